@@ -1,0 +1,104 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { startSimulator, Simulator } from '../sim/server';
+
+export interface ScriptedReply {
+  endpoint?: string;
+  flag?: string;
+  path?: string;
+  body?: unknown;
+  raw?: string;
+  status?: number;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface LogEntry {
+  seq: number;
+  method: string;
+  path: string;
+  endpoint?: string;
+  flag?: string;
+  rawBody: string;
+  fields: Record<string, unknown>;
+  cookie?: string;
+  authorization?: string;
+}
+
+/** The test's handle on the simulator's control API. */
+export class SimControl {
+  constructor(readonly url: string) {}
+
+  private async call(method: string, path: string, body?: unknown) {
+    const res = await fetch(new URL(`/__sim/${path}`, this.url), {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`simulator control ${path}: ${res.status}`);
+    return res.json();
+  }
+
+  reset() {
+    return this.call('POST', 'reset');
+  }
+  script(reply: ScriptedReply) {
+    return this.call('POST', 'script', reply);
+  }
+  async log(filter: { flag?: string; path?: string } = {}): Promise<LogEntry[]> {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    return (await this.call('GET', `log${query ? `?${query}` : ''}`)).entries;
+  }
+  /** Waits until a request of the flag has been logged and gives the log entries of that flag. */
+  async waitForRequest(flag: string, count = 1): Promise<LogEntry[]> {
+    let entries: LogEntry[] = [];
+    await expect
+      .poll(async () => (entries = await this.log({ flag })).length, { message: `request ${flag}` })
+      .toBeGreaterThanOrEqual(count);
+    return entries;
+  }
+}
+
+interface WorkerFixtures {
+  simulator: Simulator;
+}
+
+interface TestFixtures {
+  sim: SimControl;
+  consoleErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // One simulator per worker on a free port, serving the production build.
+  simulator: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const simulator = await startSimulator({ port: 0, staticDir: 'dist/app', control: true, quiet: true });
+      await use(simulator);
+      await simulator.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ simulator }, use) => use(simulator.url),
+  // Each test starts from a fresh simulator state.
+  sim: async ({ simulator }, use) => {
+    const control = new SimControl(simulator.url);
+    await control.reset();
+    await use(control);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await use(errors);
+  },
+});
+
+/** Opens a path of the app and waits until its first page has been drawn. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+}
+
+export { expect };

@@ -1,0 +1,3 @@
+// One import per concern that adds control routes.
+import './core';
+import '../minigame/control';

@@ -1,0 +1,179 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { catchError, forkJoin, map, Observable, of, throwError, timeout } from 'rxjs';
+import { HelperService } from '../util/helper.service';
+import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import { createRequestOption, FieldSet } from './form-body';
+import { WstxcbService } from './wstxcb.service';
+
+export const REQUEST_TIMEOUT_MS = 15000;
+
+/** The five messages a transport failure can carry. */
+export const TRANSPORT_FAILURE = {
+  status500: 'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.',
+  noStatus: 'Lỗi kết nối đến máy chủ.<br>Vui lòng thử lại sau ít phút!',
+  status0: 'Không thể kết nối, vui lòng đăng nhập lại!',
+  status504: 'Không thể truy cập đến máy chủ, vui lòng thử lại sau ít phút!',
+  other: 'Lỗi bất thường, vui lòng thử lại sau ít phút!',
+} as const;
+
+/** A failed request: a reply whose only member is `msg`. */
+export interface TransportFailureReply {
+  msg: string;
+}
+
+declare global {
+  interface Window {
+    /** Base address of the web API, set by the host page of the installed app. */
+    serveApi?: string;
+  }
+}
+
+class NoStatusFailure {
+  constructor(readonly body: string) {}
+}
+
+class BodyNotJson {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+  ) {}
+}
+
+@Injectable({ providedIn: 'root' })
+export class RequestUtilService {
+  private readonly http = inject(HttpClient);
+  private readonly hpService = inject(HelperService);
+  private readonly wstxcb = inject(WstxcbService);
+
+  /** Form POST of a field set to one endpoint file, with the session cookie. */
+  requestHTTP(file: string, fields: FieldSet): Observable<RequestResult> {
+    return this.postForm(file, createRequestOption(fields));
+  }
+
+  /** One form POST per field set, all at once; one list of results in their order, when all have ended. */
+  requestMultiHTTP(file: string, fieldSets: FieldSet[]): Observable<RequestResult[]> {
+    const bodies = fieldSets.map((fields) => createRequestOption(fields));
+    return forkJoin(bodies.map((body) => this.postForm(file, body)));
+  }
+
+  /** JSON POST without cookies or token (the mini-game sign-in). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  requestHTTPBody<T = any>(url: string, record: unknown): Observable<T | TransportFailureReply> {
+    return this.json<T>('POST', url, record, false);
+  }
+
+  /** JSON POST with the mini-game bearer token. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  requestHTTPParamsTokenHeader<T = any>(url: string, record: unknown): Observable<T | TransportFailureReply> {
+    return this.json<T>('POST', url, record, true);
+  }
+
+  /** GET with the mini-game bearer token. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  requestHTTPGETParamsTokenHeader<T = any>(url: string): Observable<T | TransportFailureReply> {
+    return this.json<T>('GET', url, undefined, true);
+  }
+
+  private postForm(file: string, body: string): Observable<RequestResult> {
+    const request = this.http.post(apiAddress(file), body, {
+      headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
+      observe: 'response',
+      responseType: 'text',
+      withCredentials: true,
+    });
+    return this.settle<ServiceReplyRecord>(request).pipe(map((reply) => this.screenReset(reply)));
+  }
+
+  private json<T>(
+    method: 'GET' | 'POST',
+    url: string,
+    record: unknown,
+    withToken: boolean,
+  ): Observable<T | TransportFailureReply> {
+    let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    const token = this.wstxcb.tokenTXCB;
+    // Before the mini-game sign-in there is no token: send no Authorization header rather than an empty one.
+    if (withToken && token) headers = headers.set('Authorization', `Bearer ${token}`);
+    const request = this.http.request(method, url, {
+      body: method === 'POST' ? JSON.stringify(record ?? {}) : undefined,
+      headers,
+      observe: 'response',
+      responseType: 'text',
+      credentials: 'omit',
+    });
+    return this.settle<T>(request);
+  }
+
+  /** Bounds the request by the time-out and turns every failure into a transport-failure reply. */
+  private settle<T>(request: Observable<{ status: number; body: string | null }>) {
+    return request.pipe(
+      timeout({
+        first: REQUEST_TIMEOUT_MS,
+        with: () => throwError(() => new NoStatusFailure(`no answer within ${REQUEST_TIMEOUT_MS} ms`)),
+      }),
+      map((response) => readJson<T>(response.status, response.body ?? '')),
+      catchError((error: unknown) => of(transportFailure(error))),
+    );
+  }
+
+  private screenReset(reply: ServiceReplyRecord | TransportFailureReply): RequestResult {
+    if ((reply as ServiceReplyRecord).errorCode === 8) {
+      this.hpService.observableResetAuth.next(reply);
+      return null;
+    }
+    return reply;
+  }
+}
+
+function apiAddress(file: string): string {
+  const base = typeof window === 'undefined' ? undefined : window.serveApi;
+  return base ? base + file : file;
+}
+
+function readJson<T>(status: number, body: string): T {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    throw new BodyNotJson(status, body);
+  }
+  // A JSON null carries no reply at all: report it like an answer that never came.
+  if (value === null) throw new NoStatusFailure(body);
+  return value as T;
+}
+
+function transportFailure(error: unknown): TransportFailureReply {
+  if (error instanceof NoStatusFailure) {
+    logBackend('none', error.body);
+    return { msg: TRANSPORT_FAILURE.noStatus };
+  }
+  if (error instanceof BodyNotJson) {
+    logBackend(error.status, error.body);
+    return { msg: TRANSPORT_FAILURE.other };
+  }
+  if (error instanceof HttpErrorResponse) {
+    if (typeof ErrorEvent !== 'undefined' && error.error instanceof ErrorEvent) {
+      // A failure on the device itself carries no status; it must not read as success.
+      console.warn('An error occurred:', error.error.message);
+      return { msg: TRANSPORT_FAILURE.noStatus };
+    }
+    logBackend(error.status, error.error);
+    switch (error.status) {
+      case 0:
+        return { msg: TRANSPORT_FAILURE.status0 };
+      case 500:
+        return { msg: TRANSPORT_FAILURE.status500 };
+      case 504:
+        return { msg: TRANSPORT_FAILURE.status504 };
+      default:
+        return { msg: TRANSPORT_FAILURE.other };
+    }
+  }
+  logBackend('none', String(error));
+  return { msg: TRANSPORT_FAILURE.noStatus };
+}
+
+function logBackend(status: number | string, body: unknown): void {
+  console.warn(`Backend returned code ${status}, body was: ${typeof body === 'string' ? body : String(body)}`);
+}

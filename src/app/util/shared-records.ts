@@ -1,0 +1,65 @@
+/** The JSON reply of every form POST to the web API; each operation adds fields of its own. */
+export interface ServiceReplyRecord {
+  /** "" on success, else the text to show ("-1" silent, "-2" version no longer valid). */
+  msg?: string;
+  /** Used instead of `msg` by provider, on/off, gift-code and refund replies. */
+  message?: string;
+  errorCode?: number | string;
+  reslist?: Record<string, unknown>[];
+  totalrecord?: number;
+  curpage?: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [field: string]: any;
+}
+
+/** What a caller receives in place of a reply that announced a session reset. */
+export type EmptyResult = null;
+
+/** Every form request answers with a reply, a transport-failure reply or the empty result. */
+export type RequestResult<T = ServiceReplyRecord> = T | EmptyResult;
+
+/** The signed-in user's record, the reply of "GetUserItem". */
+export interface UserIdentity {
+  id: number;
+  loginname: string;
+  nickname: string;
+  /** Above 1 for a trial account. */
+  usertype: number;
+  balance: number;
+  monthlevelvip: number;
+  verifiedphone: number;
+  verifiedbirth: number;
+  birthday: string;
+  phone: string;
+  email: string;
+  banknumber: number;
+  tbonus: number;
+  deposittimes: number;
+  /** "" for an ordinary account; any other text marks a credit sub-account. */
+  param9: string;
+}
+
+/** The device record sent as `di` with every sign-in. */
+export interface DeviceInfo {
+  uuid: string;
+  timezone: string;
+  platform: string;
+  resolution: string;
+}
+
+/** The device kind flags set once at start; at most one is true. */
+export interface DeviceFlags {
+  isDesktop: boolean;
+  isDeviceIOS: boolean;
+  isDeviceAndroid: boolean;
+  isMobileWebIOS: boolean;
+  isMobileWebAndroid: boolean;
+}
+
+/** Device code sent with every bet: 3 phone browser, 1 Android app, 2 iOS app, else none. */
+export function betFrom(flags: DeviceFlags): 1 | 2 | 3 | null {
+  if (flags.isMobileWebIOS || flags.isMobileWebAndroid) return 3;
+  if (flags.isDeviceAndroid) return 1;
+  if (flags.isDeviceIOS) return 2;
+  return null;
+}

@@ -1,0 +1,10 @@
+// Shared set-up of the unit tests: nothing a test leaves behind may reach the next one.
+import { afterEach } from 'vitest';
+
+afterEach(() => {
+  localStorage.clear();
+  document.cookie.split(';').forEach((c) => {
+    const name = c.split('=')[0].trim();
+    if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+  });
+});
