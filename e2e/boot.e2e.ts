@@ -12,7 +12,10 @@ test('the app boots against the simulator and shows its first page without a con
   expect(consoleErrors).toEqual([]);
 });
 
-test('a request from the app reaches the simulator as the form body the server reads', async ({ page, sim }) => {
+test('a request from the app reaches the simulator as the form body the server reads', async ({
+  page,
+  sim,
+}) => {
   await openApp(page);
   const [entry] = await sim.waitForRequest('getVersion1');
   expect(entry.path).toBe('/MobileService.aspx');

@@ -8,3 +8,6 @@ afterEach(() => {
     if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
   });
 });
+
+// The alert and spinner code is loaded on first use in the app; load it up front so tests need not wait.
+await import('./app/util/overlay-kit');

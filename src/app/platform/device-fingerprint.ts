@@ -33,7 +33,10 @@ export function getFingerprintComponents(win: Window = window): FingerprintCompo
     { key: 'sessionStorage', value: has(() => win.sessionStorage) },
     { key: 'localStorage', value: has(() => win.localStorage) },
     { key: 'indexedDb', value: has(() => win.indexedDB) },
-    { key: 'addBehavior', value: has(() => (win.document.body as unknown as { addBehavior?: unknown })?.addBehavior) },
+    {
+      key: 'addBehavior',
+      value: has(() => (win.document.body as unknown as { addBehavior?: unknown })?.addBehavior),
+    },
     { key: 'openDatabase', value: has(() => (win as unknown as { openDatabase?: unknown }).openDatabase) },
     { key: 'cpuClass', value: nav.cpuClass ?? 'not available' },
     { key: 'platform', value: nav.platform ?? 'not available' },

@@ -10,8 +10,16 @@ describe('form body', () => {
     ['booleans as text', { f: true, g: false }, 'f=true&g=false'],
     ['empty list and record give no pair', { l: [], r: {}, z: 1 }, 'z=1'],
     ['whole-number keys first, rising', { flag: 'x', 2: 'b', 1: 'a' }, '1=a&2=b&flag=x'],
-    ['one level only: nested lists joined with ","', { m: [[1, 2], 3], n: { k: [4, 5] } }, 'm[]=1%2C2&m[]=3&n[k]=4%2C5'],
-    ['UTF-8 percent-encoding, unreserved marks kept', { t: "Đặt cược -_.!~*'()&=+" }, "t=%C4%90%E1%BA%B7t%20c%C6%B0%E1%BB%A3c%20-_.!~*'()%26%3D%2B"],
+    [
+      'one level only: nested lists joined with ","',
+      { m: [[1, 2], 3], n: { k: [4, 5] } },
+      'm[]=1%2C2&m[]=3&n[k]=4%2C5',
+    ],
+    [
+      'UTF-8 percent-encoding, unreserved marks kept',
+      { t: "Đặt cược -_.!~*'()&=+" },
+      "t=%C4%90%E1%BA%B7t%20c%C6%B0%E1%BB%A3c%20-_.!~*'()%26%3D%2B",
+    ],
     ['names are written raw', { 'di[uuid]': 'x y' }, 'di[uuid]=x%20y'],
     ['numbers in shortest form', { p: 0.1, q: -5, r: 1500000 }, 'p=0.1&q=-5&r=1500000'],
     ['a lone surrogate does not throw', { s: 'a\uD800' }, 's=a%EF%BF%BD'],

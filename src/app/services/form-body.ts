@@ -1,5 +1,6 @@
 /** A value of a form field set: one level of lists and records is expanded into pairs. */
-export type FieldValue = undefined | null | number | boolean | string | FieldValue[] | { [key: string]: FieldValue };
+export type FieldValue =
+  undefined | null | number | boolean | string | FieldValue[] | { [key: string]: FieldValue };
 
 /** The fields of a form request, written in the record's own key order. */
 export type FieldSet = Record<string, FieldValue> & { flag?: string };

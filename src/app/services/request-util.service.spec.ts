@@ -66,7 +66,9 @@ describe('RequestUtilService', () => {
       req.flush(body, { status, statusText: 'x' });
       expect(results).toEqual([{ msg }]);
       expect(resets).toEqual([]);
-      expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Backend returned code \S+, body was: /));
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringMatching(/^Backend returned code \S+, body was: /),
+      );
     });
 
     it('status 0: the web view reached no server', () => {

@@ -175,5 +175,7 @@ function transportFailure(error: unknown): TransportFailureReply {
 }
 
 function logBackend(status: number | string, body: unknown): void {
-  console.warn(`Backend returned code ${status}, body was: ${typeof body === 'string' ? body : String(body)}`);
+  console.warn(
+    `Backend returned code ${status}, body was: ${typeof body === 'string' ? body : String(body)}`,
+  );
 }

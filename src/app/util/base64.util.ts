@@ -57,7 +57,10 @@ export class Base64Util {
       out.push(String.fromCharCode((b >> 16) & 255, (b >> 8) & 255, b & 255));
     }
     if (padded === 1) {
-      const b = (this.getByte64(s, whole) << 18) | (this.getByte64(s, whole + 1) << 12) | (this.getByte64(s, whole + 2) << 6);
+      const b =
+        (this.getByte64(s, whole) << 18) |
+        (this.getByte64(s, whole + 1) << 12) |
+        (this.getByte64(s, whole + 2) << 6);
       out.push(String.fromCharCode((b >> 16) & 255, (b >> 8) & 255));
     } else if (padded === 2) {
       const b = (this.getByte64(s, whole) << 18) | (this.getByte64(s, whole + 1) << 12);

@@ -1,0 +1,299 @@
+import { Client, type IFrame, type IMessage, type IStompSocket } from '@stomp/stompjs';
+import SockJS from 'sockjs-client';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSimulator, type Simulator } from '../server';
+
+let sim: Simulator;
+const clients: Client[] = [];
+const rawSockets: WebSocket[] = [];
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0, control: true, quiet: true });
+});
+
+afterAll(async () => {
+  await sim?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', 'reset', {});
+  // Rounds move only when a test steps them.
+  await control('POST', 'minigame/clock', { speed: 0 });
+});
+
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((client) => client.deactivate()));
+  for (const socket of rawSockets.splice(0)) socket.close();
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any;
+
+async function control(method: string, path: string, body?: unknown): Promise<Json> {
+  const res = await fetch(`${sim.url}/__sim/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.ok, `${method} ${path}`).toBe(true);
+  return res.json();
+}
+
+function authenticate(body: unknown) {
+  return fetch(`${sim.url}/api/authenticate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function signIn(username = 'alice', password = 'Alice@123'): Promise<string> {
+  const res = await authenticate({ password, rememberMe: false, username });
+  expect(res.status).toBe(200);
+  return ((await res.json()) as { id_token: string }).id_token;
+}
+
+const socketAddress = (token: string) =>
+  `${sim.url}/websocket/ws-taixiu?access_token=${encodeURIComponent(token)}`;
+
+interface Session {
+  client: Client;
+  connected: Promise<IFrame>;
+  closed: Promise<void>;
+  errors: IFrame[];
+  received: Map<string, Json[]>;
+  subscribe(...destinations: string[]): void;
+}
+
+function open(token: string): Session {
+  const received = new Map<string, Json[]>();
+  const errors: IFrame[] = [];
+  const client = new Client({
+    webSocketFactory: () => new SockJS(socketAddress(token)) as unknown as IStompSocket,
+    reconnectDelay: 0,
+    debug: () => undefined,
+  });
+  clients.push(client);
+  const connected = new Promise<IFrame>((resolve) => (client.onConnect = resolve));
+  const closed = new Promise<void>((resolve) => (client.onWebSocketClose = () => resolve()));
+  client.onStompError = (frame) => errors.push(frame);
+  client.activate();
+  return {
+    client,
+    connected,
+    closed,
+    errors,
+    received,
+    subscribe(...destinations) {
+      for (const destination of destinations) {
+        received.set(destination, []);
+        client.subscribe(destination, (message: IMessage) => {
+          expect(message.headers['content-type']).toBe('application/json');
+          expect(message.headers['message-id']).toBeTruthy();
+          expect(message.headers['destination']).toBe(destination);
+          received.get(destination)!.push(JSON.parse(message.body));
+        });
+      }
+    },
+  };
+}
+
+/** Waits until the server has logged `count` subscriptions, so published frames reach them. */
+async function subscribed(count: number): Promise<void> {
+  await expect
+    .poll(async () => (await control('GET', 'minigame/log?event=subscribe')).entries.length)
+    .toBeGreaterThanOrEqual(count);
+}
+
+/** A bare SockJS socket, for frames a STOMP client would never send. */
+function raw(token: string) {
+  const socket = new SockJS(socketAddress(token));
+  rawSockets.push(socket);
+  const messages: string[] = [];
+  const opened = new Promise<void>((resolve) => (socket.onopen = () => resolve()));
+  const closed = new Promise<void>((resolve) => (socket.onclose = () => resolve()));
+  socket.onmessage = (event) => messages.push(String(event.data));
+  return { socket, messages, opened, closed };
+}
+
+describe('mini-game sign-in', () => {
+  it('answers an id_token for a seeded account, whatever the case of the name', async () => {
+    const res = await authenticate({ password: 'Alice@123', rememberMe: 'true', username: 'Alice' });
+    expect(res.status).toBe(200);
+    const { id_token } = (await res.json()) as { id_token: string };
+    expect(id_token).toMatch(/^[\w-]{20,}$/);
+    expect(await signIn()).not.toBe(id_token);
+  });
+
+  it.each([
+    ['a wrong password', { username: 'alice', password: 'alice@123' }],
+    ['an unknown account', { username: 'nobody', password: 'Alice@123' }],
+    ['no password', { username: 'alice' }],
+    ['no body', undefined],
+  ])('refuses %s with 401', async (_case, body) => {
+    const res = await authenticate(body);
+    expect(res.status).toBe(401);
+    expect(await res.json()).not.toHaveProperty('id_token');
+  });
+});
+
+describe('mini-game socket', () => {
+  it('connects with STOMP 1.2 and heart-beats, and logs the socket path without the token', async () => {
+    const token = await signIn();
+    const alice = open(token);
+    const frame = await alice.connected;
+    expect(frame.headers['version']).toBe('1.2');
+    expect(frame.headers['heart-beat']).toBe('10000,10000');
+    alice.subscribe('/topic/tx');
+    await subscribed(1);
+
+    const { entries } = await control('GET', 'minigame/log');
+    expect(entries.map((e: Json) => [e.event, e.user, e.destination])).toEqual([
+      ['connect', 'alice', undefined],
+      ['subscribe', 'alice', '/topic/tx'],
+    ]);
+    expect(entries[0].path).toMatch(/^\/websocket\/ws-taixiu\/.+\/websocket$/);
+    expect(JSON.stringify(entries)).not.toContain(token);
+  });
+
+  it('answers an unknown token with an ERROR frame and closes', async () => {
+    const stranger = open('not-a-token');
+    await stranger.closed;
+    expect(stranger.errors.map((f) => f.headers['message'])).toEqual(['Unauthorized']);
+    expect(stranger.client.connected).toBe(false);
+    const { entries } = await control('GET', 'minigame/log?event=refused');
+    expect(entries).toHaveLength(1);
+  });
+
+  it('pushes both rounds on their topics as the clock steps', async () => {
+    const alice = open(await signIn());
+    await alice.connected;
+    alice.subscribe('/topic/tx', '/topic/xd');
+    await subscribed(2);
+    await control('POST', 'minigame/clock', { stepMs: 3000 });
+    await expect.poll(() => alice.received.get('/topic/xd')!.length).toBe(3);
+    const tx = alice.received.get('/topic/tx')!;
+    expect(tx.map((f) => [f.cmd, f.cd])).toEqual([
+      [1, 50],
+      [1, 49],
+      [1, 48],
+    ]);
+    expect(tx[0]).toEqual({ cmd: 1, id: 300001, cd: 50, ut: 0, ux: 0, at: 0, ax: 0 });
+
+    // To the result and into the after-result ticks.
+    await control('POST', 'minigame/clock', { stepMs: 50000 });
+    await expect.poll(() => tx.length).toBe(53);
+    expect(tx.at(-2)).toMatchObject({ cmd: 5, id: 300001, cd: -1 });
+    expect(tx.at(-1)).toMatchObject({ cmd: 2, id: 300001, cd: 20, rs: tx.at(-2).rs });
+  });
+
+  it.each([
+    ['tx', '/topic/maintainstatus', '/topic/tx'],
+    ['xd', '/topic/maintainstatusxd', '/topic/xd'],
+  ])(
+    'answers the %s maintenance query on its topic with the state the control API set',
+    async (game, ask, topic) => {
+      const alice = open(await signIn());
+      await alice.connected;
+      alice.subscribe(topic);
+      await subscribed(1);
+      const frames = alice.received.get(topic)!;
+
+      alice.client.publish({ destination: ask, body: '{}' });
+      await expect.poll(() => frames).toEqual([{ cmd: 12, rs: false }]);
+      await control('POST', 'minigame/maintenance', { game, on: true });
+      alice.client.publish({ destination: ask, body: '{}' });
+      await expect
+        .poll(() => frames)
+        .toEqual([
+          { cmd: 12, rs: false },
+          { cmd: 12, rs: true },
+          { cmd: 12, rs: true },
+        ]);
+    },
+  );
+
+  it('delivers a user queue to the token’s own user only, and a topic to everyone', async () => {
+    const alice = open(await signIn());
+    const agent = open(await signIn('daily01', 'Daily@123'));
+    await Promise.all([alice.connected, agent.connected]);
+    alice.subscribe('/user/queue/tx', '/topic/xdjpfund');
+    agent.subscribe('/user/queue/tx', '/topic/xdjpfund');
+    await subscribed(4);
+
+    const toAlice = await control('POST', 'minigame/push', {
+      destination: '/user/queue/tx',
+      body: { cmd: 3, status: 0 },
+      user: 'Alice',
+    });
+    const toAll = await control('POST', 'minigame/push', {
+      destination: '/topic/xdjpfund',
+      body: { fund: 9 },
+    });
+    expect([toAlice.delivered, toAll.delivered]).toEqual([1, 2]);
+    await expect.poll(() => agent.received.get('/topic/xdjpfund')!.length).toBe(1);
+    expect(alice.received.get('/user/queue/tx')).toEqual([{ cmd: 3, status: 0 }]);
+    expect(agent.received.get('/user/queue/tx')).toEqual([]);
+  });
+
+  it('takes the sender from the token, never from the message body', async () => {
+    const alice = open(await signIn());
+    await alice.connected;
+    alice.client.publish({
+      destination: '/topic/bet',
+      body: JSON.stringify({ loginname: 'daily01', typed: 1 }),
+    });
+    await expect
+      .poll(async () => (await control('GET', 'minigame/log?event=send&destination=/topic/bet')).entries)
+      .toEqual([expect.objectContaining({ user: 'alice', body: '{"loginname":"daily01","typed":1}' })]);
+  });
+
+  it('drops the connections of one user on request', async () => {
+    const alice = open(await signIn());
+    const agent = open(await signIn('daily01', 'Daily@123'));
+    await Promise.all([alice.connected, agent.connected]);
+    expect((await control('POST', 'minigame/drop', { user: 'alice' })).dropped).toBe(1);
+    await alice.closed;
+    expect(agent.client.connected).toBe(true);
+    const { connections } = await control('GET', 'minigame/connections');
+    expect(connections.map((c: Json) => c.user)).toEqual(['daily01']);
+  });
+});
+
+describe('mini-game STOMP frames', () => {
+  const CONNECT = 'CONNECT\naccept-version:1.2\nheart-beat:0,0\n\n\0';
+
+  it('confirms DISCONNECT with its receipt and closes', async () => {
+    const { socket, messages, opened, closed } = raw(await signIn());
+    await opened;
+    socket.send(CONNECT);
+    socket.send('DISCONNECT\nreceipt:77\n\n\0');
+    await closed;
+    expect(messages[0]).toMatch(/^CONNECTED\n/);
+    expect(messages[0]).toContain('heart-beat:10000,10000');
+    expect(messages[1]).toBe('RECEIPT\nreceipt-id:77\n\n\0');
+  });
+
+  it.each([
+    ['a frame before CONNECT', 'SUBSCRIBE\nid:1\ndestination:/topic/tx\n\n\0', false],
+    ['a SUBSCRIBE without an id', 'SUBSCRIBE\ndestination:/topic/tx\n\n\0', true],
+    ['an unknown command', 'HELLO\n\n\0', true],
+    ['bytes that are no frame', 'GET / HTTP/1.1\n\n\0', true],
+  ])('answers %s with ERROR and closes', async (_case, frame, connectFirst) => {
+    const { socket, messages, opened, closed } = raw(await signIn());
+    await opened;
+    if (connectFirst) socket.send(CONNECT);
+    socket.send(frame);
+    await closed;
+    expect(messages.at(-1)).toMatch(/^ERROR\n/);
+    expect(messages.at(-1)).toContain('message:');
+  });
+
+  it('answers a version it does not speak with ERROR', async () => {
+    const { socket, messages, opened, closed } = raw(await signIn());
+    await opened;
+    socket.send('CONNECT\naccept-version:1.0\n\n\0');
+    await closed;
+    expect(messages).toEqual([expect.stringMatching(/^ERROR\n[\s\S]*Supported protocol versions are 1.2/)]);
+  });
+});

@@ -1,0 +1,20 @@
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { routes } from './app.routes';
+import { AccountService } from './services/account.service';
+import { SessionReset } from './services/session-seams';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    // Overlay messages render as markup: server text reaches them only through util/sanitize.ts.
+    provideIonicAngular({ mode: 'ios', innerHTMLTemplatesEnabled: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter(routes),
+    provideHttpClient(withFetch()),
+    { provide: SessionReset, useExisting: AccountService },
+  ],
+};

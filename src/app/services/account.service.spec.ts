@@ -1,0 +1,261 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { config } from 'rxjs';
+import { CredentialStore } from '../platform/credential-store';
+import { HelperService } from '../util/helper.service';
+import { AccountService, AuthenticationState, USER_REFRESH_MS } from './account.service';
+import { REQUEST_TIMEOUT_MS, TRANSPORT_FAILURE } from './request-util.service';
+import { WstxcbService } from './wstxcb.service';
+
+const ALICE = {
+  id: 1001,
+  loginname: 'alice',
+  nickname: 'Alice',
+  usertype: 1,
+  balance: 1234567,
+  verifiedphone: 0,
+};
+
+describe('AccountService', () => {
+  let http: HttpTestingController;
+  let hp: HelperService;
+  let navigate: ReturnType<typeof vi.fn>;
+  let handleError: ReturnType<typeof vi.spyOn>;
+  let removeCredential: ReturnType<typeof vi.spyOn>;
+  let disconnect: ReturnType<typeof vi.spyOn>;
+  let published: AuthenticationState[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    navigate = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Router, useValue: { navigate, url: '/' } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    hp = TestBed.inject(HelperService);
+    handleError = vi.spyOn(hp, 'handleError').mockResolvedValue();
+    removeCredential = vi.spyOn(TestBed.inject(CredentialStore), 'remove').mockResolvedValue();
+    disconnect = vi.spyOn(TestBed.inject(WstxcbService), 'disconnect').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    published = [];
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  /** Creates the service the way the app starts it; with "auth" stored it fetches at once. */
+  function start(auth: string | null = 'true'): AccountService {
+    if (auth !== null) localStorage.setItem('auth', auth);
+    const service = TestBed.inject(AccountService);
+    service.getAuthenticationState().subscribe((state) => published.push(state));
+    return service;
+  }
+
+  const fetches = () => http.match((req) => req.body === 'flag=GetUserItem');
+  const fetch = (): TestRequest => {
+    const pending = fetches();
+    expect(pending).toHaveLength(1);
+    return pending[0];
+  };
+  const answer = (reply: unknown = ALICE) => fetch().flush(JSON.stringify(reply));
+
+  function expectReset(service: AccountService) {
+    expect(service.authentication).toBe(false);
+    expect(service.userInforGetSet).toBeNull();
+    expect([service.userType, service.verifiedPhone]).toEqual([0, 0]);
+    expect(localStorage.getItem('auth')).toBeNull();
+    expect(removeCredential).toHaveBeenCalledWith('userPassword');
+    expect(disconnect).toHaveBeenCalled();
+    expect(published).toContain(null);
+  }
+
+  describe('start-up and the refresh cycle', () => {
+    it('reopens a stored session: the record is fetched, kept and published', () => {
+      const service = start();
+      expect(service.authentication).toBe('true');
+      expect(service.userInforGetSet).toEqual({});
+      answer();
+      expect(service.authentication).toBe(true);
+      expect(service.userInforGetSet).toEqual(ALICE);
+      expect([service.userType, service.verifiedPhone, service.loginName]).toEqual([1, 0, 'alice']);
+      expect(published).toEqual([ALICE]);
+    });
+
+    it('fetches nothing without a stored session', () => {
+      const service = start(null);
+      expect(service.authentication).toBe(false);
+      vi.advanceTimersByTime(USER_REFRESH_MS * 3);
+      expect(fetches()).toEqual([]);
+    });
+
+    it('fetches again 8 s after each answer, without publishing the refreshes', () => {
+      start();
+      answer();
+      for (let round = 0; round < 3; round++) {
+        vi.advanceTimersByTime(USER_REFRESH_MS - 1);
+        expect(fetches()).toEqual([]);
+        vi.advanceTimersByTime(1);
+        answer({ ...ALICE, balance: round });
+      }
+      expect(published).toEqual([ALICE]);
+    });
+
+    it('keeps exactly one refresh pending after two sign-ins in a row, and a logout stops it', () => {
+      const service = start(null);
+      service.authentication = true;
+      service.getUserInfor();
+      service.getUserInfor();
+      const [first, second] = fetches();
+      first.flush(JSON.stringify(ALICE));
+      vi.advanceTimersByTime(3000);
+      second.flush(JSON.stringify(ALICE));
+      vi.advanceTimersByTime(USER_REFRESH_MS - 1);
+      expect(fetches()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      answer();
+      // The logout cancels the pending refresh through the helper's handle.
+      clearTimeout(hp.timeoutGetUserItem);
+      vi.advanceTimersByTime(USER_REFRESH_MS * 3);
+      expect(fetches()).toEqual([]);
+    });
+
+    it('runs the sign-in callback with the record, and a callback that throws does not end the cycle', () => {
+      const service = start(null);
+      const callback = vi.fn(() => {
+        throw new Error('page gone');
+      });
+      const unhandled = vi.fn();
+      config.onUnhandledError = unhandled;
+      service.getUserInfor(callback);
+      answer();
+      expect(callback).toHaveBeenCalledWith(ALICE);
+      vi.advanceTimersByTime(0);
+      config.onUnhandledError = null;
+      expect(unhandled).toHaveBeenCalledWith(new Error('page gone'));
+      vi.advanceTimersByTime(USER_REFRESH_MS);
+      answer();
+    });
+  });
+
+  describe('a reset', () => {
+    it('stops the cycle: the pending refresh never runs', () => {
+      const service = start();
+      answer();
+      service.resetAuth();
+      expectReset(service);
+      vi.advanceTimersByTime(USER_REFRESH_MS * 3);
+      expect(fetches()).toEqual([]);
+    });
+
+    it('cancels a scheduled fetch on its way, which cannot bring the session back', () => {
+      const service = start();
+      answer();
+      vi.advanceTimersByTime(USER_REFRESH_MS);
+      const late = fetch();
+      service.resetAuth();
+      expect(late.cancelled).toBe(true);
+      expectReset(service);
+      vi.advanceTimersByTime(USER_REFRESH_MS * 3);
+      expect(fetches()).toEqual([]);
+    });
+
+    it('drops an answer that arrives for a session already reset', () => {
+      const service = start(null);
+      service.authentication = true;
+      const callback = vi.fn();
+      service.getUserInfor(callback);
+      const late = fetch();
+      service.resetAuth();
+      late.flush(JSON.stringify(ALICE));
+      expect(callback).not.toHaveBeenCalled();
+      expect(service.authentication).toBe(false);
+      expect(service.userInforGetSet).toBeNull();
+      expect(published).toEqual([null]);
+      vi.advanceTimersByTime(USER_REFRESH_MS * 3);
+      expect(fetches()).toEqual([]);
+    });
+
+    it('lets a sign-in after the reset start a new cycle', () => {
+      const service = start();
+      answer();
+      service.resetAuth();
+      service.authentication = true;
+      service.getUserInfor();
+      answer();
+      expect(service.authentication).toBe(true);
+      vi.advanceTimersByTime(USER_REFRESH_MS);
+      answer();
+    });
+
+    it('publishes null and leaves no record even when nobody was signed in', () => {
+      const service = start(null);
+      service.resetAuth();
+      expect(published).toEqual([null]);
+      expect(service.userInforGetSet).toBeNull();
+    });
+  });
+
+  describe('a failed fetch', () => {
+    it.each([
+      ['errorCode 0', { msg: 'Vui lòng đăng nhập', errorCode: 0 }],
+      ['errorCode 1 with an empty msg', { msg: '', errorCode: 1 }],
+      ['a session reset (errorCode 8, the empty result)', { msg: 'Đăng nhập nơi khác', errorCode: 8 }],
+    ])('%s clears the session and opens the start page, without an alert', (_name, reply) => {
+      const service = start();
+      answer(reply);
+      expectReset(service);
+      expect(navigate).toHaveBeenCalledWith(['']);
+      expect(handleError).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(USER_REFRESH_MS * 3);
+      expect(fetches()).toEqual([]);
+    });
+
+    it.each([
+      [
+        'a server error',
+        (req: TestRequest) => req.flush('x', { status: 500, statusText: 'x' }),
+        TRANSPORT_FAILURE.status500,
+      ],
+      ['an answer that is not JSON', (req: TestRequest) => req.flush('<html>'), TRANSPORT_FAILURE.other],
+      ['a time-out', () => vi.advanceTimersByTime(REQUEST_TIMEOUT_MS), TRANSPORT_FAILURE.noStatus],
+    ])(
+      '%s shows its message first, then clears the session and opens the start page',
+      (_name, fail, shown) => {
+        const service = start();
+        const req = fetch();
+        const order: string[] = [];
+        handleError.mockImplementation(async () => void order.push('alert'));
+        disconnect.mockImplementation(() => void order.push('reset'));
+        fail(req);
+        expect(handleError).toHaveBeenCalledWith(shown);
+        expect(order).toEqual(['alert', 'reset']);
+        expectReset(service);
+        expect(navigate).toHaveBeenCalledWith(['']);
+        vi.advanceTimersByTime(USER_REFRESH_MS * 3);
+        expect(fetches()).toEqual([]);
+      },
+    );
+
+    it('a failed refresh ends a running session the same way', () => {
+      const service = start();
+      answer();
+      vi.advanceTimersByTime(USER_REFRESH_MS);
+      answer({ msg: 'Phiên đăng nhập đã kết thúc', errorCode: 0 });
+      expectReset(service);
+      expect(navigate).toHaveBeenCalledWith(['']);
+    });
+  });
+});

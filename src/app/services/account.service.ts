@@ -1,0 +1,156 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, Subject, Subscription, take } from 'rxjs';
+import { CredentialStore } from '../platform/credential-store';
+import { HelperService } from '../util/helper.service';
+import { getLocal, removeLocal } from '../util/persisted-keys';
+import { RequestResult, UserIdentity } from '../util/shared-records';
+import { SessionReset } from './session-seams';
+import { UserService } from './user.service';
+import { WstxcbService } from './wstxcb.service';
+
+/** The member's record: empty before the first fetch, null after a reset. */
+export type UserInfor = Partial<UserIdentity> & Record<string, unknown>;
+
+/** What the authentication stream carries: a record after a sign-in, null on a reset, or an account switch. */
+export type AuthenticationState = UserInfor | null | { userInfor: UserInfor; isSwitchAcc: true };
+
+/** The record is fetched again this long after each answer while a session is open. */
+export const USER_REFRESH_MS = 8000;
+
+/** A transport failure is a reply whose only member is `msg`. */
+function isTransportFailure(reply: object): reply is { msg: string } {
+  const keys = Object.keys(reply);
+  return keys.length === 1 && keys[0] === 'msg' && typeof (reply as { msg: unknown }).msg === 'string';
+}
+
+function isUserRecord(reply: RequestResult): reply is UserInfor {
+  return (
+    reply !== null &&
+    typeof reply === 'object' &&
+    !Array.isArray(reply) &&
+    !('errorCode' in reply) &&
+    !isTransportFailure(reply)
+  );
+}
+
+/** The client's session: the signed-in flag, the member's record and its 8-second refresh. */
+@Injectable({ providedIn: 'root' })
+export class AccountService implements SessionReset {
+  private readonly hpService = inject(HelperService);
+  private readonly userService = inject(UserService);
+  private readonly wstxcb = inject(WstxcbService);
+  private readonly credentials = inject(CredentialStore);
+  private readonly router = inject(Router);
+
+  /** The stored "auth" text until the first fetch answers, then true or false. */
+  private authenticated: boolean | string = getLocal('auth') || false;
+  private userIdentity: UserInfor | null = {};
+
+  /** `usertype` of the record; above 1 for a trial account. */
+  userType?: number;
+  verifiedPhone?: number;
+  loginName?: string;
+  /** A house table game page is open. */
+  isGame = false;
+  /** The screen is in portrait. */
+  roteScren = false;
+
+  /** Plain stream: a subscriber gets only what is published after it subscribed. */
+  readonly authenticationState = new Subject<AuthenticationState>();
+
+  /** Bumped by every reset: an answer to a fetch started before it belongs to a closed session. */
+  private generation = 0;
+  private scheduledFetch?: Subscription;
+
+  constructor() {
+    if (this.authenticated) this.getUserInfor((record) => this.authenticationState.next(record));
+  }
+
+  get authentication(): boolean | string {
+    return this.authenticated;
+  }
+  set authentication(value: boolean | string) {
+    this.authenticated = value;
+  }
+
+  get userInforGetSet(): UserInfor | null {
+    return this.userIdentity;
+  }
+  set userInforGetSet(value: UserInfor | null) {
+    this.userIdentity = value;
+  }
+
+  getAuthenticationState(): Observable<AuthenticationState> {
+    return this.authenticationState.asObservable();
+  }
+
+  /** Fetches the member's record; while the session stays open, fetches it again 8 s after each answer. */
+  getUserInfor(callback?: (record: UserInfor) => void): void {
+    this.fetch(callback);
+  }
+
+  /**
+   * Clears the session. It also cancels the pending refresh, and any answer still on its way is
+   * dropped, so a refresh that was pending cannot reopen the session.
+   */
+  resetAuth(): Promise<void> {
+    this.generation++;
+    clearTimeout(this.hpService.timeoutGetUserItem);
+    this.hpService.timeoutGetUserItem = undefined;
+    this.scheduledFetch?.unsubscribe();
+    this.scheduledFetch = undefined;
+
+    this.authenticated = false;
+    this.userIdentity = null;
+    this.authenticationState.next(null);
+    this.userType = 0;
+    this.verifiedPhone = 0;
+    removeLocal('auth');
+    const removed = this.credentials.remove('userPassword');
+    this.wstxcb.disconnect();
+    return removed;
+  }
+
+  private fetch(callback?: (record: UserInfor) => void): Subscription {
+    const generation = this.generation;
+    return this.userService
+      .getUserInforData({})
+      .pipe(take(1))
+      .subscribe((reply) => {
+        if (generation !== this.generation) return;
+        this.settle(reply, callback);
+      });
+  }
+
+  private settle(reply: RequestResult, callback?: (record: UserInfor) => void): void {
+    try {
+      if (isUserRecord(reply)) {
+        this.userIdentity = reply;
+        this.userType = reply.usertype;
+        this.verifiedPhone = reply.verifiedphone;
+        this.loginName = reply.loginname;
+        this.authenticated = true;
+        callback?.(reply);
+      } else {
+        if (reply !== null && typeof reply === 'object' && isTransportFailure(reply)) {
+          void this.hpService.handleError(reply.msg);
+        }
+        void this.resetAuth();
+        void this.router.navigate(['']);
+      }
+    } finally {
+      // A throwing callback must not end the refresh cycle.
+      if (this.authenticated) this.scheduleRefresh();
+    }
+  }
+
+  /** At most one refresh is pending: a new answer replaces the one scheduled before. */
+  private scheduleRefresh(): void {
+    clearTimeout(this.hpService.timeoutGetUserItem);
+    this.hpService.timeoutGetUserItem = setTimeout(() => {
+      this.hpService.timeoutGetUserItem = undefined;
+      this.scheduledFetch = this.fetch();
+    }, USER_REFRESH_MS);
+  }
+}

@@ -1,0 +1,53 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
+import { IonicSafeString } from '@ionic/core/components';
+import { AccountService } from './account.service';
+import { AuthGuard } from './auth.guard';
+
+describe('AuthGuard', () => {
+  let alerts: AlertOptions[];
+  let navigate: ReturnType<typeof vi.fn>;
+  let account: { authentication: boolean | string };
+
+  beforeEach(() => {
+    alerts = [];
+    navigate = vi.fn().mockResolvedValue(true);
+    account = { authentication: false };
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: Router, useValue: { navigate, url: '/' } },
+        { provide: AccountService, useValue: account },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: AlertOptions) => ({ present: async () => void alerts.push(options) }),
+          },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['a signed-in member', true],
+    ['a stored session before its first fetch has answered', 'true'],
+  ])('opens the route for %s', (_name, authentication) => {
+    account.authentication = authentication;
+    expect(TestBed.inject(AuthGuard).canActivate()).toBe(true);
+  });
+
+  it('refuses a visitor with "Vui lòng đăng nhập" and goes to the start only when OK is pressed', async () => {
+    expect(TestBed.inject(AuthGuard).canActivate()).toBe(false);
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    const [alert] = alerts;
+    expect((alert.message as IonicSafeString).value).toBe('Vui lòng đăng nhập');
+    const [button] = alert.buttons as AlertButton[];
+    expect(button.text).toBe('OK');
+    expect(navigate).not.toHaveBeenCalled();
+    button.handler?.(undefined);
+    expect(navigate).toHaveBeenCalledWith(['']);
+  });
+});

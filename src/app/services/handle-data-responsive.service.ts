@@ -1,0 +1,64 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { CredentialStore } from '../platform/credential-store';
+import { HelperService } from '../util/helper.service';
+import { isRememberMeOn, setLocal } from '../util/persisted-keys';
+import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import { LoginModalOpener, SessionReset } from './session-seams';
+
+export type ReplyHandler = (reply: ServiceReplyRecord) => void;
+
+/** Judges a web API reply: success to the page, failure to the app-wide alert and the two session codes. */
+@Injectable({ providedIn: 'root' })
+export class HandleDataResponsiveService {
+  private readonly hpService = inject(HelperService);
+  private readonly router = inject(Router);
+  private readonly credentials = inject(CredentialStore);
+  private readonly session = inject(SessionReset);
+  private readonly loginModal = inject(LoginModalOpener);
+
+  /** The address when the service was created (the start of the run); the login page returns there. */
+  readonly snapshotURL = this.router.url;
+
+  handleDataRes(reply: RequestResult, onSuccess: ReplyHandler, onFailure?: ReplyHandler): void {
+    // A session reset already reached the root screen; the caller has nothing to act on.
+    if (reply === null || reply === undefined) return;
+    if (reply.msg === '' || reply.message === '') {
+      onSuccess(reply);
+      return;
+    }
+    onFailure?.(reply);
+    const text = 'msg' in reply ? reply.msg : reply.message;
+    void this.hpService.handleError(text, () => this.afterAlert(reply));
+  }
+
+  /** Sign-out clean-up: the remembered name and password go unless "rememberMe" is on; then the session. */
+  async removeAuth(): Promise<void> {
+    if (!isRememberMeOn()) {
+      await Promise.all([this.credentials.remove('ur'), this.credentials.remove('pa')]);
+    }
+    await this.session.resetAuth();
+  }
+
+  presentModalLogin(): Promise<void> {
+    return this.loginModal.open();
+  }
+
+  private afterAlert(reply: ServiceReplyRecord): void {
+    if (reply.errorCode === this.hpService.ERROR_CODE_LOGIN) {
+      setLocal('priviousState', this.snapshotURL);
+      this.presentModalLogin().catch(report);
+      this.removeAuth().catch(report);
+    } else if (reply.errorCode === this.hpService.ERROR_CODE_PARAM) {
+      // The start page comes even if a store refused the clean-up.
+      this.removeAuth()
+        .catch(report)
+        .then(() => this.router.navigateByUrl('/'))
+        .catch(report);
+    }
+  }
+}
+
+function report(error: unknown): void {
+  console.error('session clean-up failed:', error);
+}

@@ -1,0 +1,341 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable, take } from 'rxjs';
+import { HelperService } from '../util/helper.service';
+import { RequestResult } from '../util/shared-records';
+import { FieldSet } from './form-body';
+import { RequestUtilService } from './request-util.service';
+
+type Reply = Observable<RequestResult>;
+
+/** The operations of "UserService.aspx": each writes its flag into the caller's record and posts it. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly hpService = inject(HelperService);
+  private readonly requestUtil = inject(RequestUtilService);
+
+  /** Search form handed from an agency or report search page to its list page. */
+  agencyParams: Record<string, unknown> = {};
+  /** Report reply or chosen row handed to the next agency or report page. */
+  agencyDetail: Record<string, unknown> = {};
+  /** Inbox messages not yet viewed, as last counted by `initInbox`. */
+  unreadMsg = 0;
+
+  private post(flag: string, fields: FieldSet): Reply {
+    fields.flag = flag;
+    return this.requestUtil.requestHTTP(this.hpService.USER_SERVICE, fields);
+  }
+
+  // Sign-in and account
+
+  /** Adds the device record as `di`; before it is computed, `di` goes out as a bare key. */
+  login(fields: FieldSet): Reply {
+    const device = this.hpService.DEVICE_INFO;
+    fields.di = device ? { ...device } : undefined;
+    return this.post('LoginBean_loginnew', fields);
+  }
+  loginOut(fields: FieldSet = {}): Reply {
+    return this.post('LoginBean_loginout', fields);
+  }
+  registerUser(fields: FieldSet): Reply {
+    return this.post('RegBean_regNew', fields);
+  }
+  accountTryTest(fields: FieldSet = {}): Reply {
+    return this.post('RegBean_UITestUserAdd', fields);
+  }
+  getUserInforData(fields: FieldSet = {}): Reply {
+    return this.post('GetUserItem', fields);
+  }
+  updateUserInfo(fields: FieldSet): Reply {
+    return this.post('LoginBean_updateUserInfo', fields);
+  }
+  forgotPassword(fields: FieldSet): Reply {
+    return this.post('LoginBean_forgetPwdEmail', fields);
+  }
+  editLoginPassWord(fields: FieldSet): Reply {
+    return this.post('PersonPwdBean_loginPWD', fields);
+  }
+  editMoneyPassWord(fields: FieldSet): Reply {
+    return this.post('PersonPwdBean_checkPWD', fields);
+  }
+  editNickName(fields: FieldSet): Reply {
+    return this.post('LoginBean_changeNickName', fields);
+  }
+  phoneCheck(fields: FieldSet): Reply {
+    return this.post('PersonPwdBean_phoneCheck', fields);
+  }
+  confirmNumPhone(fields: FieldSet): Reply {
+    return this.post('PersonPwdBean_confirmNumPhone', fields);
+  }
+  addBonusNewUser(fields: FieldSet = {}): Reply {
+    return this.post('LoginBean_updateBonusNewUser', fields);
+  }
+
+  // Cashier
+
+  /** Adds `origin`, where the payment page sends the member back. */
+  deposit(fields: FieldSet): Reply {
+    fields.origin = this.hpService.getLocationOrigin();
+    return this.post('DepositBean', fields);
+  }
+  depositSearchInit(fields: FieldSet = {}): Reply {
+    return this.post('DepositSearchBean', fields);
+  }
+  depositSearch(fields: FieldSet): Reply {
+    return this.post('DepositSearchBean_btnSearch', fields);
+  }
+  depositSearchNext(fields: FieldSet): Reply {
+    return this.post('DepositSearchBean_nextPage', fields);
+  }
+  withdrawal(fields: FieldSet = {}): Reply {
+    return this.post('WithdrawalBean', fields);
+  }
+  withdrawalApply(fields: FieldSet): Reply {
+    return this.post('WithdrawalBean_apply', fields);
+  }
+  WithdrawalSearchInit(fields: FieldSet = {}): Reply {
+    return this.post('WithdrawalSearchBean', fields);
+  }
+  WithdrawalSearch(fields: FieldSet): Reply {
+    return this.post('WithdrawalSearchBean_btnSearch', fields);
+  }
+  personBankCard(fields: FieldSet = {}): Reply {
+    return this.post('PersonBankCardBean', fields);
+  }
+  addBankcardCheck(fields: FieldSet): Reply {
+    return this.post('PersonBankCardBean_addBankcardCheck', fields);
+  }
+  addBankcardCheckAdd(fields: FieldSet): Reply {
+    return this.post('PersonBankCardBean_addBankcard', fields);
+  }
+  lockBankcard(fields: FieldSet): Reply {
+    return this.post('PersonBankCardBean_lockBankcard', fields);
+  }
+  deleteBankcard(fields: FieldSet): Reply {
+    return this.post('PersonBankCardBean_deleteBankcard', fields);
+  }
+
+  // Inbox and system messages
+
+  personMessageSearch(fields: FieldSet = {}): Reply {
+    return this.post('PersonMessageBean_btnSearch', fields);
+  }
+  personMessageSearchNext(fields: FieldSet = {}): Reply {
+    return this.post('PersonMessageBean_nextPage', fields);
+  }
+  personMessageView(fields: FieldSet): Reply {
+    return this.post('PersonMessageBean_view', fields);
+  }
+  personMessageDel(fields: FieldSet): Reply {
+    return this.post('PersonMessageBean_del', fields);
+  }
+  sysMsgBean(fields: FieldSet = {}): Reply {
+    return this.post('SysMsgBean', fields);
+  }
+  sysMsgBeanInfo(fields: FieldSet): Reply {
+    return this.post('SysMsgBean_showmsg', fields);
+  }
+
+  /** Counts the unread messages of the inbox's first page; a refusal or a failure keeps the last count. */
+  initInbox(): void {
+    this.personMessageSearch({})
+      .pipe(take(1))
+      .subscribe({
+        next: (reply) => {
+          if (!reply) return;
+          if (reply.msg) {
+            console.log(reply.msg);
+            return;
+          }
+          const rows = Array.isArray(reply.reslist) ? reply.reslist : [];
+          this.unreadMsg = rows.filter((row) => row['viewtimes'] === 0).length;
+        },
+        error: (error: unknown) => console.log(error),
+      });
+  }
+
+  // Agency
+
+  agentRegisterInit(fields: FieldSet = {}): Reply {
+    return this.post('AgentRegBean', fields);
+  }
+  agentRegisterSave(fields: FieldSet): Reply {
+    return this.post('AgentRegBean_save', fields);
+  }
+  agentUserAutoRegList(fields: FieldSet = {}): Reply {
+    return this.post('AgentAutoRegBean', fields);
+  }
+  agentAutoRegNew(fields: FieldSet): Reply {
+    return this.post('AgentAutoRegBean_save', fields);
+  }
+  agentUserSearch(fields: FieldSet): Reply {
+    return this.post('AgentUserSearchBean_btnSearch', fields);
+  }
+  agentUserSearchNext(fields: FieldSet): Reply {
+    return this.post('AgentUserSearchBean_nextPage', fields);
+  }
+  agentUserTBalance(fields: FieldSet): Reply {
+    return this.post('AgentUserSearchBean_tbalance', fields);
+  }
+  agentUserDeposit(fields: FieldSet): Reply {
+    return this.post('AgentUserSearchBean_deposit', fields);
+  }
+  agentBalance(fields: FieldSet = {}): Reply {
+    return this.post('AgentBalanceBean', fields);
+  }
+  agentUserZbInit(fields: FieldSet = {}): Reply {
+    return this.post('AgentZbBean_init', fields);
+  }
+  agentUserZbSearch(fields: FieldSet): Reply {
+    return this.post('AgentZbBean_btnSearch', fields);
+  }
+  agentUserZbSearchNext(fields: FieldSet): Reply {
+    return this.post('AgentZbBean_nextPage', fields);
+  }
+  balanceChangeInit(fields: FieldSet = {}): Reply {
+    return this.post('BalanceChangeBean', fields);
+  }
+  balanceChangeSearch(fields: FieldSet): Reply {
+    return this.post('BalanceChangeBean_btnSearch', fields);
+  }
+  balanceChangeSearchNext(fields: FieldSet): Reply {
+    return this.post('BalanceChangeBean_nextPage', fields);
+  }
+  checkUserAgent(fields: FieldSet = {}): Reply {
+    return this.post('UserApplyAgent_isapplied', fields);
+  }
+  userApplyAgent(fields: FieldSet): Reply {
+    return this.post('UserApplyAgent_apply', fields);
+  }
+
+  // Agency reports
+
+  reportWinLossInit(fields: FieldSet = {}): Reply {
+    return this.post('ReportWinLossBean', fields);
+  }
+  reportWinLossSearch(fields: FieldSet): Reply {
+    return this.post('ReportWinLossBean_bntSearch', fields);
+  }
+  reportDailyInit(fields: FieldSet = {}): Reply {
+    return this.post('ReportWinLoss2Bean', fields);
+  }
+  reportDailyList(fields: FieldSet): Reply {
+    return this.post('ReportWinLoss2Bean_btnSearch', fields);
+  }
+  reportDailyListNext(fields: FieldSet): Reply {
+    return this.post('ReportWinLoss2Bean_nextPage', fields);
+  }
+  reportTDInit(fields: FieldSet = {}): Reply {
+    return this.post('ReportTDBean', fields);
+  }
+  reportTDSearch(fields: FieldSet): Reply {
+    return this.post('ReportTDBean_mainSearch', fields);
+  }
+  reportOverallSearch(fields: FieldSet): Reply {
+    return this.post('OverallReport_main', fields);
+  }
+
+  // Bet records
+
+  gameRecordInit(fields: FieldSet = {}): Reply {
+    return this.post('GameRecordBean', fields);
+  }
+  gameRecordSearch(fields: FieldSet): Reply {
+    return this.post('GameRecordBean_mobileSearch', fields);
+  }
+  lotteryRecordBean(fields: FieldSet): Reply {
+    return this.post('GameRecordBean_btnSearch', fields);
+  }
+  lotteryNextRecordBean(fields: FieldSet): Reply {
+    return this.post('GameRecordBean_nextPage', fields);
+  }
+  lotteryRecordBeanInfo(fields: FieldSet): Reply {
+    return this.post('BetRecordBean', fields);
+  }
+  lotteryCancelBet(fields: FieldSet): Reply {
+    return this.post('GameRecordBean_cancelBet', fields);
+  }
+  traceSearch(fields: FieldSet): Reply {
+    return this.post('TraceSearchBean_btnSearch', fields);
+  }
+  traceSearchNext(fields: FieldSet): Reply {
+    return this.post('TraceSearchBean_nextPage', fields);
+  }
+  traceRecord(fields: FieldSet): Reply {
+    return this.post('TraceRecordBean', fields);
+  }
+  report3rdInit(fields: FieldSet = {}): Reply {
+    return this.post('ReportDT3RdBean', fields);
+  }
+  report3rdSearch(fields: FieldSet): Reply {
+    return this.post('ReportDT3RdBean_btnSearch', fields);
+  }
+  report3rdSearchNext(fields: FieldSet): Reply {
+    return this.post('ReportDT3RdBean_nextPage', fields);
+  }
+
+  // Promotions, events and VIP
+
+  giftDetailSearch(fields: FieldSet): Reply {
+    return this.post('BonusReportBean_btnSearch', fields);
+  }
+  giftDetailSearchNext(fields: FieldSet): Reply {
+    return this.post('BonusReportBean_nextPage', fields);
+  }
+  giftCodeEvent(fields: FieldSet): Reply {
+    return this.post('EventGiftCode_send', fields);
+  }
+  applyPromo(fields: FieldSet): Reply {
+    return this.post('UserApplyPromo', fields);
+  }
+  eventLuckyDraw_init(fields: FieldSet = {}): Reply {
+    return this.post('EventSpin_initSpin', fields);
+  }
+  eventLuckyDraw_numberSpin(fields: FieldSet = {}): Reply {
+    return this.post('EventSpin_numberSpin', fields);
+  }
+  eventLuckyDraw_execute(fields: FieldSet = {}): Reply {
+    return this.post('EventSpin_excuteSpin', fields);
+  }
+  eventLuckyDraw_history(fields: FieldSet = {}): Reply {
+    return this.post('EventSpin_historySpins', fields);
+  }
+  eventLuckyDraw_historyWins(fields: FieldSet = {}): Reply {
+    return this.post('EventSpin_historyWins', fields);
+  }
+  InitUserVip(fields: FieldSet = {}): Reply {
+    return this.post('UserVipBean_init', fields);
+  }
+  getUserVip(fields: FieldSet): Reply {
+    return this.post('UserVipBean_btnSearch', fields);
+  }
+
+  // Lottery and game look-ups on this endpoint
+
+  /** The caller's `flag` names the lottery: "VN" asks VNBeanV2, a fast lottery's code name its own bean. */
+  lotteryInit(fields: FieldSet): Reply {
+    const name = fields.flag ?? '';
+    return this.post(name === 'VN' ? 'VNBeanV2' : `${name}Bean`, fields);
+  }
+  /** Posts the caller's record as it is: the caller sets the flag. */
+  getNewRates(fields: FieldSet): Reply {
+    return this.requestUtil.requestHTTP(this.hpService.USER_SERVICE, fields);
+  }
+  lotteryWinOpenNumberList(fields: FieldSet): Reply {
+    return this.post('YLFXBean', fields);
+  }
+  checkOnOfGame(fields: FieldSet): Reply {
+    return this.post('SysGameBean', fields);
+  }
+  getListGameTopWinner(fields: FieldSet = {}): Reply {
+    return this.post('AllGameTopWinnerStats_getTopWinnerList', fields);
+  }
+  lotteryOffical4DBean(fields: FieldSet = {}): Reply {
+    return this.post('Official4DBean', fields);
+  }
+  getSportViewData(fields: FieldSet = {}): Reply {
+    return this.post('SportViewBean', fields);
+  }
+  getHaBaData(fields: FieldSet = {}): Reply {
+    return this.post('HabaJackpot', fields);
+  }
+}

@@ -1,0 +1,396 @@
+import { inject, Injectable, Injector } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { addresses } from '../environments/addresses';
+import { CopyResult, copyText } from '../platform/clipboard';
+import { CLOCK, RANDOM_SOURCE } from './clock';
+import {
+  convertZuluTimeToGMT7,
+  DateInput,
+  formatDate,
+  getDateTimeByFormat,
+  getDateTimeHH_MM_SS,
+  getTodayDateGMT7,
+} from './dates';
+import { convertMoneyTxt, numberWithCommas } from './money';
+import { isPhoneNumberPhi, isPhoneNumberVietName } from './phone';
+import { getMinMaxRandom, randomNumLength } from './random';
+import { DeviceInfo, ServiceReplyRecord } from './shared-records';
+
+/** One entry of the draw-day filter; `day` is the weekday of the device's calendar, Sunday 0. */
+export interface DrawDay {
+  key: string;
+  text: string;
+  day?: number;
+}
+
+/** Payload of the in-game alert banner; `msg` "closeGame" hides it. */
+export interface AlertTXCB {
+  msg: string;
+  delayTime?: number;
+}
+
+/** Asks the session-statistics view to check for, or reload at, a new round. */
+export type NextTKPSignal = 'checkNextTKPhien' | { flag: 'reloadTkP'; issueNew: number | string };
+
+/** A mini-game socket frame, read as JSON. */
+export type GameFrame = Record<string, unknown>;
+
+/** A record of a list the server sent (games, messages, rounds). */
+export type ListItem = Record<string, unknown>;
+
+const NO_RECORD = '查无记录';
+const NO_RECORD_TEXT = 'Không tìm thấy dữ liệu';
+const UPDATE_TEXT = 'Đã có phiên bản mới. Vui lòng cập nhật?';
+const BAD_ADDRESS_TEXT = 'Địa chỉ không hợp lệ, không thể mở.';
+
+@Injectable({ providedIn: 'root' })
+export class HelperService {
+  private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
+  private readonly clock = inject(CLOCK);
+  private readonly random = inject(RANDOM_SOURCE);
+
+  // Endpoint files of the web API (the request service puts `serveApi` before them).
+  readonly USER_SERVICE = 'UserService.aspx';
+  readonly MOBILE_SERVICE = 'MobileService.aspx';
+  readonly LOTTERY_SERVICE = 'LotteryService.aspx';
+  readonly XDSERVICE = 'XDService.aspx';
+  readonly BCSERVICE = 'BCService.aspx';
+  readonly TXSERVICE = 'GameService.aspx';
+  readonly TX1M_SERVICE = 'K31fGameService.aspx';
+
+  readonly Version = 'v5.7';
+  readonly placeHolderAreaPhone = '+84';
+  readonly appName = 'TAMIRO';
+  /** New-member bonus in đồng. */
+  readonly moneyBonus = 188000;
+
+  // Values of a reply's `errorCode`; the client acts on the first two (and on the bare 8).
+  readonly ERROR_CODE_LOGIN = 0;
+  readonly ERROR_CODE_PARAM = 1;
+  readonly ERROR_CODE_MONEY = 2;
+  readonly ERROR_CODE_CSKH = 3;
+  readonly ERROR_CODE_MAINTANENT = 4;
+  readonly ERROR_CODE_USERTEST = 5;
+  readonly ERROR_CODE_DEFAULT = 6;
+
+  readonly mapKeyDay: readonly DrawDay[] = [
+    { key: 'all', text: 'Tất Cả' },
+    { key: 't2', text: 'Thứ Hai', day: 1 },
+    { key: 't3', text: 'Thứ Ba', day: 2 },
+    { key: 't4', text: 'Thứ Tư', day: 3 },
+    { key: 't5', text: 'Thứ Năm', day: 4 },
+    { key: 't6', text: 'Thứ Sáu', day: 5 },
+    { key: 't7', text: 'Thứ Bảy', day: 6 },
+    { key: 'cn', text: 'Chủ Nhật', day: 0 },
+  ];
+
+  /** Southern and central stations. */
+  readonly listNameFaceApplySTMNMT: readonly string[] = [
+    'xsthuathienhue',
+    'xsphuyen',
+    'xsdaclac',
+    'xsquangnam',
+    'xsdanang',
+    'xskhanhhoa',
+    'xsbinhdinh',
+    'xsquangtri',
+    'xsquangbinh',
+    'xsgialai',
+    'xsninhthuan',
+    'xsquangngai',
+    'xsdacnong',
+    'xskontum',
+    'xshochiminh',
+    'xshochiminhvip',
+    'xsdongthap',
+    'xscamau',
+    'xsbentre',
+    'xsvungtau',
+    'xsbaclieu',
+    'xsdongnai',
+    'xscantho',
+    'xssoctrang',
+    'xstayninh',
+    'xsangiang',
+    'xsbinhthuan',
+    'xsvinhlong',
+    'xsbinhduong',
+    'xstravinh',
+    'xslongan',
+    'xsbinhphuoc',
+    'xshaugiang',
+    'xstiengiang',
+    'xskiengiang',
+    'xsdalat',
+  ];
+  /** Northern draws. */
+  readonly listNameFaceApplyMB: readonly string[] = ['MB', 'HNVIP', 'THANGLONGVIP'];
+  readonly listNameFaceApplyMBDB: readonly string[] = ['MBDB'];
+  /** Fast lotteries. */
+  readonly listNameXSST: readonly string[] = ['MMC', 'Jz45', 'CSSSC', 'PHP', 'SSCBF', 'CqSSC'];
+
+  /** Base of the staging mini-game server, used when the build is not production ('' = this origin). */
+  readonly urlMiniGame = '';
+  /** The alternative-link site (speed test, web version alert). */
+  readonly speedtestURL = addresses.speedtestURL;
+
+  // Device kind, set once at start; at most one is true.
+  isDesktop = false;
+  isDeviceIOS = false;
+  isDeviceAndroid = false;
+  isMobileWebIOS = false;
+  isMobileWebAndroid = false;
+
+  /** Install and download addresses from the version check. */
+  downURLIOSWEB = '';
+  downURLAndroid = '';
+  /** The server answered that the visitor's area is restricted. */
+  restricted = false;
+  isVerifyPhone = false;
+
+  /** Sent as `di` with every sign-in; unset until the device is idle after start. */
+  DEVICE_INFO?: DeviceInfo;
+  /** The pending user-record refresh; the logout cancels it. */
+  timeoutGetUserItem?: ReturnType<typeof setTimeout>;
+
+  // Game lists of five slot providers, kept for the provider pages.
+  getListGameHaba: ListItem[] = [];
+  getListGameTD: ListItem[] = [];
+  getListGamesPT: ListItem[] = [];
+  getListGamesDragoonsoft: ListItem[] = [];
+  getListGamesGIOCO: ListItem[] = [];
+  /** System messages of the last message list: status 2 (promotions) and status 1 (notices). */
+  getListPromo: ListItem[] = [];
+  getListNotification: ListItem[] = [];
+
+  // App-wide streams; all plain: a value reaches only the subscribers present when it is published.
+  /** Replies that announced a session reset (errorCode 8), served before the caller's empty result. */
+  readonly observableResetAuth = new Subject<ServiceReplyRecord>();
+  /** A mini-game request started (true) or ended (false). */
+  readonly observableLoading = new Subject<boolean>();
+  readonly observableAlertTXCB = new Subject<AlertTXCB>();
+  /** Frames of "/topic/tx". */
+  readonly observableGameTXCB = new Subject<GameFrame>();
+  /** Frames of "/topic/xd". */
+  readonly observableGameXocDia = new Subject<GameFrame>();
+  /** Frames of "/topic/xocdia". */
+  readonly observableGameXocDiaChat = new Subject<GameFrame>();
+  readonly observableReloadHisBet = new Subject<'reloadHisBet'>();
+  readonly observableHisPhienTXCB = new Subject<ListItem[]>();
+  readonly observableIsValidNextTKPTXCB = new Subject<NextTKPSignal>();
+  readonly observableHisPhienXocDia = new Subject<ListItem[]>();
+  readonly observableIsValidNextTKPXocDia = new Subject<NextTKPSignal>();
+
+  getObserverResetAuth() {
+    return this.observableResetAuth.asObservable();
+  }
+  getObserverLoading() {
+    return this.observableLoading.asObservable();
+  }
+  getObserverAlertTXCB() {
+    return this.observableAlertTXCB.asObservable();
+  }
+  getObserverGameTXCB() {
+    return this.observableGameTXCB.asObservable();
+  }
+  getObserverGameXocDia() {
+    return this.observableGameXocDia.asObservable();
+  }
+  getObserverGameXocDiaChat() {
+    return this.observableGameXocDiaChat.asObservable();
+  }
+  getObserverHisBet() {
+    return this.observableReloadHisBet.asObservable();
+  }
+  getObserverHisPhienTXCB() {
+    return this.observableHisPhienTXCB.asObservable();
+  }
+  getObserverIsValidNextTKPTXCB() {
+    return this.observableIsValidNextTKPTXCB.asObservable();
+  }
+  getObserverHisPhienXocDia() {
+    return this.observableHisPhienXocDia.asObservable();
+  }
+  getObserverIsValidNextTKPXocDia() {
+    return this.observableIsValidNextTKPXocDia.asObservable();
+  }
+
+  /**
+   * The app-wide alert. "-2" opens the version alert instead and "-1" shows nothing; in both cases
+   * the follow-up never runs. Resolves once the alert is on screen.
+   */
+  async handleError(text?: string, followUp?: () => void, buttonText = 'OK'): Promise<void> {
+    if (text === '-2') {
+      await this.errorVersion();
+      return;
+    }
+    if (text === '-1') return;
+    await this.showAlert(text === NO_RECORD ? NO_RECORD_TEXT : text, followUp, buttonText);
+  }
+
+  /** The same alert with "OK", every text shown as it is. */
+  handlerSuccess(text?: string, followUp?: () => void): Promise<void> {
+    return this.showAlert(text, followUp, 'OK');
+  }
+
+  /** Tells the user the version is no longer valid: an update offer in the app, a reload on the web page. */
+  async errorVersion(): Promise<void> {
+    if (window.serveApi) {
+      if (this.isDeviceIOS)
+        await this.handleError(UPDATE_TEXT, () => this.openInSystemBrowser(this.downURLIOSWEB));
+      else if (this.isDeviceAndroid)
+        await this.handleError(UPDATE_TEXT, () => this.openInSystemBrowser(this.downURLAndroid));
+      return;
+    }
+    const message =
+      '<p>Nhấn <strong>Làm Mới</strong> trang để cập nhật.</p>' +
+      `<p>Hoặc truy cập <a href="${escapeAttribute(this.speedtestURL)}" target="_blank">liên kết khác</a>` +
+      ` của ${this.appName}. Cảm ơn bạn.</p>`;
+    const { alertCtrl, ionicMarkup } = await this.overlays();
+    const alert = await alertCtrl.create({
+      header: 'Phiên bản không hợp lệ',
+      cssClass: 'errorVersion',
+      message: ionicMarkup(message),
+      backdropDismiss: false,
+      buttons: [{ text: 'Làm Mới', cssClass: 'warning', handler: () => window.location.reload() }],
+    });
+    await alert.present();
+  }
+
+  /** A spinner overlay in the iOS look, with no time limit; dismiss it through the handle. */
+  async ldCommon(): Promise<HTMLIonLoadingElement> {
+    const { loadingCtrl } = await this.overlays();
+    const loading = await loadingCtrl.create({ mode: 'ios', duration: 0 });
+    await loading.present();
+    return loading;
+  }
+
+  /** Copies a text; the result says whether it went through, with the message to show. */
+  copyToClipboard(text: string, container?: HTMLElement): Promise<CopyResult> {
+    return copyText(text, container ?? document.body);
+  }
+
+  /** Whole amount with "," groups and no sign; also callable as `HelperService.numberWithCommas`. */
+  static numberWithCommas(value: unknown): string {
+    return numberWithCommas(value);
+  }
+  numberWithCommas(value: unknown): string {
+    return numberWithCommas(value);
+  }
+
+  convertMoneyTxt(amount: unknown): string {
+    return convertMoneyTxt(amount);
+  }
+
+  getDateTimeByFormat(date: DateInput, format: string): string {
+    return getDateTimeByFormat(date, format);
+  }
+
+  getDateTimeHH_MM_SS(date: DateInput): string {
+    return getDateTimeHH_MM_SS(date);
+  }
+
+  formatDate(value: number | string): string {
+    return formatDate(value);
+  }
+
+  getTodayDateGMT7(): string {
+    return getTodayDateGMT7(this.clock());
+  }
+
+  convertZuluTimeToGMT7(value: DateInput): Date {
+    return convertZuluTimeToGMT7(value);
+  }
+
+  /** The `origin` sent by the deposit and some provider sign-ins. */
+  getLocationOrigin(): string {
+    if (this.isDeviceIOS || this.isDeviceAndroid) {
+      if (window.serveApi) return window.serveApi.replace(/\/$/, '');
+      return this.isDeviceIOS ? addresses.apiOriginIOS : addresses.apiOriginAndroid;
+    }
+    return window.location.origin;
+  }
+
+  restrictArea(): void {
+    if (this.restricted) void this.router.navigate(['restrict-area']);
+  }
+
+  isPhoneNumberVietName(text: string): boolean {
+    return isPhoneNumberVietName(text);
+  }
+
+  isPhoneNumberPhi(text: string): boolean {
+    return isPhoneNumberPhi(text);
+  }
+
+  getSizeObject(record: object | null | undefined): number {
+    return record ? Object.keys(record).length : 0;
+  }
+
+  getMinMaxRandom(value: unknown): string {
+    return getMinMaxRandom(value, this.random);
+  }
+
+  randomNumLength(count: number): string {
+    return randomNumLength(count, this.random);
+  }
+
+  /** The overlay controllers and the sanitiser, loaded once on first use. */
+  private async overlays() {
+    const kit = await import('./overlay-kit');
+    return {
+      alertCtrl: this.injector.get(kit.AlertController),
+      loadingCtrl: this.injector.get(kit.LoadingController),
+      ionicMarkup: kit.ionicMarkup,
+    };
+  }
+
+  private async showAlert(text: string | undefined, followUp: (() => void) | undefined, buttonText: string) {
+    const { alertCtrl, ionicMarkup } = await this.overlays();
+    const alert = await alertCtrl.create({
+      header: 'Thông báo',
+      message: text === undefined || text === null ? undefined : ionicMarkup(text),
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: buttonText,
+          cssClass: 'warning',
+          handler: () => {
+            try {
+              followUp?.();
+            } catch (error) {
+              // The alert still closes; the failure is the follow-up's own.
+              console.error('alert follow-up failed:', error);
+            }
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Download addresses come from the server: only https (or http on loopback) is opened. */
+  private openInSystemBrowser(url: string): void {
+    if (!isOpenableAddress(url)) {
+      void this.handleError(BAD_ADDRESS_TEXT);
+      return;
+    }
+    window.open(url, '_system');
+  }
+}
+
+function isOpenableAddress(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'https:') return true;
+    return parsed.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(parsed.hostname);
+  } catch {
+    return false;
+  }
+}
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
