@@ -72,7 +72,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   simulator: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const simulator = await startSimulator({ port: 0, staticDir: 'dist/app', control: true, quiet: true });
+      const simulator = await startSimulator({
+        port: 0,
+        staticDir: process.env['E2E_STATIC_DIR'] ?? 'dist/app',
+        control: true,
+        quiet: true,
+      });
       await use(simulator);
       await simulator.close();
     },

@@ -1,11 +1,156 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
+import { agencyRouteGuard } from './services/agency-route.guard';
+import { authGuard } from './services/auth.guard';
+
+const placeholder = () => import('./shell/placeholder/placeholder.page').then((m) => m.PlaceholderPage);
+
+/** A path whose screen is still to come: it opens a titled stand-in page, loaded on first use. */
+function soon(path: string, title: string, extra: Partial<Route> = {}): Route {
+  return { path, loadComponent: placeholder, data: { title }, ...extra };
+}
+
+/** A page at "" of its path, with child paths beside it. */
+function withChildren(
+  path: string,
+  page: Route,
+  children: Route[],
+  canActivate?: Route['canActivate'],
+): Route {
+  return { path, canActivate, children: [{ ...page, path: '' }, ...children] };
+}
+
+const agencyHubChildren: Route[] = [
+  soon('agency-reg', 'Đăng ký thành viên', { canActivate: [authGuard] }),
+  soon('agency-member-search', 'Tìm kiếm thành viên', { canActivate: [authGuard] }),
+  soon('agency-reg-link', 'Link đăng ký', { canActivate: [authGuard] }),
+  soon('agency-user-t-balance', 'Số dư thành viên', { canActivate: [authGuard] }),
+  soon('report-wl-search', 'Báo cáo thắng thua', { canActivate: [authGuard] }),
+  withChildren(
+    'report-d-t-search',
+    soon('', 'Báo cáo nhóm'),
+    [soon('report-d-t-detail', 'Chi tiết báo cáo nhóm')],
+    [authGuard],
+  ),
+  soon('report-daily-search', 'Báo cáo hằng ngày', { canActivate: [authGuard] }),
+  soon('report-general-search', 'Báo cáo tổng hợp', { canActivate: [authGuard] }),
+];
 
 export const routes: Routes = [
   { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
   {
-    path: 'tabs/home',
-    loadComponent: () =>
-      import('./shell/home-placeholder/home-placeholder.page').then((m) => m.HomePlaceholderPage),
+    path: 'tabs',
+    loadComponent: () => import('./shell/tabs/tabs.page').then((m) => m.TabsPage),
+    children: [
+      { path: '', redirectTo: 'home', pathMatch: 'full' },
+      withChildren('home', soon('', 'Trang chủ'), [soon('results-lottery', 'Kết quả xổ số')]),
+      withChildren('agency', soon('', 'Đại lý'), agencyHubChildren),
+      soon('vip', 'VIP'),
+      soon('withdraw', 'Rút tiền', { canActivate: [authGuard] }),
+      withChildren(
+        'fund-transfer',
+        soon('', 'Chuyển quỹ'),
+        [soon('transfer-popup', 'Chuyển quỹ')],
+        [authGuard],
+      ),
+      soon('promotions', 'Khuyến mãi'),
+    ],
   },
+
+  // Accounts and sign-in
+  soon('login', 'Đăng nhập'),
+  soon('reg', 'Đăng ký'),
+  soon('reg/:id', 'Đăng ký'),
+  soon('cap-nhat-tai-khoan', 'Cập nhật tài khoản'),
+  soon('user-edit', 'Thông tin cá nhân'),
+  soon('restrict-area', 'Khu vực hạn chế'),
+
+  // Lottery, results and games
+  soon('lottery-play', 'Xổ số'),
+  soon('trial-lottery', 'Chơi thử xổ số'),
+  withChildren('results', soon('', 'Kết quả'), [soon('results-lottery', 'Kết quả xổ số')]),
+  soon('taixiu', 'Tài xỉu'),
+  soon('xocdia', 'Xóc đĩa'),
+  soon('xocdia1p', 'Xóc đĩa 1 phút'),
+  soon('baucua', 'Bầu cua'),
+
+  // Wallets and cashier
+  withChildren('his-fund-transfer', soon('', 'Lịch sử chuyển quỹ'), [
+    soon('detail-his', 'Chi tiết chuyển quỹ'),
+  ]),
+  soon('deposit', 'Nạp tiền'),
+  soon('withdraw', 'Rút tiền'),
+  withChildren('user-banks', soon('', 'Tài khoản ngân hàng'), [soon('account-add-bank', 'Thêm ngân hàng')]),
+  soon('account-add-bank', 'Thêm ngân hàng'),
+  withChildren('deposit-his-search', soon('', 'Lịch sử nạp tiền'), [
+    soon('deposit-his-list', 'Lịch sử nạp tiền'),
+  ]),
+  withChildren('withdraw-his-search', soon('', 'Lịch sử rút tiền'), [
+    soon('withdraw-his-list', 'Lịch sử rút tiền'),
+  ]),
+
+  // Bet history and refunds
+  withChildren('bet-history', soon('', 'Lịch sử cược'), [
+    soon('bet-his-list-records', 'Lịch sử cược'),
+    soon('bet-his-listtrade-records', 'Lịch sử cược'),
+    soon('bet-his-trade-detail', 'Chi tiết cược'),
+    soon('bet-his-list-thirdpt-records', 'Lịch sử cược'),
+  ]),
+  withChildren('bet-refund', soon('', 'Hoàn trả cược'), [
+    soon('my-bet-refund', 'Hoàn trả của tôi'),
+    soon('bet-refund-list', 'Danh sách hoàn trả'),
+  ]),
+
+  // Agency and reports
+  soon('agent', 'Trở thành đại lý'),
+  soon('agency-reg', 'Đăng ký thành viên'),
+  soon('agency-reg-link', 'Link đăng ký'),
+  withChildren('agency-member-search', soon('', 'Tìm kiếm thành viên'), [
+    soon('agency-member-list', 'Danh sách thành viên', { canActivate: [agencyRouteGuard] }),
+  ]),
+  withChildren('agency-member-list', soon('', 'Danh sách thành viên', { canActivate: [agencyRouteGuard] }), [
+    soon('agency-user-t-balance', 'Số dư thành viên'),
+    soon('agency-balance', 'Biến động số dư'),
+    soon('agency-user-deposit', 'Nạp tiền cho thành viên', { canActivate: [agencyRouteGuard] }),
+  ]),
+  soon('agency-user-t-balance', 'Số dư thành viên'),
+  withChildren('agency-member-balance', soon('', 'Số dư thành viên'), [
+    soon('agency-member-balance-search-list', 'Số dư thành viên'),
+  ]),
+  withChildren('agency-balance', soon('', 'Biến động số dư'), [
+    soon('angency-balance-search-list', 'Biến động số dư'),
+  ]),
+  withChildren('report-wl-search', soon('', 'Báo cáo thắng thua'), [
+    soon('report-wl-list', 'Báo cáo thắng thua', { canActivate: [agencyRouteGuard] }),
+  ]),
+  withChildren('report-wl-list', soon('', 'Báo cáo thắng thua', { canActivate: [agencyRouteGuard] }), [
+    soon('report-wl-detail', 'Chi tiết thắng thua', { canActivate: [agencyRouteGuard] }),
+  ]),
+  soon('report-wl-detail', 'Chi tiết thắng thua', { canActivate: [agencyRouteGuard] }),
+  withChildren('report-daily-search', soon('', 'Báo cáo hằng ngày'), [
+    soon('report-daily-list', 'Báo cáo hằng ngày', { canActivate: [agencyRouteGuard] }),
+  ]),
+  withChildren('report-daily-list', soon('', 'Báo cáo hằng ngày', { canActivate: [agencyRouteGuard] }), [
+    soon('report-wl-detail', 'Chi tiết thắng thua', { canActivate: [agencyRouteGuard] }),
+  ]),
+  soon('report-general-search', 'Báo cáo tổng hợp'),
+  soon('report-general-detail', 'Chi tiết báo cáo tổng hợp', { canActivate: [agencyRouteGuard] }),
+  soon('report-d-t-detail', 'Chi tiết báo cáo nhóm', { canActivate: [agencyRouteGuard] }),
+
+  // Promotions, VIP, events and notifications
+  soon('vip', 'VIP'),
+  withChildren('detail-gift', soon('', 'Quà tặng'), [soon('detail-gift-search-list', 'Lịch sử quà tặng')]),
+  soon('lucky-draw', 'Rút thăm may mắn'),
+  soon('notification', 'Thông báo'),
+
+  // Help, legal and information
+  soon('help', 'Trợ giúp'),
+  soon('download-app-guide', 'Hướng dẫn tải ứng dụng'),
+  soon('policy', 'Chính sách'),
+  soon('terms', 'Điều khoản và điều kiện'),
+  soon('terms-promo', 'Điều khoản khuyến mãi'),
+  soon('responsibilities', 'Trách nhiệm'),
+  soon('about-us', 'Về chúng tôi'),
+
+  // Undeclared paths stay on a page the user knows.
   { path: '**', redirectTo: 'tabs/home' },
 ];
