@@ -10,6 +10,10 @@ function chromiumPath(): string {
   }
 }
 
+/** A phone's Chrome on Android; tests of the desktop window set a desktop agent of their own. */
+const PHONE_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Mobile Safari/537.36';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -24,6 +28,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    // The app tells a phone browser by its user agent, like a real Android phone's Chrome.
+    userAgent: PHONE_USER_AGENT,
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
     screenshot: 'only-on-failure',

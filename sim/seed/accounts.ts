@@ -4,28 +4,11 @@
  * account's `balance` is its main wallet, shared by the web API and the mini games.
  */
 import { addSeeder, type Account, type SimState } from '../state';
+import type { UserIdentity } from '../../src/app/util/shared-records';
 import type { SessionHandle } from '../webapi/registry';
 
-/** The record the platform answers for "GetUserItem" and as `user` of a sign-in. */
-export interface UserRecord {
-  id: number;
-  loginname: string;
-  nickname: string;
-  /** Above 1 for a trial account. */
-  usertype: number;
-  /** Main wallet, whole đồng. */
-  balance: number;
-  monthlevelvip: number;
-  verifiedphone: number;
-  verifiedbirth: number;
-  birthday: string;
-  phone: string;
-  email: string;
-  banknumber: number;
-  tbonus: number;
-  deposittimes: number;
-  param9: string;
-}
+/** The record the platform answers for "GetUserItem" and as `user` of a sign-in: the shape the client reads. */
+export type UserRecord = UserIdentity;
 
 interface Seed extends UserRecord {
   password: string;

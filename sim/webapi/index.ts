@@ -1,5 +1,9 @@
 // One import per concern; each file registers its own handlers.
 import './version';
 import './account';
+import './registration';
 import './provider';
+import './messages';
+import './profile';
+import './trial';
 import '../minigame/authenticate';

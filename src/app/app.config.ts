@@ -5,7 +5,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { AccountService } from './services/account.service';
-import { SessionReset } from './services/session-seams';
+import { LoginModalOpener, SessionReset } from './services/session-seams';
+import { LoginModalService } from './account/login/login-modal.service';
+import { SignUpModalOpener } from './account/account-seams';
+import { SignupModalLauncher } from './account/reg/signup-modal-opener';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -16,5 +19,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes),
     provideHttpClient(withFetch()),
     { provide: SessionReset, useExisting: AccountService },
+    { provide: LoginModalOpener, useExisting: LoginModalService },
+    { provide: SignUpModalOpener, useExisting: SignupModalLauncher },
   ],
 };

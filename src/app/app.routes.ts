@@ -57,12 +57,22 @@ export const routes: Routes = [
   },
 
   // Accounts and sign-in
-  soon('login', 'Đăng nhập'),
-  soon('reg', 'Đăng ký'),
-  soon('reg/:id', 'Đăng ký'),
-  soon('cap-nhat-tai-khoan', 'Cập nhật tài khoản'),
-  soon('user-edit', 'Thông tin cá nhân'),
-  soon('restrict-area', 'Khu vực hạn chế'),
+  { path: 'login', loadComponent: () => import('./account/login/login.page').then((m) => m.LoginPage) },
+  { path: 'reg', loadComponent: () => import('./account/reg/reg.component').then((m) => m.RegComponent) },
+  { path: 'reg/:id', loadComponent: () => import('./account/reg/reg.component').then((m) => m.RegComponent) },
+  {
+    path: 'cap-nhat-tai-khoan',
+    loadComponent: () =>
+      import('./account/improveuser/improveuser.component').then((m) => m.ImproveuserComponent),
+  },
+  {
+    path: 'user-edit',
+    loadComponent: () => import('./account/user-edit/user-edit.page').then((m) => m.UserEditPage),
+  },
+  {
+    path: 'restrict-area',
+    loadComponent: () => import('./shell/restrict-area/restrict-area.page').then((m) => m.RestrictAreaPage),
+  },
 
   // Lottery, results and games
   soon('lottery-play', 'Xổ số'),
@@ -146,7 +156,7 @@ export const routes: Routes = [
   soon('help', 'Trợ giúp'),
   soon('download-app-guide', 'Hướng dẫn tải ứng dụng'),
   soon('policy', 'Chính sách'),
-  soon('terms', 'Điều khoản và điều kiện'),
+  { path: 'terms', loadComponent: () => import('./help/terms/terms.page').then((m) => m.TermsPage) },
   soon('terms-promo', 'Điều khoản khuyến mãi'),
   soon('responsibilities', 'Trách nhiệm'),
   soon('about-us', 'Về chúng tôi'),

@@ -1,30 +1,205 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { take } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { AccountService } from './services/account.service';
-import { HandleDataResponsiveService } from './services/handle-data-responsive.service';
+import { Platform } from '@ionic/angular/platform';
+import type { FingerprintComponent } from './platform/device-fingerprint';
+import { onOrientationChange } from './platform/orientation';
+import { PushLayer } from './platform/push';
+import { SplashScreenLayer } from './platform/splash-screen';
+import { StatusBarLayer } from './platform/status-bar';
 import { RequestUtilService } from './services/request-util.service';
+import { AccountService } from './services/account.service';
+import { UserService } from './services/user.service';
+import { GameAlertComponent } from './shell/game-alert/game-alert.component';
+import { MiniGameLauncherComponent } from './shell/launcher/mini-game-launcher.component';
+import { RotateScreenComponent } from './shell/launcher/rotate-screen.component';
+import { SessionReactionsService } from './shell/session-reactions/session-reactions.service';
+import { SideMenuComponent } from './shell/side-menu/side-menu.component';
+import { whenIdle } from './shell/startup/idle';
+import {
+  applyDeviceFlag,
+  detectDeviceFlag,
+  ShellDeviceCopies,
+  shellDeviceCopies,
+} from './shell/startup/platform-detection';
+import { isPortraitSize, ORIENTATION_SETTLE_MS } from './shell/startup/portrait';
+import { promoMessageFrom, SysMsgRecord } from './shell/startup/promo-message';
+import { applyThemeDefault } from './shell/startup/theme-default';
+import { VersionCheck } from './shell/startup/version-check';
+import { HelperService } from './util/helper.service';
+import { getLocal } from './util/persisted-keys';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    SideMenuComponent,
+    RotateScreenComponent,
+    MiniGameLauncherComponent,
+    GameAlertComponent,
+  ],
+  template: `<ion-app>
+    <app-side-menu [promoData]="promoData()"></app-side-menu>
+    <ion-router-outlet id="main-content"></ion-router-outlet>
+    <app-rotate-screen [portrait]="isMobileWebPortrait()" />
+    <app-mini-game-launcher />
+    <app-game-alert />
+  </ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class App {
+export class App implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly hpService = inject(HelperService);
   private readonly requestUtil = inject(RequestUtilService);
-  private readonly hdService = inject(HandleDataResponsiveService);
-  // Created at start: it reopens a stored session.
+  private readonly userService = inject(UserService);
+  private readonly versionCheck = inject(VersionCheck);
+  private readonly splashScreen = inject(SplashScreenLayer);
+  private readonly statusBar = inject(StatusBarLayer);
+  private readonly push = inject(PushLayer);
+  private readonly destroyRef = inject(DestroyRef);
+  // Created before the construction below: with "auth" stored it has already asked for the user record.
   private readonly accountService = inject(AccountService);
+  private readonly sessionReactions = inject(SessionReactionsService);
+
+  // The side menu's header.
+  isLightMode = 'false';
+  userType = 1;
+  balance = 0;
+  loginname = '';
+
+  /** Shown by the side menu. */
+  readonly version = this.hpService.Version;
+  // Copies of the device kind, set once by `initializeApp`.
+  isDevice = false;
+  iosDevice = false;
+  androidDevice = false;
+  isDeviceNative = false;
+
+  /** The screen is taller than wide (mirrored on the session service as `roteScren`). */
+  readonly isMobileWebPortrait = signal(false);
+  /** The invite-a-friend promotion of the side menu, once loaded. */
+  readonly promoData = signal<SysMsgRecord | undefined>(undefined);
 
   constructor() {
+    this.fillMenuTables();
+    void this.platform.ready().then(() => this.readPortrait());
+    this.watchOrientation();
+    this.initializeApp();
     this.checkVersion();
+    // Session reactions subscribe here: the authentication stream keeps no earlier value, and the
+    // first reply can only arrive after this constructor has finished.
+    this.sessionReactions.start();
+    this.loadPromoMessage();
+    applyThemeDefault();
   }
 
-  /** Asks the server for the current version once per start. */
-  checkVersion(): void {
-    this.requestUtil
-      .requestHTTP('MobileService.aspx', { flag: 'getVersion1' })
-      .subscribe((reply) => this.hdService.handleDataRes(reply, () => undefined));
+  ngOnInit(): void {
+    this.isLightMode = getLocal('theme') ?? 'false';
   }
+
+  /** Platform kind, the installed app's start-up work, the inbox count and the device record. */
+  initializeApp(): void {
+    this.detectPlatform();
+    void this.platform.ready().then(() => this.onPlatformReady());
+    const cancel = whenIdle(() => this.computeDeviceRecord().catch(reportDeviceRecord));
+    this.destroyRef.onDestroy(cancel);
+  }
+
+  checkVersion(): void {
+    this.versionCheck.check();
+  }
+
+  /** Builds the device record sent with every sign-in. */
+  async getFingerPrint(components: FingerprintComponent[]): Promise<void> {
+    const { deviceInfoFrom } = await import('./util/device-info');
+    this.hpService.DEVICE_INFO = deviceInfoFrom(components);
+  }
+
+  /** Asks for push permission, clears the tray, and clears it again whenever a notice is opened. */
+  async requestPermissionNotification(): Promise<void> {
+    await this.push.requestPermission();
+    await this.push.clearDelivered();
+    const stop = await this.push.onNotice((notice) => {
+      if (notice.wasTapped) void this.push.clearDelivered().catch(reportNative);
+    });
+    this.destroyRef.onDestroy(stop);
+  }
+
+  /** The fingerprint and its hash are loaded with the work, not with the start-up. */
+  private async computeDeviceRecord(): Promise<void> {
+    const { getFingerprintComponents } = await import('./platform/device-fingerprint');
+    await this.getFingerPrint(getFingerprintComponents());
+  }
+
+  /** The side menu's entry tables. */
+  private fillMenuTables(): void {
+    // The side menu brings its tables with it.
+  }
+
+  private detectPlatform(): void {
+    applyDeviceFlag(this.hpService, detectDeviceFlag(this.platform), (text) => window.alert(text));
+    const copies: ShellDeviceCopies = shellDeviceCopies(this.hpService);
+    this.isDevice = copies.isDevice;
+    this.iosDevice = copies.iosDevice;
+    this.androidDevice = copies.androidDevice;
+    this.isDeviceNative = copies.isDeviceNative;
+  }
+
+  private onPlatformReady(): void {
+    if (this.isDeviceNative) {
+      this.splashScreen.hide().catch(reportNative);
+      this.statusBar.setLightContent().catch(reportNative);
+    }
+    if (this.accountService.authentication) this.userService.initInbox();
+    if (this.isDeviceNative) this.requestPermissionNotification().catch(reportNative);
+  }
+
+  private readPortrait(): void {
+    this.setPortrait(!this.platform.isLandscape());
+  }
+
+  /** Each turn of the screen is read once the web view has settled. */
+  private watchOrientation(): void {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const stop = onOrientationChange(() => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        this.setPortrait(isPortraitSize(this.platform.width(), this.platform.height()));
+      }, ORIENTATION_SETTLE_MS);
+      timers.add(timer);
+    });
+    this.destroyRef.onDestroy(() => {
+      stop();
+      timers.forEach(clearTimeout);
+    });
+  }
+
+  private setPortrait(portrait: boolean): void {
+    this.isMobileWebPortrait.set(portrait);
+    this.accountService.roteScren = portrait;
+  }
+
+  /** The side menu's invite-a-friend promotion; a failed request leaves the entry empty. */
+  private loadPromoMessage(): void {
+    this.requestUtil
+      .requestMultiHTTP(this.hpService.USER_SERVICE, [{ flag: 'SysMsgBean' }])
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(([reply]) => {
+        const promo = promoMessageFrom(reply);
+        if (promo) this.promoData.set(promo);
+      });
+  }
+}
+
+function reportDeviceRecord(error: unknown): void {
+  // Sign-ins then carry no device record, as before the idle moment.
+  console.warn('device record not computed:', error);
+}
+
+/** A device plugin failing at start must not stop the app. */
+function reportNative(error: unknown): void {
+  console.warn('device start-up step failed:', error);
 }

@@ -6,4 +6,9 @@ export const addresses = {
   apiOriginIOS: 'https://api-ios.example.invalid',
   /** The same for the installed Android app. */
   apiOriginAndroid: 'https://api-android.example.invalid',
+  /** The operator's pages on the social networks, linked from the side menu. */
+  facebookURL: 'https://facebook.example.invalid/',
+  youtubeURL: 'https://youtube.example.invalid/',
+  /** The customer-service mailbox named on the restricted-area notice. */
+  supportEmail: 'cskh@example.invalid',
 } as const;

@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { addresses } from '../environments/addresses';
@@ -15,6 +15,7 @@ import {
 import { convertMoneyTxt, numberWithCommas } from './money';
 import { isPhoneNumberPhi, isPhoneNumberVietName } from './phone';
 import { getMinMaxRandom, randomNumLength } from './random';
+import { LazyOverlays } from './lazy-overlays.service';
 import { DeviceInfo, ServiceReplyRecord } from './shared-records';
 
 /** One entry of the draw-day filter; `day` is the weekday of the device's calendar, Sunday 0. */
@@ -46,7 +47,7 @@ const BAD_ADDRESS_TEXT = 'Địa chỉ không hợp lệ, không thể mở.';
 
 @Injectable({ providedIn: 'root' })
 export class HelperService {
-  private readonly injector = inject(Injector);
+  private readonly lazyOverlays = inject(LazyOverlays);
   private readonly router = inject(Router);
   private readonly clock = inject(CLOCK);
   private readonly random = inject(RANDOM_SOURCE);
@@ -339,12 +340,12 @@ export class HelperService {
 
   /** The overlay controllers and the sanitiser, loaded once on first use. */
   private async overlays() {
-    const kit = await import('./overlay-kit');
-    return {
-      alertCtrl: this.injector.get(kit.AlertController),
-      loadingCtrl: this.injector.get(kit.LoadingController),
-      ionicMarkup: kit.ionicMarkup,
-    };
+    const [kit, alertCtrl, loadingCtrl] = await Promise.all([
+      this.lazyOverlays.load(),
+      this.lazyOverlays.alerts(),
+      this.lazyOverlays.loadings(),
+    ]);
+    return { alertCtrl, loadingCtrl, ionicMarkup: kit.ionicMarkup };
   }
 
   private async showAlert(text: string | undefined, followUp: (() => void) | undefined, buttonText: string) {

@@ -1,4 +1,6 @@
-// Loaded on the first alert or spinner, so the overlays and the sanitiser stay out of the start-up bundle.
+// Loaded on the first overlay, so the overlay components and the sanitiser stay out of the start-up bundle.
 export { AlertController } from '@ionic/angular/alert-controller';
+export { AnimationController } from '@ionic/angular/animation-controller';
 export { LoadingController } from '@ionic/angular/loading-controller';
+export { ModalController } from '@ionic/angular/modal-controller';
 export { ionicMarkup } from './sanitize';

@@ -1,5 +1,7 @@
 import { IonicSafeString } from '@ionic/core/components';
 import createDOMPurify, { type Config } from 'dompurify';
+// The check lives apart so start-up code can use it without loading the sanitiser.
+import { isAllowedAddress } from './address-check';
 
 const ALLOWED_TAGS = [
   'br',
@@ -39,22 +41,7 @@ const CONFIG: Config = {
   ALLOW_ARIA_ATTR: false,
 };
 
-/**
- * An address the app may link to or load: https anywhere, or our own origin written as a full
- * address or a path from the root. Path-relative text ("x", "a/b.png") is refused: it names no
- * place of its own, only whatever the current page happens to be.
- */
-export function isAllowedAddress(value: string | null | undefined): boolean {
-  const text = value?.trim();
-  if (!text) return false;
-  if (!/^[a-z][a-z\d+.-]*:/i.test(text) && !text.startsWith('/')) return false;
-  try {
-    const url = new URL(text, window.location.origin);
-    return url.protocol === 'https:' || url.origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
+export { isAllowedAddress };
 
 // Our own instance, so these hooks touch nobody else's use of DOMPurify.
 let purifier: ReturnType<typeof createDOMPurify> | undefined;

@@ -1,0 +1,314 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+const SEVEN = [
+  '/topic/tx',
+  '/user/queue/tx',
+  '/topic/xd',
+  '/topic/xocdia',
+  '/user/queue/xd',
+  '/user/queue/xdjp',
+  '/topic/xdjpfund',
+];
+
+const MAINTENANCE_TX = 'Game Tài Xỉu đang bảo trì ít phút. Vui lòng quay lại sau!';
+const TRIAL_REFUSAL = 'Tài khoản chơi thử không áp dụng cho Game này!';
+
+interface SocketLogEntry {
+  seq: number;
+  event: string;
+  user?: string;
+  destination?: string;
+  body?: string;
+}
+
+const launcher = (page: Page) => page.locator('app-mini-game-launcher .miniGame');
+const gameButton = (page: Page, game: 'taixiucb' | 'xocdiacb') => page.locator(`[data-game=${game}]`);
+const countdown = (page: Page, game: 'taixiucb' | 'xocdiacb') =>
+  gameButton(page, game).locator('.countTimer');
+const badge = (page: Page, game: 'taixiucb' | 'xocdiacb', name: string) =>
+  gameButton(page, game).locator(`img[alt="${name}"]`);
+const alertMessage = (page: Page) => page.locator('ion-alert .alert-message');
+
+async function dismissAlert(page: Page) {
+  await page.locator('ion-alert button').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+async function control(page: Page, path: string, body: unknown) {
+  const res = await page.request.post(`/__sim/${path}`, { data: body });
+  expect(res.ok(), `control ${path}`).toBe(true);
+  return res.json();
+}
+
+async function socketLog(page: Page, query: Record<string, string>): Promise<SocketLogEntry[]> {
+  const res = await page.request.get(`/__sim/minigame/log?${new URLSearchParams(query)}`);
+  return (await res.json()).entries;
+}
+
+/** Seconds of rounds per real second; 0 pauses the loops so a test can step or push frames itself. */
+const setSpeed = (page: Page, speed: number) => control(page, 'minigame/clock', { speed });
+const push = (page: Page, destination: string, body: unknown) =>
+  control(page, 'minigame/push', { destination, body });
+
+/** Signs in through the login page; the app then signs into the mini-game server by itself. */
+async function signIn(page: Page, name = 'alice', password = 'Alice@123') {
+  await openApp(page, '/login');
+  await expect(page.locator('app-login .login__submit')).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.locator('app-login ion-input[name=username] input').fill(name);
+  await page.locator('app-login ion-input[name=password] input').fill(password);
+  await page.locator('app-login .login__submit').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
+/** Waits until the app has subscribed the seven destinations `times` times in all. */
+async function subscribed(page: Page, times = 1) {
+  await expect
+    .poll(async () => (await socketLog(page, { event: 'subscribe', user: 'alice' })).length, {
+      message: 'subscriptions of alice',
+      timeout: 20_000,
+    })
+    .toBeGreaterThanOrEqual(SEVEN.length * times);
+}
+
+/** A touch drag through CDP, as a finger does it: start, a few moves, end. */
+async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 5, radiusY: 5, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= 8; i++) {
+    const x = from.x + ((to.x - from.x) * i) / 8;
+    const y = from.y + ((to.y - from.y) * i) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('the mini-game launcher', () => {
+  test.setTimeout(90_000);
+
+  test.afterEach(async ({ page }) => {
+    // The round loops belong to the worker's simulator: leave them at their normal pace.
+    await setSpeed(page, 1);
+  });
+
+  test('signs into the mini-game server, subscribes the seven destinations, and hears ticks again after a drop', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    await setSpeed(page, 0);
+    await signIn(page);
+    await subscribed(page);
+
+    const [signInRequest] = await sim.log({ path: '/api/authenticate' });
+    expect(JSON.parse(signInRequest.rawBody)).toEqual({
+      password: 'Alice@123',
+      rememberMe: 'false',
+      username: 'alice',
+    });
+    expect(signInRequest.path).toBe('/api/authenticate');
+
+    const subscriptions = await socketLog(page, { event: 'subscribe', user: 'alice' });
+    expect(subscriptions.map((entry) => entry.destination)).toEqual(SEVEN);
+    const asked = await socketLog(page, { event: 'send', user: 'alice' });
+    expect(asked.map((entry) => entry.destination)).toEqual([
+      '/topic/maintainstatus',
+      '/topic/maintainstatusxd',
+    ]);
+
+    // Ticks, one second of rounds at a time: a fresh session starts at 50 (tài xỉu) and 40 (xóc đĩa).
+    await control(page, 'minigame/clock', { stepMs: 1000 });
+    await expect(countdown(page, 'taixiucb')).toHaveText('50');
+    await expect(countdown(page, 'xocdiacb')).toHaveText('40');
+    await control(page, 'minigame/clock', { stepMs: 3000 });
+    await expect(countdown(page, 'taixiucb')).toHaveText('47');
+    await expect(countdown(page, 'xocdiacb')).toHaveText('37');
+
+    const dropped = await control(page, 'minigame/drop', { user: 'alice' });
+    expect(dropped.dropped).toBe(1);
+    // The app reopens the connection by itself, places the same seven subscriptions and asks again.
+    await subscribed(page, 2);
+    const again = (await socketLog(page, { event: 'subscribe', user: 'alice' })).slice(SEVEN.length);
+    expect(again.map((entry) => entry.destination).sort()).toEqual([...SEVEN].sort());
+    await expect.poll(async () => (await socketLog(page, { event: 'send', user: 'alice' })).length).toBe(4);
+    await control(page, 'minigame/clock', { stepMs: 2000 });
+    await expect(countdown(page, 'taixiucb')).toHaveText('45');
+    await expect(countdown(page, 'xocdiacb')).toHaveText('35');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('shows the live two-digit countdown of both games, open and folded', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    void sim;
+    await setSpeed(page, 8);
+    await signIn(page);
+    await subscribed(page);
+    for (const game of ['taixiucb', 'xocdiacb'] as const) {
+      await expect(countdown(page, game)).toHaveText(/^\d\d$/);
+      await expect(countdown(page, game)).not.toHaveText('00');
+      const first = await countdown(page, game).innerText();
+      await expect(countdown(page, game)).not.toHaveText(first);
+    }
+    await setSpeed(page, 0);
+    await page.waitForTimeout(400);
+    await launcher(page).screenshot({ path: 'e2e/artifacts/launcher-open-detail.png' });
+    await page.screenshot({ path: 'e2e/artifacts/launcher-open.png' });
+
+    await page.locator('.icon-toggle-minigame').click();
+    await expect(launcher(page)).toHaveClass(/\bhide\b/);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/artifacts/launcher-folded.png' });
+    const folded = (await launcher(page).boundingBox())!;
+    expect(folded.x).toBeLessThan(0);
+    await page.locator('.icon-toggle-minigame').click();
+    await expect(launcher(page)).not.toHaveClass(/\bhide\b/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('shows the result badge of each game 3.5 s after its result', async ({ page, sim }) => {
+    void sim;
+    await setSpeed(page, 0);
+    await signIn(page);
+    await subscribed(page);
+
+    const cases = [
+      { game: 'taixiucb', topic: '/topic/tx', rs: [1, 4, 5], name: 'Xỉu' },
+      { game: 'taixiucb', topic: '/topic/tx', rs: [2, 4, 5], name: 'Tài' },
+      { game: 'xocdiacb', topic: '/topic/xd', rs: [1, 1, 1, 1], name: 'Chẵn' },
+      { game: 'xocdiacb', topic: '/topic/xd', rs: [1, 0, 0, 0], name: 'Lẻ' },
+    ] as const;
+    for (const { game, topic, rs, name } of cases) {
+      await push(page, topic, { cmd: 1, id: 1, cd: 7 });
+      await expect(countdown(page, game)).toHaveText('07');
+      const sent = Date.now();
+      await push(page, topic, { cmd: 5, id: 1, cd: -1, rs });
+      await expect(countdown(page, game)).toBeHidden();
+      await expect(badge(page, game, name)).toBeHidden();
+      await expect(badge(page, game, name)).toBeVisible({ timeout: 8_000 });
+      expect(Date.now() - sent).toBeGreaterThanOrEqual(3_400);
+      if (name === 'Tài') await launcher(page).screenshot({ path: 'e2e/artifacts/launcher-badge-tai.png' });
+    }
+    // A draw of two coins up leaves the result area empty.
+    await push(page, '/topic/xd', { cmd: 1, id: 2, cd: 3 });
+    await push(page, '/topic/xd', { cmd: 5, id: 2, cd: -1, rs: [1, 1, 0, 0] });
+    await page.waitForTimeout(4_000);
+    await expect(gameButton(page, 'xocdiacb').locator('.resultXocDia img')).toHaveCount(0);
+  });
+
+  test('refuses a game under maintenance, then opens it once the maintenance ends', async ({ page, sim }) => {
+    void sim;
+    await setSpeed(page, 0);
+    await signIn(page);
+    await subscribed(page);
+    await control(page, 'minigame/clock', { stepMs: 1000 });
+    await expect(countdown(page, 'taixiucb')).toHaveText('50');
+
+    await control(page, 'minigame/maintenance', { game: 'tx', on: true });
+    await expect(countdown(page, 'taixiucb')).toHaveText('00');
+    await control(page, 'minigame/clock', { stepMs: 1000 });
+    await expect(countdown(page, 'xocdiacb')).toHaveText('39');
+    await expect(countdown(page, 'taixiucb')).toHaveText('00');
+    await gameButton(page, 'taixiucb').click();
+    await expect(alertMessage(page)).toHaveText(MAINTENANCE_TX);
+    await page.screenshot({ path: 'e2e/artifacts/launcher-maintenance.png' });
+    await dismissAlert(page);
+
+    await control(page, 'minigame/maintenance', { game: 'tx', on: false });
+    await control(page, 'minigame/clock', { stepMs: 1000 });
+    await expect(countdown(page, 'taixiucb')).toHaveText('48');
+    await gameButton(page, 'taixiucb').click();
+    const board = page.locator('ion-modal.modalTXCBBet app-mini-game-placeholder');
+    await expect(board).toBeVisible();
+    await expect(board.locator('.board__countdown')).toHaveText('48');
+    await control(page, 'minigame/clock', { stepMs: 1000 });
+    await expect(board.locator('.board__countdown')).toHaveText('47');
+    await page.screenshot({ path: 'e2e/artifacts/launcher-board-placeholder.png' });
+    await board.getByRole('button', { name: 'Đóng' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('refuses a trial account, which is never signed into the mini-game server', async ({ page, sim }) => {
+    // A verified member asks for a trial account, then signs in with it.
+    const member = await page.request.post('/UserService.aspx', {
+      form: { flag: 'LoginBean_loginnew', un: 'daily01', pwd: 'Daily@123', ver: 'v5.7' },
+    });
+    expect((await member.json()).msg).toBe('');
+    const trial = await (
+      await page.request.post('/UserService.aspx', { form: { flag: 'RegBean_UITestUserAdd' } })
+    ).json();
+    expect(trial.loginname).toMatch(/^t_\d{6}$/);
+
+    await signIn(page, trial.loginname, trial.pwd);
+    await expect(countdown(page, 'taixiucb')).toHaveText('00');
+    await gameButton(page, 'taixiucb').click();
+    await expect(alertMessage(page)).toHaveText(TRIAL_REFUSAL);
+    await dismissAlert(page);
+    await gameButton(page, 'xocdiacb').click();
+    await expect(alertMessage(page)).toHaveText(TRIAL_REFUSAL);
+    expect(await sim.log({ path: '/api/authenticate' })).toEqual([]);
+    expect(await socketLog(page, { event: 'connect' })).toEqual([]);
+  });
+
+  test('asks a visitor to sign in, and hides where the game, login and registration pages are', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    void sim;
+    await openApp(page, '/tabs/home');
+    await expect(countdown(page, 'taixiucb')).toHaveText('00');
+    await gameButton(page, 'xocdiacb').click();
+    await expect(alertMessage(page)).toHaveText('Vui lòng đăng nhập');
+    await dismissAlert(page);
+
+    for (const [path, shown] of [
+      ['/login', false],
+      ['/tabs/home', true],
+      ['/agency-reg', false],
+      ['/reg', false],
+      ['/deposit', true],
+      ['/taixiu', false],
+    ] as const) {
+      await page.evaluate((url) => {
+        history.pushState(null, '', url);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      if (shown) await expect(gameButton(page, 'taixiucb')).toBeVisible();
+      else await expect(launcher(page).locator('*')).toHaveCount(0);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('can be dragged and snaps to the nearer side edge', async ({ page, sim }) => {
+    void sim;
+    await openApp(page, '/tabs/home');
+    await expect(gameButton(page, 'taixiucb')).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const start = (await launcher(page).boundingBox())!;
+    const grip = { x: start.x + start.width / 2, y: start.y + 30 };
+
+    await touchDrag(cdp, grip, { x: 260, y: grip.y - 200 });
+    await expect(launcher(page)).toHaveClass(/\bisRightIcon\b/);
+    await page.waitForTimeout(400);
+    const right = (await launcher(page).boundingBox())!;
+    // Resting 10 px from the left; snapped right it is moved by W − w − 20.
+    expect(right.x).toBeCloseTo(10 + 390 - start.width - 20, 0);
+    expect(right.y).toBeCloseTo(start.y - 200, 0);
+    await page.screenshot({ path: 'e2e/artifacts/launcher-snapped-right.png' });
+
+    const grip2 = { x: right.x + right.width / 2, y: right.y + 30 };
+    await touchDrag(cdp, grip2, { x: 150, y: grip2.y + 500 });
+    await expect(launcher(page)).not.toHaveClass(/\bisRightIcon\b/);
+    await page.waitForTimeout(400);
+    const left = (await launcher(page).boundingBox())!;
+    expect(left.x).toBeCloseTo(start.x, 0);
+    // Never below its resting place.
+    expect(left.y).toBeCloseTo(start.y, 0);
+    await cdp.detach();
+  });
+});

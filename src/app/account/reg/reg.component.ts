@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { take } from 'rxjs';
+import { UserService } from '../../services/user.service';
+import { HelperService } from '../../util/helper.service';
+import { getSrcInUrl } from '../../util/persisted-keys';
+import { isUsableReferrer, RegForm } from './reg-form';
+import { REFERRER_SITES, referrerFromAddress, REG_AGENT_ID } from './referrer-sites';
+import { SignUpSignIn } from './sign-up-sign-in';
+
+/** The registration page on "/reg" and "/reg/<id>": creates a member account and signs it in. */
+@Component({
+  selector: 'app-reg',
+  imports: [
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonMenuButton,
+    IonContent,
+    IonInput,
+    IonIcon,
+    IonCheckbox,
+    IonButton,
+  ],
+  templateUrl: './reg.component.html',
+  styleUrl: './reg.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegComponent implements OnInit {
+  private readonly hpService = inject(HelperService);
+  private readonly userService = inject(UserService);
+  private readonly signUpSignIn = inject(SignUpSignIn);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly sites = inject(REFERRER_SITES);
+
+  readonly form = new RegForm(this.hpService.placeHolderAreaPhone);
+  /** The referrer (parent agent) id sent with the registration. */
+  readonly idFather = signal<number | undefined>(undefined);
+  /** A registration or its sign-in is under way: "ĐĂNG KÝ" sends nothing more. */
+  readonly busy = signal(false);
+  readonly appName = this.hpService.appName;
+  readonly icons = { eye: eyeOutline, eyeOff: eyeOffOutline };
+
+  constructor() {
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const id = params.get('id');
+        if (id) this.idFather.set(Number(id));
+      });
+  }
+
+  ngOnInit(): void {
+    if (isUsableReferrer(this.idFather())) return;
+    const cookie = getSrcInUrl();
+    if (cookie !== '') this.idFather.set(Number(cookie));
+    else this.checkLinkSetIdFather();
+  }
+
+  /** The first mobile site whose host name occurs in the page's address names the referrer. */
+  checkLinkSetIdFather(): void {
+    const id = referrerFromAddress(window.location.href, this.sites);
+    if (id !== undefined) this.idFather.set(id);
+  }
+
+  registerUser(): void {
+    if (this.busy()) return;
+    const failure = this.form.check();
+    if (failure !== null) {
+      void this.hpService.handleError(failure);
+      return;
+    }
+    this.busy.set(true);
+    const loginRecord = this.form.loginRecord(this.hpService.Version);
+    this.userService
+      .registerUser(this.form.registrationRecord(this.idFather(), REG_AGENT_ID))
+      .pipe(take(1))
+      .subscribe((reply) => {
+        if (reply?.msg === '') {
+          void this.hpService.handlerSuccess('Đăng ký thành công!', () => this.signIn(loginRecord));
+          return;
+        }
+        this.busy.set(false);
+        if (reply) void this.hpService.handleError(reply.msg);
+      });
+  }
+
+  async loginNow(): Promise<void> {
+    const top = await this.modalCtrl.getTop();
+    if (top) await top.dismiss();
+    await this.router.navigateByUrl('/login');
+  }
+
+  private signIn(record: ReturnType<RegForm['loginRecord']>): void {
+    this.signUpSignIn
+      .signIn(record, true)
+      .catch((error: unknown) => console.error('sign-in after registration failed:', error))
+      .finally(() => this.busy.set(false));
+  }
+}

@@ -1,0 +1,164 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
+import { CredentialStore } from '../../platform/credential-store';
+import { AccountService, UserInfor } from '../../services/account.service';
+import { EventBusService } from '../../services/event-bus.service';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { UserService } from '../../services/user.service';
+import { HelperService } from '../../util/helper.service';
+import { ServiceReplyRecord, UserIdentity } from '../../util/shared-records';
+
+/** The reply of "RegBean_UITestUserAdd": the trial account the server has just created. */
+export interface TrialAccountData extends ServiceReplyRecord {
+  loginname: string;
+  pwd: string;
+  /** The trial account's balance; the platform spells it "blance". */
+  blance: number;
+}
+
+/** Which look the trial modal opens in. */
+export type TrialModalClass = 'test-user' | 'form-alert-verify';
+
+/** The pause between the main account's sign-out and the trial sign-in. */
+export const TRIAL_LOGIN_DELAY_MS = 200;
+
+/** Shown with a refused trial sign-in: the main account was already signed out on the server. */
+export const MAIN_ACCOUNT_SIGNED_OUT = 'Tài khoản chính đã được đăng xuất. Vui lòng đăng nhập lại!';
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The trial account: its creation and modal, and the switch of the session onto it, which leaves
+ * the main account's name and password in the credential store for the side menu's way back.
+ */
+@Injectable({ providedIn: 'root' })
+export class TrialAccountService {
+  private readonly hpService = inject(HelperService);
+  private readonly userService = inject(UserService);
+  private readonly hdService = inject(HandleDataResponsiveService);
+  private readonly accountService = inject(AccountService);
+  private readonly credentials = inject(CredentialStore);
+  private readonly eventBus = inject(EventBusService);
+  private readonly modalCtrl = inject(ModalController);
+
+  /** A trial-account request or switch is on its way: further taps send nothing. */
+  readonly busy = signal(false);
+
+  /** On a trial account: a user type above 1, outside a house game, with a "t_" login name. */
+  isOnTrialAccount(): boolean {
+    const name = this.accountService.userInforGetSet?.loginname;
+    return (
+      (this.accountService.userType ?? 0) > 1 &&
+      !this.accountService.isGame &&
+      typeof name === 'string' &&
+      name.startsWith('t_')
+    );
+  }
+
+  /** "Chơi thử xổ số": the verification notice, or the trial account the server creates now. */
+  async showAccountTest(): Promise<void> {
+    if (this.accountService.verifiedPhone !== 1) {
+      await this.presentModalAccTest(undefined, 'form-alert-verify');
+      return;
+    }
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      const loading = await this.hpService.ldCommon();
+      const reply = await firstValueFrom(this.userService.accountTryTest({})).finally(() =>
+        loading.dismiss(),
+      );
+      let created: TrialAccountData | undefined;
+      this.hdService.handleDataRes(reply, (data) => (created = data as TrialAccountData));
+      if (created) await this.presentModalAccTest(created, 'test-user');
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  async presentModalAccTest(
+    userData: TrialAccountData | undefined,
+    cssClass: TrialModalClass,
+  ): Promise<void> {
+    const { UserTestComponent } = await import('./user-test.component');
+    const modal = await this.modalCtrl.create({
+      component: UserTestComponent,
+      mode: 'md',
+      cssClass,
+      componentProps: { userData },
+    });
+    await modal.present();
+  }
+
+  /**
+   * Moves the session to the trial account: signs the main account out, keeps its name and
+   * password for the way back, then signs the trial account in. `close` ends the modal on success.
+   */
+  async loginAccountTest(userData: TrialAccountData, close: () => unknown): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      const loading = await this.hpService.ldCommon();
+      const signedOut = await firstValueFrom(this.userService.loginOut({})).finally(() => loading.dismiss());
+      // A session reset is the root screen's: the switch goes no further.
+      if (signedOut === null) return;
+      await this.keepMainAccount();
+      let accepted = false;
+      this.hdService.handleDataRes(signedOut, () => (accepted = true));
+      if (!accepted) return;
+      await delay(TRIAL_LOGIN_DELAY_MS);
+      await this.signInTrial(userData, close);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  private async keepMainAccount(): Promise<void> {
+    const mainName = this.accountService.userInforGetSet?.loginname;
+    const writes: Promise<void>[] = [
+      this.credentials.set(
+        'ur',
+        String(mainName ?? '')
+          .toLowerCase()
+          .trim(),
+      ),
+    ];
+    const password = await this.credentials.get('userPassword');
+    writes.push(password === null ? this.credentials.remove('pa') : this.credentials.set('pa', password));
+    await Promise.all(writes);
+  }
+
+  private async signInTrial(userData: TrialAccountData, close: () => unknown): Promise<void> {
+    const reply = await firstValueFrom(
+      this.userService.login({
+        un: String(userData.loginname ?? '')
+          .toLowerCase()
+          .trim(),
+        pwd: userData.pwd,
+        ver: this.hpService.Version,
+      }),
+    );
+    if (reply === null) return;
+    const user = reply['user'] as (UserIdentity & UserInfor) | undefined;
+    if (reply.msg === '' && user && typeof user === 'object') {
+      this.accountService.userType = user.usertype;
+      this.accountService.authentication = true;
+      this.accountService.userInforGetSet = user;
+      this.userService.initInbox();
+      this.eventBus.publish('loginTestAccountSuccess', reply as ServiceReplyRecord & { user: UserIdentity });
+      this.accountService.authenticationState.next(user);
+      close();
+      return;
+    }
+    // The main account is already signed out on the server: the client must not act as if it were not.
+    await this.hdService.removeAuth();
+    if (reply.msg === '-2') await this.hpService.handleError('-2');
+    else
+      await this.hpService.handleError(
+        reply.msg && reply.msg !== '-1'
+          ? `${reply.msg}<br>${MAIN_ACCOUNT_SIGNED_OUT}`
+          : MAIN_ACCOUNT_SIGNED_OUT,
+      );
+  }
+}

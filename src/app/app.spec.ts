@@ -1,0 +1,197 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { App } from './app';
+import { PushLayer, PushNotice } from './platform/push';
+import { SplashScreenLayer } from './platform/splash-screen';
+import { StatusBarLayer } from './platform/status-bar';
+import { AccountService } from './services/account.service';
+import { UserService } from './services/user.service';
+import { DESKTOP_ALERT } from './shell/startup/platform-detection';
+import { HelperService } from './util/helper.service';
+
+/** The event the web view sends when the screen turns. */
+function turnScreen(): void {
+  const orientation = screen.orientation;
+  if (orientation && typeof orientation.dispatchEvent === 'function')
+    orientation.dispatchEvent(new Event('change'));
+  else window.dispatchEvent(new Event('orientationchange'));
+}
+
+describe('App start-up', () => {
+  let http: HttpTestingController;
+  let kinds: string[];
+  let size: { width: number; height: number; landscape: boolean };
+  let splash: { hide: ReturnType<typeof vi.fn> };
+  let statusBar: { setLightContent: ReturnType<typeof vi.fn> };
+  let push: {
+    requestPermission: ReturnType<typeof vi.fn>;
+    clearDelivered: ReturnType<typeof vi.fn>;
+    onNotice: ReturnType<typeof vi.fn>;
+  };
+  let noticeListener: ((notice: PushNotice) => void) | undefined;
+
+  beforeEach(() => {
+    kinds = ['mobileweb', 'android'];
+    size = { width: 390, height: 844, landscape: false };
+    splash = { hide: vi.fn().mockResolvedValue(undefined) };
+    statusBar = { setLightContent: vi.fn().mockResolvedValue(undefined) };
+    noticeListener = undefined;
+    push = {
+      requestPermission: vi.fn().mockResolvedValue(true),
+      clearDelivered: vi.fn().mockResolvedValue(undefined),
+      onNotice: vi.fn(async (listener: (notice: PushNotice) => void) => {
+        noticeListener = listener;
+        return () => undefined;
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: SplashScreenLayer, useValue: splash },
+        { provide: StatusBarLayer, useValue: statusBar },
+        { provide: PushLayer, useValue: push },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const platform = TestBed.inject(Platform);
+    vi.spyOn(platform, 'ready').mockResolvedValue('dom');
+    vi.spyOn(platform, 'is').mockImplementation((kind) => kinds.includes(kind));
+    vi.spyOn(platform, 'width').mockImplementation(() => size.width);
+    vi.spyOn(platform, 'height').mockImplementation(() => size.height);
+    vi.spyOn(platform, 'isLandscape').mockImplementation(() => size.landscape);
+    vi.spyOn(TestBed.inject(HelperService), 'errorVersion').mockResolvedValue();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** Builds the root screen and lets the platform-ready steps run. */
+  async function start() {
+    const fixture = TestBed.createComponent(App);
+    await fixture.whenStable();
+    await Promise.resolve();
+    return { fixture, app: fixture.componentInstance, hp: TestBed.inject(HelperService) };
+  }
+
+  /** The form bodies posted so far, without answering them. */
+  const posted = () =>
+    http
+      .match(() => true)
+      .map((request) => {
+        const body = String(request.request.body);
+        request.flush(JSON.stringify({ msg: '' }));
+        return `${request.request.url} ${body}`;
+      });
+
+  it('asks for the version and the promotion message, and stores the dark theme by default', async () => {
+    await start();
+    expect(posted()).toEqual(['MobileService.aspx flag=getVersion1', 'UserService.aspx flag=SysMsgBean']);
+    expect(localStorage.getItem('theme')).toBe('false');
+  });
+
+  it('keeps a stored light theme and reads it into the side-menu flag', async () => {
+    localStorage.setItem('theme', 'true');
+    const { app } = await start();
+    expect(localStorage.getItem('theme')).toBe('true');
+    expect(app.isLightMode).toBe('true');
+  });
+
+  it('keeps the message 421 of the first "SysMsgBean" reply as the promotion', async () => {
+    const { app } = await start();
+    const promo = { id: 421, title: 'MỜI BẠN BÈ THƯỞNG 188K' };
+    http
+      .expectOne((r) => String(r.body) === 'flag=SysMsgBean')
+      .flush(JSON.stringify({ msg: '', msglist: [{ id: 3 }, promo] }));
+    expect(app.promoData()).toEqual(promo);
+  });
+
+  it('sets the phone-browser flag and its copies', async () => {
+    const { app, hp } = await start();
+    expect(hp.isMobileWebAndroid).toBe(true);
+    expect([app.isDevice, app.androidDevice, app.iosDevice, app.isDeviceNative]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(app.version).toBe('v5.7');
+  });
+
+  it('tells a wide desktop window to use a phone, then marks it as a desktop', async () => {
+    kinds = ['desktop'];
+    size = { width: 1280, height: 800, landscape: true };
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const { hp } = await start();
+    expect(alert).toHaveBeenCalledWith(DESKTOP_ALERT);
+    expect(hp.isDesktop).toBe(true);
+  });
+
+  it('does no device work in a browser', async () => {
+    await start();
+    expect(splash.hide).not.toHaveBeenCalled();
+    expect(statusBar.setLightContent).not.toHaveBeenCalled();
+    expect(push.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('in the installed app hides the splash, lightens the status bar and asks for push permission', async () => {
+    kinds = ['android', 'hybrid'];
+    await start();
+    await vi.waitFor(() => expect(push.onNotice).toHaveBeenCalled());
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+    expect(statusBar.setLightContent).toHaveBeenCalledTimes(1);
+    expect(push.requestPermission).toHaveBeenCalledTimes(1);
+    expect(push.clearDelivered).toHaveBeenCalledTimes(1);
+    noticeListener!({ wasTapped: false });
+    expect(push.clearDelivered).toHaveBeenCalledTimes(1);
+    noticeListener!({ wasTapped: true });
+    expect(push.clearDelivered).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['with a stored session', 'true', 1],
+    ['for a visitor', null, 0],
+  ])('loads the inbox count %s', async (_, auth, times) => {
+    if (auth) localStorage.setItem('auth', auth);
+    const initInbox = vi.spyOn(TestBed.inject(UserService), 'initInbox').mockImplementation(() => undefined);
+    await start();
+    expect(initInbox).toHaveBeenCalledTimes(times);
+  });
+
+  it('computes the device record only once the web view is idle', async () => {
+    vi.useFakeTimers();
+    const fixture = TestBed.createComponent(App);
+    const hp = TestBed.inject(HelperService);
+    expect(hp.DEVICE_INFO).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(hp.DEVICE_INFO).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() =>
+      expect(hp.DEVICE_INFO).toMatchObject({ uuid: expect.stringMatching(/^[0-9a-f]{32}$/) }),
+    );
+    fixture.destroy();
+  });
+
+  it('sets the portrait flags when ready and follows a turn of the screen 500 ms later', async () => {
+    vi.useFakeTimers();
+    const app = TestBed.createComponent(App).componentInstance;
+    const account = TestBed.inject(AccountService);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([app.isMobileWebPortrait(), account.roteScren]).toEqual([true, true]);
+
+    size = { width: 844, height: 390, landscape: true };
+    turnScreen();
+    await vi.advanceTimersByTimeAsync(499);
+    expect([app.isMobileWebPortrait(), account.roteScren]).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([app.isMobileWebPortrait(), account.roteScren]).toEqual([false, false]);
+  });
+});

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { chevronBackOutline } from 'ionicons/icons';
+import { injectThemeClass } from '../../shell/theme';
+
+/** What account completion hands over so the member can be led back to it. */
+export interface TermsState {
+  flagImprove?: boolean;
+  postData?: unknown;
+}
+
+/** The terms and conditions. */
+@Component({
+  selector: 'app-terms',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  templateUrl: './terms.page.html',
+  styleUrl: './terms.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TermsPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly theme = injectThemeClass();
+  readonly backIcon = chevronBackOutline;
+  /** Set when account completion opened this page: where `goToPage` leads. */
+  returnPath = '';
+  postData: unknown;
+
+  ngOnInit(): void {
+    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as TermsState | null;
+    if (state?.flagImprove) {
+      this.postData = state.postData;
+      this.returnPath = '/cap-nhat-tai-khoan';
+    }
+  }
+
+  /** Back to account completion with the reply it was opened with. */
+  goToPage(): void {
+    void this.navCtrl.navigateBack(this.returnPath, { state: { postData: this.postData } });
+  }
+
+  /**
+   * Back in the history; with no page under this one (a reload), account completion is still
+   * reached with its state, and anything else goes to the start path.
+   */
+  back(): void {
+    if (this.outlet?.canGoBack()) {
+      this.navCtrl.setDirection('back');
+      void this.outlet.pop();
+    } else if (this.returnPath) {
+      this.goToPage();
+    } else {
+      void this.navCtrl.navigateBack('/');
+    }
+  }
+}

@@ -1,0 +1,123 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { HelperService } from '../../util/helper.service';
+import { LauncherDrag, type Point } from './launcher-drag';
+import { MiniGameLauncherService } from './mini-game-launcher.service';
+import { SCHEDULER, type TimerHandle } from './scheduler';
+
+/** The container glides while it is let go, and follows the finger without delay. */
+export const GLIDE = 'all .2s ease-in-out';
+export const GLIDE_OFF_AFTER_MS = 210;
+
+function fingerOf(event: TouchEvent): Point | undefined {
+  const touch = event.touches[0] ?? event.changedTouches[0];
+  return touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+}
+
+/**
+ * The floating launcher of the two socket mini games, with the loading veil of an open board.
+ * It can be dragged, snaps to the nearer side edge when let go, and folds away.
+ */
+@Component({
+  selector: 'app-mini-game-launcher',
+  templateUrl: './mini-game-launcher.component.html',
+  styleUrl: './mini-game-launcher.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MiniGameLauncherComponent {
+  private readonly platform = inject(Platform);
+  private readonly scheduler = inject(SCHEDULER);
+  private readonly helper = inject(HelperService);
+  readonly launcher = inject(MiniGameLauncherService);
+  readonly state = this.launcher.state;
+
+  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
+
+  /** Folded away to the side. */
+  readonly toggleMiniGame = signal(false);
+  /** Snapped to the right edge. */
+  readonly isRightIcon = signal(false);
+
+  private glideTimer?: TimerHandle;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    let destroyed = false;
+    destroyRef.onDestroy(() => {
+      destroyed = true;
+      this.scheduler.clearTimeout(this.glideTimer);
+    });
+    void this.platform.ready().then(() => {
+      if (!destroyed) this.attachDrag(destroyRef);
+    });
+  }
+
+  get isDeviceNative(): boolean {
+    return this.helper.isDeviceIOS || this.helper.isDeviceAndroid;
+  }
+
+  handleToggleMiniGame(event: Event): void {
+    event.stopPropagation();
+    this.toggleMiniGame.update((folded) => !folded);
+  }
+
+  goToMiniGame(): void {
+    void this.launcher.goToMiniGame();
+  }
+
+  goToXocDia(): void {
+    void this.launcher.goToXocDia();
+  }
+
+  /** Set up once: the screen width is read now and not again. */
+  private attachDrag(destroyRef: DestroyRef): void {
+    const element = this.container().nativeElement;
+    const drag = new LauncherDrag(this.platform.width());
+    const onStart = (event: TouchEvent) => {
+      event.stopPropagation();
+      const finger = fingerOf(event);
+      if (!finger) return;
+      drag.start(finger);
+      this.glide(element, true);
+    };
+    const onMove = (event: TouchEvent) => {
+      const finger = fingerOf(event);
+      if (!finger) return;
+      this.glide(element, false);
+      const box = element.getBoundingClientRect();
+      const moved = drag.move(finger, { width: box.width, top: box.top });
+      if (moved) element.style.transform = `translate3d(${moved.x}px, ${moved.y}px, 0)`;
+    };
+    const onEnd = () => {
+      const snap = drag.end(element.getBoundingClientRect().width);
+      this.glide(element, true);
+      element.style.transform = `translate3d(${snap.x}px, ${snap.y}px, 0)`;
+      this.isRightIcon.set(snap.right);
+      this.scheduler.clearTimeout(this.glideTimer);
+      this.glideTimer = this.scheduler.setTimeout(() => this.glide(element, false), GLIDE_OFF_AFTER_MS);
+    };
+    const options = { passive: true };
+    element.addEventListener('touchstart', onStart, options);
+    element.addEventListener('touchmove', onMove, options);
+    element.addEventListener('touchend', onEnd, options);
+    element.addEventListener('touchcancel', onEnd, options);
+    destroyRef.onDestroy(() => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+    });
+  }
+
+  private glide(element: HTMLElement, on: boolean): void {
+    element.style.transition = on ? GLIDE : '';
+  }
+}

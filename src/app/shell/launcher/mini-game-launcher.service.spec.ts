@@ -1,0 +1,154 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { AccountService } from '../../services/account.service';
+import { AppService } from '../../services/app.service';
+import { HelperService } from '../../util/helper.service';
+import { SessionHeaderService } from '../session-reactions/session-header.service';
+import { MiniGameBoardOpener, type MiniGameKind } from './mini-game-board-opener';
+import { hidesLauncher, LAUNCHER_TEXT, MiniGameLauncherService } from './mini-game-launcher.service';
+
+@Component({ template: '' })
+class BlankPage {}
+
+describe('hidesLauncher', () => {
+  it.each([
+    ['/tabs/home', false],
+    ['/tabs/home;tab=games', false],
+    ['/deposit', false],
+    ['/login', true],
+    ['/reg/2284000', true],
+    ['/agency-reg', true],
+    ['/tabs/agency/agency-reg-link', true],
+    ['/taixiu', true],
+    ['/xocdia1p', true],
+    ['/baucua', true],
+  ])('%s hides it: %s', (url, hidden) => {
+    expect(hidesLauncher(url)).toBe(hidden);
+  });
+});
+
+describe('MiniGameLauncherService', () => {
+  let service: MiniGameLauncherService;
+  let account: AccountService;
+  let opened: MiniGameKind[];
+  let handleError: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    opened = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([{ path: '**', component: BlankPage }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: MiniGameBoardOpener,
+          useValue: { open: async (game: MiniGameKind) => void opened.push(game) },
+        },
+      ],
+    });
+    handleError = vi.spyOn(TestBed.inject(HelperService), 'handleError').mockResolvedValue(undefined);
+    account = TestBed.inject(AccountService);
+    account.authentication = true;
+    account.userType = 1;
+    service = TestBed.inject(MiniGameLauncherService);
+    service.start();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function asTrial(): void {
+    account.userType = 2;
+    TestBed.inject(SessionHeaderService).loginname.set('t_123456');
+  }
+
+  it('is hidden until the first navigation, then follows the address', async () => {
+    expect(service.routeUrl()).toBeUndefined();
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/tabs/home');
+    expect(service.routeUrl()).toBe(false);
+    await router.navigateByUrl('/agency-reg');
+    expect(service.routeUrl()).toBe(true);
+  });
+
+  it.each([
+    ['goToMiniGame', 'taixiucb'],
+    ['goToXocDia', 'xocdiacb'],
+  ] as const)('%s opens its board for a signed-in member', async (button, game) => {
+    await service[button]();
+    expect(opened).toEqual([game]);
+    expect(handleError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['goToMiniGame', 'maintainTXCB', LAUNCHER_TEXT.maintainTXCB],
+    ['goToXocDia', 'maintainXocDia', LAUNCHER_TEXT.maintainXocDia],
+  ] as const)(
+    '%s refuses while its game is under maintenance, before any other check',
+    async (button, flag, text) => {
+      service.state[flag].set(true);
+      asTrial();
+      account.authentication = false;
+      await service[button]();
+      expect(handleError).toHaveBeenCalledWith(text);
+      expect(opened).toEqual([]);
+    },
+  );
+
+  it.each(['goToMiniGame', 'goToXocDia'] as const)('%s refuses a trial account', async (button) => {
+    asTrial();
+    await service[button]();
+    expect(handleError).toHaveBeenCalledWith(LAUNCHER_TEXT.trialAccount);
+    expect(opened).toEqual([]);
+  });
+
+  it.each(['goToMiniGame', 'goToXocDia'] as const)('%s asks a visitor to sign in', async (button) => {
+    account.authentication = false;
+    await service[button]();
+    expect(handleError).toHaveBeenCalledWith(LAUNCHER_TEXT.signIn);
+    expect(opened).toEqual([]);
+  });
+
+  it('once the tài xỉu board is shown its button hides the countdown and the badges', async () => {
+    service.state.frameTX({ cmd: 5, cd: -1, rs: [6, 6, 6] });
+    await vi.advanceTimersByTimeAsync(3500);
+    await service.goToMiniGame();
+    expect([service.state.isShowCountTimeTXCB(), service.state.isTaiResult()]).toEqual([false, false]);
+  });
+
+  it('a second tap while a board is being opened opens nothing more', async () => {
+    const first = service.goToMiniGame();
+    const second = service.goToXocDia();
+    await Promise.all([first, second]);
+    expect(opened).toEqual(['taixiucb']);
+  });
+
+  it('the lobby opens either board without the maintenance or trial check', async () => {
+    service.state.maintainTXCB.set(true);
+    asTrial();
+    const lobby = TestBed.inject(AppService).isShowMiniGame;
+    lobby.next({ type: 'taixiucb', show: true });
+    await vi.advanceTimersByTimeAsync(0);
+    lobby.next({ type: 'xocdiacb', show: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened).toEqual(['taixiucb', 'xocdiacb']);
+  });
+
+  it('the lobby’s request of a visitor is refused', async () => {
+    account.authentication = false;
+    TestBed.inject(AppService).isShowMiniGame.next({ type: 'xocdiacb', show: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(handleError).toHaveBeenCalledWith(LAUNCHER_TEXT.signIn);
+    expect(opened).toEqual([]);
+  });
+
+  it('a pending xóc đĩa badge is dropped when the lobby opens that board', async () => {
+    service.state.frameXocDia({ cmd: 5, cd: -1, rs: [1, 1, 1, 1] });
+    TestBed.inject(AppService).isShowMiniGame.next({ type: 'xocdiacb', show: true });
+    await vi.advanceTimersByTimeAsync(3500);
+    expect(service.state.isResultXocDiaChan()).toBe(false);
+  });
+});

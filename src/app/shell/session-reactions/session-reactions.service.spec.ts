@@ -1,0 +1,355 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import type { closeEventCallbackType, frameCallbackType, IMessage } from '@stomp/stompjs';
+import { CREDENTIAL_BACKEND, type CredentialBackend } from '../../platform/credential-store';
+import { AccountService, type UserInfor } from '../../services/account.service';
+import { MINI_GAME_STOMP_FACTORY, type MiniGameStompClient } from '../../services/mini-game-stomp';
+import { NO_TOKEN_MESSAGE, WstxcbService } from '../../services/wstxcb.service';
+import { HelperService, type GameFrame } from '../../util/helper.service';
+import type { CredentialEntry } from '../../util/persisted-keys';
+import { MiniGameBoardOpener } from '../launcher/mini-game-board-opener';
+import { MiniGameLauncherService, PICTURE_GIVE_UP_MS } from '../launcher/mini-game-launcher.service';
+import { TXCB_PICTURES, XOCDIA_PICTURES } from './mini-game-pictures';
+import { PICTURE_LOADER } from './picture-preload';
+import { SessionHeaderService } from './session-header.service';
+import { classifySession, SessionReactionsService } from './session-reactions.service';
+
+class FakeStompClient implements MiniGameStompClient {
+  connected = false;
+  onConnect: frameCallbackType = () => undefined;
+  onWebSocketClose: closeEventCallbackType = () => undefined;
+  readonly subscriptions: { destination: string; callback: (m: IMessage) => void; active: boolean }[] = [];
+  readonly published: { destination: string; body: string }[] = [];
+
+  activate(): void {}
+  deactivate(): Promise<void> {
+    this.connected = false;
+    return Promise.resolve();
+  }
+  subscribe(destination: string, callback: (m: IMessage) => void) {
+    const entry = { destination, callback, active: true };
+    this.subscriptions.push(entry);
+    return { unsubscribe: () => (entry.active = false) };
+  }
+  publish(params: { destination: string; body: string }): void {
+    this.published.push(params);
+  }
+  up(): void {
+    this.connected = true;
+    (this.onConnect as () => void)();
+  }
+  drop(): void {
+    this.connected = false;
+    this.onWebSocketClose(undefined);
+  }
+  deliver(destination: string, body: string): void {
+    const message = { body, headers: { destination } } as unknown as IMessage;
+    for (const s of this.subscriptions) if (s.active && s.destination === destination) s.callback(message);
+  }
+}
+
+class MapBackend implements CredentialBackend {
+  readonly kept = new Map<CredentialEntry, string>();
+  get = async (key: CredentialEntry) => this.kept.get(key) ?? null;
+  set = async (key: CredentialEntry, value: string) => void this.kept.set(key, value);
+  remove = async (key: CredentialEntry) => void this.kept.delete(key);
+}
+
+const ALICE: UserInfor = { id: 1001, loginname: 'alice', usertype: 1, balance: 1234567, monthlevelvip: 2 };
+const TRIAL: UserInfor = { id: 9001, loginname: 't_123456', usertype: 2, balance: 100000, monthlevelvip: 0 };
+
+const SEVEN = [
+  '/topic/tx',
+  '/user/queue/tx',
+  '/topic/xd',
+  '/topic/xocdia',
+  '/user/queue/xd',
+  '/user/queue/xdjp',
+  '/topic/xdjpfund',
+];
+
+describe('SessionReactionsService', () => {
+  let http: HttpTestingController;
+  let backend: MapBackend;
+  let clients: FakeStompClient[];
+  let helper: HelperService;
+  let account: AccountService;
+  let wstxcb: WstxcbService;
+  let launcher: MiniGameLauncherService;
+  let pictures: Map<string, () => void>;
+  let handleError: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    backend = new MapBackend();
+    backend.kept.set('userPassword', 'Alice@123');
+    clients = [];
+    pictures = new Map();
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: CREDENTIAL_BACKEND, useValue: backend },
+        {
+          provide: MINI_GAME_STOMP_FACTORY,
+          useValue: async () => {
+            const client = new FakeStompClient();
+            clients.push(client);
+            return client;
+          },
+        },
+        {
+          provide: PICTURE_LOADER,
+          useValue: (address: string) => new Promise<void>((resolve) => pictures.set(address, resolve)),
+        },
+        { provide: MiniGameBoardOpener, useValue: { open: vi.fn(async () => undefined) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    helper = TestBed.inject(HelperService);
+    handleError = vi.spyOn(helper, 'handleError').mockResolvedValue(undefined);
+    account = TestBed.inject(AccountService);
+    wstxcb = TestBed.inject(WstxcbService);
+    launcher = TestBed.inject(MiniGameLauncherService);
+    TestBed.inject(SessionReactionsService).start();
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  /** Lets the credential read and the socket's client creation settle. */
+  const settle = () => vi.advanceTimersByTimeAsync(0);
+
+  function signInRequests() {
+    return http.match((request) => request.url.endsWith('/api/authenticate'));
+  }
+
+  /** Publishes the record, answers the sign-in and brings the socket up. */
+  async function signedIn(record: UserInfor = ALICE, token = 'tok-1'): Promise<FakeStompClient> {
+    account.authenticationState.next(record);
+    await settle();
+    const [request] = signInRequests();
+    request.flush({ id_token: token });
+    await settle();
+    const client = clients.at(-1)!;
+    client.up();
+    return client;
+  }
+
+  function framesOn(stream: 'observableGameTXCB' | 'observableGameXocDia' | 'observableGameXocDiaChat') {
+    const frames: GameFrame[] = [];
+    helper[stream].subscribe((frame) => frames.push(frame));
+    return frames;
+  }
+
+  it.each([
+    ['a user record', ALICE, 'user'],
+    ['a trial record', TRIAL, 'trial'],
+    ['a trial type without the "t_" name', { ...TRIAL, loginname: 'bob' }, 'user'],
+    ['a switch record', { userInfor: ALICE, isSwitchAcc: true as const }, 'switch'],
+    ['nothing', null, 'none'],
+  ])('tells %s apart', (_case, payload, kind) => {
+    expect(classifySession(payload).kind).toBe(kind);
+  });
+
+  it('signs a member in with the stored password, in the server’s field order, and connects with the token', async () => {
+    account.authenticationState.next(ALICE);
+    await settle();
+    const [request] = signInRequests();
+    expect(request.request.method).toBe('POST');
+    expect(request.request.url).toBe('/api/authenticate');
+    expect(request.request.body).toBe('{"password":"Alice@123","rememberMe":false,"username":"alice"}');
+    request.flush({ id_token: 'tok-1' });
+    await settle();
+    expect(wstxcb.tokenTXCB).toBe('tok-1');
+    expect(clients).toHaveLength(1);
+  });
+
+  it('sends the stored remember choice as its text', async () => {
+    localStorage.setItem('rememberMe', 'true');
+    account.authenticationState.next(ALICE);
+    await settle();
+    const [request] = signInRequests();
+    expect(JSON.parse(request.request.body as string).rememberMe).toBe('true');
+    request.flush({ id_token: 'tok-1' });
+  });
+
+  it('once connected subscribes the seven destinations in order and asks both games for maintenance', async () => {
+    const client = await signedIn();
+    expect(client.subscriptions.map((s) => s.destination)).toEqual(SEVEN);
+    expect(client.published).toEqual([
+      { destination: '/topic/maintainstatus', body: '{}' },
+      { destination: '/topic/maintainstatusxd', body: '{}' },
+    ]);
+  });
+
+  it('relays each frame as the parsed record, drops a body that is not JSON, and drives the launcher', async () => {
+    const tx = framesOn('observableGameTXCB');
+    const xd = framesOn('observableGameXocDia');
+    const chat = framesOn('observableGameXocDiaChat');
+    const client = await signedIn();
+    client.deliver('/topic/tx', 'not json');
+    client.deliver('/topic/tx', '{"cmd":1,"cd":7,"id":300001}');
+    client.deliver('/topic/xd', '{"cmd":1,"cd":15}');
+    client.deliver('/topic/xocdia', '{"cmd":10,"u":"bob","m":"hi"}');
+    expect(tx).toEqual([{ cmd: 1, cd: 7, id: 300001 }]);
+    expect(xd).toEqual([{ cmd: 1, cd: 15 }]);
+    expect(chat).toEqual([{ cmd: 10, u: 'bob', m: 'hi' }]);
+    expect(launcher.state.countdownTimerTXCB()).toBe('07');
+    expect(launcher.state.countdownTimerXocDia()).toBe('15');
+  });
+
+  it('a maintenance frame on "/topic/tx" marks the game under maintenance', async () => {
+    const client = await signedIn();
+    client.deliver('/topic/tx', '{"cmd":12,"rs":true}');
+    expect(launcher.state.maintainTXCB()).toBe(true);
+  });
+
+  it('asks for maintenance again after the connection came back by itself', async () => {
+    const client = await signedIn();
+    client.drop();
+    await vi.advanceTimersByTimeAsync(1000);
+    const again = clients.at(-1)!;
+    expect(again).not.toBe(client);
+    again.up();
+    expect(again.published.map((m) => m.destination)).toEqual([
+      '/topic/maintainstatus',
+      '/topic/maintainstatusxd',
+    ]);
+    const tx = framesOn('observableGameTXCB');
+    again.deliver('/topic/tx', '{"cmd":1,"cd":30}');
+    expect(tx).toEqual([{ cmd: 1, cd: 30 }]);
+  });
+
+  it('writes the header fields from the record', async () => {
+    await signedIn();
+    const header = TestBed.inject(SessionHeaderService);
+    expect([header.loginname(), header.balance(), header.myRank(), header.userType()]).toEqual([
+      'alice',
+      1234567,
+      2,
+      1,
+    ]);
+  });
+
+  it('sends no sign-in without a stored password', async () => {
+    backend.kept.clear();
+    account.authenticationState.next(ALICE);
+    await settle();
+    expect(signInRequests()).toEqual([]);
+    expect(clients).toEqual([]);
+  });
+
+  it('a trial record disconnects and sends no sign-in, though the main password is still stored', async () => {
+    const client = await signedIn();
+    client.deliver('/topic/tx', '{"cmd":1,"cd":9}');
+    account.authenticationState.next(TRIAL);
+    await settle();
+    expect(signInRequests()).toEqual([]);
+    expect(wstxcb.stompClient).toBeUndefined();
+    expect(launcher.state.countdownTimerTXCB()).toBe('00');
+    expect(TestBed.inject(SessionHeaderService).loginname()).toBe('t_123456');
+  });
+
+  it('after sign-out a sign-in still on its way does not reconnect', async () => {
+    account.authenticationState.next(ALICE);
+    await settle();
+    const [request] = signInRequests();
+    account.authenticationState.next(null);
+    request.flush({ id_token: 'tok-late' });
+    await settle();
+    expect(clients).toEqual([]);
+    expect(launcher.state.countdownTimerTXCB()).toBe('00');
+  });
+
+  it('a refused sign-in leaves no token, and the socket says so', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    account.authenticationState.next(ALICE);
+    await settle();
+    signInRequests()[0].flush({ title: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' });
+    await settle();
+    expect(wstxcb.tokenTXCB).toBe('');
+    expect(handleError).toHaveBeenCalledWith(NO_TOKEN_MESSAGE);
+    expect(clients).toEqual([]);
+  });
+
+  describe('on a phone browser', () => {
+    beforeEach(() => (helper.isMobileWebAndroid = true));
+
+    const loading = () => [launcher.isLoadingMinigameTXCB(), launcher.isLoadingMinigameXocDia()];
+
+    it('keeps each game’s button waiting until its own pictures have loaded', async () => {
+      await signedIn();
+      expect(loading()).toEqual([true, true]);
+      expect([...pictures.keys()]).toEqual([...TXCB_PICTURES, ...XOCDIA_PICTURES]);
+      for (const address of TXCB_PICTURES) pictures.get(address)!();
+      await settle();
+      expect(loading()).toEqual([false, true]);
+      for (const address of XOCDIA_PICTURES) pictures.get(address)!();
+      await settle();
+      expect(loading()).toEqual([false, false]);
+    });
+
+    it('gives up waiting when the pictures do not come', async () => {
+      await signedIn();
+      await vi.advanceTimersByTimeAsync(PICTURE_GIVE_UP_MS - 1);
+      expect(loading()).toEqual([true, true]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loading()).toEqual([false, false]);
+    });
+
+    it('stops waiting at once when there is no sign-in to wait for', async () => {
+      backend.kept.clear();
+      account.authenticationState.next(ALICE);
+      await settle();
+      expect(loading()).toEqual([false, false]);
+    });
+
+    it('a switch back to the main account signs in without loading pictures', async () => {
+      account.authenticationState.next({ userInfor: ALICE, isSwitchAcc: true });
+      await settle();
+      expect(loading()).toEqual([false, false]);
+      signInRequests()[0].flush({ id_token: 'tok-2' });
+      await settle();
+      clients.at(-1)!.up();
+      expect(pictures.size).toBe(0);
+    });
+  });
+
+  it('in the installed app or a desktop browser sets no loading flag and loads no picture', async () => {
+    await signedIn();
+    expect([launcher.isLoadingMinigameTXCB(), launcher.isLoadingMinigameXocDia()]).toEqual([false, false]);
+    expect(pictures.size).toBe(0);
+  });
+
+  it('follows the boards’ loading stream', () => {
+    helper.observableLoading.next(true);
+    expect(launcher.isLoadingTXCB()).toBe(true);
+    helper.observableLoading.next(false);
+    expect(launcher.isLoadingTXCB()).toBe(false);
+  });
+
+  it.each([
+    ['with its message', { errorCode: 8, msg: 'Tài khoản đã đăng nhập ở nơi khác' }, true],
+    ['silently without one', { errorCode: 8, msg: '' }, false],
+  ])('a session reset clears the session, returns to the start %s', async (_case, reply, alerts) => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const client = await signedIn();
+    helper.observableResetAuth.next(reply);
+    await settle();
+    expect(account.authentication).toBe(false);
+    expect(backend.kept.has('userPassword')).toBe(false);
+    expect(client.connected).toBe(false);
+    expect(navigate).toHaveBeenCalledWith(['']);
+    if (alerts) expect(handleError).toHaveBeenCalledWith(reply.msg);
+    else expect(handleError).not.toHaveBeenCalled();
+  });
+});

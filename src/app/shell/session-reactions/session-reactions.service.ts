@@ -1,0 +1,226 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import type { IMessage } from '@stomp/stompjs';
+import { Observable, Subject, Subscription } from 'rxjs';
+import { CredentialStore } from '../../platform/credential-store';
+import { AccountService, type AuthenticationState, type UserInfor } from '../../services/account.service';
+import { miniGameBase } from '../../services/mini-game-address';
+import { RequestUtilService } from '../../services/request-util.service';
+import { WstxcbService } from '../../services/wstxcb.service';
+import { HelperService, type GameFrame } from '../../util/helper.service';
+import { getLocal } from '../../util/persisted-keys';
+import type { ServiceReplyRecord } from '../../util/shared-records';
+import { MiniGameLauncherService } from '../launcher/mini-game-launcher.service';
+import { TXCB_PICTURES, XOCDIA_PICTURES } from './mini-game-pictures';
+import { PICTURE_LOADER, preloadPictures } from './picture-preload';
+import { SessionHeaderService } from './session-header.service';
+
+export const MAINTENANCE_REQUEST = {
+  taiXiu: '/topic/maintainstatus',
+  xocDia: '/topic/maintainstatusxd',
+} as const;
+
+/** The body of the mini-game sign-in, in the server's field order. */
+export interface MiniGameSignIn {
+  password: string;
+  rememberMe: string | false;
+  username: string | undefined;
+}
+
+interface MiniGameToken {
+  id_token?: unknown;
+}
+
+export type SessionPayload =
+  | { kind: 'trial'; record: UserInfor }
+  | { kind: 'switch'; record: UserInfor }
+  | { kind: 'user'; record: UserInfor }
+  | { kind: 'none' };
+
+/** Tells the authentication stream's payloads apart; first match wins. */
+export function classifySession(payload: AuthenticationState | undefined): SessionPayload {
+  if (payload === null || payload === undefined || Object.keys(payload).length === 0) return { kind: 'none' };
+  const record = payload as UserInfor;
+  if (
+    Number(record.usertype) > 1 &&
+    typeof record.loginname === 'string' &&
+    record.loginname.startsWith('t_')
+  ) {
+    return { kind: 'trial', record };
+  }
+  const switched = payload as { isSwitchAcc?: unknown; userInfor?: UserInfor };
+  if (switched.isSwitchAcc === true && switched.userInfor)
+    return { kind: 'switch', record: switched.userInfor };
+  return { kind: 'user', record };
+}
+
+/** The frame's body read as JSON; undefined when it is not a JSON record. */
+export function parseFrame(message: IMessage): GameFrame | undefined {
+  try {
+    const value: unknown = JSON.parse(message.body);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as GameFrame)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Keeps the mini-game connection in step with the sign-in: signs a member into the mini-game
+ * server, connects and subscribes, relays the round frames, and closes the connection for a
+ * trial account or after sign-out. Also carries out the session reset the request service starts.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionReactionsService {
+  private readonly accountService = inject(AccountService);
+  private readonly helper = inject(HelperService);
+  private readonly wstxcb = inject(WstxcbService);
+  private readonly requestUtil = inject(RequestUtilService);
+  private readonly credentials = inject(CredentialStore);
+  private readonly router = inject(Router);
+  private readonly launcher = inject(MiniGameLauncherService);
+  private readonly header = inject(SessionHeaderService);
+  private readonly loadPicture = inject(PICTURE_LOADER);
+
+  private started = false;
+  /** Bumped by every sign-in and every disconnect: an older sign-in's reply is dropped. */
+  private signInGeneration = 0;
+  private relays: Subscription[] = [];
+
+  /** Starts every reaction; the root screen calls it once, before any reply can be handled. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.accountService.getAuthenticationState().subscribe((payload) => this.onAuthentication(payload));
+    this.helper.getObserverLoading().subscribe((loading) => this.launcher.isLoadingTXCB.set(loading));
+    this.helper.getObserverResetAuth().subscribe((reply) => this.onResetAuth(reply));
+    // A dropped connection came back with its subscriptions: the maintenance state may have changed.
+    this.wstxcb.reconnected.subscribe(() => this.askMaintenance());
+    this.header.start();
+    this.launcher.start();
+  }
+
+  /** Signs the record into the mini-game server and connects; `reconnect` skips the picture loading. */
+  async loginMicroServiceTX(record: UserInfor, reconnect: boolean): Promise<void> {
+    const generation = ++this.signInGeneration;
+    const preload = !reconnect && this.isPhoneBrowser();
+    if (preload) this.launcher.beginPictureLoading();
+    const password = await this.credentials.get('userPassword');
+    if (generation !== this.signInGeneration) return;
+    if (!password) {
+      if (preload) this.launcher.endPictureLoading();
+      return;
+    }
+    const body: MiniGameSignIn = {
+      password,
+      rememberMe: getLocal('rememberMe') ?? false,
+      username: record.loginname,
+    };
+    this.requestUtil
+      .requestHTTPBody<MiniGameToken>(`${miniGameBase(this.helper.urlMiniGame)}/api/authenticate`, body)
+      .subscribe((reply) => {
+        if (generation !== this.signInGeneration) return;
+        const token = (reply as MiniGameToken).id_token;
+        this.wstxcb.tokenTXCB = typeof token === 'string' ? token : '';
+        if (!this.wstxcb.tokenTXCB && preload) this.launcher.endPictureLoading();
+        this.wstxcb.connect(() => this.whenConnected(preload));
+      });
+  }
+
+  private onAuthentication(payload: AuthenticationState): void {
+    const session = classifySession(payload);
+    switch (session.kind) {
+      case 'trial':
+        this.closeConnection();
+        this.launcher.state.trialReset();
+        this.header.fromRecord(session.record);
+        break;
+      case 'switch':
+        void this.loginMicroServiceTX(session.record, true);
+        this.header.fromRecord(session.record);
+        break;
+      case 'user':
+        void this.loginMicroServiceTX(session.record, false);
+        this.header.fromRecord(session.record);
+        break;
+      case 'none':
+        this.closeConnection();
+        this.launcher.state.signOutReset();
+        break;
+    }
+  }
+
+  /** The subscriptions, the maintenance questions and the relays, once the connection is up. */
+  private whenConnected(preload: boolean): void {
+    const { wstxcb } = this;
+    wstxcb.subscribeTopicTX(() => {
+      wstxcb.sendMessage(MAINTENANCE_REQUEST.taiXiu, {});
+      if (preload)
+        preloadPictures(TXCB_PICTURES, () => this.launcher.pictureListLoaded('txcb'), this.loadPicture);
+    });
+    wstxcb.subscribeQueueTX();
+    this.endRelays();
+    this.relay(wstxcb.receiveMessageTopicTX(), this.helper.observableGameTXCB, (frame) =>
+      this.launcher.state.frameTX(frame),
+    );
+    wstxcb.subscribeTopicXocDia(() => {
+      wstxcb.sendMessage(MAINTENANCE_REQUEST.xocDia, {});
+      if (preload)
+        preloadPictures(XOCDIA_PICTURES, () => this.launcher.pictureListLoaded('xocdia'), this.loadPicture);
+    });
+    wstxcb.subscribeTopicXocDiaChat();
+    wstxcb.subscribeQueueXocDia();
+    wstxcb.subscribeQueueJackpotXocDia();
+    wstxcb.subscribeTopicFundJackpotXocDia();
+    this.relay(wstxcb.receiveMessageTopicXocDia(), this.helper.observableGameXocDia, (frame) =>
+      this.launcher.state.frameXocDia(frame),
+    );
+    this.relay(wstxcb.receiveMessageTopicXocDiaChat(), this.helper.observableGameXocDiaChat);
+  }
+
+  /** Each frame, read as JSON, goes on unchanged to the boards' stream, then to the launcher. */
+  private relay(
+    source: Observable<IMessage>,
+    target: Subject<GameFrame>,
+    launcher?: (frame: GameFrame) => void,
+  ) {
+    this.relays.push(
+      source.subscribe((message) => {
+        const frame = parseFrame(message);
+        if (!frame) return;
+        target.next(frame);
+        launcher?.(frame);
+      }),
+    );
+  }
+
+  private endRelays(): void {
+    for (const relay of this.relays) relay.unsubscribe();
+    this.relays = [];
+  }
+
+  private askMaintenance(): void {
+    this.wstxcb.sendMessage(MAINTENANCE_REQUEST.taiXiu, {});
+    this.wstxcb.sendMessage(MAINTENANCE_REQUEST.xocDia, {});
+  }
+
+  /** A sign-in still on its way must not reopen what is closed here. */
+  private closeConnection(): void {
+    this.signInGeneration++;
+    this.wstxcb.disconnect();
+    this.endRelays();
+    this.launcher.endPictureLoading();
+  }
+
+  private onResetAuth(reply: ServiceReplyRecord): void {
+    void this.accountService.resetAuth();
+    void this.router.navigate(['']);
+    const msg = reply?.msg;
+    if (typeof msg === 'string' && msg !== '') void this.helper.handleError(msg);
+  }
+
+  private isPhoneBrowser(): boolean {
+    return this.helper.isMobileWebIOS || this.helper.isMobileWebAndroid;
+  }
+}

@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { PendingFeatureNotice } from '../../account/account-seams';
+import type { SysMsgRecord } from '../startup/promo-message';
+
+export interface PromoDetailOptions {
+  dataMsg: SysMsgRecord;
+  /** The modal's style class, e.g. "notiModal". */
+  cssClass: string;
+}
+
+/** Opens the promotion detail modal; its issue takes over with `{ provide: PromoDetailOpener, useClass: … }`. */
+@Injectable({ providedIn: 'root', useExisting: PendingFeatureNotice })
+export abstract class PromoDetailOpener {
+  abstract open(options: PromoDetailOptions): Promise<void>;
+}
+
+/** Opens the feedback modal; its issue takes over with `{ provide: ContactOpener, useClass: … }`. */
+@Injectable({ providedIn: 'root', useExisting: PendingFeatureNotice })
+export abstract class ContactOpener {
+  abstract open(): Promise<void>;
+}

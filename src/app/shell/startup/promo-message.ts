@@ -1,0 +1,20 @@
+import { RequestResult } from '../../util/shared-records';
+
+/** One system message of the "SysMsgBean" list. */
+export interface SysMsgRecord {
+  id: number | string;
+  [field: string]: unknown;
+}
+
+/** The invite-a-friend promotion offered by the side menu. */
+export const PROMO_MESSAGE_ID = 421;
+
+/** The promotion message of a "SysMsgBean" reply, or undefined when the reply has none. */
+export function promoMessageFrom(reply: RequestResult | undefined): SysMsgRecord | undefined {
+  const list = reply?.['msglist'];
+  if (!Array.isArray(list)) return undefined;
+  return list.find(
+    (entry): entry is SysMsgRecord =>
+      entry !== null && typeof entry === 'object' && Number((entry as SysMsgRecord).id) === PROMO_MESSAGE_ID,
+  );
+}
