@@ -4,6 +4,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectThemeClass } from '../theme';
@@ -11,12 +12,15 @@ import { injectThemeClass } from '../theme';
 /** Stands in for a screen that is not built yet, so its path already opens with its title. */
 @Component({
   selector: 'app-placeholder',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent],
   template: `
     <ion-header [class]="theme()">
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" text=""></ion-back-button></ion-buttons>
+        @if (!isTab) {
+          <ion-buttons slot="start"><ion-back-button defaultHref="/" text=""></ion-back-button></ion-buttons>
+        }
         <ion-title>{{ title }}</ion-title>
+        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content [class]="theme()">
@@ -45,6 +49,9 @@ import { injectThemeClass } from '../theme';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlaceholderPage {
-  readonly title: string = inject(ActivatedRoute).snapshot.data['title'] ?? '';
+  private readonly route = inject(ActivatedRoute);
+  readonly title: string = this.route.snapshot.data['title'] ?? '';
+  /** A tab of the shell is a root screen: it offers the side menu, not a way back. */
+  readonly isTab = this.route.snapshot.pathFromRoot.some((r) => r.routeConfig?.path === 'tabs');
   readonly theme = injectThemeClass();
 }
