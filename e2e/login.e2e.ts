@@ -167,7 +167,10 @@ test.describe('the login page', () => {
 
     await expectAlert(page, 'Lỗi kết nối đến máy chủ.\nVui lòng thử lại sau ít phút!');
     await expect(alert(page).locator('.alert-message br')).toHaveCount(1);
-    expect((await sim.log({ flag: 'LoginBean_loginnew' })).length).toBe(1);
+    // The test's own sign-in, then the modal's.
+    const signIns = await sim.log({ flag: 'LoginBean_loginnew' });
+    expect(signIns).toHaveLength(2);
+    expect(signIns[1].rawBody).toContain('un=alice');
     expect((await plainStores(page)).local['auth']).toBeUndefined();
     // Unlocked again: the next tap is sent.
     await alert(page).locator('button').click();
@@ -219,8 +222,54 @@ test.describe('the login page', () => {
     await expect(page).toHaveURL(/\/login$/);
     // The address that the link left behind signs nothing in again.
     await page.waitForTimeout(700);
-    expect((await sim.log({ flag: 'LoginBean_loginnew' })).length).toBe(1);
+    // The test's own sign-in, then the modal's.
+    const signIns = await sim.log({ flag: 'LoginBean_loginnew' });
+    expect(signIns).toHaveLength(2);
+    expect(signIns[1].rawBody).toContain('un=alice');
     expect(JSON.stringify(await plainStores(page))).not.toContain('Alice@123');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the login modal', () => {
+  test('opens after a reply that asks to sign in, signs in over the current screen and closes', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    const res = await page.request.post('/UserService.aspx', {
+      form: { flag: 'LoginBean_loginnew', un: 'alice', pwd: 'Alice@123', ver: 'v5.7' },
+    });
+    expect((await res.json()).msg).toBe('');
+    await page.addInitScript(() => localStorage.setItem('auth', 'true'));
+    await openApp(page, '/user-edit');
+    const nickname = page.locator('app-user-edit ion-input[name=nickname] input');
+    await expect(nickname).not.toHaveValue('');
+
+    // The server says the session is gone: the alert first, the login modal once it is closed.
+    await sim.script({
+      flag: 'LoginBean_changeNickName',
+      body: { msg: 'Phiên đăng nhập đã hết hạn', errorCode: 0 },
+    });
+    await nickname.fill('AliceMoi');
+    await page.locator('app-user-edit .ue-panel').first().locator('ion-button.ue-save').click();
+    await expectAlert(page, 'Phiên đăng nhập đã hết hạn');
+    await alert(page).locator('button', { hasText: 'OK' }).click();
+
+    const modal = page.locator('ion-modal app-login');
+    await expect(modal).toBeVisible();
+    await expect(page.evaluate(() => localStorage.getItem('auth'))).resolves.toBeNull();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'e2e/artifacts/login-modal-dark.png' });
+    await modal.locator('ion-input[name=username] input').fill('alice');
+    await modal.locator('ion-input[name=password] input').fill('Alice@123');
+    await modal.locator('.login__submit').click();
+    await expect(page.locator('ion-modal app-login')).toHaveCount(0);
+    await expect(page.evaluate(() => localStorage.getItem('auth'))).resolves.toBe('true');
+    // The test's own sign-in, then the modal's.
+    const signIns = await sim.log({ flag: 'LoginBean_loginnew' });
+    expect(signIns).toHaveLength(2);
+    expect(signIns[1].rawBody).toContain('un=alice');
     expect(consoleErrors).toEqual([]);
   });
 });
