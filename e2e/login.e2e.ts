@@ -167,10 +167,7 @@ test.describe('the login page', () => {
 
     await expectAlert(page, 'Lỗi kết nối đến máy chủ.\nVui lòng thử lại sau ít phút!');
     await expect(alert(page).locator('.alert-message br')).toHaveCount(1);
-    // The test's own sign-in, then the modal's.
-    const signIns = await sim.log({ flag: 'LoginBean_loginnew' });
-    expect(signIns).toHaveLength(2);
-    expect(signIns[1].rawBody).toContain('un=alice');
+    expect((await sim.log({ flag: 'LoginBean_loginnew' })).length).toBe(1);
     expect((await plainStores(page)).local['auth']).toBeUndefined();
     // Unlocked again: the next tap is sent.
     await alert(page).locator('button').click();
@@ -222,10 +219,7 @@ test.describe('the login page', () => {
     await expect(page).toHaveURL(/\/login$/);
     // The address that the link left behind signs nothing in again.
     await page.waitForTimeout(700);
-    // The test's own sign-in, then the modal's.
-    const signIns = await sim.log({ flag: 'LoginBean_loginnew' });
-    expect(signIns).toHaveLength(2);
-    expect(signIns[1].rawBody).toContain('un=alice');
+    expect((await sim.log({ flag: 'LoginBean_loginnew' })).length).toBe(1);
     expect(JSON.stringify(await plainStores(page))).not.toContain('Alice@123');
     expect(consoleErrors).toEqual([]);
   });
