@@ -119,9 +119,33 @@ async function listJs(dir: string, prefix = ''): Promise<string[]> {
   return found.sort();
 }
 
+/** Chunks a module imports statically (not `import()`): they load before it runs. */
+export function staticImportsOf(code: string): string[] {
+  const found = new Set<string>();
+  for (const match of code.matchAll(/\bimport\s*(?:[^"'();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g))
+    found.add(match[1]);
+  return [...found];
+}
+
+/** index.html names only some preloads: the start-up set is everything its scripts import statically. */
+async function withStaticImports(files: string[]): Promise<string[]> {
+  const all = new Set(files);
+  const queue = files.filter((file) => file.endsWith('.js'));
+  while (queue.length) {
+    const code = await fs.readFile(path.join(DIST, queue.pop()!), 'utf8');
+    for (const file of staticImportsOf(code)) {
+      if (!all.has(file)) {
+        all.add(file);
+        queue.push(file);
+      }
+    }
+  }
+  return [...all];
+}
+
 async function measureBundle(names: Map<string, string>): Promise<NonNullable<Results['bundle']>> {
   const html = await fs.readFile(path.join(DIST, 'index.html'), 'utf8');
-  const initialFiles = initialFilesOf(html);
+  const initialFiles = await withStaticImports(initialFilesOf(html));
   const initial = await Promise.all(initialFiles.map((file) => sizeOf(file, names.get(file))));
   const lazyFiles = (await listJs(DIST)).filter((file) => !initialFiles.includes(file));
   const lazy = await Promise.all(lazyFiles.map((file) => sizeOf(file, names.get(file))));
