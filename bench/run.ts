@@ -62,11 +62,11 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message.split('\n')[0] : String(error);
 }
 
-/** ng build, quietly; its "Lazy chunk files" table gives the chunks their route names. */
+/** The production build (`npm run build`), quietly; its "Lazy chunk files" table names the chunks. */
 function build(): Promise<{ ms: number; names: Map<string, string> }> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['ng', 'build'], {
+    const child = spawn('npm', ['run', 'build'], {
       cwd: ROOT,
       env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
     });
@@ -77,7 +77,7 @@ function build(): Promise<{ ms: number; names: Map<string, string> }> {
     child.on('close', (code) => {
       if (code !== 0)
         return reject(
-          new Error(`ng build exited with ${code}:\n${output.trim().split('\n').slice(-15).join('\n')}`),
+          new Error(`npm run build exited with ${code}:\n${output.trim().split('\n').slice(-15).join('\n')}`),
         );
       const names = new Map<string, string>();
       // eslint-disable-next-line no-control-regex
@@ -249,7 +249,7 @@ async function main(): Promise<void> {
   let names = new Map<string, string>();
 
   if (!process.argv.includes('--no-build')) {
-    console.log('Building (ng build, production)…');
+    console.log('Building (npm run build, production)…');
     const started = Date.now();
     try {
       const built = await build();

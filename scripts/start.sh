@@ -3,6 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-npx ng build --configuration production
+npm run build --silent
 echo "Open the address below in a phone-sized browser window (for example 390×844)."
 exec npx tsx sim/main.ts --static dist/app --control --port "${PORT:-8100}"

@@ -17,7 +17,7 @@ run_step() {
 }
 
 run_step lint npm run lint --silent
-run_step build npx ng build --configuration production
+run_step build npm run build --silent
 run_step unit npx ng test --no-watch --reporters=json --reporters=default --output-file="$out/unit.json"
 run_step sim npx vitest run --config sim/vitest.config.ts --reporter=json --reporter=default --outputFile.json="$out/sim.json"
 if [ -d dist/app ]; then
