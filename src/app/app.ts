@@ -64,11 +64,8 @@ export class App implements OnInit {
   private readonly accountService = inject(AccountService);
   private readonly sessionReactions = inject(SessionReactionsService);
 
-  // The side menu's header.
+  /** The stored theme, read once the screen is initialised; the side menu keeps its own switch. */
   isLightMode = 'false';
-  userType = 1;
-  balance = 0;
-  loginname = '';
 
   /** Shown by the side menu. */
   readonly version = this.hpService.Version;
@@ -84,7 +81,6 @@ export class App implements OnInit {
   readonly promoData = signal<SysMsgRecord | undefined>(undefined);
 
   constructor() {
-    this.fillMenuTables();
     void this.platform.ready().then(() => this.readPortrait());
     this.watchOrientation();
     this.initializeApp();
@@ -132,11 +128,6 @@ export class App implements OnInit {
   private async computeDeviceRecord(): Promise<void> {
     const { getFingerprintComponents } = await import('./platform/device-fingerprint');
     await this.getFingerPrint(getFingerprintComponents());
-  }
-
-  /** The side menu's entry tables. */
-  private fillMenuTables(): void {
-    // The side menu brings its tables with it.
   }
 
   private detectPlatform(): void {

@@ -1,6 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { CREDENTIAL_ENTRIES, CredentialEntry } from '../util/persisted-keys';
+import { CREDENTIAL_ENTRIES, CredentialEntry, isRememberMeOn } from '../util/persisted-keys';
 
 /** Where credentials are really kept: the device keystore, or sealed records in the browser. */
 export interface CredentialBackend {
@@ -232,6 +232,12 @@ export class CredentialStore {
     this.queue = result.catch(() => undefined);
     return result;
   }
+}
+
+/** At sign-out the remembered name and password go, unless the member chose to be remembered. */
+export async function forgetLoginUnlessRemembered(store: Pick<CredentialStore, 'remove'>): Promise<void> {
+  if (isRememberMeOn()) return;
+  await Promise.all([store.remove('ur'), store.remove('pa')]);
 }
 
 function warn(action: string, key: CredentialEntry, error: unknown): void {

@@ -5,6 +5,7 @@ import { CredentialStore } from '../platform/credential-store';
 import { HelperService } from '../util/helper.service';
 import { getLocal, removeLocal } from '../util/persisted-keys';
 import { RequestResult, UserIdentity } from '../util/shared-records';
+import { isTransportFailure } from './request-util.service';
 import { SessionReset } from './session-seams';
 import { UserService } from './user.service';
 import { WstxcbService } from './wstxcb.service';
@@ -17,12 +18,6 @@ export type AuthenticationState = UserInfor | null | { userInfor: UserInfor; isS
 
 /** The record is fetched again this long after each answer while a session is open. */
 export const USER_REFRESH_MS = 8000;
-
-/** A transport failure is a reply whose only member is `msg`. */
-function isTransportFailure(reply: object): reply is { msg: string } {
-  const keys = Object.keys(reply);
-  return keys.length === 1 && keys[0] === 'msg' && typeof (reply as { msg: unknown }).msg === 'string';
-}
 
 function isUserRecord(reply: RequestResult): reply is UserInfor {
   return (
@@ -133,9 +128,7 @@ export class AccountService implements SessionReset {
         this.authenticated = true;
         callback?.(reply);
       } else {
-        if (reply !== null && typeof reply === 'object' && isTransportFailure(reply)) {
-          void this.hpService.handleError(reply.msg);
-        }
+        if (isTransportFailure(reply)) void this.hpService.handleError(reply.msg);
         void this.resetAuth();
         void this.router.navigate(['']);
       }

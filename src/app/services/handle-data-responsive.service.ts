@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { CredentialStore } from '../platform/credential-store';
+import { CredentialStore, forgetLoginUnlessRemembered } from '../platform/credential-store';
 import { HelperService } from '../util/helper.service';
-import { isRememberMeOn, setLocal } from '../util/persisted-keys';
+import { setLocal } from '../util/persisted-keys';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { LoginModalOpener, SessionReset } from './session-seams';
 
@@ -34,9 +34,7 @@ export class HandleDataResponsiveService {
 
   /** Sign-out clean-up: the remembered name and password go unless "rememberMe" is on; then the session. */
   async removeAuth(): Promise<void> {
-    if (!isRememberMeOn()) {
-      await Promise.all([this.credentials.remove('ur'), this.credentials.remove('pa')]);
-    }
+    await forgetLoginUnlessRemembered(this.credentials);
     await this.session.resetAuth();
   }
 

@@ -22,6 +22,13 @@ export interface TransportFailureReply {
   msg: string;
 }
 
+/** Tells a transport failure from a server reply: the failure carries nothing but its message. */
+export function isTransportFailure(reply: unknown): reply is TransportFailureReply {
+  if (reply === null || typeof reply !== 'object') return false;
+  const keys = Object.keys(reply);
+  return keys.length === 1 && keys[0] === 'msg' && typeof (reply as { msg: unknown }).msg === 'string';
+}
+
 declare global {
   interface Window {
     /** Base address of the web API, set by the host page of the installed app. */

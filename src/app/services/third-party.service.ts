@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { HelperService } from '../util/helper.service';
-import { RequestResult } from '../util/shared-records';
+import { isInstalledApp, isPhoneBrowser, RequestResult } from '../util/shared-records';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
 
@@ -178,9 +178,8 @@ export class ThirdPartyService {
 
   /** Added by the Dragoon Soft game links: 3 in the installed app, 2 in a phone's browser, none on a desktop. */
   private withPlayChannel(fields: FieldSet): FieldSet {
-    const hp = this.hpService;
-    if (hp.isDeviceAndroid || hp.isDeviceIOS) fields['extra'] = 3;
-    else if (hp.isMobileWebAndroid || hp.isMobileWebIOS) fields['extra'] = 2;
+    if (isInstalledApp(this.hpService)) fields['extra'] = 3;
+    else if (isPhoneBrowser(this.hpService)) fields['extra'] = 2;
     return fields;
   }
 

@@ -94,6 +94,11 @@ export class WstxcbService {
     Object.values(MINI_GAME_DESTINATIONS).map((destination) => [destination, new LatestReceiverStream()]),
   );
 
+  /** Base address of the mini-game server: the socket and every mini-game REST address start with it. */
+  get miniGameBase(): string {
+    return miniGameBase(this.helper.urlMiniGame);
+  }
+
   /** The current STOMP client; none while disconnected. */
   get stompClient(): MiniGameStompClient | undefined {
     return this.client;
@@ -218,7 +223,7 @@ export class WstxcbService {
   private open(): void {
     const generation = ++this.generation;
     this.phase = 'connecting';
-    const address = miniGameSocketAddress(miniGameBase(this.helper.urlMiniGame), this.tokenTXCB);
+    const address = miniGameSocketAddress(this.miniGameBase, this.tokenTXCB);
     this.createClient(address).then(
       (client) => {
         // Disconnected (or superseded) while the client was being made: nothing was opened.

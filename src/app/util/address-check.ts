@@ -14,3 +14,20 @@ export function isAllowedAddress(value: string | null | undefined): boolean {
     return false;
   }
 }
+
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/** An address from a server that may leave the app: https, or http on loopback during development. */
+export function isOpenableAddress(value: string | null | undefined): value is string {
+  if (!value) return false;
+  try {
+    const url = new URL(value);
+    if (url.protocol === 'https:') return true;
+    return url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** Shown when such an address is refused. */
+export const REFUSED_ADDRESS_TEXT = 'Địa chỉ không hợp lệ, không thể mở.';

@@ -2,7 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { addresses } from '../environments/addresses';
+import { BrowserOpener } from '../platform/browser-opener';
 import { CopyResult, copyText } from '../platform/clipboard';
+import { REFUSED_ADDRESS_TEXT } from './address-check';
 import { CLOCK, RANDOM_SOURCE } from './clock';
 import {
   convertZuluTimeToGMT7,
@@ -16,7 +18,7 @@ import { convertMoneyTxt, numberWithCommas } from './money';
 import { isPhoneNumberPhi, isPhoneNumberVietName } from './phone';
 import { getMinMaxRandom, randomNumLength } from './random';
 import { LazyOverlays } from './lazy-overlays.service';
-import { DeviceInfo, ServiceReplyRecord } from './shared-records';
+import { DeviceInfo, isInstalledApp, ServiceReplyRecord } from './shared-records';
 
 /** One entry of the draw-day filter; `day` is the weekday of the device's calendar, Sunday 0. */
 export interface DrawDay {
@@ -43,7 +45,6 @@ export type ListItem = Record<string, unknown>;
 const NO_RECORD = '查无记录';
 const NO_RECORD_TEXT = 'Không tìm thấy dữ liệu';
 const UPDATE_TEXT = 'Đã có phiên bản mới. Vui lòng cập nhật?';
-const BAD_ADDRESS_TEXT = 'Địa chỉ không hợp lệ, không thể mở.';
 
 @Injectable({ providedIn: 'root' })
 export class HelperService {
@@ -51,6 +52,7 @@ export class HelperService {
   private readonly router = inject(Router);
   private readonly clock = inject(CLOCK);
   private readonly random = inject(RANDOM_SOURCE);
+  private readonly browser = inject(BrowserOpener);
 
   // Endpoint files of the web API (the request service puts `serveApi` before them).
   readonly USER_SERVICE = 'UserService.aspx';
@@ -307,7 +309,7 @@ export class HelperService {
 
   /** The `origin` sent by the deposit and some provider sign-ins. */
   getLocationOrigin(): string {
-    if (this.isDeviceIOS || this.isDeviceAndroid) {
+    if (isInstalledApp(this)) {
       if (window.serveApi) return window.serveApi.replace(/\/$/, '');
       return this.isDeviceIOS ? addresses.apiOriginIOS : addresses.apiOriginAndroid;
     }
@@ -372,23 +374,9 @@ export class HelperService {
     await alert.present();
   }
 
-  /** Download addresses come from the server: only https (or http on loopback) is opened. */
+  /** Download addresses come from the server: the opener refuses all but https (or http on loopback). */
   private openInSystemBrowser(url: string): void {
-    if (!isOpenableAddress(url)) {
-      void this.handleError(BAD_ADDRESS_TEXT);
-      return;
-    }
-    window.open(url, '_system');
-  }
-}
-
-function isOpenableAddress(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    if (parsed.protocol === 'https:') return true;
-    return parsed.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(parsed.hostname);
-  } catch {
-    return false;
+    if (!this.browser.openSystem(url)) void this.handleError(REFUSED_ADDRESS_TEXT);
   }
 }
 

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { HelperService } from '../../util/helper.service';
+import { isInstalledApp } from '../../util/shared-records';
 import { LauncherDrag, type Point } from './launcher-drag';
 import { MiniGameLauncherService } from './mini-game-launcher.service';
 import { SCHEDULER, type TimerHandle } from './scheduler';
@@ -61,7 +62,7 @@ export class MiniGameLauncherComponent {
   }
 
   get isDeviceNative(): boolean {
-    return this.helper.isDeviceIOS || this.helper.isDeviceAndroid;
+    return isInstalledApp(this.helper);
   }
 
   handleToggleMiniGame(event: Event): void {

@@ -4,6 +4,7 @@ import { filter } from 'rxjs';
 import { AccountService } from '../../services/account.service';
 import { AppService, type ShowMiniGame } from '../../services/app.service';
 import { HelperService } from '../../util/helper.service';
+import { isTrialAccount } from '../../util/shared-records';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
 import { LauncherRoundState } from './launcher-round-state';
 import { MiniGameBoardOpener } from './mini-game-board-opener';
@@ -70,8 +71,7 @@ export class MiniGameLauncherService {
 
   /** A trial account signed in on this device. */
   checkTestAccountMinigame(): boolean {
-    const loginname = this.header.loginname();
-    return (this.accountService.userType ?? 0) > 1 && !!loginname && loginname.startsWith('t_');
+    return isTrialAccount(this.accountService.userType, this.header.loginname());
   }
 
   /** The tài xỉu button. */

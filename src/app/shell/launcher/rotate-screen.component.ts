@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AccountService } from '../../services/account.service';
 import { HelperService } from '../../util/helper.service';
+import { isInstalledApp } from '../../util/shared-records';
 import { SCHEDULER } from './scheduler';
 
 /** Asks the user to turn the phone while a table game is shown in portrait. */
@@ -56,7 +57,7 @@ export class RotateScreenComponent {
   }
 
   get isDeviceNative(): boolean {
-    return this.helper.isDeviceIOS || this.helper.isDeviceAndroid;
+    return isInstalledApp(this.helper);
   }
 
   /** `isGame` and `roteScren` of the session. */

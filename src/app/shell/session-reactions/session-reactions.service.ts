@@ -4,12 +4,11 @@ import type { IMessage } from '@stomp/stompjs';
 import { Observable, Subject, Subscription } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
 import { AccountService, type AuthenticationState, type UserInfor } from '../../services/account.service';
-import { miniGameBase } from '../../services/mini-game-address';
 import { RequestUtilService } from '../../services/request-util.service';
 import { WstxcbService } from '../../services/wstxcb.service';
 import { HelperService, type GameFrame } from '../../util/helper.service';
 import { getLocal } from '../../util/persisted-keys';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import { isPhoneBrowser, isTrialAccount, type ServiceReplyRecord } from '../../util/shared-records';
 import { MiniGameLauncherService } from '../launcher/mini-game-launcher.service';
 import { TXCB_PICTURES, XOCDIA_PICTURES } from './mini-game-pictures';
 import { PICTURE_LOADER, preloadPictures } from './picture-preload';
@@ -41,13 +40,7 @@ export type SessionPayload =
 export function classifySession(payload: AuthenticationState | undefined): SessionPayload {
   if (payload === null || payload === undefined || Object.keys(payload).length === 0) return { kind: 'none' };
   const record = payload as UserInfor;
-  if (
-    Number(record.usertype) > 1 &&
-    typeof record.loginname === 'string' &&
-    record.loginname.startsWith('t_')
-  ) {
-    return { kind: 'trial', record };
-  }
+  if (isTrialAccount(record.usertype, record.loginname)) return { kind: 'trial', record };
   const switched = payload as { isSwitchAcc?: unknown; userInfor?: UserInfor };
   if (switched.isSwitchAcc === true && switched.userInfor)
     return { kind: 'switch', record: switched.userInfor };
@@ -104,7 +97,7 @@ export class SessionReactionsService {
   /** Signs the record into the mini-game server and connects; `reconnect` skips the picture loading. */
   async loginMicroServiceTX(record: UserInfor, reconnect: boolean): Promise<void> {
     const generation = ++this.signInGeneration;
-    const preload = !reconnect && this.isPhoneBrowser();
+    const preload = !reconnect && isPhoneBrowser(this.helper);
     if (preload) this.launcher.beginPictureLoading();
     const password = await this.credentials.get('userPassword');
     if (generation !== this.signInGeneration) return;
@@ -118,7 +111,7 @@ export class SessionReactionsService {
       username: record.loginname,
     };
     this.requestUtil
-      .requestHTTPBody<MiniGameToken>(`${miniGameBase(this.helper.urlMiniGame)}/api/authenticate`, body)
+      .requestHTTPBody<MiniGameToken>(`${this.wstxcb.miniGameBase}/api/authenticate`, body)
       .subscribe((reply) => {
         if (generation !== this.signInGeneration) return;
         const token = (reply as MiniGameToken).id_token;
@@ -218,9 +211,5 @@ export class SessionReactionsService {
     void this.router.navigate(['']);
     const msg = reply?.msg;
     if (typeof msg === 'string' && msg !== '') void this.helper.handleError(msg);
-  }
-
-  private isPhoneBrowser(): boolean {
-    return this.helper.isMobileWebIOS || this.helper.isMobileWebAndroid;
   }
 }

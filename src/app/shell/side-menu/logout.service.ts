@@ -1,11 +1,11 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom, Subject } from 'rxjs';
-import { CredentialStore } from '../../platform/credential-store';
+import { CredentialStore, forgetLoginUnlessRemembered } from '../../platform/credential-store';
 import { AccountService } from '../../services/account.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
-import { isRememberMeOn, removeLocal, setLocal } from '../../util/persisted-keys';
+import { removeLocal, setLocal } from '../../util/persisted-keys';
 
 /** The member's sign-out from the side menu. */
 @Injectable({ providedIn: 'root' })
@@ -45,9 +45,7 @@ export class LogoutService {
 
   /** What the device forgets once the server has signed the account out. */
   async endSession(): Promise<void> {
-    if (!isRememberMeOn()) {
-      await Promise.all([this.credentials.remove('ur'), this.credentials.remove('pa')]);
-    }
+    await forgetLoginUnlessRemembered(this.credentials);
     removeLocal('usertype');
     await this.credentials.remove('userPassword');
     // Open screens keep their look until they are built again; only the switch turns off.

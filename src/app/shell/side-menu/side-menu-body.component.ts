@@ -23,8 +23,10 @@ import { AccountService } from '../../services/account.service';
 import { EventBusService } from '../../services/event-bus.service';
 import { ObersavableService } from '../../services/obersavable.service';
 import { UserService } from '../../services/user.service';
+import { isOpenableAddress, REFUSED_ADDRESS_TEXT } from '../../util/address-check';
 import { HelperService } from '../../util/helper.service';
 import { getLocal, setLocal } from '../../util/persisted-keys';
+import { isInstalledApp, isTrialAccount } from '../../util/shared-records';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
 import type { SysMsgRecord } from '../startup/promo-message';
 import { AccountSwitchService } from './account-switch.service';
@@ -45,7 +47,6 @@ import {
 
 export const SIGN_IN_FIRST = 'Vui lòng đăng nhập';
 export const LOGOUT_QUESTION = 'Bạn có chắc muốn đăng xuất?';
-const BAD_ADDRESS_TEXT = 'Địa chỉ không hợp lệ, không thể mở.';
 
 /**
  * What the side menu shows: the member's header (greeting, bell, theme switch, trial row, VIP
@@ -134,18 +135,13 @@ export class SideMenuBodyComponent implements OnInit {
     this.isAccountTest.set(this.isAccountTestFE());
     this.iosDevice.set(this.hpService.isMobileWebIOS);
     this.androidDevice.set(this.hpService.isMobileWebAndroid);
-    this.isDeviceNative.set(this.hpService.isDeviceIOS || this.hpService.isDeviceAndroid);
+    this.isDeviceNative.set(isInstalledApp(this.hpService));
   }
 
   /** A trial account: user type above 1, outside a house game, with a "t_" login name. */
   isAccountTestFE(): boolean {
-    const name = this.accountService.userInforGetSet?.loginname;
-    return (
-      (this.accountService.userType ?? 0) > 1 &&
-      !this.accountService.isGame &&
-      typeof name === 'string' &&
-      name.startsWith('t_')
-    );
+    const account = this.accountService;
+    return !account.isGame && isTrialAccount(account.userType, account.userInforGetSet?.loginname);
   }
 
   isAuth(needLogin: boolean): boolean {
@@ -259,20 +255,9 @@ export class SideMenuBodyComponent implements OnInit {
 
   private openInSystemBrowser(url: string): void {
     if (!isOpenableAddress(url)) {
-      void this.hpService.handleError(BAD_ADDRESS_TEXT);
+      void this.hpService.handleError(REFUSED_ADDRESS_TEXT);
       return;
     }
     window.open(url, '_system', 'noopener');
-  }
-}
-
-/** Only https, or http on loopback during development, leaves the app. */
-function isOpenableAddress(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    if (parsed.protocol === 'https:') return true;
-    return parsed.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(parsed.hostname);
-  } catch {
-    return false;
   }
 }

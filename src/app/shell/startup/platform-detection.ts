@@ -1,4 +1,4 @@
-import { DeviceFlags } from '../../util/shared-records';
+import { DeviceFlags, isInstalledApp, isPhoneBrowser } from '../../util/shared-records';
 
 /** The platform kinds the start-up asks about (Ionic's names). */
 export type PlatformKind = 'desktop' | 'mobileweb' | 'ios' | 'android';
@@ -49,9 +49,9 @@ export interface ShellDeviceCopies {
 
 export function shellDeviceCopies(flags: DeviceFlags): ShellDeviceCopies {
   return {
-    isDevice: flags.isMobileWebIOS || flags.isMobileWebAndroid || flags.isDesktop,
+    isDevice: isPhoneBrowser(flags) || flags.isDesktop,
     iosDevice: flags.isMobileWebIOS,
     androidDevice: flags.isMobileWebAndroid,
-    isDeviceNative: flags.isDeviceIOS || flags.isDeviceAndroid,
+    isDeviceNative: isInstalledApp(flags),
   };
 }

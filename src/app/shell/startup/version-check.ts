@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { RequestUtilService } from '../../services/request-util.service';
+import { isTransportFailure, RequestUtilService } from '../../services/request-util.service';
 import { HelperService } from '../../util/helper.service';
 import { setLocal } from '../../util/persisted-keys';
 import { isAllowedAddress } from '../../util/address-check';
@@ -21,12 +21,6 @@ export interface AppVersionRecord extends ServiceReplyRecord {
 /** The one address a restricted visitor may still reach. */
 export const SUPPORT_ONLINE_PATH = '/suport-online';
 export const RESTRICT_AREA_PATH = '/restrict-area';
-
-/** A failed request carries only its message. */
-function isTransportFailure(reply: object): reply is { msg: string } {
-  const keys = Object.keys(reply);
-  return keys.length === 1 && keys[0] === 'msg';
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
