@@ -353,13 +353,4 @@ describe('LoginForm', () => {
       expect(trail.steps).toEqual([]);
     });
   });
-
-  it('the eye toggles whether the password shows', () => {
-    const { form } = setUp();
-    expect(form.showPass()).toBe(false);
-    form.toggleShowPass();
-    expect(form.showPass()).toBe(true);
-    form.toggleShowPass();
-    expect(form.showPass()).toBe(false);
-  });
 });

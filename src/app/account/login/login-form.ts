@@ -47,14 +47,13 @@ export interface LoginFormDeps {
 }
 
 /**
- * The sign-in shared by the login page and its modal form: the four fields, the restore of the
+ * The sign-in shared by the login page and its modal form: the three fields, the restore of the
  * remembered values, the sign-in by button or by link, and what a sign-in keeps.
  */
 export class LoginForm {
   readonly username = signal('');
   readonly password = signal('');
   readonly isSaveInfo = signal(false);
-  readonly showPass = signal(false);
   /** A sign-in is on its way: further taps send nothing until its reply is handled. */
   readonly busy = signal(false);
 
@@ -85,10 +84,6 @@ export class LoginForm {
     this.isSaveInfo.set(true);
     this.username.set(name);
     this.password.set(password);
-  }
-
-  toggleShowPass(): void {
-    this.showPass.update((shown) => !shown);
   }
 
   /** The sign-in by the button: the name lowercased and trimmed, the password as typed. */

@@ -16,12 +16,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { filter, take } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
 import { getFingerprintComponents } from '../../platform/device-fingerprint';
 import { AccountService } from '../../services/account.service';
 import { UserService } from '../../services/user.service';
+import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { getLocal, removeLocal } from '../../util/persisted-keys';
@@ -52,6 +53,7 @@ let instances = 0;
     IonIcon,
     IonCheckbox,
     IonSpinner,
+    SecretInputComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -82,7 +84,7 @@ export class LoginPage {
   });
 
   constructor() {
-    addIcons({ chevronBack, eyeOutline, eyeOffOutline });
+    addIcons({ chevronBack });
     inject(DestroyRef).onDestroy(this.form.scheduleRestore());
     // The modal form opens over another screen: that screen's address is not a sign-in link.
     if (!this.inModal) {

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { signal, WritableSignal } from '@angular/core';
 import { FieldSet } from '../../services/form-body';
 import { firstFailure, FormRules } from '../../util/form-rules';
 import { isPhoneNumberPhi, isPhoneNumberVietName } from '../../util/phone';
@@ -62,6 +62,28 @@ export function regRules(areaCode: string): FormRules<RegValues> {
   ];
 }
 
+/** One field of a registration screen, in screen order; a password field gets an eye. */
+export interface RegFieldRow {
+  id: string;
+  /** The field's name for assistive technology, and the page's label text. */
+  label: string;
+  placeholder: string;
+  value: WritableSignal<string>;
+  inputmode?: 'tel' | 'email';
+  secret?: { name: string; showLabel: string; hideLabel: string };
+  /** The sign-up modal's icon before the field. */
+  icon?: string;
+  /** The page's note under the field. */
+  note?: string;
+}
+
+export const PASSWORD_EYE = { name: 'password', showLabel: 'Hiện mật khẩu', hideLabel: 'Ẩn mật khẩu' };
+export const PASSWORD_PAY_EYE = {
+  name: 'passwordPay',
+  showLabel: 'Hiện mật khẩu thanh toán',
+  hideLabel: 'Ẩn mật khẩu thanh toán',
+};
+
 /** A referrer id is usable when it is a number other than zero. */
 export function isUsableReferrer(id: number | undefined): id is number {
   return typeof id === 'number' && !Number.isNaN(id) && id !== 0;
@@ -79,8 +101,6 @@ export class RegForm {
   readonly nickname = signal('');
   readonly phonenumber = signal('');
   readonly email = signal('');
-  readonly showPass = signal(false);
-  readonly showPassPay = signal(false);
   readonly isChecked = signal(false);
 
   constructor(private readonly areaCode: string) {}

@@ -7,18 +7,17 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 import { UserService } from '../../services/user.service';
+import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { HelperService } from '../../util/helper.service';
 import { getSrcInUrl } from '../../util/persisted-keys';
-import { isUsableReferrer, RegForm } from './reg-form';
+import { isUsableReferrer, PASSWORD_EYE, PASSWORD_PAY_EYE, RegFieldRow, RegForm } from './reg-form';
 import { REFERRER_SITES, referrerFromAddress, REG_AGENT_ID } from './referrer-sites';
 import { SignUpSignIn } from './sign-up-sign-in';
 
@@ -35,9 +34,9 @@ import { SignUpSignIn } from './sign-up-sign-in';
     IonMenuButton,
     IonContent,
     IonInput,
-    IonIcon,
     IonCheckbox,
     IonButton,
+    SecretInputComponent,
   ],
   templateUrl: './reg.component.html',
   styleUrl: './reg.component.scss',
@@ -52,12 +51,44 @@ export class RegComponent implements OnInit {
   private readonly sites = inject(REFERRER_SITES);
 
   readonly form = new RegForm(this.hpService.placeHolderAreaPhone);
+  readonly rows: readonly RegFieldRow[] = [
+    { id: 'reg-username', label: 'Tên đăng nhập', placeholder: 'Tên Đăng Nhập', value: this.form.username },
+    {
+      id: 'reg-password',
+      label: 'Mật khẩu',
+      placeholder: 'Mật Khẩu Đăng Nhập',
+      value: this.form.password,
+      secret: PASSWORD_EYE,
+    },
+    {
+      id: 'reg-password-pay',
+      label: 'Mật Khẩu Thanh Toán',
+      placeholder: 'Mật Khẩu Thanh Toán',
+      value: this.form.passwordPay,
+      secret: PASSWORD_PAY_EYE,
+    },
+    { id: 'reg-nickname', label: 'Biệt Danh', placeholder: 'Biệt Danh', value: this.form.nickname },
+    {
+      id: 'reg-phone',
+      label: 'Số Điện Thoại',
+      placeholder: 'Số Điện Thoại',
+      value: this.form.phonenumber,
+      inputmode: 'tel',
+    },
+    {
+      id: 'reg-email',
+      label: 'Email',
+      placeholder: 'Email',
+      value: this.form.email,
+      inputmode: 'email',
+      note: 'Vui lòng nhập chính xác địa chỉ email để đảm bảo quyền lợi.',
+    },
+  ];
   /** The referrer (parent agent) id sent with the registration. */
   readonly idFather = signal<number | undefined>(undefined);
   /** A registration or its sign-in is under way: "ĐĂNG KÝ" sends nothing more. */
   readonly busy = signal(false);
   readonly appName = this.hpService.appName;
-  readonly icons = { eye: eyeOutline, eyeOff: eyeOffOutline };
 
   constructor() {
     inject(ActivatedRoute)

@@ -6,28 +6,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
-import {
-  callOutline,
-  chevronBackOutline,
-  eyeOffOutline,
-  eyeOutline,
-  keyOutline,
-  mailOutline,
-  personOutline,
-} from 'ionicons/icons';
+import { callOutline, chevronBackOutline, keyOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
+import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { HelperService } from '../../util/helper.service';
 import { getSrcInUrl } from '../../util/persisted-keys';
-import { RegForm } from './reg-form';
+import { PASSWORD_EYE, PASSWORD_PAY_EYE, RegFieldRow, RegForm } from './reg-form';
 import { DEFAULT_SIGNUP_REFERRER } from './referrer-sites';
 import { SignUpSignIn } from './sign-up-sign-in';
 
 /** The sign-up modal: the registration form over the current screen, without the page's frame. */
 @Component({
   selector: 'app-signup',
-  imports: [IonContent, IonInput, IonIcon, IonCheckbox, IonButton],
+  imports: [IonContent, IonInput, IonIcon, IonCheckbox, IonButton, SecretInputComponent],
   templateUrl: './signup.component.html',
   styleUrl: './signup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,15 +36,55 @@ export class SignupComponent {
   readonly form = new RegForm(this.hpService.placeHolderAreaPhone);
   readonly idFather = signal<number>(DEFAULT_SIGNUP_REFERRER);
   readonly busy = signal(false);
-  readonly icons = {
-    back: chevronBackOutline,
-    person: personOutline,
-    key: keyOutline,
-    call: callOutline,
-    mail: mailOutline,
-    eye: eyeOutline,
-    eyeOff: eyeOffOutline,
-  };
+  readonly backIcon = chevronBackOutline;
+  readonly rows: readonly RegFieldRow[] = [
+    {
+      id: 'signup-username',
+      icon: personOutline,
+      label: 'Tên Đăng Nhập',
+      placeholder: '* Tên Đăng Nhập',
+      value: this.form.username,
+    },
+    {
+      id: 'signup-password',
+      icon: keyOutline,
+      label: 'Mật Khẩu Đăng Nhập',
+      placeholder: '* Mật Khẩu Đăng Nhập',
+      value: this.form.password,
+      secret: PASSWORD_EYE,
+    },
+    {
+      id: 'signup-password-pay',
+      icon: keyOutline,
+      label: 'Mật Khẩu Thanh Toán',
+      placeholder: '* Mật Khẩu Thanh Toán',
+      value: this.form.passwordPay,
+      secret: PASSWORD_PAY_EYE,
+    },
+    {
+      id: 'signup-nickname',
+      icon: personOutline,
+      label: 'Biệt Danh',
+      placeholder: '* Biệt Danh',
+      value: this.form.nickname,
+    },
+    {
+      id: 'signup-phone',
+      icon: callOutline,
+      label: 'Số Điện Thoại',
+      placeholder: '* Số Điện Thoại',
+      value: this.form.phonenumber,
+      inputmode: 'tel',
+    },
+    {
+      id: 'signup-email',
+      icon: mailOutline,
+      label: 'Email',
+      placeholder: '* Email',
+      value: this.form.email,
+      inputmode: 'email',
+    },
+  ];
 
   /** Resolves once the modal is gone. */
   async closeModal(): Promise<void> {

@@ -276,10 +276,10 @@ describe('UserEditPage', () => {
     });
 
     it('shows and hides each field on its own', async () => {
-      const { fixture, page, root } = await open();
-      page.toggleShow('login', 'next');
+      const { fixture, root } = await open();
+      root.querySelectorAll<HTMLButtonElement>('app-secret-input .ue-eye')[1].click();
       await fixture.whenStable();
-      const types = [...root.querySelectorAll<HTMLIonInputElement>('.ue-secret ion-input')].map(
+      const types = [...root.querySelectorAll<HTMLIonInputElement>('app-secret-input ion-input')].map(
         (i) => i.type,
       );
       expect(types).toEqual(['password', 'text', 'password', 'password', 'password', 'password']);

@@ -9,18 +9,17 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { eye, eyeOff } from 'ionicons/icons';
 import { filter, map, take } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
 import { AccountService, AuthenticationState, UserInfor } from '../../services/account.service';
@@ -29,6 +28,7 @@ import { RequestUtilService } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { DatePickerComponent } from '../../shell/parts/date-picker.component';
 import { DatetimeFieldComponent } from '../../shell/parts/datetime-field.component';
+import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { injectThemeClass } from '../../shell/theme';
 import { CLOCK } from '../../util/clock';
 import { firstFailure } from '../../util/form-rules';
@@ -62,6 +62,7 @@ type PasswordField = 'old' | 'next' | 'again';
 @Component({
   selector: 'app-user-edit',
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -70,10 +71,10 @@ type PasswordField = 'old' | 'next' | 'again';
     IonMenuButton,
     IonContent,
     IonInput,
-    IonIcon,
     IonButton,
     DatetimeFieldComponent,
     DatePickerComponent,
+    SecretInputComponent,
   ],
   providers: [PhonePanel],
   templateUrl: './user-edit.page.html',
@@ -111,13 +112,8 @@ export class UserEditPage {
     login: { old: signal(''), next: signal(''), again: signal('') },
     pay: { old: signal(''), next: signal(''), again: signal('') },
   };
-  readonly shown = {
-    login: { old: signal(false), next: signal(false), again: signal(false) },
-    pay: { old: signal(false), next: signal(false), again: signal(false) },
-  };
   /** A save of that panel is on its way: its button sends nothing more until the answer. */
   readonly saving = { info: signal(false), login: signal(false), pay: signal(false) };
-  readonly icons = { eye, eyeOff };
   readonly passwordRows: readonly { field: PasswordField; label: string; placeholder: string }[] = [
     { field: 'old', label: 'Mật khẩu cũ :', placeholder: 'Nhập mật khẩu cũ' },
     { field: 'next', label: 'Mật khẩu mới :', placeholder: 'Nhập mật khẩu mới' },
@@ -136,12 +132,12 @@ export class UserEditPage {
     this.userNickname.set(value ?? '');
   }
 
-  onPassword(kind: PasswordKind, field: PasswordField, value: string | null | undefined): void {
-    this.passwords[kind][field].set(value ?? '');
+  password(kind: PasswordKind, field: PasswordField): string {
+    return this.passwords[kind][field]();
   }
 
-  toggleShow(kind: PasswordKind, field: PasswordField): void {
-    this.shown[kind][field].update((shown) => !shown);
+  onPassword(kind: PasswordKind, field: PasswordField, value: string | null | undefined): void {
+    this.passwords[kind][field].set(value ?? '');
   }
 
   /** "Lưu thay đổi" of the personal information. */
