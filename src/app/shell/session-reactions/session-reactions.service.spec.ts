@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import type { closeEventCallbackType, frameCallbackType, IMessage } from '@stomp/stompjs';
 import { CREDENTIAL_BACKEND, type CredentialBackend } from '../../platform/credential-store';
 import { AccountService, type UserInfor } from '../../services/account.service';
-import { MINI_GAME_STOMP_FACTORY, type MiniGameStompClient } from '../../services/mini-game-stomp';
+import { FakeStompClient } from '../../services/fake-stomp-client.testing';
+import { MINI_GAME_STOMP_FACTORY } from '../../services/mini-game-stomp';
 import { NO_TOKEN_MESSAGE, WstxcbService } from '../../services/wstxcb.service';
 import { HelperService, type GameFrame } from '../../util/helper.service';
 import type { CredentialEntry } from '../../util/persisted-keys';
@@ -16,40 +16,6 @@ import { TXCB_PICTURES, XOCDIA_PICTURES } from './mini-game-pictures';
 import { PICTURE_LOADER } from './picture-preload';
 import { SessionHeaderService } from './session-header.service';
 import { classifySession, SessionReactionsService } from './session-reactions.service';
-
-class FakeStompClient implements MiniGameStompClient {
-  connected = false;
-  onConnect: frameCallbackType = () => undefined;
-  onWebSocketClose: closeEventCallbackType = () => undefined;
-  readonly subscriptions: { destination: string; callback: (m: IMessage) => void; active: boolean }[] = [];
-  readonly published: { destination: string; body: string }[] = [];
-
-  activate(): void {}
-  deactivate(): Promise<void> {
-    this.connected = false;
-    return Promise.resolve();
-  }
-  subscribe(destination: string, callback: (m: IMessage) => void) {
-    const entry = { destination, callback, active: true };
-    this.subscriptions.push(entry);
-    return { unsubscribe: () => (entry.active = false) };
-  }
-  publish(params: { destination: string; body: string }): void {
-    this.published.push(params);
-  }
-  up(): void {
-    this.connected = true;
-    (this.onConnect as () => void)();
-  }
-  drop(): void {
-    this.connected = false;
-    this.onWebSocketClose(undefined);
-  }
-  deliver(destination: string, body: string): void {
-    const message = { body, headers: { destination } } as unknown as IMessage;
-    for (const s of this.subscriptions) if (s.active && s.destination === destination) s.callback(message);
-  }
-}
 
 class MapBackend implements CredentialBackend {
   readonly kept = new Map<CredentialEntry, string>();
