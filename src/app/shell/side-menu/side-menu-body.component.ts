@@ -1,4 +1,4 @@
-import { DecimalPipe } from '@angular/common';
+import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -57,7 +57,7 @@ export const LOGOUT_QUESTION = 'Bạn có chắc muốn đăng xuất?';
   selector: 'app-side-menu-body',
   templateUrl: './side-menu-body.component.html',
   styleUrl: './side-menu-body.component.scss',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonToggle, DecimalPipe],
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonToggle, DecimalPipe, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuBodyComponent implements OnInit {
@@ -182,6 +182,12 @@ export class SideMenuBodyComponent implements OnInit {
     this.closeMenu();
     void this.router.navigate(['policy']);
     this.obService.updateIndexOfSubTab({ tab: key });
+  }
+
+  /** A child of an open group: personal ones follow the menu's page rules, guide ones open a legal tab. */
+  openChild(kind: 'personal' | 'guide', sub: { page: string; tab?: string }): void {
+    if (kind === 'personal') this.goToPage(sub.page, sub.tab);
+    else this.navigateTab(sub.page);
   }
 
   toggleMenu(item: MenuItemInfo, kind: 'personal' | 'guide'): void {
