@@ -1,13 +1,9 @@
 import type { Animation } from '@ionic/core';
-import { AnimationFactory, modalParts } from './modal-animation-factory';
+import { AnimationFactory, backdropAndWrapper } from './modal-animation-factory';
 
 /** Zoom-and-fade in; the easing overshoots so the content swells slightly before it settles. */
 export function buildEnterModal(factory: AnimationFactory, baseEl: HTMLElement): Animation {
-  const { backdrop, wrapper } = modalParts(baseEl);
-  const backdropAnimation = factory();
-  const wrapperAnimation = factory();
-  if (backdrop) backdropAnimation.addElement(backdrop);
-  if (wrapper) wrapperAnimation.addElement(wrapper);
+  const [backdropAnimation, wrapperAnimation] = backdropAndWrapper(factory, baseEl);
   backdropAnimation.fromTo('opacity', 0.01, 0.7);
   wrapperAnimation.keyframes([
     { offset: 0, opacity: 0, transform: 'scaleX(0.7) scaleY(0.7)' },

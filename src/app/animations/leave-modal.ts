@@ -1,13 +1,9 @@
 import type { Animation } from '@ionic/core';
-import { AnimationFactory, modalParts } from './modal-animation-factory';
+import { AnimationFactory, backdropAndWrapper } from './modal-animation-factory';
 
 /** Mirror of the enter animation with a plain ease-out, so closing never overshoots. */
 export function buildLeaveModal(factory: AnimationFactory, baseEl: HTMLElement): Animation {
-  const { backdrop, wrapper } = modalParts(baseEl);
-  const backdropAnimation = factory();
-  const wrapperAnimation = factory();
-  if (backdrop) backdropAnimation.addElement(backdrop);
-  if (wrapper) wrapperAnimation.addElement(wrapper);
+  const [backdropAnimation, wrapperAnimation] = backdropAndWrapper(factory, baseEl);
   backdropAnimation.fromTo('opacity', 0.7, 0);
   wrapperAnimation.keyframes([
     { offset: 0, opacity: 1, transform: 'scaleX(1) scaleY(1)' },

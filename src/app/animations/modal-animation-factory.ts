@@ -8,3 +8,13 @@ export function modalParts(baseEl: HTMLElement): { backdrop: Element | null; wra
   const root: ParentNode = baseEl.shadowRoot ?? baseEl;
   return { backdrop: root.querySelector('ion-backdrop'), wrapper: root.querySelector('.modal-wrapper') };
 }
+
+/** One animation for the modal's backdrop and one for its content box, each bound to its element when present. */
+export function backdropAndWrapper(factory: AnimationFactory, baseEl: HTMLElement): [Animation, Animation] {
+  const { backdrop, wrapper } = modalParts(baseEl);
+  const backdropAnimation = factory();
+  const wrapperAnimation = factory();
+  if (backdrop) backdropAnimation.addElement(backdrop);
+  if (wrapper) wrapperAnimation.addElement(wrapper);
+  return [backdropAnimation, wrapperAnimation];
+}
