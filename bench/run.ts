@@ -28,6 +28,7 @@ interface Results {
     initialTotal: { raw: number; gzip: number };
     lazy: FileSize[];
   };
+  lotteryData?: FileSize;
   lighthouse?: {
     version: string;
     url: string;
@@ -157,6 +158,30 @@ async function measureBundle(names: Map<string, string>): Promise<NonNullable<Re
   return { indexHtml: await sizeOf('index.html'), initial, initialTotal, lazy };
 }
 
+/**
+ * The lottery catalogue and bet-type tables bundled alone, minified, as a lazy screen will pull
+ * them in (until a screen imports them they are in no chunk of the build).
+ */
+async function measureLotteryData(): Promise<FileSize> {
+  const esbuild = await import('esbuild');
+  const result = await esbuild.build({
+    stdin: {
+      contents: "export * from './lottery-catalog'; export * from './bet-table-choice';",
+      resolveDir: path.join(ROOT, 'src/app/lottery'),
+      loader: 'ts',
+    },
+    bundle: true,
+    minify: true,
+    format: 'esm',
+    target: 'es2022',
+    write: false,
+    external: ['@angular/*'],
+    logLevel: 'silent',
+  });
+  const bytes = Buffer.from(result.outputFiles[0].contents);
+  return { file: 'src/app/lottery data', raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
 function findOnPath(command: string): string | undefined {
   for (const dir of (process.env['PATH'] ?? '').split(path.delimiter)) {
     const candidate = path.join(dir, command);
@@ -269,6 +294,14 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['bundle'] = messageOf(error);
     console.log(`\nbundle sizes: skipped (${results.errors['bundle']})`);
+  }
+
+  try {
+    const data = (results.lotteryData = await measureLotteryData());
+    console.log(`\nLottery catalogue and bet-type tables: ${kB(data.raw)} raw, ${kB(data.gzip)} gzip`);
+  } catch (error) {
+    results.errors['lotteryData'] = messageOf(error);
+    console.log(`\nlottery data size: skipped (${results.errors['lotteryData']})`);
   }
 
   let sim: Simulator | undefined;
