@@ -4,6 +4,7 @@ import type { CredentialStore } from '../../platform/credential-store';
 import type { FingerprintComponent } from '../../platform/device-fingerprint';
 import type { AccountService } from '../../services/account.service';
 import type { FieldSet } from '../../services/form-body';
+import { replyMsg } from '../../services/reply-msg';
 import type { UserService } from '../../services/user.service';
 import { Base64Util } from '../../util/base64.util';
 import { deviceInfoFrom } from '../../util/device-info';
@@ -137,7 +138,7 @@ export class LoginForm {
   private async handleReply(record: LoginRecord, reply: RequestResult): Promise<void> {
     // A session reset already went to the root screen.
     if (!reply) return;
-    const { msg } = reply;
+    const msg = replyMsg(reply);
     if (msg !== '' && msg !== '-1') {
       await this.deps.helper.handleError(msg);
       return;

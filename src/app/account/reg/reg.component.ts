@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { take } from 'rxjs';
+import { replyMsg } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { HelperService } from '../../util/helper.service';
@@ -125,12 +126,12 @@ export class RegComponent implements OnInit {
       .registerUser(this.form.registrationRecord(this.idFather(), REG_AGENT_ID))
       .pipe(take(1))
       .subscribe((reply) => {
-        if (reply?.msg === '') {
+        if (reply && replyMsg(reply) === '') {
           void this.hpService.handlerSuccess('Đăng ký thành công!', () => this.signIn(loginRecord));
           return;
         }
         this.busy.set(false);
-        if (reply) void this.hpService.handleError(reply.msg);
+        if (reply) void this.hpService.handleError(replyMsg(reply));
       });
   }
 
