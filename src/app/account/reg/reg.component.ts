@@ -18,7 +18,7 @@ import { UserService } from '../../services/user.service';
 import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { HelperService } from '../../util/helper.service';
 import { getSrcInUrl } from '../../util/persisted-keys';
-import { isUsableReferrer, PASSWORD_EYE, PASSWORD_PAY_EYE, RegFieldRow, RegForm } from './reg-form';
+import { isUsableReferrer, PASSWORD_EYE, PASSWORD_PAY_EYE, readReferrer, RegFieldRow, RegForm } from './reg-form';
 import { REFERRER_SITES, referrerFromAddress, REG_AGENT_ID } from './referrer-sites';
 import { SignUpSignIn } from './sign-up-sign-in';
 
@@ -95,15 +95,15 @@ export class RegComponent implements OnInit {
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
-        const id = params.get('id');
-        if (id) this.idFather.set(Number(id));
+        const id = readReferrer(params.get('id'));
+        if (id !== undefined) this.idFather.set(id);
       });
   }
 
   ngOnInit(): void {
     if (isUsableReferrer(this.idFather())) return;
-    const cookie = getSrcInUrl();
-    if (cookie !== '') this.idFather.set(Number(cookie));
+    const cookie = readReferrer(getSrcInUrl());
+    if (cookie !== undefined) this.idFather.set(cookie);
     else this.checkLinkSetIdFather();
   }
 
