@@ -107,7 +107,11 @@ describe('HandleDataResponsiveService', () => {
     ['message when there is no msg', { message: 'Bảo trì' }, 'Bảo trì'],
     ['the no-status message when there is neither', { errorCode: 6 }, TRANSPORT_FAILURE.noStatus],
     ['the no-status message for an empty reply', {}, TRANSPORT_FAILURE.noStatus],
-    ['the no-status message for a null msg', { msg: null } as unknown as ServiceReplyRecord, TRANSPORT_FAILURE.noStatus],
+    [
+      'the no-status message for a null msg',
+      { msg: null } as unknown as ServiceReplyRecord,
+      TRANSPORT_FAILURE.noStatus,
+    ],
   ])('a failure calls onFailure, then shows %s in "Thông báo"', async (_, reply, text) => {
     hd.handleDataRes(reply, onSuccess, onFailure);
     expect(onFailure).toHaveBeenCalledWith(reply);

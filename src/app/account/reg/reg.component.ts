@@ -18,7 +18,14 @@ import { UserService } from '../../services/user.service';
 import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { HelperService } from '../../util/helper.service';
 import { getSrcInUrl } from '../../util/persisted-keys';
-import { isUsableReferrer, PASSWORD_EYE, PASSWORD_PAY_EYE, readReferrer, RegFieldRow, RegForm } from './reg-form';
+import {
+  isUsableReferrer,
+  PASSWORD_EYE,
+  PASSWORD_PAY_EYE,
+  readReferrer,
+  RegFieldRow,
+  RegForm,
+} from './reg-form';
 import { REFERRER_SITES, referrerFromAddress, REG_AGENT_ID } from './referrer-sites';
 import { SignUpSignIn } from './sign-up-sign-in';
 

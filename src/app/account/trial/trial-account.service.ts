@@ -21,7 +21,9 @@ export interface TrialAccountData extends ServiceReplyRecord {
 
 /** A creation reply the switch can use: the new account's name and password are texts. */
 export function isTrialAccountData(reply: ServiceReplyRecord): reply is TrialAccountData {
-  return typeof reply['loginname'] === 'string' && reply['loginname'] !== '' && typeof reply['pwd'] === 'string';
+  return (
+    typeof reply['loginname'] === 'string' && reply['loginname'] !== '' && typeof reply['pwd'] === 'string'
+  );
 }
 
 /** Which look the trial modal opens in. */
