@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openProfile, signInByCookie } from './account-kit';
 import { expect, openApp, test, type ScriptedReply } from './fixtures';
 
 const NO_STATUS = 'Lỗi kết nối đến máy chủ.\nVui lòng thử lại sau ít phút!';
@@ -27,20 +28,6 @@ async function openLogin(page: Page) {
 async function typeCredentials(page: Page, name: string, password: string) {
   await page.locator('app-login ion-input[name=username] input').fill(name);
   await page.locator('app-login ion-input[name=password] input').fill(password);
-}
-
-/** Signs in on the simulator with the browser's own cookie and marks the session as the app does. */
-async function signInByCookie(page: Page, un: string, pwd: string) {
-  const res = await page.request.post('/UserService.aspx', {
-    form: { flag: 'LoginBean_loginnew', un, pwd, ver: 'v5.7' },
-  });
-  expect((await res.json()).msg).toBe('');
-  await page.addInitScript(() => localStorage.setItem('auth', 'true'));
-}
-
-async function openProfile(page: Page) {
-  await openApp(page, '/user-edit');
-  await expect(page.locator('app-user-edit ion-input[name=nickname] input')).not.toHaveValue('');
 }
 
 /** Taps on "Xác minh" all at once, the way a double tap reaches the page. */
