@@ -244,6 +244,7 @@ describe('PhonePanel', () => {
     ['unreachable', [TRANSPORT_FAILURE.noStatus]],
     ['other', [PHONE_TEXT.failed]],
   ] as const)('a code request failing with %s shows %j', async (kind, shown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     sendCode.mockRejectedValueOnce(new PhoneVerificationError(kind));
     panel.userPhone.set('0905123456');
     await panel.sendPhoneNumber();
