@@ -48,7 +48,7 @@ const SEEDS: Seed[] = [
     password: 'Daily@123',
     agent: true,
     nickname: 'Đại lý 01',
-    usertype: 1,
+    usertype: 0,
     balance: 50000000,
     monthlevelvip: 5,
     verifiedphone: 1,
