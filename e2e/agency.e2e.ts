@@ -59,6 +59,9 @@ async function pixelsOf(page: Page, png: Buffer) {
   }, png.toString('base64'));
 }
 
+// Every test starts from a fresh simulator, whether or not it talks to it.
+test.beforeEach(({ sim }) => sim.reset());
+
 test.describe('agency hub', () => {
   for (const theme of ['false', 'true']) {
     test(`a visitor is asked to sign in and stays; becoming an agent is open to all (light ${theme})`, async ({

@@ -3,7 +3,7 @@
  * with "Member@123". Times are the platform's wall-clock texts (YYYY-MM-DD HH:mm:ss, GMT+7).
  */
 import { addSeeder, type SimState } from '../state';
-import { addAccount, findAccount, type SimAccount } from './accounts';
+import { addAccount, findAccount, newAccount, type SimAccount } from './accounts';
 
 export interface AgencyAccount extends SimAccount {
   /** `id` of the upline agent; none for a top agent. */
@@ -58,30 +58,6 @@ export function uplineName(state: SimState, account: AgencyAccount): string {
   return (parent as AgencyAccount | undefined)?.loginname ?? '';
 }
 
-function blankAccount(id: number, loginname: string, nickname: string): SimAccount {
-  return {
-    userName: loginname,
-    loginname,
-    password: MEMBER_PASSWORD,
-    incomplete: false,
-    agent: false,
-    id,
-    nickname,
-    usertype: 1,
-    balance: 0,
-    monthlevelvip: 0,
-    verifiedphone: 0,
-    verifiedbirth: 0,
-    birthday: '',
-    phone: '',
-    email: '',
-    banknumber: 0,
-    tbonus: 0,
-    deposittimes: 0,
-    param9: '',
-  };
-}
-
 addSeeder((state) => {
   const top = findAccount(state, 'daily01') as AgencyAccount;
   Object.assign(top, {
@@ -95,7 +71,7 @@ addSeeder((state) => {
   } satisfies Partial<AgencyAccount>);
 
   const sub: AgencyAccount = {
-    ...blankAccount(1100, 'agent01', 'Đại lý cấp 2'),
+    ...newAccount({ id: 1100, loginname: 'agent01', password: MEMBER_PASSWORD, nickname: 'Đại lý cấp 2' }),
     agent: true,
     usertype: 0,
     balance: 7_300_000,
@@ -116,7 +92,12 @@ addSeeder((state) => {
     // Every fourth member never signed in.
     const signedIn = n % 4 !== 0;
     const member: AgencyAccount = {
-      ...blankAccount(1200 + n, name, `Thành viên ${pad(n)}`),
+      ...newAccount({
+        id: 1200 + n,
+        loginname: name,
+        password: MEMBER_PASSWORD,
+        nickname: `Thành viên ${pad(n)}`,
+      }),
       balance,
       parentId: n >= FIRST_OF_AGENT01 ? sub.id : top.id,
       pointssc: n === 20 ? 0.02 : RATES[n % RATES.length],

@@ -1,48 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSimulator, type Simulator } from '../server';
+import { describe, expect, it } from 'vitest';
 import { MEMBER_PASSWORD } from '../seed/agency';
-import { NAME_TAKEN } from '../webapi/registration';
 import { NAME_TOO_SHORT, NOT_AN_AGENT, ONE_LINK_ONLY, PASSWORDS_DIFFER } from '../webapi/agency';
+import { NAME_TAKEN } from '../webapi/registration';
+import { signedInClient, useSimulator, webClient } from './web-client';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, control: true, quiet: true });
-});
-
-afterAll(async () => {
-  await sim?.close();
-});
-
-beforeEach(() => {
-  sim.reset();
-});
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
-
-/** One browser: its own cookie jar. */
-function client() {
-  let cookie = '';
-  return async (fields: Record<string, string>): Promise<Json> => {
-    const res = await fetch(`${sim.url}/UserService.aspx`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { Cookie: cookie } : {}) },
-      body: new URLSearchParams(fields).toString(),
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0];
-    return res.json();
-  };
-}
-
-async function signedIn(un: string, pwd: string) {
-  const post = client();
-  const reply = await post({ flag: 'LoginBean_loginnew', un, pwd, ver: 'v5.7' });
-  expect(reply.msg).toBe('');
-  return { post, user: reply.user };
-}
-
+const simulator = useSimulator();
+const client = () => webClient(simulator().url);
+const signedIn = (un: string, pwd: string) => signedInClient(simulator().url, un, pwd);
 const agent = () => signedIn('daily01', 'Daily@123');
 const registration = (fields: Record<string, string>) => ({
   flag: 'AgentRegBean_save',
@@ -76,7 +40,7 @@ describe('sub-member registration', () => {
     const { post } = await agent();
     expect(await post({ flag: 'AgentRegBean' })).toEqual({ msg: '', pointssc: 0.015 });
     expect(await post(registration({}))).toEqual({ msg: '' });
-    const account = await (await fetch(`${sim.url}/__sim/account?loginname=moithanhvien`)).json();
+    const account = await (await fetch(`${simulator().url}/__sim/account?loginname=moithanhvien`)).json();
     expect(account).toMatchObject({
       nickname: ' Mới ',
       pointssc: 0.015,
@@ -104,13 +68,15 @@ describe('registration link', () => {
     expect(await post({ flag: 'AgentAutoRegBean_save', rpointssc: '0' })).toEqual({ msg: '' });
     const list = await post({ flag: 'AgentAutoRegBean' });
     expect(list).toMatchObject({ msg: '', listnum: 1 });
-    expect(list.reslist).toEqual([{ sign: `${sim.url}/reg/DL01`, pointssc: 0, point115: 0, pointdp: 0 }]);
+    expect(list.reslist).toEqual([
+      { sign: `${simulator().url}/reg/DL01`, pointssc: 0, point115: 0, pointdp: 0 },
+    ]);
     expect(await post({ flag: 'AgentAutoRegBean_save', rpointssc: '0' })).toEqual({ msg: ONE_LINK_ONLY });
   });
 
   it("a sub-agent's seeded link carries its own code", async () => {
     const { post } = await signedIn('agent01', MEMBER_PASSWORD);
     const list = await post({ flag: 'AgentAutoRegBean' });
-    expect(list.reslist[0].sign).toBe(`${sim.url}/reg/AG01`);
+    expect(list.reslist[0].sign).toBe(`${simulator().url}/reg/AG01`);
   });
 });

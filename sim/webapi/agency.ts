@@ -1,7 +1,7 @@
 /** The agent's own tools: sub-member registration and the self-registration link. */
 import type { FormFields } from '../form';
 import { type AgencyAccount, NEW_MEMBER_RATE } from '../seed/agency';
-import { addAccount, findAccount, sessionAccount } from '../seed/accounts';
+import { addAccount, findAccount, newAccount, sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
 import { NAME_TAKEN, PASSWORD_INVALID } from './registration';
@@ -74,25 +74,7 @@ handleAgency('AgentRegBean_save', (agent, { fields, state }) => {
   if (!Number.isFinite(rate) || rate < 0 || rate > agent.pointssc) return { msg: RATE_INVALID };
 
   const member: AgencyAccount = {
-    userName: loginname,
-    loginname,
-    password: pwd,
-    incomplete: false,
-    agent: false,
-    id: nextMemberId(state),
-    nickname: text(fields, 'nickname'),
-    usertype: 1,
-    balance: 0,
-    monthlevelvip: 0,
-    verifiedphone: 0,
-    verifiedbirth: 0,
-    birthday: '',
-    phone: '',
-    email: '',
-    banknumber: 0,
-    tbonus: 0,
-    deposittimes: 0,
-    param9: '',
+    ...newAccount({ id: nextMemberId(state), loginname, password: pwd, nickname: text(fields, 'nickname') }),
     parentId: agent.id,
     pointssc: rate,
     regtime: platformTime(state.clock.now()),

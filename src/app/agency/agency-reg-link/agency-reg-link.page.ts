@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, Injector, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { copyOutline, downloadOutline } from 'ionicons/icons';
 import { BrowserOpener } from '../../platform/browser-opener';
 import { ImageSaver } from '../../platform/image-saver';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
+import { AgencyHeaderComponent } from '../agency-header.component';
 import { HelperService } from '../../util/helper.service';
 import { drawQrPicture, qrPictureOptions } from './qr-picture';
 import { RegLinkState } from './reg-link-state';
@@ -23,17 +18,7 @@ import { RegLinkState } from './reg-link-state';
   selector: 'app-agency-reg-link',
   templateUrl: './agency-reg-link.page.html',
   styleUrl: './agency-reg-link.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
-    IonContent,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [AgencyHeaderComponent, IonContent, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgencyRegLinkPage {

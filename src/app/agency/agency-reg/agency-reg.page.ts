@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
+import { AgencyHeaderComponent } from '../agency-header.component';
 import { HelperService } from '../../util/helper.service';
 import { AgencyRegForm } from './agency-reg-form';
 
@@ -35,17 +30,7 @@ const ROWS: readonly FieldRow[] = [
   selector: 'app-agency-reg',
   templateUrl: './agency-reg.page.html',
   styleUrl: './agency-reg.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
-    IonContent,
-    IonInput,
-    IonButton,
-  ],
+  imports: [AgencyHeaderComponent, IonContent, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgencyRegPage {

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AccountService } from '../../services/account.service';
 import { injectThemeClass } from '../../shell/theme';
+import { AgencyHeaderComponent } from '../agency-header.component';
 import { HelperService } from '../../util/helper.service';
 import { AGENCY_ENTRIES, AgencyMenu } from './agency-entries';
 
@@ -17,16 +12,7 @@ import { AGENCY_ENTRIES, AgencyMenu } from './agency-entries';
   selector: 'app-agency',
   templateUrl: './agency.page.html',
   styleUrl: './agency.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
-    IonContent,
-    RouterLink,
-  ],
+  imports: [AgencyHeaderComponent, IonContent, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgencyPage {
