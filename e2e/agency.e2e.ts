@@ -94,6 +94,18 @@ test.describe('agency hub', () => {
     });
   }
 
+  test('a visitor opening the hub child "agency-reg" is asked to sign in, and OK leads to the start', async ({
+    page,
+  }) => {
+    await openApp(page, '/tabs/agency');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/tabs/agency/agency-reg');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await confirmAlert(page, 'Vui lòng đăng nhập');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
   test('the agent opens the registration page from the hub', async ({ page }) => {
     await asAgent(page);
     await openApp(page, '/tabs/agency');
