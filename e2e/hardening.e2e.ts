@@ -248,24 +248,31 @@ test.describe('hardening against hostile replies', () => {
     '/report-d-t-detail',
   ];
 
-  test('a guarded path opened as the first page ends on the lobby with the tab shell and the launcher', async ({
+  // The login guard's refusals land on the lobby; the agency guard's on the agency hub.
+  const FIRST_PAGE_LANDINGS: [string, RegExp, string][] = [
+    ['/tabs/fund-transfer', /\/tabs\/home$/, 'Trang chủ'],
+    ['/tabs/withdraw', /\/tabs\/home$/, 'Trang chủ'],
+    ...AGENCY_PATHS.map((path): [string, RegExp, string] => [path, /\/tabs\/agency$/, 'Đại Lý']),
+  ];
+
+  test('a guarded path opened as the first page ends in the tab shell with the launcher', async ({
     page,
     consoleErrors,
   }) => {
     test.setTimeout(120_000);
-    for (const path of ['/tabs/fund-transfer', '/tabs/withdraw', ...AGENCY_PATHS]) {
+    for (const [path, landing, heading] of FIRST_PAGE_LANDINGS) {
       await page.goto(path);
-      await expect(page, path).toHaveURL(/\/tabs\/home$/);
+      await expect(page, path).toHaveURL(landing);
       await expect(page.locator('app-tabs'), path).toBeAttached();
       if (path.startsWith('/tabs/')) {
         await expectAlert(page, 'Vui lòng đăng nhập');
         await pressOk(page);
-        await expect(page).toHaveURL(/\/tabs\/home$/);
+        await expect(page).toHaveURL(landing);
       } else {
         await expect(page.locator('ion-alert')).toHaveCount(0);
       }
       await expect(
-        page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('heading', { name: 'Trang chủ' }),
+        page.locator('.ion-page:not(.ion-page-hidden)').last().getByText(heading, { exact: true }).first(),
         path,
       ).toBeVisible();
       await expect(page.locator('app-mini-game-launcher .miniGame'), path).toBeVisible();

@@ -6,4 +6,5 @@ import './provider';
 import './messages';
 import './profile';
 import './trial';
+import './agency';
 import '../minigame/authenticate';

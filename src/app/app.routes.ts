@@ -19,10 +19,14 @@ function withChildren(
   return { path, canActivate, children: [{ ...page, path: '' }, ...children] };
 }
 
+const agencyRegPage = () => import('./agency/agency-reg/agency-reg.page').then((m) => m.AgencyRegPage);
+const agencyRegLinkPage = () =>
+  import('./agency/agency-reg-link/agency-reg-link.page').then((m) => m.AgencyRegLinkPage);
+
 const agencyHubChildren: Route[] = [
-  soon('agency-reg', 'Đăng ký thành viên', { canActivate: [authGuard] }),
+  { path: 'agency-reg', loadComponent: agencyRegPage, canActivate: [authGuard] },
   soon('agency-member-search', 'Tìm kiếm thành viên', { canActivate: [authGuard] }),
-  soon('agency-reg-link', 'Link đăng ký', { canActivate: [authGuard] }),
+  { path: 'agency-reg-link', loadComponent: agencyRegLinkPage, canActivate: [authGuard] },
   soon('agency-user-t-balance', 'Số dư thành viên', { canActivate: [authGuard] }),
   soon('report-wl-search', 'Báo cáo thắng thua', { canActivate: [authGuard] }),
   withChildren(
@@ -43,7 +47,11 @@ export const routes: Routes = [
     children: [
       { path: '', redirectTo: 'home', pathMatch: 'full' },
       withChildren('home', soon('', 'Trang chủ'), [soon('results-lottery', 'Kết quả xổ số')]),
-      withChildren('agency', soon('', 'Đại lý'), agencyHubChildren),
+      withChildren(
+        'agency',
+        { path: '', loadComponent: () => import('./agency/agency/agency.page').then((m) => m.AgencyPage) },
+        agencyHubChildren,
+      ),
       soon('vip', 'VIP'),
       soon('withdraw', 'Rút tiền', { canActivate: [authGuard] }),
       withChildren(
@@ -112,8 +120,8 @@ export const routes: Routes = [
 
   // Agency and reports
   soon('agent', 'Trở thành đại lý'),
-  soon('agency-reg', 'Đăng ký thành viên'),
-  soon('agency-reg-link', 'Link đăng ký'),
+  { path: 'agency-reg', loadComponent: agencyRegPage },
+  { path: 'agency-reg-link', loadComponent: agencyRegLinkPage },
   withChildren('agency-member-search', soon('', 'Tìm kiếm thành viên'), [
     soon('agency-member-list', 'Danh sách thành viên', { canActivate: [agencyRouteGuard] }),
   ]),

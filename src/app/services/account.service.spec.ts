@@ -8,6 +8,7 @@ import { CredentialStore } from '../platform/credential-store';
 import { HelperService } from '../util/helper.service';
 import { AccountService, AuthenticationState, isUserRecord, USER_REFRESH_MS } from './account.service';
 import { REQUEST_TIMEOUT_MS, TRANSPORT_FAILURE } from './request-util.service';
+import { UserService } from './user.service';
 import { WstxcbService } from './wstxcb.service';
 
 const ALICE = {
@@ -215,6 +216,17 @@ describe('AccountService', () => {
       expect(service.authentication).toBe(true);
       vi.advanceTimersByTime(USER_REFRESH_MS);
       answer();
+    });
+
+    it('empties both agency hand-off records', () => {
+      const service = start();
+      answer();
+      const users = TestBed.inject(UserService);
+      users.agencyParams = { loginname: 'm01', samount: '', eamount: '', userarea: 0, order: 0 };
+      users.agencyDetail = { id: 7 };
+      service.resetAuth();
+      expect(users.agencyParams).toEqual({});
+      expect(users.agencyDetail).toEqual({});
     });
 
     it('publishes null and leaves no record even when nobody was signed in', () => {

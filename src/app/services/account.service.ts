@@ -106,6 +106,7 @@ export class AccountService implements SessionReset {
     this.authenticationState.next(null);
     this.userType = 0;
     this.verifiedPhone = 0;
+    this.userService.clearAgencyHandOff();
     removeLocal('auth');
     const removed = this.credentials.remove('userPassword');
     this.wstxcb.disconnect();
