@@ -5,7 +5,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { IonicSafeString } from '@ionic/core/components';
 import { AccountService } from './account.service';
-import { agencyRouteGuard } from './agency-route.guard';
 import { AuthGuard } from './auth.guard';
 
 describe('AuthGuard', () => {
@@ -47,11 +46,8 @@ describe('AuthGuard', () => {
     const router = TestBed.inject(Router) as unknown as { navigated: boolean };
     router.navigated = false;
     expect(TestBed.inject(AuthGuard).canActivate()).toEqual({ url: '/tabs/home' });
-    expect(TestBed.runInInjectionContext(() => agencyRouteGuard({} as never, {} as never))).toEqual({
-      url: '/tabs/home',
-    });
     router.navigated = true;
-    expect(TestBed.runInInjectionContext(() => agencyRouteGuard({} as never, {} as never))).toBe(false);
+    expect(TestBed.inject(AuthGuard).canActivate()).toBe(false);
   });
 
   it('refuses a visitor with "Vui lòng đăng nhập" and goes to the start only when OK is pressed', async () => {
