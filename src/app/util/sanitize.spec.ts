@@ -98,3 +98,12 @@ describe('Ionic overlay messages', () => {
     expect(ionicText('<b>1 & 2</b>').value).toBe('&lt;b&gt;1 &amp; 2&lt;/b&gt;');
   });
 });
+
+describe('ids', () => {
+  it('keeps only the ids of the waiting dots', () => {
+    const html = sanitizeHtml(
+      '<div class="f_circleG" id="frotateG_03"></div><div id="frotateG_09"></div><form id="x"></form><div id="cookie">a</div>',
+    );
+    expect(html).toBe('<div class="f_circleG" id="frotateG_03"></div><div></div><div>a</div>');
+  });
+});

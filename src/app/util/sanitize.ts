@@ -32,7 +32,11 @@ const ALLOWED_ATTR = [
   'rowspan',
   'width',
   'height',
+  'id',
 ];
+
+// Ids could clobber page globals; only those the waiting dots' styles place are kept.
+const KEPT_IDS = /^frotateG_0[1-8]$/;
 
 const CONFIG: Config = {
   ALLOWED_TAGS,
@@ -50,6 +54,8 @@ function instance() {
   if (purifier) return purifier;
   purifier = createDOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
+    const id = node.getAttribute?.('id');
+    if (id !== null && id !== undefined && !KEPT_IDS.test(id)) node.removeAttribute('id');
     if (node.nodeName === 'A') {
       if (!isAllowedAddress(node.getAttribute('href'))) node.removeAttribute('href');
       if (node.getAttribute('target') !== '_blank') node.removeAttribute('target');
