@@ -42,7 +42,15 @@ export const routes: Routes = [
     loadComponent: () => import('./shell/tabs/tabs.page').then((m) => m.TabsPage),
     children: [
       { path: '', redirectTo: 'home', pathMatch: 'full' },
-      withChildren('home', soon('', 'Trang chủ'), [soon('results-lottery', 'Kết quả xổ số')]),
+      withChildren('home', soon('', 'Trang chủ'), [
+        {
+          path: 'results-lottery',
+          loadComponent: () =>
+            import('./results/results-lottery-tbl/results-lottery-tbl.page').then(
+              (m) => m.ResultsLotteryTblPage,
+            ),
+        },
+      ]),
       withChildren('agency', soon('', 'Đại lý'), agencyHubChildren),
       soon('vip', 'VIP'),
       soon('withdraw', 'Rút tiền', { canActivate: [authGuard] }),
@@ -77,7 +85,7 @@ export const routes: Routes = [
   // Lottery, results and games
   soon('lottery-play', 'Xổ số'),
   soon('trial-lottery', 'Chơi thử xổ số'),
-  withChildren('results', soon('', 'Kết quả'), [soon('results-lottery', 'Kết quả xổ số')]),
+  { path: 'results', loadChildren: () => import('./results/results.routes').then((m) => m.resultsRoutes) },
   soon('taixiu', 'Tài xỉu'),
   soon('xocdia', 'Xóc đĩa'),
   soon('xocdia1p', 'Xóc đĩa 1 phút'),
