@@ -45,10 +45,7 @@ export const routes: Routes = [
       withChildren('home', soon('', 'Trang chủ'), [
         {
           path: 'results-lottery',
-          loadComponent: () =>
-            import('./results/results-lottery-tbl/results-lottery-tbl.page').then(
-              (m) => m.ResultsLotteryTblPage,
-            ),
+          loadComponent: () => import('./results/results.routes').then((m) => m.ResultsLotteryTblPage),
         },
       ]),
       withChildren('agency', soon('', 'Đại lý'), agencyHubChildren),

@@ -147,7 +147,7 @@ describe('DrawTables', () => {
     expect(blocks.map((block) => block.issue)).toEqual(['20261228', '20261227']);
     expect(blocks[0].winnumber).toBe(HCM);
     const table = document.createElement('div');
-    table.innerHTML = blocks[0].html;
+    table.innerHTML = blocks[0].tblLottery;
     expect(table.querySelectorAll('.tblResultLottery tr')).toHaveLength(9);
     expect(table.querySelector('.hide, .num__hightlight')).toBeNull();
   });
@@ -161,7 +161,7 @@ describe('DrawTables', () => {
     answer(1, { msg: 'Phiên đăng nhập đã hết hạn', errorCode: 0 });
     expect(tables.results()).toHaveLength(1);
     expect(handler.shown).toEqual(['Phiên đăng nhập đã hết hạn']);
-    expect(tables.results()[0].html).toContain('Tám');
+    expect(tables.results()[0].tblLottery).toContain('Tám');
     tables.enter({ id: '999', lotteryName: 'Khác' });
     answer(2, { msg: '' });
     expect(tables.results()).toEqual([]);

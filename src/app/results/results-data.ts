@@ -6,7 +6,6 @@ import { findLotteryById } from '../lottery/lottery-catalog';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { FieldSet } from '../services/form-body';
 import { formatTableOpenWinLT } from '../util/result-tables';
-import { sanitizeHtml } from '../util/sanitize';
 import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 
 /** The latest draw of one lottery, as "allwinopennumber" lists it. */
@@ -32,10 +31,8 @@ export interface ResultRow extends Omit<AllWinOpenNumberRecord, 'winnumber'> {
 /** A block of the draw-tables page. */
 export interface DrawBlock {
   issue: string;
-  /** The prize table as built. */
+  /** The prize table as built; the page shows it through the shared sanitiser. */
   tblLottery: string;
-  /** The same, through the shared sanitiser, for the page. */
-  html: string;
   /** The numbers as received, for the Đầu-Đuôi pop-ups. */
   winnumber: string;
 }
@@ -151,7 +148,6 @@ export class DrawTables {
             return {
               issue: String(entry.issue ?? ''),
               tblLottery,
-              html: sanitizeHtml(tblLottery),
               winnumber: String(entry.winnumber ?? ''),
             };
           });

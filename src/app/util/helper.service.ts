@@ -324,44 +324,14 @@ export class HelperService {
    */
   async openWinLottery(record: OpenWinRecord): Promise<void> {
     void this.alertResultBet?.dismiss();
-    const [tables, { alertCtrl, ionicMarkup }] = await Promise.all([
-      this.loadResultTables(),
-      this.overlays(),
-    ]);
-    const { issue, methodKeyStr, openWin, lotteryID, cb, isLoadding, themeColor } = record;
-    this.isFastLotteryMB = tables.isFastLotteryMB(lotteryID);
-    this.isJackpotLottery = tables.isJackpotLottery(lotteryID);
-    const message = tables.resultAlertMessage(issue, methodKeyStr, openWin, lotteryID, isLoadding);
-    const alert = await alertCtrl.create({
-      message: ionicMarkup(message),
-      cssClass: themeColor === true ? 'alertOpenWin light' : 'alertOpenWin dark',
-      mode: 'ios',
-      buttons: [{ text: 'OK', handler: () => runCallback(cb) }],
-    });
-    // One opened meanwhile closed nothing of ours yet: the newest wins.
-    void this.alertResultBet?.dismiss();
-    this.alertResultBet = alert;
-    void alert.onDidDismiss().then(() => {
-      if (this.alertResultBet === alert) this.alertResultBet = undefined;
-    });
-    await alert.present();
+    const [tables, { alertCtrl }] = await Promise.all([this.loadResultTables(), this.overlays()]);
+    await tables.presentResultAlert(this, alertCtrl, record);
   }
 
   /** The Đầu-Đuôi table (head first) or the Đuôi-Đầu table of a draw, titled with `title`. */
   async showDauDuoi(result: string | null | undefined, headFirst: boolean, title: unknown, cb?: unknown) {
-    const [tables, { alertCtrl, ionicMarkup }] = await Promise.all([
-      this.loadResultTables(),
-      this.overlays(),
-    ]);
-    const table = headFirst ? tables.formatTableDauDuoi(result) : tables.formatTableDuoiDau(result);
-    const alert = await alertCtrl.create({
-      header: `${headFirst ? 'Đầu-Đuôi' : 'Đuôi-Đầu'} [${String(title ?? '')}]`,
-      message: ionicMarkup(table),
-      cssClass: headFirst ? 'alertDauDuoi' : 'alertDuoiDau',
-      mode: 'ios',
-      buttons: [{ text: 'OK', handler: () => runCallback(cb) }],
-    });
-    await alert.present();
+    const [tables, { alertCtrl }] = await Promise.all([this.loadResultTables(), this.overlays()]);
+    await tables.presentDauDuoi(alertCtrl, result, headFirst, title, cb);
   }
 
   /** The overlay controllers and the sanitiser, loaded once on first use. */
@@ -401,16 +371,6 @@ export class HelperService {
   /** Download addresses come from the server: the opener refuses all but https (or http on loopback). */
   private openInSystemBrowser(url: string): void {
     if (!this.browser.openSystem(url)) void this.handleError(REFUSED_ADDRESS_TEXT);
-  }
-}
-
-/** A caller's follow-up, when it is one; its failure does not keep the alert open. */
-function runCallback(cb: unknown): void {
-  if (typeof cb !== 'function') return;
-  try {
-    cb();
-  } catch (error) {
-    console.error('alert follow-up failed:', error);
   }
 }
 

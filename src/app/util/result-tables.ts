@@ -6,7 +6,10 @@ import { findLotteryByNumber } from '../lottery/lottery-catalog';
 import { BetTable, methodKeyOfId } from '../lottery/bet-types.model';
 import { betTypesFastMB, betTypesMB, betTypesMBDB } from '../lottery/bet-types-mb';
 import { betTypesLive2M, betTypesMNMT } from '../lottery/bet-types-mnmt';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { HelperService, OpenWinRecord } from './helper.service';
 import { FAST_NAMES, MBDB_NAMES, NORTHERN_NAMES, STATION_NAMES } from './lottery-names';
+import { ionicMarkup } from './sanitize';
 
 /** A bet method as callers pass it: its key, its numeric id (as a number or text), or nothing. */
 export type MethodArg = string | number | null | undefined;
@@ -378,4 +381,57 @@ export function resultAlertMessage(
     formatTableDauDuoi(result, loading, key) +
     '</div>'
   );
+}
+
+/** A caller's follow-up, when it is one; its failure does not keep the alert open. */
+function runCallback(cb: unknown): void {
+  if (typeof cb !== 'function') return;
+  try {
+    cb();
+  } catch (error) {
+    console.error('alert follow-up failed:', error);
+  }
+}
+
+type ResultAlertHost = Pick<HelperService, 'alertResultBet' | 'isFastLotteryMB' | 'isJackpotLottery'>;
+
+/** The result alert of `openWinLottery`; the newest one stays when two are opened together. */
+export async function presentResultAlert(
+  host: ResultAlertHost,
+  alertCtrl: Pick<AlertController, 'create'>,
+  record: OpenWinRecord,
+): Promise<void> {
+  const { issue, methodKeyStr, openWin, lotteryID, cb, isLoadding, themeColor } = record;
+  host.isFastLotteryMB = isFastLotteryMB(lotteryID);
+  host.isJackpotLottery = isJackpotLottery(lotteryID);
+  const alert = await alertCtrl.create({
+    message: ionicMarkup(resultAlertMessage(issue, methodKeyStr, openWin, lotteryID, isLoadding)),
+    cssClass: themeColor === true ? 'alertOpenWin light' : 'alertOpenWin dark',
+    mode: 'ios',
+    buttons: [{ text: 'OK', handler: () => runCallback(cb) }],
+  });
+  void host.alertResultBet?.dismiss();
+  host.alertResultBet = alert;
+  void alert.onDidDismiss().then(() => {
+    if (host.alertResultBet === alert) host.alertResultBet = undefined;
+  });
+  await alert.present();
+}
+
+/** The Đầu-Đuôi or Đuôi-Đầu alert of `showDauDuoi`. */
+export async function presentDauDuoi(
+  alertCtrl: Pick<AlertController, 'create'>,
+  result: string | null | undefined,
+  headFirst: boolean,
+  title: unknown,
+  cb?: unknown,
+): Promise<void> {
+  const alert = await alertCtrl.create({
+    header: `${headFirst ? 'Đầu-Đuôi' : 'Đuôi-Đầu'} [${String(title ?? '')}]`,
+    message: ionicMarkup(headFirst ? formatTableDauDuoi(result) : formatTableDuoiDau(result)),
+    cssClass: headFirst ? 'alertDauDuoi' : 'alertDuoiDau',
+    mode: 'ios',
+    buttons: [{ text: 'OK', handler: () => runCallback(cb) }],
+  });
+  await alert.present();
 }

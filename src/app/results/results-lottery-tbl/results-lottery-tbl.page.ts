@@ -15,12 +15,23 @@ import type { Subscription } from 'rxjs';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
+import { MarkupDirective } from '../../util/markup.directive';
 import { DrawTables } from '../results-data';
 
 /** The recent draws of one lottery, each a prize table with its Đầu-Đuôi pop-ups. */
 @Component({
   selector: 'app-results-lottery-tbl',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    MarkupDirective,
+  ],
   templateUrl: './results-lottery-tbl.page.html',
   styleUrl: './results-lottery-tbl.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
