@@ -166,4 +166,11 @@ describe('DrawTables', () => {
     answer(2, { msg: '' });
     expect(tables.results()).toEqual([]);
   });
+
+  it('asks nothing for an address without a lottery, and titles it as the results', () => {
+    const { tables, sent } = setUp();
+    tables.enter({ id: null, lotteryName: null });
+    expect(sent).toHaveLength(0);
+    expect(tables.title()).toBe('Kết Quả Xổ Số');
+  });
 });

@@ -1,12 +1,14 @@
 // The two results pages' loads: the latest draw of every lottery, and the recent draws of one.
 // Plain classes over the request services, so a test drives them without a browser.
 import { signal } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { Subscription, type Observable } from 'rxjs';
 import { findLotteryById } from '../lottery/lottery-catalog';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { FieldSet } from '../services/form-body';
 import { formatTableOpenWinLT } from '../util/result-tables';
 import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+
+export const RESULTS_TITLE = 'Kết Quả Xổ Số';
 
 /** The latest draw of one lottery, as "allwinopennumber" lists it. */
 export interface AllWinOpenNumberRecord {
@@ -123,18 +125,20 @@ export class DrawTables {
 
   constructor(private readonly deps: DrawTablesDeps) {}
 
-  /** Reads the query afresh and loads its lottery's draws. */
+  /** Reads the query afresh and loads its lottery's draws; an address without a name gets the page's own. */
   enter(query: { id?: string | null; lotteryName?: string | null }) {
-    this.title.set(query.lotteryName ?? '');
+    this.title.set(query.lotteryName || RESULTS_TITLE);
     this.lotteryID = query.id ?? undefined;
     this.lotteryNameKey = (this.lotteryID !== undefined && findLotteryById(this.lotteryID)?.name) || '';
     return this.getData();
   }
 
-  getData() {
+  /** Loads the draws of `lotteryID`; an address without a lottery has nothing to ask for. */
+  getData(): Subscription {
     const lotteryID = this.lotteryID;
+    if (!lotteryID) return Subscription.EMPTY;
     return once(
-      this.deps.users.lotteryWinOpenNumberList({ id: lotteryID ?? '' }),
+      this.deps.users.lotteryWinOpenNumberList({ id: lotteryID }),
       (reply) =>
         this.deps.replies.handleDataRes(reply, (ok) => {
           const blocks = listOf<WinOpenNumberRecord>(ok, 'reslist').map((entry) => {

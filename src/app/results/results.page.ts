@@ -1,18 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { chevronBackOutline, documentTextOutline, podiumOutline } from 'ionicons/icons';
+import { documentTextOutline, podiumOutline } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { addresses } from '../environments/addresses';
 import { BrowserOpener } from '../platform/browser-opener';
@@ -21,35 +13,22 @@ import { LotteryService } from '../services/lottery.service';
 import { REFUSED_ADDRESS_TEXT } from '../util/address-check';
 import { HelperService } from '../util/helper.service';
 import { ballsOf, PullIndicator, ResultRow, ResultsList } from './results-data';
+import { ResultsHeaderComponent } from './results-header.component';
 
 /** The latest draw of every lottery, with the sister site's results and statistics a tap away. */
 @Component({
   selector: 'app-results',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-  ],
+  imports: [ResultsHeaderComponent, IonIcon, IonContent, IonRefresher, IonRefresherContent],
   templateUrl: './results.page.html',
   styleUrl: './results.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResultsPage {
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly browser = inject(BrowserOpener);
   private readonly hpService = inject(HelperService);
   private readonly loads = new Set<Subscription>();
 
-  readonly backIcon = chevronBackOutline;
   readonly resultsIcon = documentTextOutline;
   readonly statisticsIcon = podiumOutline;
   readonly list = new ResultsList({
@@ -90,15 +69,6 @@ export class ResultsPage {
 
   openStatistical(): void {
     this.open(`${addresses.orvelURL}/trending-research/`);
-  }
-
-  back(): void {
-    if (this.outlet?.canGoBack()) {
-      this.navCtrl.setDirection('back');
-      void this.outlet.pop();
-    } else {
-      void this.navCtrl.navigateBack('');
-    }
   }
 
   private open(url: string): void {

@@ -393,6 +393,20 @@ function runCallback(cb: unknown): void {
   }
 }
 
+/** An iOS-look alert with one "OK" that runs the caller's follow-up. */
+function okAlert(
+  alertCtrl: Pick<AlertController, 'create'>,
+  options: { header?: string; message: string; cssClass: string },
+  cb: unknown,
+) {
+  return alertCtrl.create({
+    ...options,
+    message: ionicMarkup(options.message),
+    mode: 'ios',
+    buttons: [{ text: 'OK', handler: () => runCallback(cb) }],
+  });
+}
+
 type ResultAlertHost = Pick<HelperService, 'alertResultBet' | 'isFastLotteryMB' | 'isJackpotLottery'>;
 
 /** The result alert of `openWinLottery`; the newest one stays when two are opened together. */
@@ -404,12 +418,9 @@ export async function presentResultAlert(
   const { issue, methodKeyStr, openWin, lotteryID, cb, isLoadding, themeColor } = record;
   host.isFastLotteryMB = isFastLotteryMB(lotteryID);
   host.isJackpotLottery = isJackpotLottery(lotteryID);
-  const alert = await alertCtrl.create({
-    message: ionicMarkup(resultAlertMessage(issue, methodKeyStr, openWin, lotteryID, isLoadding)),
-    cssClass: themeColor === true ? 'alertOpenWin light' : 'alertOpenWin dark',
-    mode: 'ios',
-    buttons: [{ text: 'OK', handler: () => runCallback(cb) }],
-  });
+  const message = resultAlertMessage(issue, methodKeyStr, openWin, lotteryID, isLoadding);
+  const cssClass = themeColor === true ? 'alertOpenWin light' : 'alertOpenWin dark';
+  const alert = await okAlert(alertCtrl, { message, cssClass }, cb);
   void host.alertResultBet?.dismiss();
   host.alertResultBet = alert;
   void alert.onDidDismiss().then(() => {
@@ -426,12 +437,12 @@ export async function presentDauDuoi(
   title: unknown,
   cb?: unknown,
 ): Promise<void> {
-  const alert = await alertCtrl.create({
-    header: `${headFirst ? 'Đầu-Đuôi' : 'Đuôi-Đầu'} [${String(title ?? '')}]`,
-    message: ionicMarkup(headFirst ? formatTableDauDuoi(result) : formatTableDuoiDau(result)),
-    cssClass: headFirst ? 'alertDauDuoi' : 'alertDuoiDau',
-    mode: 'ios',
-    buttons: [{ text: 'OK', handler: () => runCallback(cb) }],
-  });
+  const header = `${headFirst ? 'Đầu-Đuôi' : 'Đuôi-Đầu'} [${String(title ?? '')}]`;
+  const message = headFirst ? formatTableDauDuoi(result) : formatTableDuoiDau(result);
+  const alert = await okAlert(
+    alertCtrl,
+    { header, message, cssClass: headFirst ? 'alertDauDuoi' : 'alertDuoiDau' },
+    cb,
+  );
   await alert.present();
 }
