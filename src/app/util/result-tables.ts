@@ -272,27 +272,25 @@ function buildPrizeTable(
   );
 }
 
-/** The prize table of the result alert and the results page. */
-export function formatTableOpenWinLT(
+/** Builds one draw's prize table: lottery id, method, result, code name (for an unknown id), loading. */
+export type PrizeTableBuilder = (
   lotteryID: unknown,
   method: MethodArg,
   result: string | null | undefined,
   codeName?: string | null,
   loading?: boolean | null,
-): string {
-  return buildPrizeTable(CLASSES, lotteryID, method, result, codeName, loading);
-}
+) => string;
+
+const prizeTable =
+  (classes: TableClasses): PrizeTableBuilder =>
+  (lotteryID, method, result, codeName, loading) =>
+    buildPrizeTable(classes, lotteryID, method, result, codeName, loading);
+
+/** The prize table of the result alert and the results page. */
+export const formatTableOpenWinLT = prizeTable(CLASSES);
 
 /** The same table with the results list's class names. */
-export function formatTableOpenWinLT2(
-  lotteryID: unknown,
-  method: MethodArg,
-  result: string | null | undefined,
-  codeName?: string | null,
-  loading?: boolean | null,
-): string {
-  return buildPrizeTable(CLASSES_2, lotteryID, method, result, codeName, loading);
-}
+export const formatTableOpenWinLT2 = prizeTable(CLASSES_2);
 
 /** Head and tail digits, one pair a number; numbers of fewer than two digits give none. */
 function pairs(result: string | null | undefined, fromStart: boolean): [string, string][] {
