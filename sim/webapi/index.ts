@@ -8,3 +8,4 @@ import './profile';
 import './trial';
 import './agency';
 import '../minigame/authenticate';
+import './results';

@@ -46,7 +46,12 @@ export const routes: Routes = [
     loadComponent: () => import('./shell/tabs/tabs.page').then((m) => m.TabsPage),
     children: [
       { path: '', redirectTo: 'home', pathMatch: 'full' },
-      withChildren('home', soon('', 'Trang chủ'), [soon('results-lottery', 'Kết quả xổ số')]),
+      withChildren('home', soon('', 'Trang chủ'), [
+        {
+          path: 'results-lottery',
+          loadComponent: () => import('./results/results.routes').then((m) => m.ResultsLotteryTblPage),
+        },
+      ]),
       withChildren(
         'agency',
         { path: '', loadComponent: () => import('./agency/agency/agency.page').then((m) => m.AgencyPage) },
@@ -85,7 +90,7 @@ export const routes: Routes = [
   // Lottery, results and games
   soon('lottery-play', 'Xổ số'),
   soon('trial-lottery', 'Chơi thử xổ số'),
-  withChildren('results', soon('', 'Kết quả'), [soon('results-lottery', 'Kết quả xổ số')]),
+  { path: 'results', loadChildren: () => import('./results/results.routes').then((m) => m.resultsRoutes) },
   soon('taixiu', 'Tài xỉu'),
   soon('xocdia', 'Xóc đĩa'),
   soon('xocdia1p', 'Xóc đĩa 1 phút'),

@@ -155,3 +155,12 @@ describe('links in server markup', () => {
     expect(opened).toEqual([]);
   });
 });
+
+describe('ids', () => {
+  it('keeps only the ids of the waiting dots', () => {
+    const html = sanitizeHtml(
+      '<div class="f_circleG" id="frotateG_03"></div><div id="frotateG_09"></div><form id="x"></form><div id="cookie">a</div>',
+    );
+    expect(html).toBe('<div class="f_circleG" id="frotateG_03"></div><div></div><div>a</div>');
+  });
+});

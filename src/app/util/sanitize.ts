@@ -33,7 +33,11 @@ const ALLOWED_ATTR = [
   'rowspan',
   'width',
   'height',
+  'id',
 ];
+
+// Ids could clobber page globals; only those the waiting dots' styles place are kept.
+const KEPT_IDS = /^frotateG_0[1-8]$/;
 
 const CONFIG: Config = {
   ALLOWED_TAGS,
@@ -81,6 +85,8 @@ function instance() {
   // Installed with the sanitiser: no server markup reaches the screen before the rule is in place.
   document.addEventListener('click', onServerLinkTap, true);
   purifier.addHook('afterSanitizeAttributes', (node) => {
+    const id = node.getAttribute?.('id');
+    if (id !== null && id !== undefined && !KEPT_IDS.test(id)) node.removeAttribute('id');
     if (node.nodeName === 'A') {
       if (!isAllowedAddress(node.getAttribute('href'))) node.removeAttribute('href');
       if (node.getAttribute('target') !== '_blank') node.removeAttribute('target');
