@@ -30,3 +30,12 @@ export function convertMoneyTxt(amount: unknown): string {
   if (n < 1000000) return `${roundHalfAway(n / 1000, 2)}K`;
   return `${roundHalfAway(n / 1000000, 2)}M`;
 }
+
+/** "," between groups of three and at most three decimals, trailing zeros dropped (1234.5 → "1,234.5"). */
+export function amountWithCommas(value: unknown): string {
+  const n = readNumber(value);
+  if (n === undefined) return '';
+  const [whole, fraction = ''] = String(roundHalfAway(Math.abs(n), 3)).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return fraction ? `${grouped}.${fraction}` : grouped;
+}
