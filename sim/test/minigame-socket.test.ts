@@ -260,6 +260,96 @@ describe('mini-game socket', () => {
   });
 });
 
+describe('tài xỉu cân bảng on the mini-game server', () => {
+  it('answers the history on the asking member’s queue only: the session in play first, then the finished ones', async () => {
+    const alice = open(await signIn());
+    const agent = open(await signIn('daily01', 'Daily@123'));
+    await Promise.all([alice.connected, agent.connected]);
+    alice.subscribe('/user/queue/tx');
+    agent.subscribe('/user/queue/tx');
+    await subscribed(2);
+    alice.client.publish({ destination: '/topic/lichsuphien', body: '{}' });
+    await expect.poll(() => alice.received.get('/user/queue/tx')!.length).toBe(1);
+    const [{ cmd, data }] = alice.received.get('/user/queue/tx')!;
+    expect(cmd).toBe(6);
+    expect(data[0]).toEqual({ id: 300001, result: null, status: 0 });
+    expect(data[1].id).toBe(300000);
+    const finished = data.filter((item: Json) => item.status === 1 || item.status === 2);
+    expect(finished).toHaveLength(80);
+    expect(data.filter((item: Json) => item.status === 0 && item.result !== null)).toHaveLength(1);
+    for (const item of finished) {
+      const dice = JSON.parse(item.result);
+      expect(dice).toHaveLength(3);
+      expect(item.status).toBe(dice[0] + dice[1] + dice[2] >= 11 ? 1 : 2);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(agent.received.get('/user/queue/tx')).toEqual([]);
+  });
+
+  it('fills both pools with seeded bettors, carries them into cmd 2, and keeps the fixed result', async () => {
+    const alice = open(await signIn());
+    await alice.connected;
+    alice.subscribe('/topic/tx', '/user/queue/tx');
+    await subscribed(2);
+    await control('POST', 'minigame/tx/next-result', { rs: [6, 2, 3] });
+    await control('POST', 'minigame/clock', { stepMs: 53000 });
+    const tx = alice.received.get('/topic/tx')!;
+    await expect.poll(() => tx.length).toBe(53);
+    const lastBetting = tx[50];
+    expect(lastBetting).toMatchObject({ cmd: 1, cd: 0 });
+    expect(lastBetting.ut).toBeGreaterThan(0);
+    expect(lastBetting.ux).toBeGreaterThan(0);
+    expect(lastBetting.at).toBeGreaterThan(tx[10].at);
+    expect(tx[51]).toEqual({ cmd: 5, id: 300001, cd: -1, rs: [6, 2, 3] });
+    expect(tx[52]).toMatchObject({ cmd: 2, cd: 20, rs: [6, 2, 3], ut: lastBetting.ut, at: lastBetting.at });
+
+    alice.client.publish({ destination: '/topic/lichsuphien', body: '{}' });
+    await expect.poll(() => alice.received.get('/user/queue/tx')!.length).toBe(1);
+    const { data } = alice.received.get('/user/queue/tx')![0];
+    expect(data.slice(0, 2)).toEqual([
+      { id: 300002, result: null, status: 0 },
+      { id: 300001, result: '[6,2,3]', status: 1 },
+    ]);
+  });
+
+  it('stops the seeded bettors on request', async () => {
+    const alice = open(await signIn());
+    await alice.connected;
+    alice.subscribe('/topic/tx');
+    await subscribed(1);
+    await control('POST', 'minigame/tx/bettors', { on: false });
+    await control('POST', 'minigame/clock', { stepMs: 20000 });
+    const tx = alice.received.get('/topic/tx')!;
+    await expect.poll(() => tx.length).toBe(20);
+    expect(tx.every((frame) => frame.ut === 0 && frame.at === 0 && frame.ux === 0 && frame.ax === 0)).toBe(true);
+  });
+
+  it('refuses a fixed result that is not three dice', async () => {
+    const res = await fetch(`${sim.url}/__sim/minigame/tx/next-result`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rs: [0, 2, 3] }),
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it('hands a member’s SEND to its handler only: a SEND to "/topic/tx" reaches no subscriber', async () => {
+    const alice = open(await signIn());
+    const agent = open(await signIn('daily01', 'Daily@123'));
+    await Promise.all([alice.connected, agent.connected]);
+    alice.subscribe('/topic/tx');
+    agent.subscribe('/topic/tx');
+    await subscribed(2);
+    alice.client.publish({ destination: '/topic/tx', body: JSON.stringify({ cmd: 5, id: 1, cd: -1, rs: [6, 6, 6] }) });
+    await expect
+      .poll(async () => (await control('GET', 'minigame/log?event=send&destination=/topic/tx')).entries.length)
+      .toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(alice.received.get('/topic/tx')).toEqual([]);
+    expect(agent.received.get('/topic/tx')).toEqual([]);
+  });
+});
+
 describe('mini-game STOMP frames', () => {
   const CONNECT = 'CONNECT\naccept-version:1.2\nheart-beat:0,0\n\n\0';
 

@@ -1,0 +1,211 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { Platform } from '@ionic/angular/platform';
+import type { Subscription } from 'rxjs';
+import { onOrientationChange } from '../../platform/orientation';
+import { AccountService } from '../../services/account.service';
+import { LotteryService } from '../../services/lottery.service';
+import { WstxcbService } from '../../services/wstxcb.service';
+import { CLOSE_GAME } from '../../shell/game-alert/game-alert-banner';
+import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
+import { classifySession } from '../../shell/session-reactions/session-reactions.service';
+import { HelperService, type ListItem } from '../../util/helper.service';
+import { amountWithCommas } from '../../util/money';
+import { ChipButtonComponent } from '../chip-button/chip-button.component';
+import { BOARD_HEIGHTS, fit, type Fit } from '../fit';
+import { parseQueueBody, type MiniGameTopicRecord } from '../mini-game-records';
+import type { Point } from './plate-drag';
+import { MONEY_BETTING } from './txcb-chips';
+import { TxcbRound } from './txcb-round';
+
+export const TXCB_DESTINATIONS = {
+  history: '/topic/lichsuphien',
+  chatBacklog: '/topic/public',
+} as const;
+
+/** The board measures the screen this long after the platform is ready or the screen turned. */
+export const FIT_DELAY_MS = 100;
+
+/** A modal the board opened over itself; it goes when the board goes. */
+export interface BoardChildModal {
+  dismiss(): Promise<boolean>;
+}
+
+function fingerOf(event: TouchEvent): Point | undefined {
+  const touch = event.touches[0] ?? event.changedTouches[0];
+  return touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+}
+
+function cornerOf(element: HTMLElement): Point {
+  const box = element.getBoundingClientRect();
+  return { x: box.left, y: box.top };
+}
+
+/** The tài xỉu cân bảng board: the shared live round, bound to its round engine. */
+@Component({
+  selector: 'app-txcb',
+  imports: [ChipButtonComponent],
+  templateUrl: './txcb.component.html',
+  styleUrl: './txcb.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TxcbComponent {
+  private readonly helper = inject(HelperService);
+  private readonly accountService = inject(AccountService);
+  private readonly wstxcb = inject(WstxcbService);
+  private readonly lottery = inject(LotteryService);
+  private readonly scheduler = inject(SCHEDULER);
+  private readonly platform = inject(Platform);
+  // Not named "modal": the toolkit reserves that property on a modal's component.
+  private readonly modalElement = inject(IonModalToken, { optional: true });
+
+  private readonly counter = viewChild<ElementRef<HTMLElement>>('counter');
+  private readonly plate = viewChild<ElementRef<HTMLElement>>('plate');
+
+  readonly round = new TxcbRound(
+    {
+      scheduler: this.scheduler,
+      alert: (payload) => this.helper.observableAlertTXCB.next(payload),
+      publishHistory: (list) => this.helper.observableHisPhienTXCB.next(list as unknown as ListItem[]),
+      publishStatistics: (signal) => this.helper.observableIsValidNextTKPTXCB.next(signal),
+      reloadBetHistory: () => this.helper.observableReloadHisBet.next('reloadHisBet'),
+      loadBalance: () => this.lottery.getUserBalanceMain({}),
+      clearRoundBets: () => (this.wstxcb.objHisBet = { bt: null, bx: null }),
+      close: () => void this.closeGame(),
+    },
+    this.accountService.userInforGetSet,
+  );
+
+  readonly moneyBetting = MONEY_BETTING;
+  readonly txtBet = signal('');
+  readonly layout = signal<Fit>({ isLandscape: false, scale: 1 });
+  readonly amount = amountWithCommas;
+
+  /** Modals opened over the board by its toolbar; they close with it. */
+  private readonly children = new Set<BoardChildModal>();
+  private readonly subscriptions: Subscription[] = [];
+  private fitTimer?: TimerHandle;
+  private entered = false;
+  private closing = false;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    let destroyed = false;
+    const stopOrientation = onOrientationChange(() => this.fitLater());
+    void this.platform.ready().then(() => {
+      if (!destroyed) this.fitLater();
+    });
+    // Sign-out, a takeover and the switch to a trial account all end the board with the session.
+    this.subscriptions.push(
+      this.accountService.getAuthenticationState().subscribe((payload) => {
+        if (classifySession(payload).kind !== 'user') void this.closeGame();
+      }),
+    );
+    destroyRef.onDestroy(() => {
+      destroyed = true;
+      stopOrientation();
+      this.scheduler.clearTimeout(this.fitTimer);
+      this.release();
+      this.helper.observableAlertTXCB.next({ msg: CLOSE_GAME });
+    });
+  }
+
+  /** About to be shown: listen to the round and the queue, then ask for the history and the chat. */
+  ionViewWillEnter(): void {
+    if (this.entered || this.round.isClosed) return;
+    this.entered = true;
+    this.subscriptions.push(
+      this.helper
+        .getObserverGameTXCB()
+        .subscribe((frame) => this.round.topicFrame(frame as MiniGameTopicRecord)),
+      this.wstxcb.receiveMessageQueueTX().subscribe((message) => {
+        const frame = parseQueueBody(message.body);
+        if (frame) this.round.queueFrame(frame);
+      }),
+    );
+    this.wstxcb.sendMessage(TXCB_DESTINATIONS.history, {});
+    this.wstxcb.sendMessage(TXCB_DESTINATIONS.chatBacklog, {});
+  }
+
+  /** A modal of the board's toolbar, closed with the board. */
+  addChildModal(modal: BoardChildModal): void {
+    this.children.add(modal);
+  }
+
+  removeChildModal(modal: BoardChildModal): void {
+    this.children.delete(modal);
+  }
+
+  /** Closes this board and whatever it opened over itself, not just the top-most modal. */
+  async closeGame(): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    this.release();
+    const children = [...this.children];
+    this.children.clear();
+    await Promise.all(children.map((child) => child.dismiss().catch(() => false)));
+    await this.modalElement?.dismiss();
+  }
+
+  toggleHand(): void {
+    this.round.toggleHand();
+  }
+
+  plateStart(event: TouchEvent): void {
+    const finger = fingerOf(event);
+    if (!finger) return;
+    this.round.plateTouchStart(finger, () => this.measurePlate());
+  }
+
+  plateMove(event: TouchEvent): void {
+    event.preventDefault();
+    const finger = fingerOf(event);
+    if (finger) this.round.plateTouchMove(finger);
+  }
+
+  plateEnd(): void {
+    this.round.plateTouchEnd();
+  }
+
+  /** The plate's shift in the board's own units (the board may be scaled down). */
+  plateTransform(): string {
+    const { x, y } = this.round.plateOffset();
+    const scale = this.layout().scale;
+    return `translate3d(${x / scale}px, ${y / scale}px, 0)`;
+  }
+
+  private measurePlate(): { counter: Point; plate: Point } {
+    const counter = this.counter()?.nativeElement;
+    const plate = this.plate()?.nativeElement;
+    const offset = this.round.plateOffset();
+    const plateCorner = plate ? cornerOf(plate) : { x: 0, y: 0 };
+    return {
+      counter: counter ? cornerOf(counter) : plateCorner,
+      plate: { x: plateCorner.x - offset.x, y: plateCorner.y - offset.y },
+    };
+  }
+
+  private fitLater(): void {
+    this.scheduler.clearTimeout(this.fitTimer);
+    this.fitTimer = this.scheduler.setTimeout(() => {
+      this.fitTimer = undefined;
+      this.layout.update((previous) =>
+        fit(this.platform.width(), this.platform.height(), BOARD_HEIGHTS, previous),
+      );
+    }, FIT_DELAY_MS);
+  }
+
+  /** Stops the round and every listener of the board; safe to run twice. */
+  private release(): void {
+    this.round.destroy();
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+  }
+}
