@@ -8,7 +8,6 @@ import {
 import { LAUNCHER_TEXT, MiniGameLauncherService } from '../../shell/launcher/mini-game-launcher.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { HelperService } from '../../util/helper.service';
-import { isTrialAccount } from '../../util/shared-records';
 
 /**
  * Opens the tài xỉu cân bảng board; xóc đĩa keeps its stand-in. Every way in passes here, the
@@ -44,12 +43,7 @@ export class TxcbBoardOpener implements MiniGameBoardOpener {
   private refusal(): string | undefined {
     const launcher = this.injector.get(MiniGameLauncherService);
     if (launcher.state.maintainTXCB()) return LAUNCHER_TEXT.maintainTXCB;
-    const user = this.accountService.userInforGetSet;
-    if (
-      isTrialAccount(this.accountService.userType, this.accountService.loginName) ||
-      isTrialAccount(user?.usertype, user?.loginname)
-    )
-      return LAUNCHER_TEXT.trialAccount;
+    if (launcher.checkTestAccountMinigame()) return LAUNCHER_TEXT.trialAccount;
     if (!this.accountService.authentication) return LAUNCHER_TEXT.signIn;
     return undefined;
   }
