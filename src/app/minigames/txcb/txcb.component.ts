@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   inject,
@@ -33,6 +34,11 @@ export const TXCB_DESTINATIONS = {
 
 /** The board measures the screen this long after the platform is ready or the screen turned. */
 export const FIT_DELAY_MS = 100;
+
+/** Cells of the picture sheets as the screen draws them: roll frames 9 a row, one die row per position. */
+export const ROLL_CELL_PX = 76;
+export const ROLL_SHEET_COLUMNS = 9;
+export const DIE_CELL_PX = 30;
 
 /** A modal the board opened over itself; it goes when the board goes. */
 export interface BoardChildModal {
@@ -153,6 +159,25 @@ export class TxcbComponent {
     this.children.clear();
     await Promise.all(children.map((child) => child.dismiss().catch(() => false)));
     await this.modalElement?.dismiss();
+  }
+
+  readonly shownDice = computed(() => [
+    this.round.posiDiceResult1(),
+    this.round.posiDiceResult2(),
+    this.round.posiDiceResult3(),
+  ]);
+
+  /** Frame n (1 to 45) of the roll sheet. */
+  rollCell(frame: number): string {
+    const index = Math.max(frame - 1, 0);
+    const column = index % ROLL_SHEET_COLUMNS;
+    const row = Math.floor(index / ROLL_SHEET_COLUMNS);
+    return `${-column * ROLL_CELL_PX}px ${-row * ROLL_CELL_PX}px`;
+  }
+
+  /** Face `value` of the die at `position` (1 to 3) on the result sheet. */
+  dieCell(value: number, position: number): string {
+    return `${-(value - 1) * DIE_CELL_PX}px ${-(position - 1) * DIE_CELL_PX}px`;
   }
 
   toggleHand(): void {
