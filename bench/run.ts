@@ -7,6 +7,7 @@ import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSimulator, type Simulator } from '../sim/server';
+import { benchBoardFrames, type BoardBench } from './txcb-frames';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist/app');
@@ -39,6 +40,7 @@ interface Results {
     speedIndexMs: number;
     warnings: string[];
   };
+  board?: BoardBench;
   errors: Record<string, string>;
 }
 
@@ -269,6 +271,24 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['bundle'] = messageOf(error);
     console.log(`\nbundle sizes: skipped (${results.errors['bundle']})`);
+  }
+
+  try {
+    results.board = benchBoardFrames();
+    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+    console.log('\nTài xỉu cân bảng board, recorded rounds through the round engine');
+    console.log(
+      table([
+        ['frames', String(results.board.frames)],
+        ['frames per ms', results.board.framesPerMs.toFixed(1)],
+        ['heap after GC at 10,000 frames', mb(results.board.heapAt10kBytes)],
+        ['heap after GC at 100,000 frames', mb(results.board.heapAt100kBytes)],
+        ['growth', mb(results.board.heapAt100kBytes - results.board.heapAt10kBytes)],
+      ]),
+    );
+  } catch (error) {
+    results.errors['board'] = messageOf(error);
+    console.log(`\nboard frames: skipped (${results.errors['board']})`);
   }
 
   let sim: Simulator | undefined;

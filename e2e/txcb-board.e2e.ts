@@ -6,7 +6,8 @@ const board = (page: Page) => page.locator('ion-modal.modalTXCBBet app-txcb');
 const banner = (page: Page) => page.locator('app-game-alert .alertGame');
 const strip = (page: Page) => board(page).locator('.strip .dot');
 const side = (page: Page, name: 'tai' | 'xiu') => board(page).locator(`.side--${name}`);
-const stepSeconds = (page: Page, seconds: number) => control(page, 'minigame/clock', { stepMs: seconds * 1000 });
+const stepSeconds = (page: Page, seconds: number) =>
+  control(page, 'minigame/clock', { stepMs: seconds * 1000 });
 
 interface HistoryItem {
   id: number;
@@ -53,7 +54,10 @@ test.describe('the tài xỉu cân bảng board', () => {
       .map((item) => JSON.parse(item.result!).reduce((sum: number, die: number) => sum + die, 0));
     await expect(strip(page)).toHaveText(finished.map(String));
     const asked = await socketLog(page, { event: 'send', user: 'alice' });
-    expect(asked.map((entry) => entry.destination).slice(-2)).toEqual(['/topic/lichsuphien', '/topic/public']);
+    expect(asked.map((entry) => entry.destination).slice(-2)).toEqual([
+      '/topic/lichsuphien',
+      '/topic/public',
+    ]);
 
     await push(page, '/topic/tx', { cmd: 1, id: 300777, cd: 8, ut: 12, ux: 9, at: 1234000, ax: 870500 });
     await expect(board(page).locator('.issue')).toHaveText('#300777');

@@ -165,17 +165,18 @@ mkdirSync(OUT, { recursive: true });
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 const page = await browser.newPage();
 await page.setContent('<html><body></body></html>');
-const pictures = await page.evaluate(
-  (source) => {
-    const drawings = new Function(`${source}; return drawings;`)();
-    return Object.fromEntries(Object.entries(drawings).map(([name, draw]) => [name, draw().toDataURL('image/png')]));
-  },
-  DRAWINGS,
-);
+const pictures = await page.evaluate((source) => {
+  const drawings = new Function(`${source}; return drawings;`)();
+  return Object.fromEntries(
+    Object.entries(drawings).map(([name, draw]) => [name, draw().toDataURL('image/png')]),
+  );
+}, DRAWINGS);
 await browser.close();
 for (const [name, url] of Object.entries(pictures)) {
   writeFileSync(path.join(OUT, name), Buffer.from(url.split(',')[1], 'base64'));
 }
 for (const [name, svg] of Object.entries(SVGS)) writeFileSync(path.join(OUT, name), `${svg}\n`);
 for (const [name, svg] of Object.entries(ICON_SVGS)) writeFileSync(path.join(ICONS, name), `${svg}\n`);
-console.log(`${Object.keys(pictures).length + Object.keys(SVGS).length + Object.keys(ICON_SVGS).length} pictures drawn`);
+console.log(
+  `${Object.keys(pictures).length + Object.keys(SVGS).length + Object.keys(ICON_SVGS).length} pictures drawn`,
+);

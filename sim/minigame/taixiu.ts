@@ -135,7 +135,8 @@ extendRoundLoops((loop, server, host) => {
     const current = store();
     if (frame.cmd === MINI_GAME_CMD.result && frame.cd === -1 && Array.isArray(frame.rs)) {
       current.sessions.push({ id: round.id, result: JSON.stringify(frame.rs), status: sideStatus(frame.rs) });
-      if (current.sessions.length > HISTORY_ANSWER_LIMIT * 2) current.sessions.splice(0, HISTORY_ANSWER_LIMIT);
+      if (current.sessions.length > HISTORY_ANSWER_LIMIT * 2)
+        current.sessions.splice(0, HISTORY_ANSWER_LIMIT);
     }
     // Bets for the next tick of the same session; none after its last betting tick.
     const next = loop.round;

@@ -321,7 +321,9 @@ describe('tài xỉu cân bảng on the mini-game server', () => {
     await control('POST', 'minigame/clock', { stepMs: 20000 });
     const tx = alice.received.get('/topic/tx')!;
     await expect.poll(() => tx.length).toBe(20);
-    expect(tx.every((frame) => frame.ut === 0 && frame.at === 0 && frame.ux === 0 && frame.ax === 0)).toBe(true);
+    expect(tx.every((frame) => frame.ut === 0 && frame.at === 0 && frame.ux === 0 && frame.ax === 0)).toBe(
+      true,
+    );
   });
 
   it('refuses a fixed result that is not three dice', async () => {
@@ -340,9 +342,14 @@ describe('tài xỉu cân bảng on the mini-game server', () => {
     alice.subscribe('/topic/tx');
     agent.subscribe('/topic/tx');
     await subscribed(2);
-    alice.client.publish({ destination: '/topic/tx', body: JSON.stringify({ cmd: 5, id: 1, cd: -1, rs: [6, 6, 6] }) });
+    alice.client.publish({
+      destination: '/topic/tx',
+      body: JSON.stringify({ cmd: 5, id: 1, cd: -1, rs: [6, 6, 6] }),
+    });
     await expect
-      .poll(async () => (await control('GET', 'minigame/log?event=send&destination=/topic/tx')).entries.length)
+      .poll(
+        async () => (await control('GET', 'minigame/log?event=send&destination=/topic/tx')).entries.length,
+      )
       .toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(alice.received.get('/topic/tx')).toEqual([]);

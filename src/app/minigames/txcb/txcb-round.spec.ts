@@ -102,7 +102,13 @@ describe('TxcbRound', () => {
       step(500, 3000);
       step(900, 2000);
       step(1500, 3000);
-      expect(pulses).toEqual(['zoomIn/zoomIn', 'zoomOut/zoomIn', 'zoomOut/zoomOut', 'zoomOut/zoomOut', 'zoomIn/zoomOut']);
+      expect(pulses).toEqual([
+        'zoomIn/zoomIn',
+        'zoomOut/zoomIn',
+        'zoomOut/zoomOut',
+        'zoomOut/zoomOut',
+        'zoomIn/zoomOut',
+      ]);
       expect(round.moneyCountTai()).toBe(1500);
     });
 
@@ -329,7 +335,11 @@ describe('TxcbRound', () => {
     it('shows a refund for 2000 ms and reloads the balance', () => {
       const { round } = setUp();
       round.queueFrame({ cmd: 7, amount: 30000 });
-      expect([round.effectMoneyRefund(), round.moneyRefund(), round.balance()]).toEqual(['show', 30000, 900000]);
+      expect([round.effectMoneyRefund(), round.moneyRefund(), round.balance()]).toEqual([
+        'show',
+        30000,
+        900000,
+      ]);
       vi.advanceTimersByTime(2000);
       expect(round.effectMoneyRefund()).toBe('hide');
       vi.advanceTimersByTime(110);

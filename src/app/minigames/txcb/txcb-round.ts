@@ -209,7 +209,9 @@ export class TxcbRound {
     const subscription = this.deps.loadBalance().subscribe((reply) => {
       if (this.closed) return;
       const balance =
-        reply !== null && typeof reply === 'object' ? readNumber((reply as { balance?: unknown }).balance) : undefined;
+        reply !== null && typeof reply === 'object'
+          ? readNumber((reply as { balance?: unknown }).balance)
+          : undefined;
       if (balance !== undefined) this.balance.set(balance);
     });
     this.loads.add(subscription);
