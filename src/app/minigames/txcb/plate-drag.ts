@@ -1,7 +1,6 @@
-export interface Point {
-  x: number;
-  y: number;
-}
+import type { Point } from '../../shell/launcher/launcher-drag';
+
+export type { Point };
 
 /** Both the counter and the plate count as circles of this radius around their top-left corners. */
 export const PLATE_RADIUS = 50;

@@ -16,6 +16,7 @@ import { AccountService } from '../../services/account.service';
 import { LotteryService } from '../../services/lottery.service';
 import { WstxcbService } from '../../services/wstxcb.service';
 import { CLOSE_GAME } from '../../shell/game-alert/game-alert-banner';
+import { fingerOf } from '../../shell/launcher/launcher-drag';
 import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
 import { classifySession } from '../../shell/session-reactions/session-reactions.service';
 import { HelperService, type ListItem } from '../../util/helper.service';
@@ -40,14 +41,20 @@ export const ROLL_CELL_PX = 76;
 export const ROLL_SHEET_COLUMNS = 9;
 export const DIE_CELL_PX = 30;
 
+/** What one side of the table shows. */
+export interface SideView {
+  key: 'tai' | 'xiu';
+  name: string;
+  /** The button that chooses the side, over its stake box. */
+  choose: string;
+  total: number;
+  pulse: boolean;
+  active: boolean;
+}
+
 /** A modal the board opened over itself; it goes when the board goes. */
 export interface BoardChildModal {
   dismiss(): Promise<boolean>;
-}
-
-function fingerOf(event: TouchEvent): Point | undefined {
-  const touch = event.touches[0] ?? event.changedTouches[0];
-  return touch ? { x: touch.clientX, y: touch.clientY } : undefined;
 }
 
 function cornerOf(element: HTMLElement): Point {
@@ -160,6 +167,29 @@ export class TxcbComponent {
     await Promise.all(children.map((child) => child.dismiss().catch(() => false)));
     await this.modalElement?.dismiss();
   }
+
+  /** The two sides, Tài on the left. */
+  readonly sides = computed<SideView[]>(() => {
+    const { round } = this;
+    return [
+      {
+        key: 'tai',
+        name: 'Tài',
+        choose: 'ĐẶT TÀI',
+        total: round.moneyCountTai(),
+        pulse: round.effectMoneyTaiBetting() === 'zoomIn',
+        active: round.isResultTai(),
+      },
+      {
+        key: 'xiu',
+        name: 'Xỉu',
+        choose: 'ĐẶT XỈU',
+        total: round.moneyCountXiu(),
+        pulse: round.effectMoneyXiuBetting() === 'zoomIn',
+        active: round.isResultXiu(),
+      },
+    ];
+  });
 
   readonly shownDice = computed(() => [
     this.round.posiDiceResult1(),
