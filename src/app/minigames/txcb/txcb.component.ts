@@ -112,9 +112,9 @@ export class TxcbComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     let destroyed = false;
-    const stopOrientation = onOrientationChange(() => this.fitLater());
+    const stopOrientation = onOrientationChange(() => this.detechScreenOrien());
     void this.platform.ready().then(() => {
-      if (!destroyed) this.fitLater();
+      if (!destroyed) this.detechScreenOrien();
     });
     // Sign-out, a takeover and the switch to a trial account all end the board with the session.
     this.subscriptions.push(
@@ -248,7 +248,7 @@ export class TxcbComponent {
     };
   }
 
-  private fitLater(): void {
+  private detechScreenOrien(): void {
     this.scheduler.clearTimeout(this.fitTimer);
     this.fitTimer = this.scheduler.setTimeout(() => {
       this.fitTimer = undefined;
