@@ -2,3 +2,4 @@
 import './core';
 import '../minigame/control';
 import '../minigame/taixiu';
+import '../minigame/taixiu-bets';

@@ -6,8 +6,10 @@ import { ControlError, controlRoute, type SimHost } from '../control/registry';
 import { mulberry32, type SimState } from '../state';
 import { MINI_GAME_CMD, type RoundLoop, type RoundState } from './round-loop';
 import { extendRoundLoops, miniGameServerOf } from './server';
+import { maskedName, ownStakeText, QUEUE_CMD, recordSeededStake, TX_QUEUE } from './taixiu-bets';
 
-export const TX_QUEUE = '/user/queue/tx';
+export { TX_QUEUE };
+
 export const TX_DESTINATIONS = { history: '/topic/lichsuphien' } as const;
 export const TX_QUEUE_CMD = { history: 6 } as const;
 
@@ -42,14 +44,6 @@ interface TaiXiuStore {
 
 const stores = new WeakMap<SimState, TaiXiuStore>();
 const STAKES = [1000, 10000, 50000, 100000, 500000];
-const NAME_STARTS = ['hai', 'tuan', 'linh', 'minh', 'lan', 'hung', 'thao', 'nam', 'vy', 'duc', 'an', 'quan'];
-
-/** "hai***99": the start of a name, three stars and two digits. */
-export function maskedName(random: () => number): string {
-  const start = NAME_STARTS[Math.floor(random() * NAME_STARTS.length)];
-  return `${start}***${String(Math.floor(random() * 100)).padStart(2, '0')}`;
-}
-
 function sideStatus(dice: number[]): number {
   return dice.reduce((sum, die) => sum + die, 0) >= 11 ? 1 : 2;
 }
@@ -83,7 +77,7 @@ export function taiXiuStore(state: SimState, firstId: number): TaiXiuStore {
 }
 
 /** A few seeded bettors join the running session; both sides grow. */
-function seededBets(store: TaiXiuStore, round: RoundState): void {
+function seededBets(state: SimState, store: TaiXiuStore, round: RoundState): void {
   if (store.bettorsOfRound !== round.id) {
     store.bettors.clear();
     store.bettorsOfRound = round.id;
@@ -96,6 +90,7 @@ function seededBets(store: TaiXiuStore, round: RoundState): void {
     const stake = STAKES[Math.floor(store.random() * STAKES.length)];
     if (known) known.stake += stake;
     else store.bettors.set(name, { name, side, stake });
+    recordSeededStake(state, round, name, side === 'tai' ? 1 : 2, stake);
     if (side === 'tai') {
       round.at += stake;
       if (!known) round.ut++;
@@ -140,7 +135,8 @@ extendRoundLoops((loop, server, host) => {
     }
     // Bets for the next tick of the same session; none after its last betting tick.
     const next = loop.round;
-    if (current.bettorsOn && next.phase === 'betting' && next.id === round.id) seededBets(current, next);
+    if (current.bettorsOn && next.phase === 'betting' && next.id === round.id)
+      seededBets(host.state, current, next);
   });
 
   loop.onSend(TX_DESTINATIONS.history, ({ user, broker }) => {
@@ -149,6 +145,9 @@ extendRoundLoops((loop, server, host) => {
       cmd: TX_QUEUE_CMD.history,
       data: historyAnswer(store(), loop.round),
     });
+    // The member's own stake of the running session comes with the history.
+    const own = ownStakeText(host.state, loop.round, user);
+    if (own) broker.sendToUser(user, TX_QUEUE, { cmd: QUEUE_CMD.ownStake, rs: own });
   });
 });
 

@@ -23,8 +23,16 @@ import { HelperService, type ListItem } from '../../util/helper.service';
 import { amountWithCommas } from '../../util/money';
 import { ChipButtonComponent } from '../chip-button/chip-button.component';
 import { BOARD_HEIGHTS, fit, type Fit } from '../fit';
-import { parseQueueBody, type MiniGameTopicRecord } from '../mini-game-records';
+import {
+  betFromCode,
+  MiniGameCmd,
+  parseQueueBody,
+  type MiniGameQueueRecord,
+  type MiniGameTopicRecord,
+} from '../mini-game-records';
 import type { Point } from './plate-drag';
+import { TxcbBetting } from './txcb-betting';
+import { TxcbChat } from './txcb-chat';
 import { MONEY_BETTING } from './txcb-chips';
 import { TxcbRound } from './txcb-round';
 
@@ -82,6 +90,8 @@ export class TxcbComponent {
 
   private readonly counter = viewChild<ElementRef<HTMLElement>>('counter');
   private readonly plate = viewChild<ElementRef<HTMLElement>>('plate');
+  private readonly chatLines = viewChild<ElementRef<HTMLElement>>('chatLines');
+  private scrollFrame = 0;
 
   readonly round = new TxcbRound(
     {
@@ -91,14 +101,37 @@ export class TxcbComponent {
       publishStatistics: (signal) => this.helper.observableIsValidNextTKPTXCB.next(signal),
       reloadBetHistory: () => this.helper.observableReloadHisBet.next('reloadHisBet'),
       loadBalance: () => this.lottery.getUserBalanceMain({}),
-      clearRoundBets: () => (this.wstxcb.objHisBet = { bt: null, bx: null }),
+      clearRoundBets: () => this.betting.newSession(),
       close: () => void this.closeGame(),
+      chatLine: (line) => this.chat.memberLine(line.u, line.m),
     },
     this.accountService.userInforGetSet,
   );
 
+  readonly betting = new TxcbBetting({
+    scheduler: this.scheduler,
+    alert: (payload) => this.helper.observableAlertTXCB.next(payload),
+    send: (destination, record) => this.wstxcb.sendMessage(destination, record),
+    bet: this.round.paramsWSBet,
+    balance: () => this.round.balance(),
+    nextSession: () => this.round.checkIsNextPhien,
+    isTimerCount: () => this.round.isTimerCount(),
+    betFrom: () => betFromCode(this.helper),
+    reloadBalance: () => this.round.getMainBalance(),
+    connected: () => this.wstxcb.isConnected,
+    readRoundBets: () => this.wstxcb.objHisBet,
+    writeRoundBets: (bets) => (this.wstxcb.objHisBet = bets),
+  });
+
+  readonly chat = new TxcbChat({
+    scheduler: this.scheduler,
+    send: (destination, record) => this.wstxcb.sendMessage(destination, record),
+    loginname: () => this.round.paramsWSBet.loginname,
+    balance: () => this.round.balance(),
+    scrollToBottom: (ms) => this.scrollToBottom(ms),
+  });
+
   readonly moneyBetting = MONEY_BETTING;
-  readonly txtBet = signal('');
   readonly layout = signal<Fit>({ isLandscape: false, scale: 1 });
   readonly amount = amountWithCommas;
 
@@ -135,17 +168,24 @@ export class TxcbComponent {
   ionViewWillEnter(): void {
     if (this.entered || this.round.isClosed) return;
     this.entered = true;
+    this.betting.restore();
     this.subscriptions.push(
       this.helper
         .getObserverGameTXCB()
         .subscribe((frame) => this.round.topicFrame(frame as MiniGameTopicRecord)),
       this.wstxcb.receiveMessageQueueTX().subscribe((message) => {
         const frame = parseQueueBody(message.body);
-        if (frame) this.round.queueFrame(frame);
+        if (frame) this.queueFrame(frame);
       }),
+      this.wstxcb.reconnected.subscribe(() => this.betting.connectionBack()),
     );
     this.wstxcb.sendMessage(TXCB_DESTINATIONS.history, {});
     this.wstxcb.sendMessage(TXCB_DESTINATIONS.chatBacklog, {});
+  }
+
+  /** Shown: the chat box comes up. */
+  ionViewDidEnter(): void {
+    this.chat.shown();
   }
 
   /** A modal of the board's toolbar, closed with the board. */
@@ -210,6 +250,26 @@ export class TxcbComponent {
     return `${-(value - 1) * DIE_CELL_PX}px ${-(position - 1) * DIE_CELL_PX}px`;
   }
 
+  /** The side's view, for the stake boxes. */
+  stakeOf(key: 'tai' | 'xiu') {
+    const { betting } = this;
+    return key === 'tai'
+      ? { open: betting.isMoneyTai(), staged: betting.valMoneyBetTai(), confirmed: betting.moneyConfirmTai() }
+      : {
+          open: betting.isMoneyXiu(),
+          staged: betting.valMoneyBetXiu(),
+          confirmed: betting.moneyConfirmXiu(),
+        };
+  }
+
+  chatInput(event: Event): void {
+    this.chat.msg.set((event.target as HTMLInputElement).value);
+  }
+
+  chatScrolled(event: Event): void {
+    this.chat.scrollChat(event.target as HTMLElement);
+  }
+
   toggleHand(): void {
     this.round.toggleHand();
   }
@@ -258,8 +318,44 @@ export class TxcbComponent {
     }, FIT_DELAY_MS);
   }
 
+  private queueFrame(frame: MiniGameQueueRecord): void {
+    switch (frame.cmd) {
+      case MiniGameCmd.betReply:
+        return this.betting.betReply(frame.status);
+      case MiniGameCmd.ownStake:
+        return this.betting.ownStake(frame.rs);
+      case MiniGameCmd.chat:
+        return this.chat.serverLine(frame.rs);
+      case MiniGameCmd.chatBacklog:
+        return this.chat.backlog(frame.data);
+      default:
+        return this.round.queueFrame(frame);
+    }
+  }
+
+  /** Eases the chat lines to their end over `ms`. */
+  private scrollToBottom(ms: number): void {
+    const area = this.chatLines()?.nativeElement;
+    if (!area) return;
+    cancelAnimationFrame(this.scrollFrame);
+    // Drawn first: the new line's height counts.
+    this.scrollFrame = requestAnimationFrame((startedAt) => {
+      const from = area.scrollTop;
+      const step = (now: number) => {
+        const progress = Math.min((now - startedAt) / ms, 1);
+        const to = area.scrollHeight - area.clientHeight;
+        area.scrollTop = from + (to - from) * (1 - (1 - progress) ** 2);
+        if (progress < 1) this.scrollFrame = requestAnimationFrame(step);
+      };
+      step(startedAt);
+    });
+  }
+
   /** Stops the round and every listener of the board; safe to run twice. */
   private release(): void {
+    cancelAnimationFrame(this.scrollFrame);
+    this.betting.destroy();
+    this.chat.destroy();
     this.round.destroy();
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
   }
