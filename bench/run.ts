@@ -7,7 +7,7 @@ import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSimulator, type Simulator } from '../sim/server';
-import { benchBoardFrames, type BoardBench } from './txcb-frames';
+import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } from './txcb-frames';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist/app');
@@ -41,6 +41,7 @@ interface Results {
     warnings: string[];
   };
   board?: BoardBench;
+  chat?: ChatBench;
   errors: Record<string, string>;
 }
 
@@ -284,6 +285,16 @@ async function main(): Promise<void> {
         ['heap after GC at 10,000 frames', mb(results.board.heapAt10kBytes)],
         ['heap after GC at 100,000 frames', mb(results.board.heapAt100kBytes)],
         ['growth', mb(results.board.heapAt100kBytes - results.board.heapAt10kBytes)],
+      ]),
+    );
+    results.chat = benchChatLines();
+    console.log('\nBoard chat, 10,000 lines after a 30-line backlog');
+    console.log(
+      table([
+        ['lines kept', String(results.chat.listLength)],
+        ['heap after GC at 1,000 lines', mb(results.chat.heapAt1kBytes)],
+        ['heap after GC at 10,000 lines', mb(results.chat.heapAtEndBytes)],
+        ['growth', mb(results.chat.heapAtEndBytes - results.chat.heapAt1kBytes)],
       ]),
     );
   } catch (error) {

@@ -6,6 +6,7 @@ import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { EMPTY } from 'rxjs';
 import { parseQueueBody, type MiniGameTopicRecord } from '../src/app/minigames/mini-game-records';
+import { TxcbChat } from '../src/app/minigames/txcb/txcb-chat';
 import { TxcbRound } from '../src/app/minigames/txcb/txcb-round';
 import type { Scheduler, TimerHandle } from '../src/app/shell/launcher/scheduler';
 
@@ -140,5 +141,38 @@ export function benchBoardFrames(total = 100_000): BoardBench {
     framesPerMs: handled / elapsed,
     heapAt10kBytes: heapAt10k,
     heapAt100kBytes: heapAt100k,
+  };
+}
+
+export interface ChatBench {
+  lines: number;
+  listLength: number;
+  heapAt1kBytes: number;
+  heapAtEndBytes: number;
+}
+
+/** 10,000 chat lines after a 30-line backlog: the list stays at its cap and the heap stays flat. */
+export function benchChatLines(total = 10_000): ChatBench {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as () => void;
+  const chat = new TxcbChat({
+    scheduler: new SimulatedScheduler(),
+    send: () => undefined,
+    loginname: () => 'bench',
+    balance: () => 1000000,
+    scrollToBottom: () => undefined,
+  });
+  chat.backlog(Array.from({ length: 30 }, (_, i) => ({ u: `hai***${i}`, m: `dòng ${i}` })));
+  let heapAt1k = 0;
+  for (let i = 1; i <= total; i++) {
+    chat.memberLine(`tuan***${i % 100}`, `Nhồi Tài lần ${i}`);
+    if (i === 1000) heapAt1k = heapAfterGc(gc);
+  }
+  const heapAtEnd = heapAfterGc(gc);
+  return {
+    lines: total,
+    listLength: chat.lines().length,
+    heapAt1kBytes: heapAt1k,
+    heapAtEndBytes: heapAtEnd,
   };
 }
