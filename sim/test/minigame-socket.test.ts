@@ -473,7 +473,11 @@ describe('tài xỉu cân bảng bets and chat', () => {
     await control('POST', 'minigame/clock', { stepMs: 50000 });
     bet(alice, { betamount: 1000, typed: 1 });
     await expect.poll(() => queue(alice).filter((f) => f.cmd === 3).length).toBe(4);
-    expect(queue(alice).filter((f) => f.cmd === 3).map((f) => f.status)).toEqual([0, 8, 99, 1]);
+    expect(
+      queue(alice)
+        .filter((f) => f.cmd === 3)
+        .map((f) => f.status),
+    ).toEqual([0, 8, 99, 1]);
   });
 
   it('balances at the last betting tick, refunding the bigger side’s latest stakes, and pays the winners', async () => {

@@ -5,6 +5,7 @@ import type { AlertTXCB } from '../../util/helper.service';
 import { firstFailure, type FormRules } from '../../util/form-rules';
 import { readNumber } from '../../util/money';
 import { BARRED_ALERT_MS, MiniGameBetStatus, parseOwnStake, type paramsWSBet } from '../mini-game-records';
+import { TimerSet } from '../timer-set';
 import type { BetChip } from './txcb-chips';
 
 export const BET_DESTINATION = '/topic/bet';
@@ -87,11 +88,13 @@ export class TxcbBetting {
   readonly busy = signal(false);
 
   private sent?: SentBet;
-  private readonly timers = new Set<TimerHandle>();
+  private readonly timers: TimerSet;
   private replyTimer?: TimerHandle;
   private closed = false;
 
-  constructor(private readonly deps: TxcbBettingDeps) {}
+  constructor(private readonly deps: TxcbBettingDeps) {
+    this.timers = new TimerSet(deps.scheduler);
+  }
 
   get chosen(): BetSide | undefined {
     if (!this.isMoneyTai()) return 'tai';
@@ -259,8 +262,7 @@ export class TxcbBetting {
 
   destroy(): void {
     this.closed = true;
-    for (const timer of this.timers) this.deps.scheduler.clearTimeout(timer);
-    this.timers.clear();
+    this.timers.stopAll();
   }
 
   private confirm({ side, amount }: SentBet): void {
@@ -284,11 +286,8 @@ export class TxcbBetting {
   }
 
   private release(): void {
-    if (this.replyTimer !== undefined) {
-      this.deps.scheduler.clearTimeout(this.replyTimer);
-      this.timers.delete(this.replyTimer);
-      this.replyTimer = undefined;
-    }
+    this.timers.cancel(this.replyTimer);
+    this.replyTimer = undefined;
     this.busy.set(false);
   }
 
@@ -301,11 +300,6 @@ export class TxcbBetting {
   }
 
   private after(ms: number, run: () => void): TimerHandle {
-    const timer: TimerHandle = this.deps.scheduler.setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
+    return this.timers.after(ms, run);
   }
 }

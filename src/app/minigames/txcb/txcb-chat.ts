@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
-import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
+import type { Scheduler } from '../../shell/launcher/scheduler';
+import { TimerSet } from '../timer-set';
 import type { MiniGameChatRecord } from '../mini-game-records';
 
 export const CHAT_DESTINATIONS = { chats: '/topic/chats', backlog: '/topic/public' } as const;
@@ -68,10 +69,11 @@ export class TxcbChat {
   enableScrollChat = true;
 
   private cap = CHAT_LINE_CAP;
-  private readonly timers = new Set<TimerHandle>();
-  private closed = false;
+  private readonly timers: TimerSet;
 
-  constructor(private readonly deps: TxcbChatDeps) {}
+  constructor(private readonly deps: TxcbChatDeps) {
+    this.timers = new TimerSet(deps.scheduler);
+  }
 
   /** The board is on screen: the box comes up. */
   shown(): void {
@@ -150,9 +152,7 @@ export class TxcbChat {
   }
 
   destroy(): void {
-    this.closed = true;
-    for (const timer of this.timers) this.deps.scheduler.clearTimeout(timer);
-    this.timers.clear();
+    this.timers.stopAll();
   }
 
   private mayWrite(): boolean {
@@ -172,10 +172,6 @@ export class TxcbChat {
   }
 
   private after(ms: number, run: () => void): void {
-    const timer: TimerHandle = this.deps.scheduler.setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.after(ms, run);
   }
 }

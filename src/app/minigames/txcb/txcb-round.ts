@@ -17,6 +17,7 @@ import {
   type MiniGameTopicRecord,
   type paramsWSBet,
 } from '../mini-game-records';
+import { TimerSet } from '../timer-set';
 import { PlateDrag, type Point } from './plate-drag';
 
 export const TXCB_TEXT = {
@@ -131,7 +132,7 @@ export class TxcbRound {
   readonly paramsWSBet: paramsWSBet = emptyBet();
 
   private readonly plate = new PlateDrag();
-  private readonly timers = new Set<TimerHandle>();
+  private readonly timers: TimerSet;
   private readonly loads = new Set<Subscription>();
   private rollFrame?: TimerHandle;
   private closed = false;
@@ -144,6 +145,7 @@ export class TxcbRound {
     private readonly deps: TxcbRoundDeps,
     user: TxcbUser | null,
   ) {
+    this.timers = new TimerSet(deps.scheduler);
     this.balance.set(readNumber(user?.balance) ?? 0);
     this.paramsWSBet.userId = readNumber(user?.id) ?? 0;
     this.paramsWSBet.loginname = typeof user?.loginname === 'string' ? user.loginname : '';
@@ -261,8 +263,7 @@ export class TxcbRound {
   destroy(): void {
     if (this.closed) return;
     this.closed = true;
-    for (const timer of this.timers) this.deps.scheduler.clearTimeout(timer);
-    this.timers.clear();
+    this.timers.stopAll();
     for (const load of [...this.loads]) load.unsubscribe();
     this.loads.clear();
     this.rollFrame = undefined;
@@ -432,9 +433,7 @@ export class TxcbRound {
   }
 
   private stopRollFrames(): void {
-    if (this.rollFrame === undefined) return;
-    this.deps.scheduler.clearTimeout(this.rollFrame);
-    this.timers.delete(this.rollFrame);
+    this.timers.cancel(this.rollFrame);
     this.rollFrame = undefined;
   }
 
@@ -481,12 +480,7 @@ export class TxcbRound {
   }
 
   private after(ms: number, run: () => void): TimerHandle {
-    const timer: TimerHandle = this.deps.scheduler.setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
+    return this.timers.after(ms, run);
   }
 }
 

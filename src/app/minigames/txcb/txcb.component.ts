@@ -49,6 +49,19 @@ export const ROLL_CELL_PX = 76;
 export const ROLL_SHEET_COLUMNS = 9;
 export const DIE_CELL_PX = 30;
 
+export type ToolKey = 'close' | 'guide' | 'charts' | 'stats' | 'bets' | 'rank' | 'chat';
+
+/** The round buttons on the table, besides the hand button. */
+export const TOOLS: readonly { key: ToolKey; label: string; picture: string }[] = [
+  { key: 'close', label: 'Đóng', picture: 'button_close.png' },
+  { key: 'guide', label: 'Hướng dẫn', picture: 'button_huongdan.png' },
+  { key: 'charts', label: 'Lịch sử phiên', picture: 'button_dice.png' },
+  { key: 'stats', label: 'Thống kê phiên', picture: 'button_lichsuphien.png' },
+  { key: 'bets', label: 'Lịch sử cược', picture: 'button_list.png' },
+  { key: 'rank', label: 'Xếp hạng', picture: 'button_xephang.png' },
+  { key: 'chat', label: 'Chat', picture: 'button_chat.png' },
+];
+
 /** What one side of the table shows. */
 export interface SideView {
   key: 'tai' | 'xiu';
@@ -132,6 +145,7 @@ export class TxcbComponent {
   });
 
   readonly moneyBetting = MONEY_BETTING;
+  readonly tools = TOOLS;
   readonly layout = signal<Fit>({ isLandscape: false, scale: 1 });
   readonly amount = amountWithCommas;
 
@@ -268,6 +282,12 @@ export class TxcbComponent {
 
   chatScrolled(event: Event): void {
     this.chat.scrollChat(event.target as HTMLElement);
+  }
+
+  /** The guide, ranking, bet-history, charts and statistics modals are still to come. */
+  toolTapped(key: ToolKey): void {
+    if (key === 'close') void this.closeGame();
+    else if (key === 'chat') this.chat.toggleBoxChat();
   }
 
   toggleHand(): void {
