@@ -79,3 +79,20 @@ export async function touchDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** The tài xỉu cân bảng board and the parts the journeys read. */
+export const txcbBoard = (page: Page) => page.locator('ion-modal.modalTXCBBet app-txcb');
+export const gameBanner = (page: Page) => page.locator('app-game-alert .alertGame');
+export const txcbSide = (page: Page, name: 'tai' | 'xiu') => txcbBoard(page).locator(`.side--${name}`);
+
+/** Opens the board from the launcher and waits for the strip the history fills. */
+export async function openTxcbBoard(page: Page) {
+  await page.locator('[data-game=taixiucb]').click();
+  await expect(txcbBoard(page)).toBeVisible();
+  await expect(txcbBoard(page).locator('.strip .dot')).toHaveCount(10);
+}
+
+export async function closeTxcbBoard(page: Page) {
+  await txcbBoard(page).getByRole('button', { name: 'Đóng', exact: true }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}

@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SimControl } from './fixtures';
-import { control, setSpeed, signIn, subscribed } from './minigame-kit';
+import {
+  closeTxcbBoard as closeBoard,
+  control,
+  gameBanner as banner,
+  openTxcbBoard as openBoard,
+  setSpeed,
+  signIn,
+  subscribed,
+  txcbBoard as board,
+  txcbSide as side,
+} from './minigame-kit';
 
-const board = (page: Page) => page.locator('ion-modal.modalTXCBBet app-txcb');
-const banner = (page: Page) => page.locator('app-game-alert .alertGame');
-const side = (page: Page, name: 'tai' | 'xiu') => board(page).locator(`.side--${name}`);
 const chip = (page: Page, txt: string) =>
   board(page).locator('app-chip-button button', { hasText: new RegExp(`^\\s*${txt}\\s*$`) });
 const balanceText = (page: Page) => board(page).locator('.balance b');
@@ -19,17 +26,6 @@ async function simBalance(page: Page): Promise<number> {
 async function recordRefreshed(sim: SimControl) {
   const seen = (await sim.log({ flag: 'GetUserItem' })).length;
   await sim.waitForRequest('GetUserItem', seen + 1);
-}
-
-async function openBoard(page: Page) {
-  await page.locator('[data-game=taixiucb]').click();
-  await expect(board(page)).toBeVisible();
-  await expect(board(page).locator('.strip .dot')).toHaveCount(10);
-}
-
-async function closeBoard(page: Page) {
-  await board(page).getByRole('button', { name: 'Đóng', exact: true }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 async function stageXiu(page: Page, ...chips: string[]) {

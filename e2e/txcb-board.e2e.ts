@@ -1,11 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { control, push, setSpeed, signIn, socketLog, subscribed, touchDrag } from './minigame-kit';
+import {
+  closeTxcbBoard,
+  control,
+  gameBanner as banner,
+  openTxcbBoard,
+  push,
+  setSpeed,
+  signIn,
+  socketLog,
+  subscribed,
+  touchDrag,
+  txcbBoard as board,
+  txcbSide as side,
+} from './minigame-kit';
 
-const board = (page: Page) => page.locator('ion-modal.modalTXCBBet app-txcb');
-const banner = (page: Page) => page.locator('app-game-alert .alertGame');
 const strip = (page: Page) => board(page).locator('.strip .dot');
-const side = (page: Page, name: 'tai' | 'xiu') => board(page).locator(`.side--${name}`);
 const stepSeconds = (page: Page, seconds: number) =>
   control(page, 'minigame/clock', { stepMs: seconds * 1000 });
 
@@ -20,10 +30,8 @@ async function openBoard(page: Page) {
   await setSpeed(page, 0);
   await signIn(page);
   await subscribed(page);
-  await page.locator('[data-game=taixiucb]').click();
-  await expect(board(page)).toBeVisible();
   // The board asks for the history once it listens: the strip fills from the answer.
-  await expect(strip(page)).toHaveCount(10);
+  await openTxcbBoard(page);
 }
 
 async function simulatorHistory(page: Page): Promise<HistoryItem[]> {
@@ -111,8 +119,7 @@ test.describe('the tài xỉu cân bảng board', () => {
     await expect(countdown).toHaveText('50');
     await expect(strip(page).last()).not.toHaveClass(/glow/);
 
-    await board(page).getByRole('button', { name: 'Đóng', exact: true }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await closeTxcbBoard(page);
     expect(consoleErrors).toEqual([]);
   });
 
