@@ -71,6 +71,10 @@ export interface SideView {
   total: number;
   pulse: boolean;
   active: boolean;
+  /** Not chosen: the choose button covers the stake box. */
+  open: boolean;
+  staged: number;
+  confirmed: number;
 }
 
 /** A modal the board opened over itself; it goes when the board goes. */
@@ -224,7 +228,7 @@ export class TxcbComponent {
 
   /** The two sides, Tài on the left. */
   readonly sides = computed<SideView[]>(() => {
-    const { round } = this;
+    const { round, betting } = this;
     return [
       {
         key: 'tai',
@@ -233,6 +237,9 @@ export class TxcbComponent {
         total: round.moneyCountTai(),
         pulse: round.effectMoneyTaiBetting() === 'zoomIn',
         active: round.isResultTai(),
+        open: betting.isMoneyTai(),
+        staged: betting.valMoneyBetTai(),
+        confirmed: betting.moneyConfirmTai(),
       },
       {
         key: 'xiu',
@@ -241,6 +248,9 @@ export class TxcbComponent {
         total: round.moneyCountXiu(),
         pulse: round.effectMoneyXiuBetting() === 'zoomIn',
         active: round.isResultXiu(),
+        open: betting.isMoneyXiu(),
+        staged: betting.valMoneyBetXiu(),
+        confirmed: betting.moneyConfirmXiu(),
       },
     ];
   });
@@ -262,18 +272,6 @@ export class TxcbComponent {
   /** Face `value` of the die at `position` (1 to 3) on the result sheet. */
   dieCell(value: number, position: number): string {
     return `${-(value - 1) * DIE_CELL_PX}px ${-(position - 1) * DIE_CELL_PX}px`;
-  }
-
-  /** The side's view, for the stake boxes. */
-  stakeOf(key: 'tai' | 'xiu') {
-    const { betting } = this;
-    return key === 'tai'
-      ? { open: betting.isMoneyTai(), staged: betting.valMoneyBetTai(), confirmed: betting.moneyConfirmTai() }
-      : {
-          open: betting.isMoneyXiu(),
-          staged: betting.valMoneyBetXiu(),
-          confirmed: betting.moneyConfirmXiu(),
-        };
   }
 
   chatInput(event: Event): void {
