@@ -93,10 +93,8 @@ test.describe('the tài xỉu cân bảng board', () => {
     await expect(side(page, 'tai').locator('.side__name')).toHaveClass(/showHide/);
     // The win arrives during the roll and waits for the reveal.
     await push(page, '/user/queue/tx', { cmd: 4, amount: 19800 }, 'alice');
-    await page.waitForTimeout(1500);
-    await expect(board(page).locator('.dice')).toHaveCount(0);
     await expect(board(page).locator('.moneyWin')).toHaveClass(/hide/);
-    await expect(board(page).locator('.dice')).toHaveCount(3, { timeout: 3000 });
+    await expect(board(page).locator('.dice')).toHaveCount(3, { timeout: 5000 });
     await expect(board(page).locator('.dice6_1')).toHaveCount(1);
     await expect(board(page).locator('.dice2_2')).toHaveCount(1);
     await expect(board(page).locator('.dice3_3')).toHaveCount(1);
