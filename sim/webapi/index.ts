@@ -7,3 +7,5 @@ import './messages';
 import './profile';
 import './trial';
 import '../minigame/authenticate';
+import './tablegame';
+import './taixiu';

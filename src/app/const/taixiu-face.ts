@@ -1,16 +1,7 @@
 /** The 52 bet cells of the tài xỉu table: codes as the server knows them, labels for the confirmation. */
 
 export type TaixiuFamily =
-  | 'tai'
-  | 'xiu'
-  | 'le'
-  | 'chan'
-  | 'pair'
-  | 'triple'
-  | 'anyTriple'
-  | 'total'
-  | 'twoNumbers'
-  | 'singleNumber';
+  'tai' | 'xiu' | 'le' | 'chan' | 'pair' | 'triple' | 'anyTriple' | 'total' | 'twoNumbers' | 'singleNumber';
 
 export interface TaixiuCell {
   code: string;

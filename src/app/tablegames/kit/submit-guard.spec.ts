@@ -16,12 +16,20 @@ describe('SubmitGuard', () => {
     reply.next('ok');
     expect(replies).toEqual(['ok']);
     expect(guard.busy()).toBe(false);
-    expect(guard.send(() => new Subject<string>(), () => undefined)).toBe(true);
+    expect(
+      guard.send(
+        () => new Subject<string>(),
+        () => undefined,
+      ),
+    ).toBe(true);
   });
 
   it('frees itself when the request fails', () => {
     const guard = new SubmitGuard();
-    guard.send(() => throwError(() => new Error('down')), () => undefined);
+    guard.send(
+      () => throwError(() => new Error('down')),
+      () => undefined,
+    );
     expect(guard.busy()).toBe(false);
   });
 });

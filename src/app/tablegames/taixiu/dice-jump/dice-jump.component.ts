@@ -23,6 +23,8 @@ const SPRITE = ['0 0', '-44px 0', '-88px 0', '0 -44px', '-44px -44px', '-88px -4
 
 /** The dice cup over the whole table page. */
 @Component({
+  // The table screens know the shaker by this element name.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'dice-jump',
   templateUrl: './dice-jump.component.html',
   styleUrl: './dice-jump.component.scss',

@@ -15,7 +15,13 @@ function setUp() {
     sounds: {
       play: (name) => {
         sounds.push(`${Date.now() - start}:${name}`);
-        const player = { name, stopped: false, currentTime: 0, play: () => undefined, pause: () => undefined };
+        const player = {
+          name,
+          stopped: false,
+          currentTime: 0,
+          play: () => undefined,
+          pause: () => undefined,
+        };
         players.push(player);
         return player;
       },
@@ -49,7 +55,9 @@ describe('DiceShaker', () => {
     vi.advanceTimersByTime(200);
     expect(shaker.dice().every((d) => d.shaking)).toBe(true);
     // Frame 6 measures a 50 px shaking die in the 216 × 245 cup: tops 46 to 165, lefts 50 to 166.
-    expect(shaker.dice().every((d) => d.top >= 46 && d.top <= 165 && d.left >= 50 && d.left <= 166)).toBe(true);
+    expect(shaker.dice().every((d) => d.top >= 46 && d.top <= 165 && d.left >= 50 && d.left <= 166)).toBe(
+      true,
+    );
 
     vi.advanceTimersByTime(3800); // 4500
     expect(shaker.dice().map((d) => [d.face, d.shaking])).toEqual([

@@ -61,7 +61,9 @@ function facesOf(res: ShakerResult): number[] | undefined {
   const text = res.data?.result;
   if (typeof text !== 'string') return undefined;
   const faces = text.split('|').map((part) => Number(part));
-  return faces.length === 3 && faces.every((f) => Number.isInteger(f) && f >= 1 && f <= 6) ? faces : undefined;
+  return faces.length === 3 && faces.every((f) => Number.isInteger(f) && f >= 1 && f <= 6)
+    ? faces
+    : undefined;
 }
 
 /**
