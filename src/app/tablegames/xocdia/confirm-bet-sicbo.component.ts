@@ -23,6 +23,8 @@ export class ConfirmBetSicboComponent implements OnInit {
   shownRows: BetSummaryRow[] = [];
   shownTotal = 0;
   handleSubmit?: () => void;
+  /** Ends in a blank, like the row labels. */
+  readonly totalLabel = 'TỔNG TIỀN ';
 
   ngOnInit(): void {
     // Read once: a later change by the opener is not shown.
