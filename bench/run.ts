@@ -7,6 +7,7 @@ import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSimulator, type Simulator } from '../sim/server';
+import { benchShaker, type ShakerFigures } from './shaker';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist/app');
@@ -39,6 +40,7 @@ interface Results {
     speedIndexMs: number;
     warnings: string[];
   };
+  shaker?: ShakerFigures;
   errors: Record<string, string>;
 }
 
@@ -282,6 +284,25 @@ async function main(): Promise<void> {
     console.log(`\nLighthouse: skipped (${results.errors['lighthouse']})`);
   } finally {
     await sim?.close();
+  }
+
+  try {
+    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+    results.shaker = await benchShaker(chromePath);
+    const s = results.shaker;
+    console.log('\nDice shaker (headless Chromium)');
+    console.log(
+      table([
+        ['figure', 'value'],
+        [`script + style per frame, ${s.frames}-frame shake`, `${s.scriptAndStyleMsPerFrame.toFixed(3)} ms`],
+        [`heap growth over ${s.draws} one-second draws`, kB(s.heapGrowthBytes)],
+        ['timers left after the draws', String(s.pendingTimersAfterDraws)],
+      ]),
+    );
+  } catch (error) {
+    results.errors['shaker'] = messageOf(error);
+    console.log(`\nDice shaker: skipped (${results.errors['shaker']})`);
   }
 
   try {
