@@ -14,10 +14,10 @@ import {
   ɵNoopNgZone as NoopNgZone,
 } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type {} from '../../src/app/services/request-util.service';
 import type { TaixiuService as Service } from '../../src/app/services/taixiu.service';
-import { startSimulator, type Simulator } from '../server';
+import { useSimulator, type Json } from './sim-harness';
 
 // The helper's endpoint names only; its alerts and widgets stay out of Node.
 vi.mock('../../src/app/util/helper.service', () => ({
@@ -34,18 +34,15 @@ const { TaixiuService, oneSecondBet } = await import('../../src/app/services/tai
 const { HelperService } = await import('../../src/app/util/helper.service');
 const { WstxcbService } = await import('../../src/app/services/wstxcb.service');
 
-let sim: Simulator;
+const harness = useSimulator();
 const realFetch = globalThis.fetch;
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
 
 /** One browser: relative addresses go to the simulator and its session cookie is kept. The last one made is the one in use. */
 function browserFetch() {
   let cookie = '';
   return async (input: string | URL | Request, init?: RequestInit) => {
     const request = new Request(
-      new URL(String(input instanceof Request ? input.url : input), `${sim.url}/`),
+      new URL(String(input instanceof Request ? input.url : input), `${harness.sim.url}/`),
       init,
     );
     if (cookie) request.headers.set('Cookie', cookie);
@@ -84,21 +81,12 @@ async function signIn(service: Service) {
 }
 
 async function control(path: string, body: unknown) {
-  const res = await realFetch(`${sim.url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const res = await realFetch(`${harness.sim.url}/__sim/${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
   expect(res.ok).toBe(true);
 }
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, control: true, quiet: true });
-});
-
-afterAll(async () => {
-  await sim?.close();
-});
-
-beforeEach(() => {
-  sim.reset();
-});
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -123,7 +111,7 @@ describe('TaixiuService against the simulator', () => {
     expect(reply.data).toMatchObject({ result: '1|3|6', prize: 80000, balance: 1234567 - 45000 + 80000 });
     expect(reply.data.details).toContain('xiao');
 
-    const log = await (await realFetch(`${sim.url}/__sim/log?flag=dice_bet`)).json();
+    const log = await (await realFetch(`${harness.sim.url}/__sim/log?flag=dice_bet`)).json();
     expect(log.entries[0].rawBody).toBe(
       'gameid=60&money=45000&betdata[xiao]=40000&betdata[hezhi_11]=5000&betFrom=3&action=dice_bet',
     );
@@ -148,7 +136,7 @@ describe('TaixiuService against the simulator', () => {
       }),
     );
     expect(reply).toEqual({ success: 0, msg: 'Vui lòng đăng nhập', errorCode: 0 });
-    const alice = [...sim.state.accounts.values()].find((a) => a.userName === 'alice') as Json;
+    const alice = [...harness.sim.state.accounts.values()].find((a) => a.userName === 'alice') as Json;
     expect(alice.balance).toBe(1234567);
   });
 });

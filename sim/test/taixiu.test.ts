@@ -1,43 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSimulator, type Simulator } from '../server';
+import { describe, expect, it } from 'vitest';
 import { TABLE_TEXT } from '../webapi/tablegame';
 import { taixiuPayout, winningCells } from '../webapi/taixiu';
+import { useSimulator, type Json } from './sim-harness';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, control: true, quiet: true });
-});
-
-afterAll(async () => {
-  await sim?.close();
-});
-
-beforeEach(() => {
-  sim.reset();
-});
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
-
-function client() {
-  let cookie = '';
-  return async (file: string, body: string): Promise<Json> => {
-    const res = await fetch(`${sim.url}/${file}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { Cookie: cookie } : {}) },
-      body,
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0];
-    return res.json();
-  };
-}
-
-async function control(path: string, body: unknown): Promise<{ status: number; body: Json }> {
-  const res = await fetch(`${sim.url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  return { status: res.status, body: await res.json() };
-}
+const harness = useSimulator();
+const { client, control } = harness;
 
 async function alice() {
   const post = client();
@@ -85,7 +52,7 @@ describe('tài xỉu one second', () => {
     expect(balance.balance).toBe(1234567 - 45000 + 80000);
     const init = await post('UserService.aspx', 'lotteryId=60&flag=K31Bean');
     expect(JSON.parse(init.history)[0].detail).toBe('1|3|6');
-    const log = await (await fetch(`${sim.url}/__sim/log?flag=dice_bet`)).json();
+    const log = await (await fetch(`${harness.sim.url}/__sim/log?flag=dice_bet`)).json();
     expect(log.entries.length).toBe(1);
   });
 
