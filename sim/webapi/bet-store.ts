@@ -49,3 +49,8 @@ export function betsOf(state: SimState, account: string, gameid?: number): SimBe
     .bets.filter((bet) => bet.account === account && (gameid === undefined || bet.gameid === gameid))
     .reverse();
 }
+
+/** Bets of a game still waiting for their result, oldest first. */
+export function pendingBets(state: SimState, gameid: number): SimBet[] {
+  return storeOf(state).bets.filter((bet) => bet.gameid === gameid && bet.status === 0);
+}

@@ -9,3 +9,4 @@ import './trial';
 import '../minigame/authenticate';
 import './tablegame';
 import './taixiu';
+import './taixiu-minute';

@@ -28,6 +28,8 @@ export interface TableGame {
   draw(random: () => number): string;
   /** Whole đồng returned for a stake on a code, the stake included; 0 when it loses. */
   payout(result: string, code: string, stake: number): number;
+  /** A game drawn by issue keeps its own queue of set results. */
+  queueResult?(state: SimState, result: string): void;
 }
 
 const games = new Map<number, TableGame>();
@@ -189,6 +191,11 @@ controlRoute('POST', '/__sim/tablegame/next-result', ({ body, state }) => {
   const read = games.get(id)?.readResult ?? RESULT_SHAPES[id];
   const result = read(body.result);
   if (!result) throw new ControlError(`result is not a result of game ${id}`);
+  const game = games.get(id);
+  if (game?.queueResult) {
+    game.queueResult(state, result);
+    return { ok: true, game: id, result };
+  }
   const store = storeOf(state);
   const queue = store.next.get(id) ?? [];
   queue.push(result);

@@ -1,5 +1,6 @@
 /** The tài xỉu table game, one-second mode: its cells and limits, its history and the dice bet. */
 import { addSeeder, type SimState } from '../state';
+import { queueIssueResult } from './minute-issues';
 import { gmt7 } from './provider';
 import { handle } from './registry';
 import {
@@ -107,7 +108,7 @@ export function winningCells(result: string): string[] {
   return [...codes, ...pairs, ''];
 }
 
-function drawDice(random: () => number): string {
+export function drawDice(random: () => number): string {
   return [0, 1, 2].map(() => 1 + Math.floor(random() * 6)).join('|');
 }
 
@@ -118,6 +119,7 @@ for (const id of [TAIXIU_1S, TAIXIU_1M]) {
     readResult: (value) => readValues(value, 3, /^[1-6]$/),
     draw: drawDice,
     payout: taixiuPayout,
+    queueResult: id === TAIXIU_1M ? (state, result) => queueIssueResult(state, id, result) : undefined,
   });
 }
 
