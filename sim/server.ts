@@ -208,7 +208,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     log({ ...requestFacts(req, url, raw), endpoint, flag, fields: presentKeys(fields) });
 
     const script = takeScript(state, { endpoint, flag });
-    if (script) return sendScript(res, script);
+    if (script?.pass) await new Promise<void>((resolve) => later(script.delayMs, resolve));
+    else if (script) return sendScript(res, script);
 
     const handler = table.find(endpoint, flag);
     if (!handler) {

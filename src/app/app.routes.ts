@@ -78,7 +78,10 @@ export const routes: Routes = [
   soon('lottery-play', 'Xổ số'),
   soon('trial-lottery', 'Chơi thử xổ số'),
   withChildren('results', soon('', 'Kết quả'), [soon('results-lottery', 'Kết quả xổ số')]),
-  soon('taixiu', 'Tài xỉu'),
+  {
+    path: 'taixiu',
+    loadComponent: () => import('./tablegames/taixiu/taixiu.page').then((m) => m.TaiXiuPage),
+  },
   soon('xocdia', 'Xóc đĩa'),
   soon('xocdia1p', 'Xóc đĩa 1 phút'),
   soon('baucua', 'Bầu cua'),
