@@ -77,6 +77,7 @@ test.describe('the tài xỉu table', () => {
       'gameid=60&money=45000&betdata[xiao]=40000&betdata[hezhi_11]=5000&betFrom=3&action=dice_bet',
     ]);
     await expect(page.locator('app-toggle-balance .amount')).toHaveText('-45,000');
+    await expect(page.getByTestId('dice-dim')).toBeVisible();
     const landed = page.locator('dice-jump .cup.active .die.landed');
     await expect
       .poll(() => landed.evaluateAll((dice) => dice.map((d) => d.getAttribute('data-face'))), {
@@ -105,5 +106,73 @@ test.describe('the tài xỉu table', () => {
     await expect(page.locator('app-taixiu .chipEmbed')).toHaveCount(3);
     await expect(page.getByTestId('stake')).toHaveText('45,000');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('one minute: the bet names the open issue, the count runs down, the cup opens on the set result', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    test.setTimeout(90_000);
+    await signInAsAlice(page);
+    const now = (await (await page.request.get('/__sim/clock')).json()).now as number;
+    await control(page, 'clock', { now: Math.floor(now / 60_000) * 60_000 + 60_000 - 20_000 });
+    await control(page, 'tablegame/next-result', { game: 80, result: '1|3|6' });
+    await openTable(page, 80);
+    const issue = (await page.locator('.taixiutime .issue').textContent())!.trim();
+    expect(issue).toMatch(/^\d{8}-\d{4}$/);
+    await page.screenshot({ path: 'e2e/artifacts/taixiu-1m.png' });
+
+    await chip(page, '10K').click();
+    await cell(page, 'xiao').click();
+    await page.getByRole('button', { name: 'CƯỢC', exact: true }).click();
+    await page.locator('app-confirm-bet-sicbo').getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(toast(page, 'Đặt cược thành công!')).toBeVisible();
+    const [bet] = await sim.waitForRequest('bet');
+    expect(bet.rawBody).toContain(`issue_start=${issue}&`);
+    expect(bet.rawBody).toMatch(
+      /^gameid=80&money=10000&betFrom=3&betdata\[xiao\]=10000&trace_if=0&total_nums=1&total_money=10000&/,
+    );
+
+    const count = page.getByTestId('count-time');
+    await expect(count).toHaveText('00:00:07', { timeout: 25_000 });
+    await expect(count).toHaveClass(/timeLast/);
+    const waiting = page.locator('app-taixiu .waitOpen');
+    await expect(waiting).toBeVisible({ timeout: 12_000 });
+    await waiting.click();
+    await expect(toast(page, 'Không thể thao tác trong thời gian mở thưởng!')).toBeVisible();
+
+    await expect(page.locator('dice-jump .cup.active')).toBeVisible({ timeout: 12_000 });
+    await expect(page.locator('dice-jump .cup.active .die.shaking').first()).toBeVisible();
+    const landed = page.locator('dice-jump .cup.active .die.landed');
+    await expect
+      .poll(() => landed.evaluateAll((dice) => dice.map((d) => d.getAttribute('data-face'))), {
+        timeout: 15_000,
+      })
+      .toEqual(['1', '3', '6']);
+    await expect(page.locator('app-toggle-balance .amount')).toHaveText('+20,000', { timeout: 10_000 });
+    const [win] = await sim.waitForRequest('getopencode');
+    expect(win.rawBody).toBe(`lotteryid=80&issue=${issue}&flag=getopencode`);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the tài xỉu table in an Android phone browser', () => {
+  test.use({ userAgent: undefined });
+
+  test('covers the table with the full-screen hint until it is tapped', async ({ page }) => {
+    await signInAsAlice(page);
+    await page.goto('/taixiu;id=60');
+    const hint = page.locator('app-touch-fullscreen .touch-fullscreen');
+    await expect(hint).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/taixiu-hint.png' });
+    const refused: string[] = [];
+    page.on('dialog', (dialog) => {
+      refused.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await hint.click();
+    await expect.poll(async () => refused.length > 0 || !(await hint.isVisible())).toBe(true);
+    for (const text of refused) expect(text).toMatch(/^Error attempting to enable full-screen mode: /);
   });
 });
