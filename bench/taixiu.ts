@@ -63,7 +63,7 @@ export async function benchTaixiuBrowser(
 
     const tap = (code: string) =>
       page.evaluate(async (name) => {
-        const el = [...document.querySelectorAll<HTMLElement>('app-taixiu .posiItem')].find(
+        const el = Array.from(document.querySelectorAll<HTMLElement>('app-taixiu .posiItem')).find(
           (e) => e.dataset['name'] === name,
         )!;
         const before = document.querySelectorAll('.chipEmbed').length;
@@ -97,9 +97,9 @@ export async function benchTaixiuBrowser(
     await confirm.waitFor();
     await page.waitForTimeout(500);
     const confirm52CellsMs = await page.evaluate(async () => {
-      const button = [...document.querySelectorAll<HTMLButtonElement>('app-confirm-bet-sicbo button')].find(
-        (b) => b.textContent === 'Xác nhận',
-      )!;
+      const button = Array.from(
+        document.querySelectorAll<HTMLButtonElement>('app-confirm-bet-sicbo button'),
+      ).find((b) => b.textContent === 'Xác nhận')!;
       const started = performance.now();
       button.click();
       const win = window as unknown as { sentAt?: number };

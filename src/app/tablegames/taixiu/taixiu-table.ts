@@ -366,13 +366,12 @@ export class TaiXiuTable {
       this.toast(TAIXIU_TEXT.chooseBet, true);
       return;
     }
-    let popup: Promise<Spinner | undefined> | undefined;
     const handle = () => {
       this.deps.sounds.play('click');
       this.submit();
-      void popup?.then((modal) => modal?.dismiss());
+      void popup.then((modal) => modal?.dismiss());
     };
-    popup = this.deps.confirm({
+    const popup = this.deps.confirm({
       rows: this.bets.entries.map(([code, amount]) => ({ label: taixiuLabel(code), amount })),
       total: this.totalBetCoin(),
       handle,

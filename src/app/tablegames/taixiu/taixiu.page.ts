@@ -8,6 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { taixiuLabel } from '../../const/taixiu-face';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import {
@@ -200,6 +201,10 @@ export class TaiXiuPage {
 
   selectChip(chip: Chip): void {
     this.table.selectChip(chip);
+  }
+
+  label(code: string): string {
+    return taixiuLabel(code).trim();
   }
 
   lit(code: string): boolean {
