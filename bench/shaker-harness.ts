@@ -4,36 +4,7 @@
  */
 import { DiceShaker, DieView } from '../src/app/tablegames/taixiu/dice-jump/dice-shaker';
 import { TableSounds } from '../src/app/tablegames/kit/table-sounds';
-
-interface Timer {
-  at: number;
-  run: () => void;
-}
-
-class ManualScheduler {
-  now = 0;
-  private readonly timers = new Set<Timer>();
-  setTimeout(run: () => void, ms: number) {
-    const timer = { at: this.now + ms, run };
-    this.timers.add(timer);
-    return timer;
-  }
-  clearTimeout(handle: unknown) {
-    this.timers.delete(handle as Timer);
-  }
-  advance(ms: number) {
-    const until = this.now + ms;
-    for (;;) {
-      let next: Timer | undefined;
-      for (const t of this.timers) if (t.at <= until && (!next || t.at < next.at)) next = t;
-      if (!next) break;
-      this.timers.delete(next);
-      this.now = next.at;
-      next.run();
-    }
-    this.now = until;
-  }
-}
+import { ManualScheduler } from './manual-scheduler';
 
 function mount() {
   const host = document.createElement('div');

@@ -10,6 +10,7 @@ import { setFlagsFromString } from 'node:v8';
 import { Observable, of } from 'rxjs';
 import { startSimulator } from '../sim/server';
 import type { RequestResult } from '../src/app/util/shared-records';
+import { ManualScheduler } from './manual-scheduler';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist/app');
@@ -110,34 +111,6 @@ export async function benchTaixiuBrowser(
   } finally {
     await browser.close();
     await sim.close();
-  }
-}
-
-class ManualScheduler {
-  now = 0;
-  private readonly timers = new Set<{ at: number; run: () => void }>();
-  setTimeout(run: () => void, ms: number) {
-    const timer = { at: this.now + ms, run };
-    this.timers.add(timer);
-    return timer;
-  }
-  clearTimeout(handle: unknown) {
-    this.timers.delete(handle as { at: number; run: () => void });
-  }
-  advance(ms: number) {
-    const until = this.now + ms;
-    for (;;) {
-      let next: { at: number; run: () => void } | undefined;
-      for (const t of this.timers) if (t.at <= until && (!next || t.at < next.at)) next = t;
-      if (!next) break;
-      this.timers.delete(next);
-      this.now = next.at;
-      next.run();
-    }
-    this.now = until;
-  }
-  get pending() {
-    return this.timers.size;
   }
 }
 

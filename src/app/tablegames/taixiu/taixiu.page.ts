@@ -7,6 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
 import { taixiuLabel } from '../../const/taixiu-face';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -64,6 +65,7 @@ const ORIENTATION_FIT_MS = 500;
 @Component({
   selector: 'app-taixiu',
   imports: [
+    NgTemplateOutlet,
     IonContent,
     DiceJumpComponent,
     ChipStripComponent,

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { numberWithCommas } from '../../util/money';
 import { BetSummaryRow, closePopup } from './table-popup';
+import { TablePopupHeadComponent } from './table-popup-head.component';
 
 /** "Xác nhận cược": the opener's bet summary and the confirm button, which leaves the popup open. */
 @Component({
+  imports: [TablePopupHeadComponent],
   selector: 'app-confirm-bet-sicbo',
   templateUrl: './confirm-bet-sicbo.component.html',
   styleUrl: './table-popup.scss',

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { closePopup } from './table-popup';
+import { TablePopupHeadComponent } from './table-popup-head.component';
 
 interface GuideRow {
   door: string;
@@ -43,6 +44,7 @@ const ROWS: GuideRow[] = [
 
 /** "Hướng dẫn": how a round of xóc đĩa goes and which coins win on each door. */
 @Component({
+  imports: [TablePopupHeadComponent],
   selector: 'app-guide-sicbo',
   templateUrl: './guide-sicbo.component.html',
   styleUrl: './table-popup.scss',

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { closePopup, CoinResultRow, isRedCoin } from './table-popup';
+import { TablePopupHeadComponent } from './table-popup-head.component';
 
 /** "Kết quả": the past results the opening table collected, as coin columns or as issue rows. */
 @Component({
+  imports: [TablePopupHeadComponent],
   selector: 'app-win-table-result',
   templateUrl: './win-table-result.component.html',
   styleUrl: './table-popup.scss',
