@@ -37,6 +37,7 @@ import { ToggleBalanceComponent, TouchFullscreenComponent } from '../kit/table-o
 import { openConfirmBet } from '../kit/table-popups';
 import { TableSounds } from '../kit/table-sounds';
 import { ToastGate } from '../kit/toast-gate';
+import { TableOverlayStylesComponent } from '../kit/table-overlay-styles.component';
 import { DiceJumpComponent, TABLE_SOUNDS } from './dice-jump/dice-jump.component';
 import { BOARD_CELLS, BOARD_GROUPS, fitBoard, Hotspot } from './taixiu-board';
 import { TaiXiuModalOpener } from './taixiu-modals';
@@ -66,6 +67,7 @@ const ORIENTATION_FIT_MS = 500;
   selector: 'app-taixiu',
   imports: [
     NgTemplateOutlet,
+    TableOverlayStylesComponent,
     IonContent,
     DiceJumpComponent,
     ChipStripComponent,
