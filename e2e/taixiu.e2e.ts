@@ -64,6 +64,9 @@ test.describe('the tài xỉu table', () => {
       'TỔNG TIỀN ',
       '45,000',
     ]);
+    await expect(popup.getByRole('button', { name: 'Xác nhận' })).toBeVisible();
+    // Only for the picture: let the popup's opening animation end.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/taixiu-confirm.png' });
 
     await control(page, 'tablegame/next-result', { game: 60, result: '1|3|6' });
