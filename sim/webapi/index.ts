@@ -10,3 +10,4 @@ import '../minigame/authenticate';
 import './tablegame';
 import './taixiu';
 import './taixiu-minute';
+import './bet-records';

@@ -204,6 +204,35 @@ describe('TaiXiuTable taps and re-bet', () => {
   });
 });
 
+describe('TaiXiuTable menu', () => {
+  it('prepares the one-second results with day-first dates and signs, and opens the bet history with its reply', async () => {
+    const { table, answers, deps } = setUp(60);
+    answers.diceInit = () => ({
+      msg: '',
+      methodstr: '[]',
+      history: JSON.stringify([{ detail: '4|4|4', finishtime: '2024-03-15 09:31:07' }]),
+    });
+    await table.btnShowResult();
+    expect(deps.modals.results).toHaveBeenCalledWith([
+      { detail: '4|4|4', finishtime: '15/03/2024 09:31:07', winnumber: [4, 4, 4, '-', '-'] },
+    ]);
+    await table.btnShowHis();
+    expect(deps.modals.history).toHaveBeenCalledWith({ msg: '', reslist: [] });
+  });
+
+  it('prepares the one-minute results from the history, issue for time', async () => {
+    const { table, answers, deps } = setUp(80);
+    answers.mDiceHistoryTop = () => ({
+      status: 'success',
+      data: [{ issue: '20240315-0571', winnumber: '256', details: [] }],
+    });
+    await table.btnShowResult();
+    expect(deps.modals.results).toHaveBeenCalledWith([
+      { finishtime: '20240315-0571', winnumber: [2, 5, 6, 'T', 'L'] },
+    ]);
+  });
+});
+
 describe('TaiXiuTable one minute', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date(2024, 2, 15, 9, 30, 0) }));
   afterEach(() => vi.useRealTimers());
