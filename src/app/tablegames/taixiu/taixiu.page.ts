@@ -110,6 +110,8 @@ export class TaiXiuPage {
   });
 
   readonly table: TaiXiuTable;
+  /** The menu pill, top to bottom: home, guide, results, bet history. */
+  readonly menu: { label: string; icon: string; run: () => void }[];
   private readonly timers = new Set<unknown>();
   private orientationOff?: () => void;
   private fullScreenOff?: () => void;
@@ -147,6 +149,12 @@ export class TaiXiuPage {
         navigate: (url) => void this.router.navigateByUrl(url),
       },
     });
+    this.menu = [
+      { label: 'Trang chủ', icon: 'home_icon', run: () => this.table.goToHome() },
+      { label: 'Hướng dẫn', icon: 'huongdan_icon', run: () => this.table.btnShowInfo() },
+      { label: 'Kết quả', icon: 'ketqua_icon', run: () => void this.table.btnShowResult() },
+      { label: 'Lịch sử cược', icon: 'history_icon', run: () => void this.table.btnShowHis() },
+    ];
     inject(DestroyRef).onDestroy(() => {
       this.table.leave();
       this.orientationOff?.();
