@@ -8,6 +8,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSimulator, type Simulator } from '../sim/server';
 import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } from './txcb-frames';
+import { benchShaker, type ShakerFigures } from './shaker';
+import { benchTaixiuBrowser, benchTaixiuHour, type TaixiuFigures } from './taixiu';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist/app');
@@ -43,6 +45,8 @@ interface Results {
   };
   board?: BoardBench;
   chat?: ChatBench;
+  shaker?: ShakerFigures;
+  taixiu?: Partial<TaixiuFigures>;
   errors: Record<string, string>;
 }
 
@@ -346,6 +350,60 @@ async function main(): Promise<void> {
     console.log(`\nLighthouse: skipped (${results.errors['lighthouse']})`);
   } finally {
     await sim?.close();
+  }
+
+  try {
+    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+    results.shaker = await benchShaker(chromePath);
+    const s = results.shaker;
+    console.log('\nDice shaker (headless Chromium)');
+    console.log(
+      table([
+        ['figure', 'value'],
+        [`script + style per frame, ${s.frames}-frame shake`, `${s.scriptAndStyleMsPerFrame.toFixed(3)} ms`],
+        [`heap growth over ${s.draws} one-second draws`, kB(s.heapGrowthBytes)],
+        ['timers left after the draws', String(s.pendingTimersAfterDraws)],
+      ]),
+    );
+  } catch (error) {
+    results.errors['shaker'] = messageOf(error);
+    console.log(`\nDice shaker: skipped (${results.errors['shaker']})`);
+  }
+
+  try {
+    const hour = await benchTaixiuHour();
+    results.taixiu = { ...hour };
+    const counts = [...new Set(hour.timersAfterEachIssue)];
+    console.log('\nTài xỉu one minute, an hour of issues on a fake clock (Node)');
+    console.log(
+      table([
+        ['figure', 'value'],
+        ['timers pending after each issue', counts.join(', ')],
+        [`heap growth over ${hour.hourIssues} issues`, kB(hour.hourHeapGrowthBytes)],
+      ]),
+    );
+  } catch (error) {
+    results.errors['taixiuHour'] = messageOf(error);
+    console.log(`\nTài xỉu hour: skipped (${results.errors['taixiuHour']})`);
+  }
+
+  try {
+    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+    const browser = await benchTaixiuBrowser(chromePath);
+    results.taixiu = { ...results.taixiu, ...browser };
+    console.log('\nTài xỉu table (headless Chromium)');
+    console.log(
+      table([
+        ['figure', 'value'],
+        ['tap to its piece, 200 pieces on the board', `${browser.tapWith200PiecesMs.toFixed(1)} ms`],
+        ['"Xác nhận" on 52 cells to its request', `${browser.confirm52CellsMs.toFixed(1)} ms`],
+      ]),
+    );
+  } catch (error) {
+    results.errors['taixiu'] = messageOf(error);
+    console.log(`\nTài xỉu table: skipped (${results.errors['taixiu']})`);
   }
 
   try {

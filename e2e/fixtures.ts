@@ -10,6 +10,8 @@ export interface ScriptedReply {
   status?: number;
   delayMs?: number;
   times?: number;
+  /** Delay only: the simulator's own handler answers after `delayMs`. */
+  pass?: boolean;
 }
 
 export interface LogEntry {

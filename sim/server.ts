@@ -202,11 +202,14 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const raw = await readBody(req);
     const fields = parseForm(raw);
     const endpoint = endpointName(url.pathname);
-    const flag = typeof fields.flag === 'string' ? fields.flag : '';
+    // A request without a flag names its operation in `action` (the one-second dice bet).
+    const flag =
+      typeof fields.flag === 'string' ? fields.flag : typeof fields.action === 'string' ? fields.action : '';
     log({ ...requestFacts(req, url, raw), endpoint, flag, fields: presentKeys(fields) });
 
     const script = takeScript(state, { endpoint, flag });
-    if (script) return sendScript(res, script);
+    if (script?.pass) await new Promise<void>((resolve) => later(script.delayMs, resolve));
+    else if (script) return sendScript(res, script);
 
     const handler = table.find(endpoint, flag);
     if (!handler) {

@@ -39,6 +39,8 @@ export interface ScriptedReply {
   raw?: string;
   delayMs: number;
   remaining: number;
+  /** Delay only: the real handler answers once the delay has passed. */
+  pass?: boolean;
 }
 
 export interface LogEntry {

@@ -31,6 +31,7 @@ controlRoute('POST', '/__sim/script', ({ body, state }) => {
     raw,
     delayMs: wholeNumber(body.delayMs, 'delayMs', 0, 0),
     remaining: wholeNumber(body.times, 'times', 1, 1),
+    pass: body.pass === true ? true : undefined,
   });
   return { ok: true, queued: state.scripts.length };
 });

@@ -9,3 +9,7 @@ import './trial';
 import './agency';
 import '../minigame/authenticate';
 import './results';
+import './tablegame';
+import './taixiu';
+import './taixiu-minute';
+import './bet-records';

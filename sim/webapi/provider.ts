@@ -48,7 +48,7 @@ function closedIn(state: SimState): Map<string, ClosedGame> {
 }
 
 /** "YYYY-MM-DD HH:mm:ss" in GMT+7, as the platform writes its times. */
-function gmt7(epochMs: number): string {
+export function gmt7(epochMs: number): string {
   return new Date(epochMs + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 

@@ -91,7 +91,10 @@ export const routes: Routes = [
   soon('lottery-play', 'Xổ số'),
   soon('trial-lottery', 'Chơi thử xổ số'),
   { path: 'results', loadChildren: () => import('./results/results.routes').then((m) => m.resultsRoutes) },
-  soon('taixiu', 'Tài xỉu'),
+  {
+    path: 'taixiu',
+    loadComponent: () => import('./tablegames/taixiu/taixiu.page').then((m) => m.TaiXiuPage),
+  },
   soon('xocdia', 'Xóc đĩa'),
   soon('xocdia1p', 'Xóc đĩa 1 phút'),
   soon('baucua', 'Bầu cua'),

@@ -11,3 +11,17 @@ export function onOrientationChange(listener: () => void, win: Window = window):
   win.addEventListener('orientationchange', listener);
   return () => win.removeEventListener('orientationchange', listener);
 }
+
+/** Releases the orientation lock: the device plugin in the installed app, the browser's lock elsewhere. */
+export async function unlockOrientation(installedApp: boolean, win: Window = window): Promise<void> {
+  try {
+    if (installedApp) {
+      const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+      await ScreenOrientation.unlock();
+      return;
+    }
+    win.screen?.orientation?.unlock?.();
+  } catch {
+    // Nothing was locked, or the device has no lock to release.
+  }
+}

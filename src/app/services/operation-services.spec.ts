@@ -5,11 +5,14 @@ import { TestBed } from '@angular/core/testing';
 import { HelperService } from '../util/helper.service';
 import { FieldSet } from './form-body';
 import { LotteryService } from './lottery.service';
+import { TaixiuService } from './taixiu.service';
 import { ThirdPartyService } from './third-party.service';
 import { UserService } from './user.service';
 
 const USER = 'UserService.aspx';
 const LOTTERY = 'LotteryService.aspx';
+const GAME = 'GameService.aspx';
+const K31F = 'K31fGameService.aspx';
 
 /** [service, method, endpoint, flag]; every method is called with {a: 1, direction: 0}. */
 const OPERATIONS: [Type<object>, string, string, string][] = [
@@ -190,6 +193,12 @@ const OPERATIONS: [Type<object>, string, string, string][] = [
   [ThirdPartyService, 'sysGame3rdTransferBean', USER, 'SysGame3rdTransferBean'],
   [ThirdPartyService, 'sysGame3rdListMaintainBean', USER, 'SysGame3rdListTimeMaintainBean'],
   [ThirdPartyService, 'sysGame3rdTimeMaintainBean', USER, 'SysGame3rdTimeMaintainBean'],
+  // Tài xỉu table game
+  [TaixiuService, 'diceInit', USER, 'K31Bean'],
+  [TaixiuService, 'mDiceInit', K31F, 'init'],
+  [TaixiuService, 'mDiceBet', K31F, 'bet'],
+  [TaixiuService, 'mDiceHistoryTop', K31F, 'getopencodehistory'],
+  [TaixiuService, 'taixiu1mBetOpen', K31F, 'getopencode'],
 ];
 
 /** Operations that add a field of their own; [service, method, endpoint, flag, body after the caller's fields]. */
@@ -274,4 +283,18 @@ describe('operation services', () => {
       expect(replies).toEqual([{ msg: '', x: 1 }]);
     },
   );
+
+  it('TaixiuService.diceBet names its operation in `action` and sends no flag', () => {
+    const fields: FieldSet = { a: 1 };
+    const replies: unknown[] = [];
+    TestBed.inject(TaixiuService)
+      .diceBet(fields)
+      .subscribe((reply) => replies.push(reply));
+
+    const req = http.expectOne(GAME);
+    expect(req.request.body).toBe('a=1&action=dice_bet');
+    req.flush('{"msg":"","success":1}');
+    expect(fields).toEqual({ a: 1, action: 'dice_bet' });
+    expect(replies).toEqual([{ msg: '', success: 1 }]);
+  });
 });

@@ -29,6 +29,10 @@ export class LazyOverlays {
     return this.injector.get((await this.load()).AnimationController);
   }
 
+  async toasts() {
+    return this.injector.get((await this.load()).ToastController);
+  }
+
   /** Loads a modal screen's code and the modal controller together, then presents the modal. */
   async openModal(
     component: () => Promise<Type<unknown>>,

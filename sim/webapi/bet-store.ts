@@ -1,0 +1,56 @@
+/** The member's bets as the bet-history screens will read them; every game that settles a bet adds it here. */
+import type { SimState } from '../state';
+
+export interface SimBet {
+  id: number;
+  /** Lower-case login name, the accounts' key. */
+  account: string;
+  gameid: number;
+  issue: string;
+  /** Stakes by code, in the order sent. */
+  betdata: [string, number][];
+  money: number;
+  /** Drawn result ("1|3|6"), "" until the issue opens. */
+  result: string;
+  prize: number;
+  /** 0 waiting for the result, 1 settled. */
+  status: 0 | 1;
+  betFrom: string;
+  /** Simulator clock, epoch ms. */
+  time: number;
+}
+
+interface BetStore {
+  bets: SimBet[];
+  nextId: number;
+}
+
+const stores = new WeakMap<SimState, BetStore>();
+
+function storeOf(state: SimState): BetStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = { bets: [], nextId: 1 };
+    stores.set(state, store);
+  }
+  return store;
+}
+
+export function addBet(state: SimState, bet: Omit<SimBet, 'id'>): SimBet {
+  const store = storeOf(state);
+  const saved = { ...bet, id: store.nextId++ };
+  store.bets.push(saved);
+  return saved;
+}
+
+/** The account's bets, newest first. */
+export function betsOf(state: SimState, account: string, gameid?: number): SimBet[] {
+  return storeOf(state)
+    .bets.filter((bet) => bet.account === account && (gameid === undefined || bet.gameid === gameid))
+    .reverse();
+}
+
+/** Bets of a game still waiting for their result, oldest first. */
+export function pendingBets(state: SimState, gameid: number): SimBet[] {
+  return storeOf(state).bets.filter((bet) => bet.gameid === gameid && bet.status === 0);
+}

@@ -1,0 +1,111 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+
+export interface StripChip {
+  chipVal: number;
+  txt: string;
+  isActive: boolean;
+}
+
+/**
+ * A sliding strip of chips: `inView` at a time, `gap` px apart, moved by swiping or by the page.
+ * Taps on a chip count even while the strip slides.
+ */
+@Component({
+  selector: 'app-chip-strip',
+  template: `
+    <div
+      class="strip"
+      (touchstart)="swipeStart($event.touches[0].clientX)"
+      (touchend)="swipeEnd($event.changedTouches[0].clientX)"
+    >
+      <div
+        class="track"
+        [style.gap.px]="gap()"
+        [style.transform]="'translateX(' + offset() + 'px)'"
+        [style.transition-duration.ms]="slideMs()"
+      >
+        @for (chip of chips(); track chip.chipVal; let i = $index) {
+          <button
+            type="button"
+            class="chip"
+            [class.active]="chip.isActive"
+            [style.width.px]="slot()"
+            [attr.data-chip-val]="chip.chipVal"
+            [attr.aria-label]="chip.txt"
+            (click)="choose.emit(chip)"
+          >
+            <img [src]="picture(i)" alt="" draggable="false" />
+            @if (chip.isActive) {
+              <img class="ring" src="/assets/taixiu/Chip_select.png" alt="" draggable="false" />
+            }
+            <span class="val">{{ chip.txt }}</span>
+          </button>
+        }
+      </div>
+    </div>
+  `,
+  styleUrl: './chip-strip.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChipStripComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly chips = input.required<StripChip[]>();
+  /** Picture of each chip, by its place in the list. */
+  readonly pictures = input<string[]>([]);
+  readonly inView = input(3);
+  readonly gap = input(5);
+  readonly width = input(180);
+  readonly choose = output<StripChip>();
+
+  /** First chip in view. */
+  readonly index = signal(0);
+  readonly slideMs = signal(400);
+  readonly slot = computed(() => (this.width() - this.gap() * (this.inView() - 1)) / this.inView());
+  readonly offset = computed(() => -this.index() * (this.slot() + this.gap()));
+
+  private swipeFrom?: number;
+
+  picture(i: number): string {
+    return this.pictures()[i] ?? '';
+  }
+
+  /** Brings a chip into view (the page's slide is 200 ms; a swipe takes 400 ms). */
+  slideTo(chipIndex: number, ms = 200): void {
+    const last = Math.max(0, this.chips().length - this.inView());
+    const first = this.index();
+    if (chipIndex >= first && chipIndex < first + this.inView()) return;
+    this.slideMs.set(ms);
+    this.index.set(
+      Math.min(last, Math.max(0, chipIndex < first ? chipIndex : chipIndex - this.inView() + 1)),
+    );
+  }
+
+  /** The active chip's box, for the pieces that start over it. */
+  activeChipRect(): DOMRect | undefined {
+    return this.host.nativeElement.querySelector('.chip.active')?.getBoundingClientRect();
+  }
+
+  swipeStart(x: number): void {
+    this.swipeFrom = x;
+  }
+
+  swipeEnd(x: number): void {
+    if (this.swipeFrom === undefined) return;
+    const moved = x - this.swipeFrom;
+    this.swipeFrom = undefined;
+    if (Math.abs(moved) < 20) return;
+    const last = Math.max(0, this.chips().length - this.inView());
+    this.slideMs.set(400);
+    this.index.set(Math.min(last, Math.max(0, this.index() + (moved < 0 ? this.inView() : -this.inView()))));
+  }
+}
