@@ -1,16 +1,40 @@
 /**
- * `npm run bench [-- --no-build]`: bundle sizes and Lighthouse mobile figures for the first page.
+ * `npm run bench [-- --no-build] [-- --runs N]`: bundle sizes, the first page's transfer, and
+ * Lighthouse mobile figures for the first page beside the floor's (the same host page with no
+ * script), as medians of several runs, checked against the targets and bench/budget.json.
  * Prints figures and never fails: a step that cannot run says why and the rest still runs.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, promises as fs } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSimulator, type Simulator } from '../sim/server';
+import { FIRST_SCREEN_MARK } from '../src/app/shell/startup/first-screen';
+import {
+  checkBudget,
+  checkTargets,
+  floorPageOf,
+  initialFilesOf,
+  medianFigures,
+  ratio,
+  type Budget,
+  type BudgetCheck,
+  type PageFigures,
+  type Target,
+} from './figures';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist/app');
 const RESULTS = path.join(ROOT, 'bench/results/latest.json');
+/** The median run's whole Lighthouse report, for its trace and treemap. */
+const REPORT = path.join(ROOT, 'bench/results/lighthouse-home.json');
+const BUDGET = path.join(ROOT, 'bench/budget.json');
+const FIRST_PAGE = '/tabs/home';
+const DEFAULT_RUNS = 5;
+/** The phone the end-to-end tests use. */
+const PHONE_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Mobile Safari/537.36';
 
 interface FileSize {
   file: string;
@@ -28,17 +52,23 @@ interface Results {
     initialTotal: { raw: number; gzip: number };
     lazy: FileSize[];
   };
+  transfer?: {
+    handoverMs: number;
+    files: { file: string; bytes: number; beforeHandover: boolean }[];
+    initialBytes: number;
+    laterBytes: number;
+  };
   lighthouse?: {
     version: string;
     url: string;
-    performance: number | null;
-    firstContentfulPaintMs: number;
-    largestContentfulPaintMs: number;
-    totalBlockingTimeMs: number;
-    cumulativeLayoutShift: number;
-    speedIndexMs: number;
+    ours: PageFigures;
+    floor?: PageFigures;
+    runs: PageFigures[];
+    floorRuns: PageFigures[];
     warnings: string[];
   };
+  targets?: Target[];
+  budget?: BudgetCheck[];
   errors: Record<string, string>;
 }
 
@@ -93,20 +123,6 @@ function build(): Promise<{ ms: number; names: Map<string, string> }> {
 async function sizeOf(file: string, name?: string): Promise<FileSize> {
   const bytes = await fs.readFile(path.join(DIST, file));
   return { file, name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-}
-
-/** What index.html loads before the app starts: scripts, style sheets and module preloads. */
-export function initialFilesOf(html: string): string[] {
-  const files = new Set<string>();
-  for (const tag of html.match(/<(?:script|link)\b[^>]*>/gi) ?? []) {
-    const attr = (name: string) => new RegExp(`\\b${name}\\s*=\\s*["']?([^"'\\s>]+)`, 'i').exec(tag)?.[1];
-    const ref = tag.toLowerCase().startsWith('<script') ? attr('src') : attr('href');
-    const rel = attr('rel')?.toLowerCase();
-    if (!ref || /^[a-z]+:|^\/\//i.test(ref)) continue;
-    if (tag.toLowerCase().startsWith('<link') && rel !== 'stylesheet' && rel !== 'modulepreload') continue;
-    files.add(ref.replace(/^\.?\//, ''));
-  }
-  return [...files];
 }
 
 async function listJs(dir: string, prefix = ''): Promise<string[]> {
@@ -165,23 +181,30 @@ function findOnPath(command: string): string | undefined {
   return undefined;
 }
 
-async function runLighthouse(url: string): Promise<NonNullable<Results['lighthouse']>> {
-  const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-  if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+function chromiumPath(): string {
+  const found = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+  if (!found) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+  return found;
+}
+
+const CHROME_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+type LighthouseRun = PageFigures & { version: string; url: string; warnings: string[]; lhr: unknown };
+
+async function runLighthouse(url: string): Promise<LighthouseRun> {
   const chromeLauncher = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
-  const chromeFlags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const chromeFlags = ['--headless=new', ...CHROME_FLAGS];
   // Chromium refuses to start as root inside its sandbox.
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags, logLevel: 'silent' });
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags, logLevel: 'silent' });
   try {
     // The default settings are the mobile form factor with simulated throttling.
     const result = await lighthouse(url, {
@@ -204,15 +227,71 @@ async function runLighthouse(url: string): Promise<NonNullable<Results['lighthou
       cumulativeLayoutShift: metric('cumulative-layout-shift'),
       speedIndexMs: metric('speed-index'),
       warnings: lhr.runWarnings,
+      lhr,
     };
   } finally {
     chrome.kill();
   }
 }
 
+/**
+ * Loads the first page on a phone-sized Chromium and lists every file it fetched before the app
+ * handed the first screen over (the page, styles, scripts, pictures; not the API calls), with the
+ * bytes that crossed the wire compressed.
+ */
+async function measureTransfer(url: string): Promise<NonNullable<Results['transfer']>> {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_FLAGS });
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      userAgent: PHONE_USER_AGENT,
+    });
+    await page.goto(url);
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN_MARK, {
+      timeout: 30_000,
+    });
+    // The page's own entries, read as plain data.
+    const entries: { name: string; type: string; start: number; bytes: number }[] = await page.evaluate(
+      `(() => {
+        const mark = performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)})[0].startTime;
+        return performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))
+          .filter((e) => e.initiatorType !== 'fetch' && e.initiatorType !== 'xmlhttprequest')
+          .map((e) => ({ name: e.name, type: e.initiatorType, start: e.startTime, bytes: e.encodedBodySize, mark }));
+      })()`,
+    );
+    const markAt = (entries[0] as unknown as { mark: number })?.mark ?? 0;
+    const files = entries.map((e) => ({
+      file: new URL(e.name).pathname.replace(/^\//, '') || 'index.html',
+      bytes: e.bytes,
+      beforeHandover: e.start <= markAt,
+    }));
+    const initialBytes = files.filter((f) => f.beforeHandover).reduce((sum, f) => sum + f.bytes, 0);
+    const laterBytes = files.filter((f) => !f.beforeHandover).reduce((sum, f) => sum + f.bytes, 0);
+    return { handoverMs: markAt, files, initialBytes, laterBytes };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A copy of the built host page without its scripts, beside the files its styles name. */
+async function writeFloor(dir: string): Promise<void> {
+  const html = await fs.readFile(path.join(DIST, 'index.html'), 'utf8');
+  await fs.mkdir(dir, { recursive: true });
+  await fs.writeFile(path.join(dir, 'index.html'), floorPageOf(html));
+  for (const file of initialFilesOf(html)
+    .filter((f) => f.endsWith('.css'))
+    .concat('favicon.png')) {
+    if (existsSync(path.join(DIST, file))) await fs.copyFile(path.join(DIST, file), path.join(dir, file));
+  }
+}
+
 function printBundle(bundle: NonNullable<Results['bundle']>): void {
   const row = (f: FileSize) => [f.file, f.name ?? '', kB(f.raw), kB(f.gzip)];
-  console.log('\nInitial files (loaded by index.html)');
+  console.log('\nStart-up files (index.html and what its scripts import statically)');
   console.log(
     table(
       [
@@ -228,20 +307,153 @@ function printBundle(bundle: NonNullable<Results['bundle']>): void {
   console.log(table([['file', 'name', 'raw', 'gzip'], ...bundle.lazy.map(row)], 2));
 }
 
+function printTransfer(transfer: NonNullable<Results['transfer']>, names: Map<string, string>): void {
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  console.log(
+    `\nFirst page in Chromium at 390x844: files fetched before the hand-over (${Math.round(transfer.handoverMs)} ms), compressed`,
+  );
+  const before = transfer.files.filter((f) => f.beforeHandover);
+  console.log(
+    table(
+      [
+        ['file', 'name', 'transfer'],
+        ...before.map((f) => [f.file, names.get(f.file) ?? '', kib(f.bytes)]),
+        ['total', '', kib(transfer.initialBytes)],
+      ],
+      2,
+    ),
+  );
+  const later = transfer.files.length - before.length;
+  console.log(`fetched after the hand-over: ${later} files, ${kib(transfer.laterBytes)}`);
+}
+
 function printLighthouse(lh: NonNullable<Results['lighthouse']>): void {
-  console.log(`\nLighthouse ${lh.version}, mobile, simulated throttling: ${lh.url}`);
+  const { ours, floor } = lh;
+  const r = (a: number, b: number | undefined) => {
+    const value = b === undefined ? undefined : ratio(a, b);
+    return value === undefined ? '-' : `${value.toFixed(2)}x`;
+  };
+  const s = (ms: number) => seconds(ms);
+  const f = floor;
+  console.log(
+    `\nLighthouse ${lh.version}, mobile, simulated throttling, median of ${lh.runs.length} runs: ${lh.url}`,
+  );
+  console.log(
+    `floor: the same host page without any script (${f ? `${lh.floorRuns.length} runs` : 'not measured'})`,
+  );
   console.log(
     table([
-      ['metric', 'value'],
-      ['performance score', lh.performance === null ? 'n/a' : lh.performance.toFixed(2)],
-      ['first contentful paint', seconds(lh.firstContentfulPaintMs)],
-      ['largest contentful paint', seconds(lh.largestContentfulPaintMs)],
-      ['total blocking time', `${Math.round(lh.totalBlockingTimeMs)} ms`],
-      ['cumulative layout shift', lh.cumulativeLayoutShift.toFixed(3)],
-      ['speed index', seconds(lh.speedIndexMs)],
+      ['metric', 'ours', 'floor', 'ours / floor'],
+      [
+        'performance score',
+        ours.performance === null ? 'n/a' : ours.performance.toFixed(2),
+        f?.performance == null ? '-' : f.performance.toFixed(2),
+        '',
+      ],
+      [
+        'first contentful paint',
+        s(ours.firstContentfulPaintMs),
+        f ? s(f.firstContentfulPaintMs) : '-',
+        r(ours.firstContentfulPaintMs, f?.firstContentfulPaintMs),
+      ],
+      [
+        'largest contentful paint',
+        s(ours.largestContentfulPaintMs),
+        f ? s(f.largestContentfulPaintMs) : '-',
+        r(ours.largestContentfulPaintMs, f?.largestContentfulPaintMs),
+      ],
+      [
+        'total blocking time',
+        `${Math.round(ours.totalBlockingTimeMs)} ms`,
+        f ? `${Math.round(f.totalBlockingTimeMs)} ms` : '-',
+        r(ours.totalBlockingTimeMs, f?.totalBlockingTimeMs),
+      ],
+      [
+        'cumulative layout shift',
+        ours.cumulativeLayoutShift.toFixed(3),
+        f ? f.cumulativeLayoutShift.toFixed(3) : '-',
+        '',
+      ],
+      [
+        'speed index',
+        s(ours.speedIndexMs),
+        f ? s(f.speedIndexMs) : '-',
+        r(ours.speedIndexMs, f?.speedIndexMs),
+      ],
     ]),
   );
+  const spread = (key: 'largestContentfulPaintMs' | 'totalBlockingTimeMs') =>
+    lh.runs.map((run) => Math.round(run[key])).join(', ');
+  console.log(
+    `runs, largest paint (ms): ${spread('largestContentfulPaintMs')}; blocking time (ms): ${spread('totalBlockingTimeMs')}`,
+  );
   for (const warning of lh.warnings) console.log(`warning: ${warning}`);
+}
+
+function printVerdicts(targets: Target[], checks: BudgetCheck[]): void {
+  console.log('\nTargets');
+  console.log(
+    table([
+      ['target', 'value', 'limit', ''],
+      ...targets.map((t) => [t.name, t.shown, t.limit, t.met ? 'met' : 'NOT MET']),
+    ]),
+  );
+  console.log(`\nBudget (${path.relative(ROOT, BUDGET)})`);
+  if (!checks.length) console.log('nothing measured to check');
+  for (const check of checks) {
+    const shown = check.name.includes('KiB') ? check.value.toFixed(1) : check.value.toFixed(2);
+    console.log(
+      check.over
+        ? `OVER BUDGET: ${check.name} is ${shown}, the budget is ${check.limit}`
+        : `within budget: ${check.name} ${shown} (budget ${check.limit})`,
+    );
+  }
+}
+
+function runsWanted(): number {
+  const at = process.argv.indexOf('--runs');
+  const value = at >= 0 ? Number(process.argv[at + 1]) : DEFAULT_RUNS;
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_RUNS;
+}
+
+const figuresOf = (run: LighthouseRun): PageFigures => ({
+  performance: run.performance,
+  firstContentfulPaintMs: run.firstContentfulPaintMs,
+  largestContentfulPaintMs: run.largestContentfulPaintMs,
+  totalBlockingTimeMs: run.totalBlockingTimeMs,
+  cumulativeLayoutShift: run.cumulativeLayoutShift,
+  speedIndexMs: run.speedIndexMs,
+});
+
+/** Ours and the floor in turn, so both see the same load on a shared machine. */
+async function measureLighthouse(ourUrl: string, floorUrl: string | undefined, runs: number) {
+  const ours: LighthouseRun[] = [];
+  const floor: LighthouseRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    process.stdout.write(`Lighthouse run ${i + 1}/${runs}…\n`);
+    ours.push(await runLighthouse(ourUrl));
+    if (floorUrl) floor.push(await runLighthouse(floorUrl));
+  }
+  const oursMedian = medianFigures(ours.map(figuresOf));
+  // The report kept is the run whose largest paint is nearest the median.
+  const nearest = ours.reduce((best, run) =>
+    Math.abs(run.largestContentfulPaintMs - oursMedian.largestContentfulPaintMs) <
+    Math.abs(best.largestContentfulPaintMs - oursMedian.largestContentfulPaintMs)
+      ? run
+      : best,
+  );
+  return {
+    summary: {
+      version: ours[0].version,
+      url: ours[0].url,
+      ours: oursMedian,
+      floor: floor.length ? medianFigures(floor.map(figuresOf)) : undefined,
+      runs: ours.map(figuresOf),
+      floorRuns: floor.map(figuresOf),
+      warnings: [...new Set(ours.flatMap((run) => run.warnings))],
+    },
+    report: nearest.lhr,
+  };
 }
 
 async function main(): Promise<void> {
@@ -272,22 +484,62 @@ async function main(): Promise<void> {
   }
 
   let sim: Simulator | undefined;
+  let floorSim: Simulator | undefined;
+  const floorDir = path.join(os.tmpdir(), `bench-floor-${process.pid}`);
   try {
     if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/app/index.html is missing');
     sim = await startSimulator({ port: 0, staticDir: DIST, control: false, quiet: true });
-    results.lighthouse = await runLighthouse(`${sim.url}/`);
+    try {
+      results.transfer = await measureTransfer(`${sim.url}${FIRST_PAGE}`);
+      printTransfer(results.transfer, names);
+    } catch (error) {
+      results.errors['transfer'] = messageOf(error);
+      console.log(`\nfirst page transfer: skipped (${results.errors['transfer']})`);
+    }
+    try {
+      await writeFloor(floorDir);
+      floorSim = await startSimulator({ port: 0, staticDir: floorDir, control: false, quiet: true });
+    } catch (error) {
+      results.errors['floor'] = messageOf(error);
+      console.log(`\nfloor page: skipped (${results.errors['floor']})`);
+    }
+    const measured = await measureLighthouse(
+      `${sim.url}${FIRST_PAGE}`,
+      floorSim && `${floorSim.url}${FIRST_PAGE}`,
+      runsWanted(),
+    );
+    results.lighthouse = measured.summary;
     printLighthouse(results.lighthouse);
+    await fs.mkdir(path.dirname(REPORT), { recursive: true });
+    await fs.writeFile(REPORT, JSON.stringify(measured.report));
   } catch (error) {
     results.errors['lighthouse'] = messageOf(error);
     console.log(`\nLighthouse: skipped (${results.errors['lighthouse']})`);
   } finally {
     await sim?.close();
+    await floorSim?.close();
+    await fs.rm(floorDir, { recursive: true, force: true });
   }
+
+  const lh = results.lighthouse;
+  if (lh) results.targets = checkTargets(lh.ours, results.transfer?.initialBytes);
+  try {
+    const budget = JSON.parse(await fs.readFile(BUDGET, 'utf8')) as Budget;
+    results.budget = checkBudget(budget, {
+      initialTransferBytes: results.transfer?.initialBytes,
+      largestPaintToFloor:
+        lh?.floor && ratio(lh.ours.largestContentfulPaintMs, lh.floor.largestContentfulPaintMs),
+    });
+  } catch (error) {
+    results.errors['budget'] = messageOf(error);
+  }
+  printVerdicts(results.targets ?? [], results.budget ?? []);
+  if (results.errors['budget']) console.log(`budget not read: ${results.errors['budget']}`);
 
   try {
     await fs.mkdir(path.dirname(RESULTS), { recursive: true });
     await fs.writeFile(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
-    console.log(`\nwritten: ${path.relative(ROOT, RESULTS)}`);
+    console.log(`\nwritten: ${path.relative(ROOT, RESULTS)}, ${path.relative(ROOT, REPORT)}`);
   } catch (error) {
     console.log(`\nresults not written: ${messageOf(error)}`);
   }

@@ -41,6 +41,13 @@ export interface ScriptedReply {
   remaining: number;
 }
 
+/** Holds back the next requests of the app's own files whose path contains `match`. */
+export interface FileDelay {
+  match: string;
+  delayMs: number;
+  remaining: number;
+}
+
 export interface LogEntry {
   seq: number;
   /** Simulator clock, so entries line up with the times the handlers answered. */
@@ -93,6 +100,7 @@ export interface SimState {
   readonly clock: SimClock;
   readonly sessions: Map<string, SessionRecord>;
   readonly scripts: ScriptedReply[];
+  readonly fileDelays: FileDelay[];
   readonly log: LogEntry[];
   nextLogSeq: number;
   version: VersionInfo;
@@ -130,6 +138,7 @@ export function createState(seed: number = DEFAULT_SEED): SimState {
     clock: new SimClock(),
     sessions: new Map(),
     scripts: [],
+    fileDelays: [],
     log: [],
     nextLogSeq: 1,
     version: defaultVersion(),
@@ -137,4 +146,13 @@ export function createState(seed: number = DEFAULT_SEED): SimState {
   };
   for (const seeder of seeders) seeder(state);
   return state;
+}
+
+/** The hold-back for this file, used up by one request; 0 when none applies. */
+export function takeFileDelay(state: SimState, pathname: string): number {
+  const at = state.fileDelays.findIndex((delay) => pathname.includes(delay.match));
+  if (at < 0) return 0;
+  const delay = state.fileDelays[at];
+  if (--delay.remaining <= 0) state.fileDelays.splice(at, 1);
+  return delay.delayMs;
 }

@@ -1,3 +1,4 @@
 // One import per concern that adds control routes.
 import './core';
+import './files';
 import '../minigame/control';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { take } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -17,6 +18,7 @@ import { MiniGameLauncherComponent } from './shell/launcher/mini-game-launcher.c
 import { RotateScreenComponent } from './shell/launcher/rotate-screen.component';
 import { SessionReactionsService } from './shell/session-reactions/session-reactions.service';
 import { SideMenuComponent } from './shell/side-menu/side-menu.component';
+import { browserFirstScreenDeps, handOverFirstScreen } from './shell/startup/first-screen';
 import { whenIdle } from './shell/startup/idle';
 import {
   applyDeviceFlag,
@@ -60,6 +62,7 @@ export class App implements OnInit {
   private readonly statusBar = inject(StatusBarLayer);
   private readonly push = inject(PushLayer);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
   // Created before the construction below: with "auth" stored it has already asked for the user record.
   private readonly accountService = inject(AccountService);
   private readonly sessionReactions = inject(SessionReactionsService);
@@ -90,6 +93,7 @@ export class App implements OnInit {
     this.sessionReactions.start();
     this.loadPromoMessage();
     applyThemeDefault();
+    this.replaceFirstScreen();
   }
 
   ngOnInit(): void {
@@ -146,6 +150,19 @@ export class App implements OnInit {
     }
     if (this.accountService.authentication) this.userService.initInbox();
     if (this.isDeviceNative) this.requestPermissionNotification().catch(reportNative);
+  }
+
+  /** The host page's drawn first screen gives way once the first page has been routed and drawn. */
+  private replaceFirstScreen(): void {
+    let stop: (() => void) | undefined;
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => (stop = handOverFirstScreen(browserFirstScreenDeps())));
+    this.destroyRef.onDestroy(() => stop?.());
   }
 
   private readPortrait(): void {
