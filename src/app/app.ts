@@ -18,7 +18,7 @@ import { MiniGameLauncherComponent } from './shell/launcher/mini-game-launcher.c
 import { RotateScreenComponent } from './shell/launcher/rotate-screen.component';
 import { SessionReactionsService } from './shell/session-reactions/session-reactions.service';
 import { SideMenuComponent } from './shell/side-menu/side-menu.component';
-import { browserFirstScreenDeps, handOverFirstScreen } from './shell/startup/first-screen';
+import { FirstScreenService } from './shell/startup/first-screen.service';
 import { whenIdle } from './shell/startup/idle';
 import {
   applyDeviceFlag,
@@ -47,7 +47,10 @@ import { getLocal } from './util/persisted-keys';
     <app-side-menu [promoData]="promoData()"></app-side-menu>
     <ion-router-outlet id="main-content"></ion-router-outlet>
     <app-rotate-screen [portrait]="isMobileWebPortrait()" />
-    <app-mini-game-launcher />
+    <!-- Not on the drawn first screen: it comes once the first page is up. -->
+    @defer (when firstScreen.settled()) {
+      <app-mini-game-launcher />
+    }
     <app-game-alert />
   </ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,6 +66,7 @@ export class App implements OnInit {
   private readonly push = inject(PushLayer);
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
+  readonly firstScreen = inject(FirstScreenService);
   // Created before the construction below: with "auth" stored it has already asked for the user record.
   private readonly accountService = inject(AccountService);
   private readonly sessionReactions = inject(SessionReactionsService);
@@ -154,15 +158,13 @@ export class App implements OnInit {
 
   /** The host page's drawn first screen gives way once the first page has been routed and drawn. */
   private replaceFirstScreen(): void {
-    let stop: (() => void) | undefined;
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => (stop = handOverFirstScreen(browserFirstScreenDeps())));
-    this.destroyRef.onDestroy(() => stop?.());
+      .subscribe(() => this.firstScreen.handOver());
   }
 
   private readPortrait(): void {

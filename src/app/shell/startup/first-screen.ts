@@ -43,9 +43,9 @@ export function firstPageShown(doc: Document): boolean {
 /**
  * Removes the frame once the app's first page shows beneath it, one frame later so that page has
  * been painted: the swap is unseen and nothing moves. Call it when the first navigation has ended.
- * The returned function stops the watch (the frame then goes at once).
+ * `handedOver` runs then. The returned function stops the watch (the frame then goes at once).
  */
-export function handOverFirstScreen(deps: FirstScreenDeps): () => void {
+export function handOverFirstScreen(deps: FirstScreenDeps, handedOver?: () => void): () => void {
   let done = false;
   const finish = () => {
     if (done) return;
@@ -53,6 +53,7 @@ export function handOverFirstScreen(deps: FirstScreenDeps): () => void {
     deps.clearTimeout(limit);
     deps.doc.getElementById(FIRST_SCREEN_ID)?.remove();
     deps.mark(FIRST_SCREEN_MARK);
+    handedOver?.();
   };
   const limit = deps.setTimeout(finish, FIRST_SCREEN_LIMIT_MS);
   const watch = () => {
