@@ -9,6 +9,7 @@ import { existsSync, promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import e2eConfig from '../playwright.config';
 import { startSimulator, type Simulator } from '../sim/server';
 import { FIRST_SCREEN_MARK } from '../src/app/shell/startup/first-screen';
 import {
@@ -25,16 +26,16 @@ import {
 } from './figures';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist/app');
+// BENCH_DIST measures another build (with --no-build), e.g. an older one for a before-and-after.
+const DIST = process.env['BENCH_DIST']
+  ? path.resolve(process.env['BENCH_DIST'])
+  : path.join(ROOT, 'dist/app');
 const RESULTS = path.join(ROOT, 'bench/results/latest.json');
 /** The median run's whole Lighthouse report, for its trace and treemap. */
 const REPORT = path.join(ROOT, 'bench/results/lighthouse-home.json');
 const BUDGET = path.join(ROOT, 'bench/budget.json');
 const FIRST_PAGE = '/tabs/home';
 const DEFAULT_RUNS = 5;
-/** The phone the end-to-end tests use. */
-const PHONE_USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Mobile Safari/537.36';
 
 interface FileSize {
   file: string;
@@ -187,14 +188,9 @@ function chromiumPath(): string {
   return found;
 }
 
-const CHROME_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+/** The browser flags and the phone of the end-to-end tests. */
+const E2E = e2eConfig.use ?? {};
+const CHROME_FLAGS = E2E.launchOptions?.args ?? [];
 
 type LighthouseRun = PageFigures & { version: string; url: string; warnings: string[]; lhr: unknown };
 
@@ -244,26 +240,32 @@ async function measureTransfer(url: string): Promise<NonNullable<Results['transf
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_FLAGS });
   try {
     const page = await browser.newPage({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      userAgent: PHONE_USER_AGENT,
+      viewport: E2E.viewport,
+      deviceScaleFactor: E2E.deviceScaleFactor,
+      isMobile: E2E.isMobile,
+      hasTouch: E2E.hasTouch,
+      userAgent: E2E.userAgent,
     });
     await page.goto(url);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN_MARK, {
-      timeout: 30_000,
-    });
-    // The page's own entries, read as plain data.
-    const entries: { name: string; type: string; start: number; bytes: number }[] = await page.evaluate(
+    // The moment the first page is up: the hand-over mark, or, for a build without the drawn first
+    // screen, the first routed page in the outlet.
+    const ready = await page.waitForFunction(
       `(() => {
-        const mark = performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)})[0].startTime;
-        return performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))
-          .filter((e) => e.initiatorType !== 'fetch' && e.initiatorType !== 'xmlhttprequest')
-          .map((e) => ({ name: e.name, type: e.initiatorType, start: e.startTime, bytes: e.encodedBodySize, mark }));
+        const mark = performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)})[0];
+        if (mark) return mark.startTime;
+        const routed = !document.getElementById('first-screen') && document.querySelector('ion-router-outlet .ion-page');
+        return routed ? performance.now() : 0;
       })()`,
+      undefined,
+      { timeout: 30_000, polling: 'raf' },
     );
-    const markAt = (entries[0] as unknown as { mark: number })?.mark ?? 0;
+    const markAt = Number(await ready.jsonValue());
+    // The page's own entries, read as plain data.
+    const entries: { name: string; start: number; bytes: number }[] = await page.evaluate(
+      `performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))
+        .filter((e) => e.initiatorType !== 'fetch' && e.initiatorType !== 'xmlhttprequest')
+        .map((e) => ({ name: e.name, start: e.startTime, bytes: e.encodedBodySize }))`,
+    );
     const files = entries.map((e) => ({
       file: new URL(e.name).pathname.replace(/^\//, '') || 'index.html',
       bytes: e.bytes,
@@ -429,11 +431,21 @@ const figuresOf = (run: LighthouseRun): PageFigures => ({
 async function measureLighthouse(ourUrl: string, floorUrl: string | undefined, runs: number) {
   const ours: LighthouseRun[] = [];
   const floor: LighthouseRun[] = [];
+  const failures: string[] = [];
+  // One failed run (a busy machine, a page with nothing to paint) leaves the others standing.
+  const attempt = async (url: string, into: LighthouseRun[], label: string) => {
+    try {
+      into.push(await runLighthouse(url));
+    } catch (error) {
+      failures.push(`${label} run failed: ${messageOf(error)}`);
+    }
+  };
   for (let i = 0; i < runs; i++) {
     process.stdout.write(`Lighthouse run ${i + 1}/${runs}…\n`);
-    ours.push(await runLighthouse(ourUrl));
-    if (floorUrl) floor.push(await runLighthouse(floorUrl));
+    await attempt(ourUrl, ours, 'first page');
+    if (floorUrl) await attempt(floorUrl, floor, 'floor');
   }
+  if (!ours.length) throw new Error(failures[0] ?? 'no Lighthouse run');
   const oursMedian = medianFigures(ours.map(figuresOf));
   // The report kept is the run whose largest paint is nearest the median.
   const nearest = ours.reduce((best, run) =>
@@ -450,7 +462,7 @@ async function measureLighthouse(ourUrl: string, floorUrl: string | undefined, r
       floor: floor.length ? medianFigures(floor.map(figuresOf)) : undefined,
       runs: ours.map(figuresOf),
       floorRuns: floor.map(figuresOf),
-      warnings: [...new Set(ours.flatMap((run) => run.warnings))],
+      warnings: [...new Set([...failures, ...ours.flatMap((run) => run.warnings)])],
     },
     report: nearest.lhr,
   };
