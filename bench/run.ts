@@ -55,8 +55,10 @@ interface Results {
   };
   transfer?: {
     handoverMs: number;
-    files: { file: string; bytes: number; beforeHandover: boolean }[];
+    /** `gzip`: as a gzip server sends the file; `wire`: what this browser got (brotli where it asked). */
+    files: { file: string; gzip: number; wire: number; beforeHandover: boolean }[];
     initialBytes: number;
+    initialWireBytes: number;
     laterBytes: number;
   };
   lighthouse?: {
@@ -266,17 +268,40 @@ async function measureTransfer(url: string): Promise<NonNullable<Results['transf
         .filter((e) => e.initiatorType !== 'fetch' && e.initiatorType !== 'xmlhttprequest')
         .map((e) => ({ name: e.name, start: e.startTime, bytes: e.encodedBodySize }))`,
     );
-    const files = entries.map((e) => ({
-      file: new URL(e.name).pathname.replace(/^\//, '') || 'index.html',
-      bytes: e.bytes,
-      beforeHandover: e.start <= markAt,
-    }));
-    const initialBytes = files.filter((f) => f.beforeHandover).reduce((sum, f) => sum + f.bytes, 0);
-    const laterBytes = files.filter((f) => !f.beforeHandover).reduce((sum, f) => sum + f.bytes, 0);
-    return { handoverMs: markAt, files, initialBytes, laterBytes };
+    const files = await Promise.all(
+      entries.map(async (e) => {
+        const file = servedFile(new URL(e.name).pathname);
+        return { file, gzip: await gzipSizeOf(file), wire: e.bytes, beforeHandover: e.start <= markAt };
+      }),
+    );
+    const sum = (list: typeof files, key: 'gzip' | 'wire') => list.reduce((total, f) => total + f[key], 0);
+    const before = files.filter((f) => f.beforeHandover);
+    return {
+      handoverMs: markAt,
+      files,
+      initialBytes: sum(before, 'gzip'),
+      initialWireBytes: sum(before, 'wire'),
+      laterBytes: sum(
+        files.filter((f) => !f.beforeHandover),
+        'gzip',
+      ),
+    };
   } finally {
     await browser.close();
   }
+}
+
+/** The built file behind an address: the file itself, or index.html for an app address. */
+function servedFile(pathname: string): string {
+  const file = decodeURIComponent(pathname).replace(/^\/+/, '');
+  return file && existsSync(path.join(DIST, file)) ? file : 'index.html';
+}
+
+/** The file's size as a gzip server sends it (level 9); pictures and tiny files go as they are. */
+async function gzipSizeOf(file: string): Promise<number> {
+  const bytes = await fs.readFile(path.join(DIST, file));
+  const packed = /\.(png|jpe?g|gif|webp|woff2?|mp3)$/i.test(file) || bytes.length <= 256;
+  return packed ? bytes.length : gzipSync(bytes, { level: 9 }).length;
 }
 
 /** A copy of the built host page without its scripts, beside the files its styles name. */
@@ -312,19 +337,20 @@ function printBundle(bundle: NonNullable<Results['bundle']>): void {
 function printTransfer(transfer: NonNullable<Results['transfer']>, names: Map<string, string>): void {
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(
-    `\nFirst page in Chromium at 390x844: files fetched before the hand-over (${Math.round(transfer.handoverMs)} ms), compressed`,
+    `\nFirst page in Chromium at 390x844: files fetched before the hand-over (${Math.round(transfer.handoverMs)} ms)`,
   );
   const before = transfer.files.filter((f) => f.beforeHandover);
   console.log(
     table(
       [
-        ['file', 'name', 'transfer'],
-        ...before.map((f) => [f.file, names.get(f.file) ?? '', kib(f.bytes)]),
-        ['total', '', kib(transfer.initialBytes)],
+        ['file', 'name', 'gzip', 'as sent'],
+        ...before.map((f) => [f.file, names.get(f.file) ?? '', kib(f.gzip), kib(f.wire)]),
+        ['total', '', kib(transfer.initialBytes), kib(transfer.initialWireBytes)],
       ],
       2,
     ),
   );
+  console.log('"as sent": what the simulator sent this browser (brotli, as it asked for it)');
   const later = transfer.files.length - before.length;
   console.log(`fetched after the hand-over: ${later} files, ${kib(transfer.laterBytes)}`);
 }
