@@ -177,8 +177,10 @@ describe('App start-up', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(hp.DEVICE_INFO).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() =>
-      expect(hp.DEVICE_INFO).toMatchObject({ uuid: expect.stringMatching(/^[0-9a-f]{32}$/) }),
+    // The record's code is loaded on demand, which a busy machine can take a while to do.
+    await vi.waitFor(
+      () => expect(hp.DEVICE_INFO).toMatchObject({ uuid: expect.stringMatching(/^[0-9a-f]{32}$/) }),
+      { timeout: 4000 },
     );
     fixture.destroy();
   });
