@@ -1,19 +1,44 @@
 /**
- * `npm run bench [-- --no-build]`: bundle sizes and Lighthouse mobile figures for the first page.
+ * `npm run bench [-- --no-build] [-- --runs N]`: bundle sizes, the first page's transfer, and
+ * Lighthouse mobile figures for the first page beside the floor's (the same host page with no
+ * script), as medians of several runs, checked against the targets and bench/budget.json.
  * Prints figures and never fails: a step that cannot run says why and the rest still runs.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, promises as fs } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import e2eConfig from '../playwright.config';
 import { startSimulator, type Simulator } from '../sim/server';
 import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } from './txcb-frames';
 import { benchShaker, type ShakerFigures } from './shaker';
 import { benchTaixiuBrowser, benchTaixiuHour, type TaixiuFigures } from './taixiu';
+import { FIRST_SCREEN_MARK } from '../src/app/shell/startup/first-screen';
+import {
+  checkBudget,
+  checkTargets,
+  floorPageOf,
+  initialFilesOf,
+  medianFigures,
+  ratio,
+  type Budget,
+  type BudgetCheck,
+  type PageFigures,
+  type Target,
+} from './figures';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist/app');
+// BENCH_DIST measures another build (with --no-build), e.g. an older one for a before-and-after.
+const DIST = process.env['BENCH_DIST']
+  ? path.resolve(process.env['BENCH_DIST'])
+  : path.join(ROOT, 'dist/app');
 const RESULTS = path.join(ROOT, 'bench/results/latest.json');
+/** The median run's whole Lighthouse report, for its trace and treemap. */
+const REPORT = path.join(ROOT, 'bench/results/lighthouse-home.json');
+const BUDGET = path.join(ROOT, 'bench/budget.json');
+const FIRST_PAGE = '/tabs/home';
+const DEFAULT_RUNS = 5;
 
 interface FileSize {
   file: string;
@@ -32,21 +57,29 @@ interface Results {
     lazy: FileSize[];
   };
   lotteryData?: FileSize;
+  transfer?: {
+    handoverMs: number;
+    /** `gzip`: as a gzip server sends the file; `wire`: what this browser got (brotli where it asked). */
+    files: { file: string; gzip: number; wire: number; beforeHandover: boolean }[];
+    initialBytes: number;
+    initialWireBytes: number;
+    laterBytes: number;
+  };
   lighthouse?: {
     version: string;
     url: string;
-    performance: number | null;
-    firstContentfulPaintMs: number;
-    largestContentfulPaintMs: number;
-    totalBlockingTimeMs: number;
-    cumulativeLayoutShift: number;
-    speedIndexMs: number;
+    ours: PageFigures;
+    floor?: PageFigures;
+    runs: PageFigures[];
+    floorRuns: PageFigures[];
     warnings: string[];
   };
   board?: BoardBench;
   chat?: ChatBench;
   shaker?: ShakerFigures;
   taixiu?: Partial<TaixiuFigures>;
+  targets?: Target[];
+  budget?: BudgetCheck[];
   errors: Record<string, string>;
 }
 
@@ -101,20 +134,6 @@ function build(): Promise<{ ms: number; names: Map<string, string> }> {
 async function sizeOf(file: string, name?: string): Promise<FileSize> {
   const bytes = await fs.readFile(path.join(DIST, file));
   return { file, name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-}
-
-/** What index.html loads before the app starts: scripts, style sheets and module preloads. */
-export function initialFilesOf(html: string): string[] {
-  const files = new Set<string>();
-  for (const tag of html.match(/<(?:script|link)\b[^>]*>/gi) ?? []) {
-    const attr = (name: string) => new RegExp(`\\b${name}\\s*=\\s*["']?([^"'\\s>]+)`, 'i').exec(tag)?.[1];
-    const ref = tag.toLowerCase().startsWith('<script') ? attr('src') : attr('href');
-    const rel = attr('rel')?.toLowerCase();
-    if (!ref || /^[a-z]+:|^\/\//i.test(ref)) continue;
-    if (tag.toLowerCase().startsWith('<link') && rel !== 'stylesheet' && rel !== 'modulepreload') continue;
-    files.add(ref.replace(/^\.?\//, ''));
-  }
-  return [...files];
 }
 
 async function listJs(dir: string, prefix = ''): Promise<string[]> {
@@ -197,23 +216,25 @@ function findOnPath(command: string): string | undefined {
   return undefined;
 }
 
-async function runLighthouse(url: string): Promise<NonNullable<Results['lighthouse']>> {
-  const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-  if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+function chromiumPath(): string {
+  const found = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+  if (!found) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+  return found;
+}
+
+/** The browser flags and the phone of the end-to-end tests. */
+const E2E = e2eConfig.use ?? {};
+const CHROME_FLAGS = E2E.launchOptions?.args ?? [];
+
+type LighthouseRun = PageFigures & { version: string; url: string; warnings: string[]; lhr: unknown };
+
+async function runLighthouse(url: string): Promise<LighthouseRun> {
   const chromeLauncher = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
-  const chromeFlags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const chromeFlags = ['--headless=new', ...CHROME_FLAGS];
   // Chromium refuses to start as root inside its sandbox.
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags, logLevel: 'silent' });
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags, logLevel: 'silent' });
   try {
     // The default settings are the mobile form factor with simulated throttling.
     const result = await lighthouse(url, {
@@ -236,15 +257,100 @@ async function runLighthouse(url: string): Promise<NonNullable<Results['lighthou
       cumulativeLayoutShift: metric('cumulative-layout-shift'),
       speedIndexMs: metric('speed-index'),
       warnings: lhr.runWarnings,
+      lhr,
     };
   } finally {
     chrome.kill();
   }
 }
 
+/**
+ * Loads the first page on a phone-sized Chromium and lists every file it fetched before the app
+ * handed the first screen over (the page, styles, scripts, pictures; not the API calls), with the
+ * bytes that crossed the wire compressed.
+ */
+async function measureTransfer(url: string): Promise<NonNullable<Results['transfer']>> {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_FLAGS });
+  try {
+    const page = await browser.newPage({
+      viewport: E2E.viewport,
+      deviceScaleFactor: E2E.deviceScaleFactor,
+      isMobile: E2E.isMobile,
+      hasTouch: E2E.hasTouch,
+      userAgent: E2E.userAgent,
+    });
+    await page.goto(url);
+    // The moment the first page is up: the hand-over mark, or, for a build without the drawn first
+    // screen, the first routed page in the outlet.
+    const ready = await page.waitForFunction(
+      `(() => {
+        const mark = performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)})[0];
+        if (mark) return mark.startTime;
+        const routed = !document.getElementById('first-screen') && document.querySelector('ion-router-outlet .ion-page');
+        return routed ? performance.now() : 0;
+      })()`,
+      undefined,
+      { timeout: 30_000, polling: 'raf' },
+    );
+    const markAt = Number(await ready.jsonValue());
+    // The page's own entries, read as plain data.
+    const entries: { name: string; start: number; bytes: number }[] = await page.evaluate(
+      `performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))
+        .filter((e) => e.initiatorType !== 'fetch' && e.initiatorType !== 'xmlhttprequest')
+        .map((e) => ({ name: e.name, start: e.startTime, bytes: e.encodedBodySize }))`,
+    );
+    const files = await Promise.all(
+      entries.map(async (e) => {
+        const file = servedFile(new URL(e.name).pathname);
+        return { file, gzip: await gzipSizeOf(file), wire: e.bytes, beforeHandover: e.start <= markAt };
+      }),
+    );
+    const sum = (list: typeof files, key: 'gzip' | 'wire') => list.reduce((total, f) => total + f[key], 0);
+    const before = files.filter((f) => f.beforeHandover);
+    return {
+      handoverMs: markAt,
+      files,
+      initialBytes: sum(before, 'gzip'),
+      initialWireBytes: sum(before, 'wire'),
+      laterBytes: sum(
+        files.filter((f) => !f.beforeHandover),
+        'gzip',
+      ),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The built file behind an address: the file itself, or index.html for an app address. */
+function servedFile(pathname: string): string {
+  const file = decodeURIComponent(pathname).replace(/^\/+/, '');
+  return file && existsSync(path.join(DIST, file)) ? file : 'index.html';
+}
+
+/** The file's size as a gzip server sends it (level 9); pictures and tiny files go as they are. */
+async function gzipSizeOf(file: string): Promise<number> {
+  const bytes = await fs.readFile(path.join(DIST, file));
+  const packed = /\.(png|jpe?g|gif|webp|woff2?|mp3)$/i.test(file) || bytes.length <= 256;
+  return packed ? bytes.length : gzipSync(bytes, { level: 9 }).length;
+}
+
+/** A copy of the built host page without its scripts, beside the files its styles name. */
+async function writeFloor(dir: string): Promise<void> {
+  const html = await fs.readFile(path.join(DIST, 'index.html'), 'utf8');
+  await fs.mkdir(dir, { recursive: true });
+  await fs.writeFile(path.join(dir, 'index.html'), floorPageOf(html));
+  for (const file of initialFilesOf(html)
+    .filter((f) => f.endsWith('.css'))
+    .concat('favicon.png')) {
+    if (existsSync(path.join(DIST, file))) await fs.copyFile(path.join(DIST, file), path.join(dir, file));
+  }
+}
+
 function printBundle(bundle: NonNullable<Results['bundle']>): void {
   const row = (f: FileSize) => [f.file, f.name ?? '', kB(f.raw), kB(f.gzip)];
-  console.log('\nInitial files (loaded by index.html)');
+  console.log('\nStart-up files (index.html and what its scripts import statically)');
   console.log(
     table(
       [
@@ -260,20 +366,164 @@ function printBundle(bundle: NonNullable<Results['bundle']>): void {
   console.log(table([['file', 'name', 'raw', 'gzip'], ...bundle.lazy.map(row)], 2));
 }
 
+function printTransfer(transfer: NonNullable<Results['transfer']>, names: Map<string, string>): void {
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  console.log(
+    `\nFirst page in Chromium at 390x844: files fetched before the hand-over (${Math.round(transfer.handoverMs)} ms)`,
+  );
+  const before = transfer.files.filter((f) => f.beforeHandover);
+  console.log(
+    table(
+      [
+        ['file', 'name', 'gzip', 'as sent'],
+        ...before.map((f) => [f.file, names.get(f.file) ?? '', kib(f.gzip), kib(f.wire)]),
+        ['total', '', kib(transfer.initialBytes), kib(transfer.initialWireBytes)],
+      ],
+      2,
+    ),
+  );
+  console.log('"as sent": what the simulator sent this browser (brotli, as it asked for it)');
+  const later = transfer.files.length - before.length;
+  console.log(`fetched after the hand-over: ${later} files, ${kib(transfer.laterBytes)}`);
+}
+
 function printLighthouse(lh: NonNullable<Results['lighthouse']>): void {
-  console.log(`\nLighthouse ${lh.version}, mobile, simulated throttling: ${lh.url}`);
+  const { ours, floor } = lh;
+  const r = (a: number, b: number | undefined) => {
+    const value = b === undefined ? undefined : ratio(a, b);
+    return value === undefined ? '-' : `${value.toFixed(2)}x`;
+  };
+  const s = (ms: number) => seconds(ms);
+  const f = floor;
+  console.log(
+    `\nLighthouse ${lh.version}, mobile, simulated throttling, median of ${lh.runs.length} runs: ${lh.url}`,
+  );
+  console.log(
+    `floor: the same host page without any script (${f ? `${lh.floorRuns.length} runs` : 'not measured'})`,
+  );
   console.log(
     table([
-      ['metric', 'value'],
-      ['performance score', lh.performance === null ? 'n/a' : lh.performance.toFixed(2)],
-      ['first contentful paint', seconds(lh.firstContentfulPaintMs)],
-      ['largest contentful paint', seconds(lh.largestContentfulPaintMs)],
-      ['total blocking time', `${Math.round(lh.totalBlockingTimeMs)} ms`],
-      ['cumulative layout shift', lh.cumulativeLayoutShift.toFixed(3)],
-      ['speed index', seconds(lh.speedIndexMs)],
+      ['metric', 'ours', 'floor', 'ours / floor'],
+      [
+        'performance score',
+        ours.performance === null ? 'n/a' : ours.performance.toFixed(2),
+        f?.performance == null ? '-' : f.performance.toFixed(2),
+        '',
+      ],
+      [
+        'first contentful paint',
+        s(ours.firstContentfulPaintMs),
+        f ? s(f.firstContentfulPaintMs) : '-',
+        r(ours.firstContentfulPaintMs, f?.firstContentfulPaintMs),
+      ],
+      [
+        'largest contentful paint',
+        s(ours.largestContentfulPaintMs),
+        f ? s(f.largestContentfulPaintMs) : '-',
+        r(ours.largestContentfulPaintMs, f?.largestContentfulPaintMs),
+      ],
+      [
+        'total blocking time',
+        `${Math.round(ours.totalBlockingTimeMs)} ms`,
+        f ? `${Math.round(f.totalBlockingTimeMs)} ms` : '-',
+        r(ours.totalBlockingTimeMs, f?.totalBlockingTimeMs),
+      ],
+      [
+        'cumulative layout shift',
+        ours.cumulativeLayoutShift.toFixed(3),
+        f ? f.cumulativeLayoutShift.toFixed(3) : '-',
+        '',
+      ],
+      [
+        'speed index',
+        s(ours.speedIndexMs),
+        f ? s(f.speedIndexMs) : '-',
+        r(ours.speedIndexMs, f?.speedIndexMs),
+      ],
     ]),
   );
+  const spread = (key: 'largestContentfulPaintMs' | 'totalBlockingTimeMs') =>
+    lh.runs.map((run) => Math.round(run[key])).join(', ');
+  console.log(
+    `runs, largest paint (ms): ${spread('largestContentfulPaintMs')}; blocking time (ms): ${spread('totalBlockingTimeMs')}`,
+  );
   for (const warning of lh.warnings) console.log(`warning: ${warning}`);
+}
+
+function printVerdicts(targets: Target[], checks: BudgetCheck[]): void {
+  console.log('\nTargets');
+  console.log(
+    table([
+      ['target', 'value', 'limit', ''],
+      ...targets.map((t) => [t.name, t.shown, t.limit, t.met ? 'met' : 'NOT MET']),
+    ]),
+  );
+  console.log(`\nBudget (${path.relative(ROOT, BUDGET)})`);
+  if (!checks.length) console.log('nothing measured to check');
+  for (const check of checks) {
+    const shown = check.name.includes('KiB') ? check.value.toFixed(1) : check.value.toFixed(2);
+    console.log(
+      check.over
+        ? `OVER BUDGET: ${check.name} is ${shown}, the budget is ${check.limit}`
+        : `within budget: ${check.name} ${shown} (budget ${check.limit})`,
+    );
+  }
+}
+
+function runsWanted(): number {
+  const at = process.argv.indexOf('--runs');
+  const value = at >= 0 ? Number(process.argv[at + 1]) : DEFAULT_RUNS;
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_RUNS;
+}
+
+const figuresOf = (run: LighthouseRun): PageFigures => ({
+  performance: run.performance,
+  firstContentfulPaintMs: run.firstContentfulPaintMs,
+  largestContentfulPaintMs: run.largestContentfulPaintMs,
+  totalBlockingTimeMs: run.totalBlockingTimeMs,
+  cumulativeLayoutShift: run.cumulativeLayoutShift,
+  speedIndexMs: run.speedIndexMs,
+});
+
+/** Ours and the floor in turn, so both see the same load on a shared machine. */
+async function measureLighthouse(ourUrl: string, floorUrl: string | undefined, runs: number) {
+  const ours: LighthouseRun[] = [];
+  const floor: LighthouseRun[] = [];
+  const failures: string[] = [];
+  // One failed run (a busy machine, a page with nothing to paint) leaves the others standing.
+  const attempt = async (url: string, into: LighthouseRun[], label: string) => {
+    try {
+      into.push(await runLighthouse(url));
+    } catch (error) {
+      failures.push(`${label} run failed: ${messageOf(error)}`);
+    }
+  };
+  for (let i = 0; i < runs; i++) {
+    process.stdout.write(`Lighthouse run ${i + 1}/${runs}…\n`);
+    await attempt(ourUrl, ours, 'first page');
+    if (floorUrl) await attempt(floorUrl, floor, 'floor');
+  }
+  if (!ours.length) throw new Error(failures[0] ?? 'no Lighthouse run');
+  const oursMedian = medianFigures(ours.map(figuresOf));
+  // The report kept is the run whose largest paint is nearest the median.
+  const nearest = ours.reduce((best, run) =>
+    Math.abs(run.largestContentfulPaintMs - oursMedian.largestContentfulPaintMs) <
+    Math.abs(best.largestContentfulPaintMs - oursMedian.largestContentfulPaintMs)
+      ? run
+      : best,
+  );
+  return {
+    summary: {
+      version: ours[0].version,
+      url: ours[0].url,
+      ours: oursMedian,
+      floor: floor.length ? medianFigures(floor.map(figuresOf)) : undefined,
+      runs: ours.map(figuresOf),
+      floorRuns: floor.map(figuresOf),
+      warnings: [...new Set([...failures, ...ours.flatMap((run) => run.warnings)])],
+    },
+    report: nearest.lhr,
+  };
 }
 
 async function main(): Promise<void> {
@@ -340,17 +590,57 @@ async function main(): Promise<void> {
   }
 
   let sim: Simulator | undefined;
+  let floorSim: Simulator | undefined;
+  const floorDir = path.join(os.tmpdir(), `bench-floor-${process.pid}`);
   try {
     if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/app/index.html is missing');
     sim = await startSimulator({ port: 0, staticDir: DIST, control: false, quiet: true });
-    results.lighthouse = await runLighthouse(`${sim.url}/`);
+    try {
+      results.transfer = await measureTransfer(`${sim.url}${FIRST_PAGE}`);
+      printTransfer(results.transfer, names);
+    } catch (error) {
+      results.errors['transfer'] = messageOf(error);
+      console.log(`\nfirst page transfer: skipped (${results.errors['transfer']})`);
+    }
+    try {
+      await writeFloor(floorDir);
+      floorSim = await startSimulator({ port: 0, staticDir: floorDir, control: false, quiet: true });
+    } catch (error) {
+      results.errors['floor'] = messageOf(error);
+      console.log(`\nfloor page: skipped (${results.errors['floor']})`);
+    }
+    const measured = await measureLighthouse(
+      `${sim.url}${FIRST_PAGE}`,
+      floorSim && `${floorSim.url}${FIRST_PAGE}`,
+      runsWanted(),
+    );
+    results.lighthouse = measured.summary;
     printLighthouse(results.lighthouse);
+    await fs.mkdir(path.dirname(REPORT), { recursive: true });
+    await fs.writeFile(REPORT, JSON.stringify(measured.report));
   } catch (error) {
     results.errors['lighthouse'] = messageOf(error);
     console.log(`\nLighthouse: skipped (${results.errors['lighthouse']})`);
   } finally {
     await sim?.close();
+    await floorSim?.close();
+    await fs.rm(floorDir, { recursive: true, force: true });
   }
+
+  const lh = results.lighthouse;
+  if (lh) results.targets = checkTargets(lh.ours, results.transfer?.initialBytes);
+  try {
+    const budget = JSON.parse(await fs.readFile(BUDGET, 'utf8')) as Budget;
+    results.budget = checkBudget(budget, {
+      initialTransferBytes: results.transfer?.initialBytes,
+      largestPaintToFloor:
+        lh?.floor && ratio(lh.ours.largestContentfulPaintMs, lh.floor.largestContentfulPaintMs),
+    });
+  } catch (error) {
+    results.errors['budget'] = messageOf(error);
+  }
+  printVerdicts(results.targets ?? [], results.budget ?? []);
+  if (results.errors['budget']) console.log(`budget not read: ${results.errors['budget']}`);
 
   try {
     const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
@@ -409,7 +699,7 @@ async function main(): Promise<void> {
   try {
     await fs.mkdir(path.dirname(RESULTS), { recursive: true });
     await fs.writeFile(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
-    console.log(`\nwritten: ${path.relative(ROOT, RESULTS)}`);
+    console.log(`\nwritten: ${path.relative(ROOT, RESULTS)}, ${path.relative(ROOT, REPORT)}`);
   } catch (error) {
     console.log(`\nresults not written: ${messageOf(error)}`);
   }

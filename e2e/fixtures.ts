@@ -46,6 +46,10 @@ export class SimControl {
   script(reply: ScriptedReply) {
     return this.call('POST', 'script', reply);
   }
+  /** Serves the next `times` app files whose path contains `match` this much later. */
+  delayFile(match: string, delayMs: number, times = 1) {
+    return this.call('POST', 'files/delay', { match, delayMs, times });
+  }
   async log(filter: { flag?: string; path?: string } = {}): Promise<LogEntry[]> {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return (await this.call('GET', `log${query ? `?${query}` : ''}`)).entries;

@@ -1,31 +1,60 @@
-// The build names at most ten module preloads; the start-up chunks beyond them would load one
-// round trip after another on a slow phone. Preload every chunk the entry imports statically.
+// After `ng build`: the host page draws its first screen first, and fetches the app after it.
+// The build names at most ten module preloads, and it puts the entry script and the preloads in the
+// page's head, where a slow phone spends its first round trips on them before anything paints.
+// Here every chunk the entry imports statically is listed, and one small inline script starts the
+// entry and all its chunks at once, as soon as the first screen has been painted.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dist = process.argv[2] ?? 'dist/app';
 const indexFile = join(dist, 'index.html');
-const html = readFileSync(indexFile, 'utf8');
+let html = readFileSync(indexFile, 'utf8');
 
 const staticImports = (code) =>
   [...code.matchAll(/\bimport\s*(?:[^"'();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g)].map((m) => m[1]);
 
-const entries = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*type="module"/g)].map((m) => m[1]);
-const named = new Set([...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]));
+const entryTags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*type="module"[^>]*><\/script>/g)];
+if (entryTags.length !== 1)
+  throw new Error(`expected one entry script in ${indexFile}, found ${entryTags.length}`);
+const [entryTag, entry] = entryTags[0];
+
 const needed = new Set();
-const queue = [...entries];
+const queue = [entry];
 while (queue.length) {
   for (const file of staticImports(readFileSync(join(dist, queue.pop()), 'utf8'))) {
-    if (!needed.has(file) && !entries.includes(file)) {
+    if (!needed.has(file) && file !== entry) {
       needed.add(file);
       queue.push(file);
     }
   }
 }
 
-const missing = [...needed].filter((file) => !named.has(file));
-if (missing.length) {
-  const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  writeFileSync(indexFile, html.replace('</head>', `${links}</head>`));
-}
-console.log(`Start-up chunks preloaded: ${needed.size} (${missing.length} added to index.html)`);
+html = html.replace(entryTag, '').replace(/<link rel="modulepreload" href="[^"]+">/g, '');
+const starter = `<script id="app-start" data-main="${entry}" data-preload="${[...needed].join(' ')}">
+(function () {
+  var tag = document.getElementById('app-start');
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    tag.getAttribute('data-preload').split(' ').forEach(function (file) {
+      if (!file) return;
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = file;
+      document.head.appendChild(link);
+    });
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.src = tag.getAttribute('data-main');
+    document.body.appendChild(script);
+  }
+  // The task after the first frame comes after its paint; a page opened in the background paints
+  // no frame, so a short timer starts the app there.
+  requestAnimationFrame(function () { setTimeout(start, 0); });
+  setTimeout(start, 200);
+})();
+</script>`;
+html = html.replace('</body>', `${starter}</body>`);
+writeFileSync(indexFile, html);
+console.log(`Start-up: ${entry} and ${needed.size} chunks, fetched once the first screen has painted`);

@@ -4,7 +4,14 @@ import type { Socket } from 'node:net';
 import { CONTROL_PREFIX, ControlError, findControlRoute, type SimHost } from './control/registry';
 import { parseForm, type FormFields } from './form';
 import { serializeCookie, sessionFor } from './session';
-import { createState, DEFAULT_SEED, type LogEntry, type ScriptedReply, type SimState } from './state';
+import {
+  createState,
+  DEFAULT_SEED,
+  takeFileDelay,
+  type LogEntry,
+  type ScriptedReply,
+  type SimState,
+} from './state';
 import { StaticFiles } from './static';
 import { endpointName, handlers, SimReply, type CookieOptions, type HandlerTable } from './webapi/registry';
 import { installMiniGameServer } from './minigame/server';
@@ -317,7 +324,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     if (await serveRoute(req, res, url)) return;
     if (api) return sendJson(res, 404, { error: 'not found' });
 
-    if (files && (req.method === 'GET' || req.method === 'HEAD')) return files.serve(req, res, pathname);
+    if (files && (req.method === 'GET' || req.method === 'HEAD')) {
+      const delay = takeFileDelay(state, pathname);
+      if (delay > 0)
+        return later(delay, () => void files.serve(req, res, pathname).catch(() => res.destroy()));
+      return files.serve(req, res, pathname);
+    }
     sendText(res, 404, 'Not Found', { 'Content-Type': 'text/plain; charset=utf-8' });
   }
 

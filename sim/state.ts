@@ -43,6 +43,13 @@ export interface ScriptedReply {
   pass?: boolean;
 }
 
+/** Holds back the next requests of the app's own files whose path contains `match`. */
+export interface FileDelay {
+  match: string;
+  delayMs: number;
+  remaining: number;
+}
+
 export interface LogEntry {
   seq: number;
   /** Simulator clock, so entries line up with the times the handlers answered. */
@@ -95,6 +102,7 @@ export interface SimState {
   readonly clock: SimClock;
   readonly sessions: Map<string, SessionRecord>;
   readonly scripts: ScriptedReply[];
+  readonly fileDelays: FileDelay[];
   readonly log: LogEntry[];
   nextLogSeq: number;
   version: VersionInfo;
@@ -132,6 +140,7 @@ export function createState(seed: number = DEFAULT_SEED): SimState {
     clock: new SimClock(),
     sessions: new Map(),
     scripts: [],
+    fileDelays: [],
     log: [],
     nextLogSeq: 1,
     version: defaultVersion(),
@@ -139,4 +148,13 @@ export function createState(seed: number = DEFAULT_SEED): SimState {
   };
   for (const seeder of seeders) seeder(state);
   return state;
+}
+
+/** The hold-back for this file, used up by one request; 0 when none applies. */
+export function takeFileDelay(state: SimState, pathname: string): number {
+  const at = state.fileDelays.findIndex((delay) => pathname.includes(delay.match));
+  if (at < 0) return 0;
+  const delay = state.fileDelays[at];
+  if (--delay.remaining <= 0) state.fileDelays.splice(at, 1);
+  return delay.delayMs;
 }

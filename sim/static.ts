@@ -1,4 +1,8 @@
-/** The built app: gzip from memory, long caching for hashed names, and the single-page fallback. */
+/**
+ * The built app as a production server serves it: brotli or gzip from memory (whichever the
+ * browser asks for, brotli first), long immutable caching for hashed names, revalidation for the
+ * rest, and the single-page fallback.
+ */
 import { promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -6,6 +10,7 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 const gzip = promisify(zlib.gzip);
+const brotli = promisify(zlib.brotliCompress);
 
 const CONTENT_TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
@@ -50,18 +55,22 @@ export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-/** True when Accept-Encoding takes gzip with a non-zero quality. */
-export function acceptsGzip(header: string | undefined): boolean {
+/** True when Accept-Encoding takes the coding (gzip also as x-gzip) with a non-zero quality. */
+export function acceptsEncoding(header: string | undefined, coding: 'gzip' | 'br'): boolean {
   if (!header) return false;
   let star: boolean | undefined;
   for (const part of header.split(',')) {
     const [token, ...params] = part.trim().toLowerCase().split(';');
     const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
     const allowed = q === undefined || Number(q.slice(2)) > 0;
-    if (token === 'gzip' || token === 'x-gzip') return allowed;
+    if (token === coding || (coding === 'gzip' && token === 'x-gzip')) return allowed;
     if (token === '*') star = allowed;
   }
   return star ?? false;
+}
+
+export function acceptsGzip(header: string | undefined): boolean {
+  return acceptsEncoding(header, 'gzip');
 }
 
 interface CachedFile {
@@ -69,6 +78,7 @@ interface CachedFile {
   size: number;
   raw: Buffer;
   gzipped?: Buffer;
+  brotli?: Buffer;
   etag: string;
 }
 
@@ -148,7 +158,17 @@ export class StaticFiles {
     }
 
     let body = entry.raw;
-    if (compressible && acceptsGzip(req.headers['accept-encoding'])) {
+    const accepted = req.headers['accept-encoding'];
+    if (compressible && acceptsEncoding(accepted, 'br')) {
+      entry.brotli ??= await brotli(entry.raw, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: entry.raw.length,
+        },
+      });
+      body = entry.brotli;
+      res.setHeader('Content-Encoding', 'br');
+    } else if (compressible && acceptsGzip(accepted)) {
       entry.gzipped ??= await gzip(entry.raw, { level: 9 });
       body = entry.gzipped;
       res.setHeader('Content-Encoding', 'gzip');

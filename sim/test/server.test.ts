@@ -2,7 +2,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSimulator, type Simulator } from '../server';
 import { handle, route } from '../webapi/registry';
@@ -257,6 +257,15 @@ describe('static files', () => {
       200,
       'text/javascript; charset=utf-8',
       immutable,
+      'br',
+      SCRIPT,
+    ],
+    [
+      '/main-AB12CD34.js',
+      { 'Accept-Encoding': 'gzip, br;q=0' },
+      200,
+      'text/javascript; charset=utf-8',
+      immutable,
       'gzip',
       SCRIPT,
     ],
@@ -264,6 +273,15 @@ describe('static files', () => {
     [
       '/main-AB12CD34.js',
       { 'Accept-Encoding': 'gzip;q=0, br' },
+      200,
+      'text/javascript; charset=utf-8',
+      immutable,
+      'br',
+      SCRIPT,
+    ],
+    [
+      '/main-AB12CD34.js',
+      { 'Accept-Encoding': 'gzip;q=0, deflate' },
       200,
       'text/javascript; charset=utf-8',
       immutable,
@@ -299,7 +317,35 @@ describe('static files', () => {
       res.headers['cache-control'],
       res.headers['content-encoding'],
     ]).toEqual([status, type, cache, encoding]);
-    if (text !== undefined) expect((encoding ? gunzipSync(res.body) : res.body).toString()).toBe(text);
+    const decode = { gzip: gunzipSync, br: brotliDecompressSync }[encoding ?? ''] ?? ((body: Buffer) => body);
+    if (text !== undefined) expect(decode(res.body).toString()).toBe(text);
+  });
+
+  it('holds back the files a test names, as often as it asks, until a reset', async () => {
+    expect((await control('files/delay', { match: 'main-', delayMs: 300, times: 2 })).status).toBe(200);
+    const timed = async (pathname: string) => {
+      const started = Date.now();
+      await get(pathname);
+      return Date.now() - started;
+    };
+    expect(await timed('/main-AB12CD34.js')).toBeGreaterThanOrEqual(290);
+    expect(await timed('/')).toBeLessThan(290);
+    expect(await timed('/main-AB12CD34.js')).toBeGreaterThanOrEqual(290);
+    expect(await timed('/main-AB12CD34.js')).toBeLessThan(290);
+
+    await control('files/delay', { match: 'main-', delayMs: 300 });
+    await control('reset', {});
+    expect(await timed('/main-AB12CD34.js')).toBeLessThan(290);
+  });
+
+  it.each([
+    [{ delayMs: 10 }, 'match'],
+    [{ match: 'main-', delayMs: -1 }, 'delayMs'],
+    [{ match: 'main-', delayMs: 10, times: 0 }, 'times'],
+  ])('refuses a file delay of %j', async (body, field) => {
+    const { status, body: reply } = await control('files/delay', body);
+    expect(status).toBe(400);
+    expect(reply.error).toContain(field);
   });
 
   it('answers 304 to a matching ETag', async () => {

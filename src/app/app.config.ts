@@ -1,7 +1,6 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { AccountService } from './services/account.service';
@@ -11,12 +10,13 @@ import { SignUpModalOpener } from './account/account-seams';
 import { SignupModalLauncher } from './account/reg/signup-modal-opener';
 import { MiniGameBoardOpener } from './shell/launcher/mini-game-board-opener';
 import { TxcbBoardOpener } from './minigames/txcb/txcb-board-opener';
+import { provideIonic } from './shell/startup/provide-ionic';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     // Overlay messages render as markup: server text reaches them only through util/sanitize.ts.
-    provideIonicAngular({ mode: 'ios', innerHTMLTemplatesEnabled: true }),
+    provideIonic({ mode: 'ios', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     provideHttpClient(withFetch()),

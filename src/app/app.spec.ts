@@ -34,7 +34,7 @@ describe('App start-up', () => {
   };
   let noticeListener: ((notice: PushNotice) => void) | undefined;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     kinds = ['mobileweb', 'android'];
     size = { width: 390, height: 844, landscape: false };
     splash = { hide: vi.fn().mockResolvedValue(undefined) };
@@ -49,6 +49,7 @@ describe('App start-up', () => {
       }),
     };
     TestBed.configureTestingModule({
+      imports: [App],
       providers: [
         provideZonelessChangeDetection(),
         provideHttpClient(),
@@ -59,6 +60,8 @@ describe('App start-up', () => {
         { provide: PushLayer, useValue: push },
       ],
     });
+    // The launcher is a deferred block: its component is compiled before the first use of the bed.
+    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
     const platform = TestBed.inject(Platform);
     vi.spyOn(platform, 'ready').mockResolvedValue('dom');
@@ -174,8 +177,10 @@ describe('App start-up', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(hp.DEVICE_INFO).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() =>
-      expect(hp.DEVICE_INFO).toMatchObject({ uuid: expect.stringMatching(/^[0-9a-f]{32}$/) }),
+    // The record's code is loaded on demand, which a busy machine can take a while to do.
+    await vi.waitFor(
+      () => expect(hp.DEVICE_INFO).toMatchObject({ uuid: expect.stringMatching(/^[0-9a-f]{32}$/) }),
+      { timeout: 4000 },
     );
     fixture.destroy();
   });

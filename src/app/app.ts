@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { take } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -17,6 +18,7 @@ import { MiniGameLauncherComponent } from './shell/launcher/mini-game-launcher.c
 import { RotateScreenComponent } from './shell/launcher/rotate-screen.component';
 import { SessionReactionsService } from './shell/session-reactions/session-reactions.service';
 import { SideMenuComponent } from './shell/side-menu/side-menu.component';
+import { FirstScreenService } from './shell/startup/first-screen.service';
 import { whenIdle } from './shell/startup/idle';
 import {
   applyDeviceFlag,
@@ -45,7 +47,10 @@ import { getLocal } from './util/persisted-keys';
     <app-side-menu [promoData]="promoData()"></app-side-menu>
     <ion-router-outlet id="main-content"></ion-router-outlet>
     <app-rotate-screen [portrait]="isMobileWebPortrait()" />
-    <app-mini-game-launcher />
+    <!-- Not on the drawn first screen: it comes once the first page is up. -->
+    @defer (when firstScreen.settled()) {
+      <app-mini-game-launcher />
+    }
     <app-game-alert />
   </ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -60,6 +65,8 @@ export class App implements OnInit {
   private readonly statusBar = inject(StatusBarLayer);
   private readonly push = inject(PushLayer);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  readonly firstScreen = inject(FirstScreenService);
   // Created before the construction below: with "auth" stored it has already asked for the user record.
   private readonly accountService = inject(AccountService);
   private readonly sessionReactions = inject(SessionReactionsService);
@@ -90,6 +97,7 @@ export class App implements OnInit {
     this.sessionReactions.start();
     this.loadPromoMessage();
     applyThemeDefault();
+    this.replaceFirstScreen();
   }
 
   ngOnInit(): void {
@@ -146,6 +154,17 @@ export class App implements OnInit {
     }
     if (this.accountService.authentication) this.userService.initInbox();
     if (this.isDeviceNative) this.requestPermissionNotification().catch(reportNative);
+  }
+
+  /** The host page's drawn first screen gives way once the first page has been routed and drawn. */
+  private replaceFirstScreen(): void {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.firstScreen.handOver());
   }
 
   private readPortrait(): void {

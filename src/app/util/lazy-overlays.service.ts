@@ -1,4 +1,11 @@
-import { inject, Injectable, Injector, Type } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+  Injector,
+  Type,
+} from '@angular/core';
 import type { ModalOptions } from '@ionic/core/components';
 
 type OverlayKit = typeof import('./overlay-kit');
@@ -7,7 +14,9 @@ type OverlayKit = typeof import('./overlay-kit');
 @Injectable({ providedIn: 'root' })
 export class LazyOverlays {
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
   private kit?: Promise<OverlayKit>;
+  private modalInjector?: EnvironmentInjector;
 
   load(): Promise<OverlayKit> {
     return (this.kit ??= import('./overlay-kit'));
@@ -21,8 +30,17 @@ export class LazyOverlays {
     return this.injector.get((await this.load()).LoadingController);
   }
 
+  /**
+   * The modal controller is not provided with the app (its module would bring the modal component
+   * into the start-up bundle): it lives in an injector of its own, made with the kit. Modal screens
+   * opened through it find it there. A controller provided higher up (in tests) is used instead.
+   */
   async modals() {
-    return this.injector.get((await this.load()).ModalController);
+    const { ModalController } = await this.load();
+    const provided = this.injector.get(ModalController, null, { optional: true });
+    if (provided) return provided;
+    this.modalInjector ??= createEnvironmentInjector([ModalController], this.environment, 'overlays');
+    return this.modalInjector.get(ModalController);
   }
 
   async animations() {

@@ -11,12 +11,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { take } from 'rxjs';
 import { replyMsg } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { getSrcInUrl } from '../../util/persisted-keys';
 import {
   isUsableReferrer,
@@ -54,7 +54,7 @@ export class RegComponent implements OnInit {
   private readonly hpService = inject(HelperService);
   private readonly userService = inject(UserService);
   private readonly signUpSignIn = inject(SignUpSignIn);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(LazyOverlays);
   private readonly router = inject(Router);
   private readonly sites = inject(REFERRER_SITES);
 
@@ -143,7 +143,7 @@ export class RegComponent implements OnInit {
   }
 
   async loginNow(): Promise<void> {
-    const top = await this.modalCtrl.getTop();
+    const top = await (await this.overlays.modals()).getTop();
     if (top) await top.dismiss();
     await this.router.navigateByUrl('/login');
   }

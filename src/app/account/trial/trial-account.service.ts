@@ -1,5 +1,4 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
 import { AccountService, UserInfor } from '../../services/account.service';
@@ -9,6 +8,7 @@ import { replyMsg } from '../../services/reply-msg';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { ServiceReplyRecord, UserIdentity } from '../../util/shared-records';
 
 /** The reply of "RegBean_UITestUserAdd": the trial account the server has just created. */
@@ -49,7 +49,7 @@ export class TrialAccountService {
   private readonly accountService = inject(AccountService);
   private readonly credentials = inject(CredentialStore);
   private readonly eventBus = inject(EventBusService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(LazyOverlays);
 
   /** A trial-account request or switch is on its way: further taps send nothing. */
   readonly busy = signal(false);
@@ -95,7 +95,9 @@ export class TrialAccountService {
     cssClass: TrialModalClass,
   ): Promise<void> {
     const { UserTestComponent } = await import('./user-test.component');
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component: UserTestComponent,
       mode: 'md',
       cssClass,

@@ -1,12 +1,14 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { FirstScreenService } from '../startup/first-screen.service';
 import type { SysMsgRecord } from '../startup/promo-message';
 import { SideMenuBodyComponent } from './side-menu-body.component';
 
 /**
  * The app's one side menu, sliding in from the right over the page outlet "main-content". The
  * menu element is there from the start, so a menu button works at once; what it shows is loaded
- * once the app is idle, or when the menu first opens, to keep it out of the first paint.
+ * once the first page is up and the app is idle, or when the menu first opens, to keep it out of
+ * the first paint.
  */
 @Component({
   selector: 'app-side-menu',
@@ -21,7 +23,7 @@ import { SideMenuBodyComponent } from './side-menu-body.component';
       [swipeGesture]="false"
       (ionWillOpen)="opens.set(opens() + 1)"
     >
-      @defer (on idle; when opens() > 0) {
+      @defer (when firstScreen.settled() || opens() > 0) {
         <app-side-menu-body [promoData]="promoData()" [opens]="opens()" />
       }
     </ion-menu>
@@ -33,4 +35,5 @@ export class SideMenuComponent {
   readonly promoData = input<SysMsgRecord | undefined>(undefined);
   /** How often the menu has started to open. */
   readonly opens = signal(0);
+  readonly firstScreen = inject(FirstScreenService);
 }
