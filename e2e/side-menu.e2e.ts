@@ -22,14 +22,17 @@ type MenuElement = {
 
 /** Opens the menu the way a page's menu button does (again once a closing slide has ended). */
 async function openMenu(page: Page) {
-  await page.evaluate(async () => {
-    await customElements.whenDefined('ion-menu');
-    const element = document.querySelector('ion-menu') as unknown as MenuElement;
-    for (let tries = 0; tries < 50 && !(await element.isOpen()); tries++) {
-      if (!(await element.open(false))) await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  });
-  await expect(menu(page)).toHaveClass(/show-menu/);
+  // A busy machine can stretch a closing slide past one round of tries: try again until it is open.
+  await expect(async () => {
+    await page.evaluate(async () => {
+      await customElements.whenDefined('ion-menu');
+      const element = document.querySelector('ion-menu') as unknown as MenuElement;
+      for (let tries = 0; tries < 50 && !(await element.isOpen()); tries++) {
+        if (!(await element.open(false))) await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    });
+    await expect(menu(page)).toHaveClass(/show-menu/, { timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
   await expect(body(page).locator('.version')).toBeVisible();
 }
 
