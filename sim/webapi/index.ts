@@ -6,4 +6,5 @@ import './provider';
 import './messages';
 import './profile';
 import './trial';
+import './cashier-history';
 import '../minigame/authenticate';
