@@ -68,7 +68,7 @@ describe('PagedList', () => {
 
     const done = vi.fn();
     t.list.more(done);
-    expect(t.list.footer()).toBe('held');
+    expect(t.list.footer()).toBe('loading');
     t.list.more();
     expect(t.nexts).toHaveLength(1);
     t.answer(t.nexts[0], page([3]));

@@ -12,10 +12,10 @@ import type { RequestResult, ServiceReplyRecord } from './shared-records';
 export type FailureRoute = 'handleDataRes' | 'handleError';
 
 /**
- * The footer (infinite scroll): present and able to fire, present but held (a page is on its
- * way, or the view has not yet drawn a fresh first page), or taken off the page.
+ * The footer (infinite scroll): present and able to fire, loading a next page, held (disabled
+ * until the view has drawn a fresh first page), or taken off the page.
  */
-export type FooterState = 'enabled' | 'held' | 'removed';
+export type FooterState = 'enabled' | 'loading' | 'held' | 'removed';
 
 export interface PagedListDeps<Row> {
   /** The list's first page, with its criteria; the server restarts its cursor. */
@@ -80,7 +80,7 @@ export class PagedList<Row = Record<string, unknown>> {
       return;
     }
     this.pending = 'next';
-    this.footer.set('held');
+    this.footer.set('loading');
     const generation = this.generation;
     this.subscriptions.add(
       this.deps

@@ -88,7 +88,7 @@ export interface OrderLabels {
       position: relative;
       display: block;
       width: 100%;
-      padding: 10px 36px 10px 16px;
+      padding: 12px 36px 12px 16px;
       border: 0;
       background: transparent;
       color: var(--textBlack, #fff);
@@ -100,7 +100,7 @@ export interface OrderLabels {
       display: flex;
       justify-content: space-between;
       gap: 8px;
-      line-height: 22px;
+      line-height: 24px;
     }
     .his-left {
       flex: 1 1 50%;

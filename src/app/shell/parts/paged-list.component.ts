@@ -20,7 +20,9 @@ function completer(event: Event): () => void {
 /**
  * The body of a server-paged list, placed in the page's `ion-content`: the pull-to-refresh, the
  * rows (the page's `<ng-template let-row let-index="index">`, tracked by position), the empty
- * line once a first page answered, and the footer that asks the next page.
+ * line once a first page answered, and the footer that asks the next page. While a next page
+ * loads, the toolkit's own loading state holds the footer (disabling it then would keep it from
+ * ever firing again) and the list sends nothing more.
  *
  *   <app-paged-list [list]="list"><ng-template let-row>…</ng-template></app-paged-list>
  */
@@ -46,7 +48,7 @@ function completer(event: Event): () => void {
     @if (list().footer() !== 'removed') {
       <ion-infinite-scroll
         threshold="1%"
-        [disabled]="list().footer() !== 'enabled'"
+        [disabled]="list().footer() === 'held'"
         (ionInfinite)="more($event)"
       >
         <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="loadingText()">
@@ -55,8 +57,10 @@ function completer(event: Event): () => void {
     }
   `,
   styles: `
+    /* One pixel taller than the screen, so a short page can still be scrolled to its footer. */
     :host {
       display: block;
+      min-height: calc(100% + 1px);
     }
     .paged-list-empty {
       margin: 24px 16px;
