@@ -1,5 +1,6 @@
 /**
- * `npm run bench [-- --no-build]`: bundle sizes and Lighthouse mobile figures for the first page.
+ * `npm run bench [-- --no-build]`: bundle sizes, Lighthouse mobile figures for the first page and
+ * the cost of drawing a long server-paged list.
  * Prints figures and never fails: a step that cannot run says why and the rest still runs.
  */
 import { spawn } from 'node:child_process';
@@ -7,6 +8,7 @@ import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSimulator, type Simulator } from '../sim/server';
+import { measurePagedList, type PagedListFigures } from './paged-list';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist/app');
@@ -40,6 +42,7 @@ interface Results {
     speedIndexMs: number;
     warnings: string[];
   };
+  pagedList?: PagedListFigures;
   errors: Record<string, string>;
 }
 
@@ -315,6 +318,24 @@ async function main(): Promise<void> {
     console.log(`\nLighthouse: skipped (${results.errors['lighthouse']})`);
   } finally {
     await sim?.close();
+  }
+
+  let listSim: Simulator | undefined;
+  try {
+    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+    listSim = await startSimulator({ port: 0, staticDir: DIST, control: true, quiet: true });
+    const list = (results.pagedList = await measurePagedList(listSim, chromePath));
+    console.log(
+      `\nDeposit history, ${list.rows} rows in ${list.pages} pages: next-page reply to rows drawn ` +
+        `longest ${list.longestMs.toFixed(1)} ms (${list.longestScriptMs.toFixed(1)} ms to the document), ` +
+        `median ${list.medianMs.toFixed(1)} ms (budget 16 ms)`,
+    );
+  } catch (error) {
+    results.errors['pagedList'] = messageOf(error);
+    console.log(`\npaged list: skipped (${results.errors['pagedList']})`);
+  } finally {
+    await listSim?.close();
   }
 
   try {

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { chevronDown } from 'ionicons/icons';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
 
@@ -26,7 +24,7 @@ export interface OrderLabels {
 /** An order as an accordion row: a head that opens and closes it, and six label/value lines. */
 @Component({
   selector: 'app-his-order-row',
-  imports: [IonIcon, FigurePipe, ServerTimePipe],
+  imports: [FigurePipe, ServerTimePipe],
   template: `
     @let o = order();
     <button
@@ -34,7 +32,7 @@ export interface OrderLabels {
       class="his-head"
       [class.open]="open()"
       [class.wide]="wide()"
-      (click)="toggle.emit()"
+      (click)="headTap.emit()"
     >
       <span class="his-line">
         <span class="his-left his-id">{{ o.id }}</span>
@@ -46,7 +44,7 @@ export interface OrderLabels {
         <span class="his-left his-note">{{ o.note }}</span>
         <span class="his-right his-time">{{ o.time | serverTime }}</span>
       </span>
-      <ion-icon class="his-arrow" [icon]="arrow"></ion-icon>
+      <span class="his-arrow" aria-hidden="true"></span>
     </button>
     @if (open()) {
       <dl class="his-body">
@@ -80,9 +78,12 @@ export interface OrderLabels {
     }
   `,
   styles: `
+    /* Rows off the screen skip layout and paint: a grown list stays quick to extend. */
     :host {
       display: block;
       border-bottom: 1px solid var(--colorDark3, #2f2f37);
+      content-visibility: auto;
+      contain-intrinsic-size: auto 73px;
     }
     .his-head {
       position: relative;
@@ -125,16 +126,22 @@ export interface OrderLabels {
       color: var(--textGray5, #bdbdbd);
       font-size: 13px;
     }
+    /* A drawn chevron: a long list stays light without an icon element per row. */
     .his-arrow {
       position: absolute;
       top: 50%;
-      right: 12px;
-      margin-top: -8px;
-      font-size: 16px;
+      right: 16px;
+      width: 8px;
+      height: 8px;
+      margin-top: -6px;
+      border-right: 2px solid currentColor;
+      border-bottom: 2px solid currentColor;
+      transform: rotate(45deg);
       transition: transform 0.2s;
     }
     .open .his-arrow {
-      transform: rotate(180deg);
+      margin-top: -2px;
+      transform: rotate(225deg);
     }
     .his-body {
       margin: 0;
@@ -175,8 +182,7 @@ export class HisOrderRowComponent {
   readonly open = input(false);
   /** The head's first line in seven and five twelfths. */
   readonly wide = input(false);
-  readonly toggle = output<void>();
-  readonly arrow = chevronDown;
+  readonly headTap = output<void>();
 
   statusClass(): string {
     return `state state${String(this.order().status ?? '')}`;

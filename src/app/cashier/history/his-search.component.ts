@@ -10,8 +10,8 @@ import { HisSearchForm } from './his-search-form';
   selector: 'app-his-search',
   imports: [IonInput, IonButton, DatetimeFieldComponent, DatePickerComponent],
   template: `
-    <form class="his-search" (submit)="$event.preventDefault(); search.emit()">
-      <label class="his-label" id="his-from">Thời gian từ</label>
+    <form class="his-search" (submit)="$event.preventDefault(); searched.emit()">
+      <span class="his-label" id="his-from">Thời gian từ</span>
       <qel-datetime [theme]="isLightMode()">
         <app-date-picker
           #qelDateTime
@@ -22,7 +22,7 @@ import { HisSearchForm } from './his-search-form';
           [(value)]="form().starttime"
         ></app-date-picker>
       </qel-datetime>
-      <label class="his-label" id="his-to">Đến</label>
+      <span class="his-label" id="his-to">Đến</span>
       <qel-datetime [theme]="isLightMode()">
         <app-date-picker
           #qelDateTime
@@ -33,7 +33,7 @@ import { HisSearchForm } from './his-search-form';
           [(value)]="form().endtime"
         ></app-date-picker>
       </qel-datetime>
-      <label class="his-label" id="his-code">{{ codeLabel() }}</label>
+      <span class="his-label" id="his-code">{{ codeLabel() }}</span>
       <ion-input
         class="his-code"
         name="id"
@@ -81,5 +81,5 @@ export class HisSearchComponent {
   readonly codePlaceholder = input.required<string>();
   /** The page's light-mode text ("true" or "false"). */
   readonly isLightMode = input('false');
-  readonly search = output<void>();
+  readonly searched = output<void>();
 }
