@@ -42,6 +42,18 @@ async function defaultRange(page: Page): Promise<{ stime: string; etime: string 
   return res.json();
 }
 
+/** Signs in as the member, opens a history search and searches its default range; its list's first rows. */
+async function searchDefaultRange(page: Page, kind: 'deposit' | 'withdraw') {
+  await signInByCookie(page, 'alice', 'Alice@123');
+  await openApp(page, `/${kind}-his-search`);
+  const search = page.locator(`app-${kind}-his-search`);
+  await expect(search.locator('app-date-picker.his-start')).toHaveText(/\d/);
+  await search.locator('ion-button', { hasText: 'Tìm Kiếm' }).click();
+  const rows = page.locator(`app-${kind}-his-list app-his-order-row`);
+  await expect(rows).toHaveCount(10);
+  return rows;
+}
+
 test.describe('deposit and withdrawal histories', () => {
   test('the deposit search shows the default range and sends a picked start with its seconds', async ({
     page,
@@ -95,18 +107,11 @@ test.describe('deposit and withdrawal histories', () => {
     sim,
     consoleErrors,
   }) => {
-    await signInByCookie(page, 'alice', 'Alice@123');
-    await openApp(page, '/deposit-his-search');
-    const search = page.locator('app-deposit-his-search');
-    await expect(search.locator('app-date-picker.his-start')).not.toHaveText('');
     const firstReply = page.waitForResponse(
       (r) => !!r.request().postData()?.endsWith('flag=DepositSearchBean_btnSearch'),
     );
-    await search.locator('ion-button', { hasText: 'Tìm Kiếm' }).click();
-
+    const rows = await searchDefaultRange(page, 'deposit');
     const list = page.locator('app-deposit-his-list');
-    const rows = list.locator('app-his-order-row');
-    await expect(rows).toHaveCount(10);
     const expired = rows.filter({ hasText: '[Quá hạn nạp tiền]' }).first();
     await expect(expired).toContainText('eWallet NganLuong');
     await expect(expired).toContainText('1,234,567.5');
@@ -146,13 +151,7 @@ test.describe('deposit and withdrawal histories', () => {
     page,
     sim,
   }) => {
-    await signInByCookie(page, 'alice', 'Alice@123');
-    await openApp(page, '/deposit-his-search');
-    const search = page.locator('app-deposit-his-search');
-    await expect(search.locator('app-date-picker.his-start')).not.toHaveText('');
-    await search.locator('ion-button', { hasText: 'Tìm Kiếm' }).click();
-    const rows = page.locator('app-deposit-his-list app-his-order-row');
-    await expect(rows).toHaveCount(10);
+    const rows = await searchDefaultRange(page, 'deposit');
 
     await sim.script({
       flag: 'DepositSearchBean_nextPage',

@@ -11,28 +11,19 @@ import { HisSearchForm } from './his-search-form';
   imports: [IonInput, IonButton, DatetimeFieldComponent, DatePickerComponent],
   template: `
     <form class="his-search" (submit)="$event.preventDefault(); searched.emit()">
-      <span class="his-label" id="his-from">Thời gian từ</span>
-      <qel-datetime [theme]="isLightMode()">
-        <app-date-picker
-          #qelDateTime
-          class="his-start"
-          labelledBy="his-from"
-          displayFormat="DD/MM/YYYY HH:mm:ss"
-          min="2017"
-          [(value)]="form().starttime"
-        ></app-date-picker>
-      </qel-datetime>
-      <span class="his-label" id="his-to">Đến</span>
-      <qel-datetime [theme]="isLightMode()">
-        <app-date-picker
-          #qelDateTime
-          class="his-end"
-          labelledBy="his-to"
-          displayFormat="DD/MM/YYYY HH:mm:ss"
-          min="2017"
-          [(value)]="form().endtime"
-        ></app-date-picker>
-      </qel-datetime>
+      @for (field of times; track field.key) {
+        <span class="his-label" [id]="'his-' + field.key">{{ field.label }}</span>
+        <qel-datetime [theme]="isLightMode()">
+          <app-date-picker
+            #qelDateTime
+            [class]="'his-' + field.key"
+            [labelledBy]="'his-' + field.key"
+            displayFormat="DD/MM/YYYY HH:mm:ss"
+            min="2017"
+            [(value)]="form()[field.model]"
+          ></app-date-picker>
+        </qel-datetime>
+      }
       <span class="his-label" id="his-code">{{ codeLabel() }}</span>
       <ion-input
         class="his-code"
@@ -82,4 +73,8 @@ export class HisSearchComponent {
   /** The page's light-mode text ("true" or "false"). */
   readonly isLightMode = input('false');
   readonly searched = output<void>();
+  readonly times = [
+    { key: 'start', label: 'Thời gian từ', model: 'starttime' },
+    { key: 'end', label: 'Đến', model: 'endtime' },
+  ] as const;
 }
