@@ -27,6 +27,7 @@ import {
   type PageFigures,
   type Target,
 } from './figures';
+import { measurePagedList, type PagedListFigures } from './paged-list';
 
 const ROOT = path.resolve(__dirname, '..');
 // BENCH_DIST measures another build (with --no-build), e.g. an older one for a before-and-after.
@@ -80,6 +81,7 @@ interface Results {
   taixiu?: Partial<TaixiuFigures>;
   targets?: Target[];
   budget?: BudgetCheck[];
+  pagedList?: PagedListFigures;
   errors: Record<string, string>;
 }
 
@@ -694,6 +696,24 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['taixiu'] = messageOf(error);
     console.log(`\nTài xỉu table: skipped (${results.errors['taixiu']})`);
+  }
+
+  let listSim: Simulator | undefined;
+  try {
+    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+    listSim = await startSimulator({ port: 0, staticDir: DIST, control: true, quiet: true });
+    const list = (results.pagedList = await measurePagedList(listSim, chromePath));
+    console.log(
+      `\nDeposit history, ${list.rows} rows in ${list.pages} pages: next-page reply to rows drawn ` +
+        `longest ${list.longestMs.toFixed(1)} ms (${list.longestScriptMs.toFixed(1)} ms to the document), ` +
+        `median ${list.medianMs.toFixed(1)} ms (budget 16 ms)`,
+    );
+  } catch (error) {
+    results.errors['pagedList'] = messageOf(error);
+    console.log(`\npaged list: skipped (${results.errors['pagedList']})`);
+  } finally {
+    await listSim?.close();
   }
 
   try {

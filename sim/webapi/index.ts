@@ -7,6 +7,7 @@ import './messages';
 import './profile';
 import './trial';
 import './agency';
+import './cashier-history';
 import '../minigame/authenticate';
 import './results';
 import './tablegame';

@@ -1,4 +1,5 @@
-import { convertMoneyTxt, formatFigure, numberWithCommas, roundHalfAway } from './money';
+import { decimalFigure as formatFigure } from './figures';
+import { convertMoneyTxt, numberWithCommas, roundHalfAway } from './money';
 
 describe('numberWithCommas', () => {
   it.each([

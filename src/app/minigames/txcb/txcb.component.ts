@@ -20,7 +20,7 @@ import { fingerOf } from '../../shell/launcher/launcher-drag';
 import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
 import { classifySession } from '../../shell/session-reactions/session-reactions.service';
 import { HelperService, type ListItem } from '../../util/helper.service';
-import { formatFigure } from '../../util/money';
+import { decimalFigure } from '../../util/figures';
 import { ChipButtonComponent } from '../chip-button/chip-button.component';
 import { BOARD_HEIGHTS, fit, type Fit } from '../fit';
 import {
@@ -151,7 +151,7 @@ export class TxcbComponent {
   readonly moneyBetting = MONEY_BETTING;
   readonly tools = TOOLS;
   readonly layout = signal<Fit>({ isLandscape: false, scale: 1 });
-  readonly amount = (value: unknown) => formatFigure(value);
+  readonly amount = (value: unknown) => decimalFigure(value);
 
   /** Modals opened over the board by its toolbar; they close with it. */
   private readonly children = new Set<BoardChildModal>();

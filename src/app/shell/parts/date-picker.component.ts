@@ -1,7 +1,21 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, model, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { DateDisplayFormat, displayDate, pickerValue } from './date-text';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { CLOCK } from '../../util/clock';
+import { DateDisplayFormat, displayDate, pickerValue, withSeconds } from './date-text';
+import {
+  turnWheel,
+  WHEEL_KEYS,
+  WheelKey,
+  wheelLabel,
+  wheelOptions,
+  wheelsFor,
+  wheelText,
+  WheelValues,
+} from './time-wheels';
 
 /** What the date field needs of the picker it holds. */
 export interface PickerPane {
@@ -9,12 +23,14 @@ export interface PickerPane {
 }
 
 /**
- * A date (or date and time) picker: shows its value as "DD/MM/YYYY" (with the time when asked)
- * and opens a wheel pane with "Hủy" and "Chọn". A pick gives "YYYY-MM-DDTHH:mm:ss".
+ * A date (or date and time) picker: shows its value as "DD/MM/YYYY" or "DD-MM-YYYY" (with the
+ * time to the second when asked) and opens a wheel pane with "Hủy" and "Chọn". A date form uses
+ * the toolkit's calendar wheels; a form with seconds opens its own "DD MM YYYY HH mm ss" wheels.
+ * A pick gives the local "YYYY-MM-DDTHH:mm:ss"; an untouched value stays as it was given.
  */
 @Component({
   selector: 'app-date-picker',
-  imports: [IonModal, IonDatetime],
+  imports: [IonModal, IonDatetime, IonPicker, IonPickerColumn, IonPickerColumnOption],
   template: `
     <button
       type="button"
@@ -33,19 +49,43 @@ export interface PickerPane {
       (didDismiss)="isOpen.set(false)"
     >
       <ng-template>
-        <ion-datetime
-          mode="ios"
-          locale="vi-VN"
-          [presentation]="withTime() ? 'date-time' : 'date'"
-          [preferWheel]="true"
-          [showDefaultButtons]="true"
-          [cancelText]="cancelText()"
-          [doneText]="doneText()"
-          [value]="current()"
-          [min]="min()"
-          [max]="max()"
-          (ionChange)="picked($event.detail.value)"
-        ></ion-datetime>
+        @if (withTime()) {
+          <div class="wheels-bar">
+            <button type="button" class="wheels-cancel" (click)="isOpen.set(false)">
+              {{ cancelText() }}
+            </button>
+            <button type="button" class="wheels-done" (click)="chooseWheels()">{{ doneText() }}</button>
+          </div>
+          <ion-picker class="time-wheels">
+            @for (key of wheelKeys; track key) {
+              <ion-picker-column
+                [attr.data-wheel]="key"
+                [value]="wheels()[key]"
+                (ionChange)="turn(key, $event.detail.value)"
+              >
+                @for (option of options()[key]; track option) {
+                  <ion-picker-column-option [value]="option">{{
+                    label(key, option)
+                  }}</ion-picker-column-option>
+                }
+              </ion-picker-column>
+            }
+          </ion-picker>
+        } @else {
+          <ion-datetime
+            mode="ios"
+            locale="vi-VN"
+            [presentation]="withTime() ? 'date-time' : 'date'"
+            [preferWheel]="true"
+            [showDefaultButtons]="true"
+            [cancelText]="cancelText()"
+            [doneText]="doneText()"
+            [value]="current()"
+            [min]="min()"
+            [max]="max()"
+            (ionChange)="picked($event.detail.value)"
+          ></ion-datetime>
+        }
       </ng-template>
     </ion-modal>
   `,
@@ -72,6 +112,31 @@ export interface PickerPane {
       --height: auto;
       --background: var(--ion-color-background-2, #1b1b20);
     }
+    .wheels-bar {
+      display: flex;
+      justify-content: space-between;
+      padding: 4px 8px;
+      background: var(--ion-color-background-2, #1b1b20);
+    }
+    .wheels-bar button {
+      min-height: 40px;
+      padding: 0 12px;
+      border: 0;
+      background: transparent;
+      color: var(--ion-color-primary, #f5c542);
+      font: inherit;
+      font-size: 16px;
+    }
+    .wheels-done {
+      font-weight: 600;
+    }
+    ion-picker.time-wheels {
+      --background: var(--ion-color-background-2, #1b1b20);
+      --background-rgb: 27, 27, 32;
+      --highlight-background: var(--ion-color-background-4, #33333c);
+      color: #fff;
+      padding-bottom: 12px;
+    }
     ion-datetime {
       width: 100%;
       max-width: none;
@@ -97,13 +162,35 @@ export class DatePickerComponent implements PickerPane {
   readonly min = input<string | undefined>(undefined);
   readonly max = input<string | undefined>(undefined);
 
+  private readonly clock = inject(CLOCK);
+
   readonly isOpen = signal(false);
-  readonly withTime = computed(() => this.displayFormat() !== 'DD/MM/YYYY');
+  readonly withTime = computed(() => withSeconds(this.displayFormat()));
   readonly text = computed(() => displayDate(this.value(), this.displayFormat()));
   readonly current = computed(() => pickerValue(this.value()));
 
+  readonly wheelKeys = WHEEL_KEYS;
+  /** The wheels while the pane is open; set anew from the value at each opening. */
+  readonly wheels = signal<WheelValues>(wheelsFor('', 0));
+  readonly options = computed(() => wheelOptions(this.wheels(), new Date(this.clock()).getFullYear()));
+
   open(): void {
+    if (this.withTime()) this.wheels.set(wheelsFor(this.value(), this.clock()));
     this.isOpen.set(true);
+  }
+
+  turn(key: WheelKey, to: unknown): void {
+    const n = Number(to);
+    if (Number.isInteger(n)) this.wheels.set(turnWheel(this.wheels(), key, n));
+  }
+
+  chooseWheels(): void {
+    this.value.set(wheelText(this.wheels()));
+    this.isOpen.set(false);
+  }
+
+  label(key: WheelKey, n: number): string {
+    return wheelLabel(key, n);
   }
 
   picked(value: string | string[] | null | undefined): void {

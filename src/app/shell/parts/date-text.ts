@@ -1,5 +1,10 @@
-/** The two shapes a date field shows. */
-export type DateDisplayFormat = 'DD/MM/YYYY' | 'DD/MM/YYYY HH:mm:ss';
+/** The shapes a date field shows. */
+export type DateDisplayFormat = 'DD/MM/YYYY' | 'DD/MM/YYYY HH:mm:ss' | 'DD-MM-YYYY' | 'DD-MM-YYYY HH:mm:ss';
+
+/** Whether a field of this shape picks a time down to the second. */
+export function withSeconds(format: DateDisplayFormat): boolean {
+  return format.endsWith(':ss');
+}
 
 interface DateParts {
   year: string;
@@ -21,12 +26,40 @@ export function readDateText(value: string | null | undefined): DateParts | null
   return { year, month, day, hour, minute, second };
 }
 
-/** "14/03/1995" or "14/03/1995 08:05:00"; "" for a text that holds no date. */
+/** "14/03/1995", "14-03-1995 08:05:00" and so on; "" for a text that holds no date. */
 export function displayDate(value: string | null | undefined, format: DateDisplayFormat): string {
   const parts = readDateText(value);
   if (!parts) return '';
-  const date = `${parts.day}/${parts.month}/${parts.year}`;
-  return format === 'DD/MM/YYYY' ? date : `${date} ${parts.hour}:${parts.minute}:${parts.second}`;
+  const sep = format.startsWith('DD-') ? '-' : '/';
+  const date = [parts.day, parts.month, parts.year].join(sep);
+  return withSeconds(format) ? `${date} ${parts.hour}:${parts.minute}:${parts.second}` : date;
+}
+
+/** The patterns server times are shown in. */
+export type ServerTimePattern = 'dd/MM/yyyy HH:mm:ss' | 'dd/MM/yyyy' | 'dd/MM/yy HH:mm';
+
+// "YYYY-MM-DD HH:mm:ss" with "-" or "/" between the date parts.
+const SERVER_TIME = /^(\d{4})[-/](\d{2})[-/](\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
+
+/**
+ * A server time in one of the list patterns, with the server's own digits: no `Date` is built
+ * (WebKit cannot read "YYYY-MM-DD HH:mm:ss", and a device zone must not shift the wall clock).
+ * A text that is no server time is shown as sent.
+ */
+export function serverTimeText(value: unknown, pattern: ServerTimePattern = 'dd/MM/yyyy HH:mm:ss'): string {
+  if (value === null || value === undefined) return '';
+  const text = String(value);
+  const match = SERVER_TIME.exec(text.trim());
+  if (!match) return text;
+  const [, year, month, day, hour = '00', minute = '00', second = '00'] = match;
+  switch (pattern) {
+    case 'dd/MM/yyyy':
+      return `${day}/${month}/${year}`;
+    case 'dd/MM/yy HH:mm':
+      return `${day}/${month}/${year.slice(2)} ${hour}:${minute}`;
+    default:
+      return `${day}/${month}/${year} ${hour}:${minute}:${second}`;
+  }
 }
 
 /** The value the toolkit's picker understands ("YYYY-MM-DDTHH:mm:ss"), or undefined for no date. */

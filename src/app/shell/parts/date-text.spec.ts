@@ -1,0 +1,43 @@
+import { displayDate, serverTimeText } from './date-text';
+
+describe('serverTimeText', () => {
+  it.each<[unknown, Parameters<typeof serverTimeText>[1], string]>([
+    ['2024-05-01 13:05:09', 'dd/MM/yyyy HH:mm:ss', '01/05/2024 13:05:09'],
+    ['2024/05/01 13:05:09', 'dd/MM/yyyy HH:mm:ss', '01/05/2024 13:05:09'],
+    ['2024-05-01 13:05:09', 'dd/MM/yyyy', '01/05/2024'],
+    ['2024-05-01 13:05:09', 'dd/MM/yy HH:mm', '01/05/24 13:05'],
+    ['2024-05-01', 'dd/MM/yyyy HH:mm:ss', '01/05/2024 00:00:00'],
+    ['hôm qua', 'dd/MM/yyyy', 'hôm qua'],
+    [null, 'dd/MM/yyyy', ''],
+  ])('%j in %j → %j', (value, pattern, text) => {
+    expect(serverTimeText(value, pattern)).toBe(text);
+  });
+
+  it('keeps the wall clock of a midnight time whatever the zone (no Date is read)', () => {
+    // A device west of UTC would move "2024-05-01 00:00:00" to the evening before through Date.
+    vi.stubGlobal(
+      'Date',
+      class {
+        constructor() {
+          throw new Error('no Date for server times');
+        }
+      },
+    );
+    try {
+      expect(serverTimeText('2024-05-01 00:00:00')).toBe('01/05/2024 00:00:00');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('displayDate', () => {
+  it.each<[string, Parameters<typeof displayDate>[1], string]>([
+    ['2024/05/01 00:00:00', 'DD/MM/YYYY HH:mm:ss', '01/05/2024 00:00:00'],
+    ['2024-05-01T13:05:09', 'DD-MM-YYYY HH:mm:ss', '01-05-2024 13:05:09'],
+    ['2024-05-01', 'DD-MM-YYYY', '01-05-2024'],
+    ['1995-03-14', 'DD/MM/YYYY', '14/03/1995'],
+  ])('%j as %j → %j', (value, format, text) => {
+    expect(displayDate(value, format)).toBe(text);
+  });
+});
