@@ -7,3 +7,4 @@ import './messages';
 import './profile';
 import './trial';
 import '../minigame/authenticate';
+import './lottery';

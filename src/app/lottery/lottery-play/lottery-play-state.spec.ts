@@ -5,8 +5,6 @@ import { GAME_CLOSED, LotteryPlayState, NO_DRAW } from './lottery-play-state';
 import { fakePlayDeps, initReply, prizesFor } from './lottery-play.testing';
 import type { BetTable } from '../bet-types.model';
 
-type Fakes = ReturnType<typeof fakePlayDeps>;
-
 /** Builds the page, shows it with the query and answers the init with prizes for the whole table. */
 function enter(
   query: { id: string; ltID: string },
