@@ -2,7 +2,7 @@
 // check, the member's prizes on the page's own table copy, and the rebate choices.
 import { FAST_NAMES } from '../../util/lottery-names';
 import { readNumber } from '../../util/money';
-import type { BetGroupInfo, BetMethodInfo, DyPrize } from '../bet-types.model';
+import type { BetGroupInfo, BetMethodInfo } from '../bet-types.model';
 
 /** The route's code name and lottery id. */
 export interface PlayQuery {
@@ -93,16 +93,11 @@ export function dropZeroStakeGroup(table: BetGroupInfo[], deposittimes: unknown)
   return rest;
 }
 
-/** One element of the member's prize list. */
-export interface UserPrizeRecord {
-  methodid: number | string;
-  methodidInDB?: number | string;
-  prize?: unknown;
-  dyprize?: DyPrize[];
-  payprizenum?: number | string;
-  methodid1k?: number | string;
-  payprizenum1k?: number | string;
-}
+/** One element of the member's prize list: the fields the page copies into its method. */
+export type UserPrizeRecord = { methodid: number | string } & Pick<
+  BetMethodInfo,
+  'methodidInDB' | 'prize' | 'dyprize' | 'payprizenum' | 'methodid1k' | 'payprizenum1k'
+>;
 
 /** The `userprize` text of the init reply; throws when it is not a list. */
 export function readUserPrizes(userprize: unknown): UserPrizeRecord[] {
