@@ -8,6 +8,7 @@ import { UserService } from '../../services/user.service';
 import { RANDOM_SOURCE } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
 import { Router } from '@angular/router';
+import { LotteryPlayAlerts } from './lottery-play-dialogs';
 import { injectLotteryPlayModals } from './lottery-play-modals';
 import type { DrawClock, LotteryPlayDeps } from './lottery-play-state';
 
@@ -24,7 +25,9 @@ export function injectLotteryPlayDeps(drawClock?: DrawClock, changed?: () => voi
     deposittimes: () => account.userInforGetSet?.deposittimes,
     events: inject(EventBusService),
     modals: injectLotteryPlayModals(),
-    navigate: (path) => void router.navigateByUrl(path === '' ? '/' : path),
+    navigate: (path, state) => void router.navigateByUrl(path === '' ? '/' : path, { state }),
+    dialogs: inject(LotteryPlayAlerts),
+    now: () => Date.now(),
     random: inject(RANDOM_SOURCE),
     monotonic: () => performance.now(),
     drawClock,

@@ -8,12 +8,23 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import type { JackpotCurrentItem, LotteryService } from '../../services/lottery.service';
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
-import { roundHalfAway } from '../../util/money';
+import { GMT7_OFFSET_MS, getDateTimeHH_MM_SS } from '../../util/dates';
+import { numberWithCommas, roundHalfAway } from '../../util/money';
+import { betFrom, type DeviceFlags } from '../../util/shared-records';
 import type { RandomSource } from '../../util/random';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { betTableFor } from '../bet-table-choice';
 import { copyBetTable, type BetGroupInfo, type BetMethodInfo, type TypePlayInfo } from '../bet-types.model';
-import { findLotteryById } from '../lottery-catalog';
+import { findLotteryById, lotteryOpenDays } from '../lottery-catalog';
+import { digitalBet, escapeText, fastBet, jackpotTickets, type PickRecord, typedBet } from './bet-records';
+import {
+  checkLimits,
+  entriesOf,
+  flagCheckDualNumLottery,
+  limitsMessage,
+  placedEntries,
+  type DualNumberRecord,
+} from './dual-numbers';
 import { readMultiple } from '../multiple-field';
 import { type NoticeItem, type TickerItem, topGamersOfReply, type TopGamerItem } from '../../lobby/top-gamer';
 import {
@@ -107,6 +118,42 @@ export interface LotteryPlayModals {
   noticeDetail(options: { dataMsg: NoticeItem; isPage: true }): Promise<void>;
 }
 
+/** The confirmation, limit and phone alerts, and the multi-station popup. */
+export interface LotteryPlayDialogs {
+  /** "Xác Nhận Cược?": true when "OK" closed it. */
+  confirmBet(message: string, cssClass: string): Promise<boolean>;
+  /** The dual-number limits alert. */
+  limits(message: string): Promise<void>;
+  /** The phone-verification alert: true when "Xác Thực SĐT" closed it. */
+  verifyPhone(text: string): Promise<boolean>;
+  /** The multi-station popup: its close value, undefined when nothing was placed. */
+  multiStation?(props: Record<string, unknown>): Promise<unknown>;
+  /** The drawn numbers of a one-second bet. */
+  drawResult?(options: Record<string, unknown>): Promise<void>;
+}
+
+/** A board's report. */
+export interface BoardReport {
+  noBet: unknown[];
+  status: boolean;
+  storeNumRangeAcitve?: unknown[];
+}
+
+/** What "OK" took: the confirmed records and request, sent even if the picks change meanwhile. */
+interface BetSnapshot {
+  betInfo: PlayBetInfo;
+  betInfoList: PlayBetInfo[];
+  params: PlayBetParams;
+  dyprize: string;
+  isJackpot: boolean;
+}
+
+export const CHOOSE_BET = 'Vui lòng chọn cược!';
+export const BET_PLACED = 'Đặt cược thành công!';
+const RULE_1_PERCENT =
+  'Chú ý: Đơn cược có vé cược nhỏ hơn 1% tổng số cược. Quý Khách có muốn tiếp tục không?';
+const CHECK_FAILED = 'Lỗi bất thường, vui lòng thử lại sau ít phút!';
+
 interface Spinner {
   dismiss(): Promise<unknown>;
 }
@@ -114,20 +161,25 @@ interface Spinner {
 /** Everything the page's logic touches outside itself. */
 export interface LotteryPlayDeps {
   users: Pick<UserService, 'checkOnOfGame' | 'lotteryInit' | 'getNewRates' | 'getListGameTopWinner'>;
-  lottery: Pick<LotteryService, 'getUserBalanceMain' | 'isXsSieuToc'> & {
+  lottery: Pick<LotteryService, 'getUserBalanceMain' | 'isXsSieuToc' | 'checkDualNumber' | 'lotteryBet'> & {
     jackpotCursitem: { next(item: JackpotCurrentItem): void };
   };
   request: { requestMultiHTTP(file: string, fieldSets: FieldSet[]): Observable<RequestResult[]> };
-  helper: Pick<HelperService, 'USER_SERVICE' | 'getListNotification' | 'isDeviceIOS'> & {
-    handleError(text?: string, followUp?: () => void): Promise<void>;
-    ldCommon(): Promise<Spinner>;
-  };
+  helper: Pick<HelperService, 'USER_SERVICE' | 'getListNotification'> &
+    DeviceFlags & {
+      handleError(text?: string, followUp?: () => void): Promise<void>;
+      handlerSuccess(text?: string, followUp?: () => void): Promise<void>;
+      ldCommon(): Promise<Spinner>;
+    };
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   /** The signed-in member's record; only `deposittimes` is read. */
   deposittimes(): unknown;
   events: { subscribe(name: 'reloadBalace', handler: AppEventHandler<'reloadBalace'>): () => void };
   modals: LotteryPlayModals;
-  navigate(path: string): void;
+  navigate(path: string, state?: Record<string, unknown>): void;
+  dialogs: LotteryPlayDialogs;
+  /** The device clock in epoch ms (a bet record's `curtimes`). */
+  now(): number;
   random: RandomSource;
   /** A monotonic clock in ms (`performance.now`). */
   monotonic(): number;
@@ -193,6 +245,15 @@ export class LotteryPlayState {
   /** What the multiplier field shows. */
   numMultiple = '1';
   segmentValFooter = '';
+  strNoBet = '';
+  betting = false;
+  /** The board reset pulse; `resetFaceSeq` grows at every raise, so no child misses one. */
+  flagResetFace = false;
+  resetFaceSeq = 0;
+  isShowTrade = false;
+  dataForTrade?: Record<string, unknown>;
+  /** A confirmation is opening or open. */
+  private confirming = false;
 
   // Draw cycle
   storeOldIssue = '';
@@ -208,10 +269,12 @@ export class LotteryPlayState {
   /** Raised at every rebuild of the rebate lists; a late rebate reply is dropped. */
   private ratioToken = 0;
   private spinner?: Promise<Spinner>;
+  private readonly helperFlags: DeviceFlags;
   private stopListening?: () => void;
 
   constructor(private readonly deps: LotteryPlayDeps) {
     this.isDeviceIOS = deps.helper.isDeviceIOS;
+    this.helperFlags = deps.helper;
     this.serverClock = new ServerClock(() => deps.monotonic());
   }
 
@@ -621,6 +684,398 @@ export class LotteryPlayState {
 
   presentModalDetail(notice: NoticeItem): Promise<void> {
     return this.deps.modals.noticeDetail({ dataMsg: notice, isPage: true });
+  }
+
+  // Bet building
+
+  private get isOneSecond(): boolean {
+    return this.isXS1Giay || this.isXS1GiayMB;
+  }
+
+  /** The digit-position board and the jackpot board reported. */
+  checkNoDigital(report: BoardReport): void {
+    this.resetComfirmBet({ status: report.status });
+    if (!report.status) return;
+    const picks = report.noBet as PickRecord[];
+    this.betInfo.nums = picks.reduce((product, row) => product * row.arrNo.length, 1);
+    this.updateMoneyBet();
+    this.pipeDataBetting(report);
+  }
+
+  /** The typed board reported. */
+  checkNoInput(report: BoardReport): void {
+    this.resetComfirmBet({ status: report.status });
+    if (!report.status) return;
+    this.betInfo.nums = report.noBet.length;
+    this.updateMoneyBet();
+    this.pipeDataBetting(report);
+  }
+
+  /** The fast board reported. */
+  checkNoNumFast(report: BoardReport): void {
+    this.resetComfirmBet({ status: report.status });
+    if (report.status) this.pipeDataBetting(report);
+    this.totalNumFastSelected = report.noBet.length;
+    this.getListNumFastIsActive = report.storeNumRangeAcitve ?? [];
+  }
+
+  /** A range chosen in the range popover. */
+  takeNumRange(range: unknown): void {
+    if (range === undefined || range === null) return;
+    this.getNumFastRange = range;
+    this.numFirstActiveNum = range;
+  }
+
+  /** The bet record of a complete report, by the active play mode. */
+  pipeDataBetting(report: BoardReport): void {
+    this.strNoBet = '';
+    const method = this.methodActive;
+    if (!method) return;
+    const point = this.inPointMode;
+    const firstPoint = (point ? this.arrRatioBack : this.arrRatioBackV2)[0]?.point ?? '';
+    const methodid = (point ? method.methodidInDB : method.methodid1k) ?? null;
+    const key = this.initFace?.typeKey;
+    if (key === 'digital' && this.isJackpot) {
+      const tickets = report.noBet as PickRecord[];
+      const { codes, strNoBet } = jackpotTickets(tickets);
+      this.strNoBet = strNoBet;
+      this.ticketChoiced = codes.length;
+      this.dataBetJackpot = tickets;
+      const curtimes = this.deps.now();
+      this.betInfoList = codes.map((code) => ({
+        desc: `[${this.childTitle}] - ${code}`,
+        methodid,
+        point: firstPoint,
+        curtimes,
+        nums: 1,
+        times: 1,
+        ratio: 0,
+        codes: code,
+        type: 'digital',
+        remark: null,
+        zip: 0,
+        mode: 1,
+        money: 0,
+      }));
+      this.updateMoneyBet();
+      return;
+    }
+    const numbers = report.noBet.map(String);
+    const built =
+      key === 'digital'
+        ? digitalBet(report.noBet as PickRecord[])
+        : key === 'input'
+          ? typedBet(numbers, this.methodKeyStr)
+          : fastBet(numbers, this.methodKeyStr);
+    if (key === 'numFast') {
+      this.betInfo.nums = built.nums;
+      this.updateMoneyBet();
+    }
+    this.strNoBet = built.strNoBet;
+    Object.assign(this.betInfo, {
+      type: built.type,
+      desc: `[${this.childTitle}] - ${built.description}`,
+      methodid,
+      point: firstPoint,
+      curtimes: this.deps.now(),
+      codes: built.codes,
+    });
+  }
+
+  // Footer and keep-number panel
+
+  segmentFooterChange(value: string): void {
+    this.segmentValFooter = value;
+    if (value === 'betting') void this.popupComfirmBetting();
+    else if (value === 'hisBet') void this.presentModalBetHis();
+    else if (value === 'betResult') void this.presentModalResults();
+    else if (value === 'keepBet') this.openTrade();
+  }
+
+  private openTrade(): void {
+    if (!this.invalBet) {
+      void this.deps.helper.handleError(CHOOSE_BET, () => {
+        this.segmentValFooter = '';
+        this.deps.changed?.();
+      });
+      return;
+    }
+    if (this.isShowTrade) return;
+    this.isShowTrade = true;
+    const betInfor = this.isJackpot
+      ? {
+          money: roundHalfAway(
+            this.betInfoList.reduce((sum, ticket) => sum + ticket.money, 0),
+            3,
+          ),
+          desc: `[${this.childTitle}] - ${this.betInfoList.map((ticket) => ticket.codes).join('&')}`,
+        }
+      : this.betInfo;
+    this.dataForTrade = { lotteryID: this.paramsBettingSub.lotteryid, flagLT: this.isOneSecond, betInfor };
+  }
+
+  /** The keep-number panel's choice. */
+  checkNoTrade(report: Record<string, unknown>): void {
+    if (this.isOneSecond) {
+      this.paramsBettingSub.lt_issue_start = Number(report['numTrade']) || 1;
+      return;
+    }
+    const trace = Object.fromEntries(Object.entries(report).filter(([key]) => key.startsWith('lt_trace_')));
+    this.paramsBettingSub = { ...this.freshParams(), ...(trace as FieldSet) };
+  }
+
+  closeTrade(): void {
+    this.isShowTrade = false;
+    this.segmentValFooter = '';
+    if (this.isOneSecond) this.paramsBettingSub.lt_issue_start = 1;
+    else this.paramsBettingSub = this.freshParams();
+  }
+
+  private freshParams(): PlayBetParams {
+    const { lotteryid, lt_issue_start } = this.paramsBettingSub;
+    return newBetParams(lotteryid, this.isOneSecond ? lt_issue_start : this.storeOldIssue || lt_issue_start);
+  }
+
+  private get traceCount(): number {
+    return this.isOneSecond ? 0 : Number(this.paramsBettingSub['lt_trace_count_input']) || 0;
+  }
+
+  // Confirmation
+
+  /** Whether the bet is confirmed in the plain alert rather than the multi-station popup. */
+  usesPlainConfirm(): boolean {
+    const id = Number(this.paramsBettingSub.lotteryid);
+    const fastKind = [50, 51, 83].includes(id) || (id >= 100 && id <= 104);
+    return fastKind || !this.isDrawnToday(id) || this.isBet0d || this.isFastLotteryMB || this.traceCount >= 1;
+  }
+
+  /** By the weekday of the server's own date (Vietnam time), never the device's. */
+  private isDrawnToday(id: number): boolean {
+    const now = this.serverClock.now();
+    if (now === undefined) return false;
+    const weekday = new Date(now + GMT7_OFFSET_MS).getUTCDay();
+    return lotteryOpenDays[weekday].split(',').some((entry) => Number(entry) === id);
+  }
+
+  private get totalMoney(): number {
+    const money = this.isJackpot ? this.totalBetJackpot : this.betInfo.money;
+    if (this.isOneSecond) return Number(this.paramsBettingSub.lt_issue_start) * money;
+    if (this.traceCount >= 1) return Number(this.paramsBettingSub['lt_trace_money']) || 0;
+    return money;
+  }
+
+  /** The confirmation's message. */
+  strBettingAlert(): string {
+    const lines = [`<b>${escapeText(this.childTitle)}</b>`, this.strNoBet];
+    lines.push(
+      this.isJackpot ? `Tổng cược: ${this.betInfoList.length} vé` : `Tổng cược: ${this.betInfo.nums} số`,
+    );
+    const repeat = this.isOneSecond ? Number(this.paramsBettingSub.lt_issue_start) : this.traceCount;
+    if (repeat > (this.isOneSecond ? 1 : 0)) lines.push(`Nuôi số: ${repeat} lượt`);
+    lines.push(`Tổng số tiền: ${numberWithCommas(this.totalMoney)} đ`);
+    if (this.violatesRule1Percent()) lines.push(RULE_1_PERCENT);
+    return lines.map((line) => `<div>${line}</div>`).join('');
+  }
+
+  private violatesRule1Percent(): boolean {
+    const method = this.methodActive;
+    return (
+      method?.hasRule1Percent === true &&
+      method.rule1Percent !== undefined &&
+      method.rule1Percent > this.betInfo.nums
+    );
+  }
+
+  /** "ĐẶT CƯỢC": one confirmation at a time, nothing while a bet is on its way. */
+  async popupComfirmBetting(): Promise<void> {
+    if (this.confirming || this.betting || !this.invalBet) return;
+    this.confirming = true;
+    try {
+      if (this.usesPlainConfirm() || !this.deps.dialogs.multiStation) {
+        const theme = this.isThemeColor ? 'alertConfirmBet light' : 'alertConfirmBet dark';
+        const ok = await this.deps.dialogs.confirmBet(this.strBettingAlert(), theme);
+        this.confirming = false;
+        if (ok) this.confirmOk();
+        else this.segmentValFooter = this.isShowTrade ? 'keepBet' : '';
+      } else {
+        const placed = await this.deps.dialogs.multiStation(this.popupProps());
+        this.confirming = false;
+        if (placed !== undefined && placed !== null) this.afterPopupBet();
+        else this.segmentValFooter = '';
+      }
+    } finally {
+      this.confirming = false;
+      this.deps.changed?.();
+    }
+  }
+
+  private popupProps(): Record<string, unknown> {
+    return {
+      isThemeColor: this.isThemeColor,
+      lotteryID: this.paramsBettingSub.lotteryid,
+      lotteryName: this.title,
+      childTitle: this.childTitle,
+      strNoBet: this.strNoBet,
+      betInfoMain: this.betInfo,
+      lt_issue_start: this.paramsBettingSub.lt_issue_start,
+      lt_sel_dyprize: this.selectedDyprize(),
+      isBetPoint: this.methodActive?.isBetPoint,
+      inputMoney: this.methodActive?.inputMoney,
+      violatedRule1Percent: this.violatesRule1Percent(),
+    };
+  }
+
+  private afterPopupBet(): void {
+    this.toggleNumFastSelect();
+    this.raiseResetFace();
+    this.isShowTrade = false;
+    this.resetComfirmBet({ status: false });
+    this.segmentValFooter = '';
+    this.paramsBettingSub = this.freshParams();
+    this.getMainBalance();
+    this.lowerResetFace();
+  }
+
+  private selectedDyprize(): string {
+    return (this.inPointMode ? this.valRatioBack : this.valRatioBackV2).replaceAll('-', '|');
+  }
+
+  /** "OK" of the confirmation: takes the snapshot that the limit test and the send use. */
+  private confirmOk(): void {
+    if (this.betting) return;
+    this.betting = true;
+    this.segmentValFooter = '';
+    const snapshot: BetSnapshot = {
+      betInfo: { ...this.betInfo },
+      betInfoList: this.betInfoList.map((ticket) => ({ ...ticket })),
+      params: { ...this.paramsBettingSub },
+      dyprize: this.selectedDyprize(),
+      isJackpot: this.isJackpot,
+    };
+    if (flagCheckDualNumLottery(snapshot.params.lotteryid, snapshot.betInfo.methodid))
+      this.checkDualNumber(snapshot);
+    else this.submitBetting(snapshot);
+  }
+
+  // Dual-number limits
+
+  private checkDualNumber(snapshot: BetSnapshot): void {
+    const { params, betInfo } = snapshot;
+    const traced = Array.isArray(params['lt_trace_issues']) && this.isShowTrade;
+    const issues = traced
+      ? (params['lt_trace_issues'] as unknown[]).map(String)
+      : [String(params.lt_issue_start)];
+    this.deps.lottery
+      .checkDualNumber({ id: params.lotteryid, issue: issues.map((issue) => `'${issue}'`).join(',') })
+      .pipe(take(1))
+      .subscribe((reply) => {
+        if (!reply || !Array.isArray(reply.reslist)) {
+          this.betting = false;
+          if (reply) void this.deps.helper.handleError(String(reply.msg || CHECK_FAILED));
+          this.deps.changed?.();
+          return;
+        }
+        const methodID = Number(betInfo.methodid);
+        const times = Number(betInfo.times) || 1;
+        const added = traced
+          ? issues.flatMap((issue) =>
+              entriesOf(
+                betInfo.codes,
+                (Number(params[`lt_trace_times_${issue}`]) || 0) * times,
+                issue,
+                methodID,
+              ),
+            )
+          : entriesOf(betInfo.codes, times, String(params.lt_issue_start), methodID);
+        const { blocked, lines } = checkLimits(placedEntries(reply.reslist as DualNumberRecord[]), added);
+        if (blocked) {
+          this.betting = false;
+          void this.deps.dialogs.limits(limitsMessage(lines));
+          this.deps.changed?.();
+          return;
+        }
+        this.submitBetting(snapshot);
+      });
+  }
+
+  // Sending
+
+  private submitBetting(snapshot: BetSnapshot): void {
+    this.toggleNumFastSelect();
+    this.raiseResetFace();
+    this.isShowTrade = false;
+    const { params, betInfo, betInfoList, isJackpot } = snapshot;
+    const { flag, lotteryid, lt_sel_times, lt_sel_modes, lt_issue_start, ...rest } = params;
+    const trace = Object.fromEntries(Object.entries(rest).filter(([key]) => key.startsWith('lt_trace_')));
+    const from = betFrom(this.helperFlags);
+    const request: FieldSet = {
+      flag,
+      lotteryid,
+      lt_sel_times,
+      lt_sel_modes,
+      lt_issue_start,
+      lt_total_nums: isJackpot ? betInfoList.length : betInfo.nums,
+      lt_project: (isJackpot ? betInfoList : [betInfo]).map((record) => JSON.stringify(record)),
+      lt_total_money: isJackpot ? this.totalBetJackpot : betInfo.money,
+      betFrom: from === null ? '' : from,
+      lt_sel_dyprize: snapshot.dyprize,
+      ...(trace as FieldSet),
+    };
+    this.resetComfirmBet({ status: false });
+    this.deps.lottery
+      .lotteryBet(request)
+      .pipe(take(1))
+      .subscribe((reply) => {
+        this.betting = false;
+        this.lowerResetFace();
+        this.takeBetReply(reply, snapshot);
+        this.deps.changed?.();
+      });
+  }
+
+  private takeBetReply(reply: RequestResult, snapshot: BetSnapshot): void {
+    if (!reply) {
+      this.paramsBettingSub = this.freshParams();
+      return;
+    }
+    const msg = String(reply.msg ?? '');
+    if (msg.includes('số điện thoại')) {
+      this.paramsBettingSub = this.freshParams();
+      void this.deps.dialogs.verifyPhone(msg).then((go) => {
+        if (go) this.deps.navigate('/user-edit', { segmentActive: 2 });
+      });
+      return;
+    }
+    this.deps.replies.handleDataRes(
+      reply,
+      (ok) => {
+        void this.deps.helper.handlerSuccess(BET_PLACED, () => {
+          const draws = ok['openwinlist'];
+          const first = Array.isArray(draws) ? (draws[0] as { winnumber?: unknown } | undefined) : undefined;
+          if (this.isOneSecond && first?.winnumber !== undefined)
+            void this.deps.dialogs.drawResult?.({
+              issue: getDateTimeHH_MM_SS(snapshot.betInfo.curtimes),
+              methodKeyStr: this.methodActive?.methodKeyStr ?? '',
+              openWin: String(first.winnumber),
+              lotteryID: snapshot.params.lotteryid,
+              isLoadding: true,
+              themeColor: this.isThemeColor,
+            });
+          this.paramsBettingSub = this.freshParams();
+          this.getMainBalance();
+        });
+      },
+      () => (this.paramsBettingSub = this.freshParams()),
+    );
+  }
+
+  private raiseResetFace(): void {
+    this.flagResetFace = true;
+    this.resetFaceSeq++;
+  }
+
+  private lowerResetFace(): void {
+    this.flagResetFace = false;
   }
 }
 

@@ -63,12 +63,18 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
   const notices = new Subject<RequestResult[]>();
   const winners = new Subject<RequestResult>();
   const balance = new Subject<RequestResult>();
+  const dual = new Subject<RequestResult>();
+  const bet = new Subject<RequestResult>();
+  /** How the next confirmation closes; a pending one stays open until the test resolves it. */
+  const confirmations: { message: string; cssClass: string; close(ok: boolean): void }[] = [];
   const handlers: AppEventHandler<'reloadBalace'>[] = [];
   const alerts: { text?: string; followUp?: () => void }[] = [];
   const spinner = { dismiss: vi.fn(async () => true) };
   const calls = {
     init: [] as FieldSet[],
     rates: [] as FieldSet[],
+    dual: [] as FieldSet[],
+    bets: [] as FieldSet[],
     balance: 0,
   };
   let clock = 1000;
@@ -94,12 +100,27 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
       }),
       isXsSieuToc: (id: number | string) => [50, 51, 53, 54, 100, 101, 102, 103, 104].includes(Number(id)),
       jackpotCursitem: { next: vi.fn() },
+      checkDualNumber: vi.fn((fields: FieldSet): Reply => {
+        calls.dual.push({ ...fields });
+        return dual;
+      }),
+      lotteryBet: vi.fn((fields: FieldSet): Reply => {
+        calls.bets.push({ ...fields });
+        return bet;
+      }),
     },
     request: { requestMultiHTTP: vi.fn(() => notices) },
     helper: {
       USER_SERVICE: 'UserService.aspx',
       getListNotification: [] as Record<string, unknown>[],
+      isDesktop: false,
       isDeviceIOS: false,
+      isDeviceAndroid: false,
+      isMobileWebIOS: false,
+      isMobileWebAndroid: true,
+      handlerSuccess: vi.fn(async (text?: string, followUp?: () => void) => {
+        alerts.push({ text, followUp });
+      }),
       handleError: vi.fn(async (text?: string, followUp?: () => void) => {
         alerts.push({ text, followUp });
       }),
@@ -124,6 +145,16 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
       noticeDetail: vi.fn(async () => undefined),
     },
     navigate: vi.fn(),
+    dialogs: {
+      confirmBet: vi.fn(
+        (message: string, cssClass: string) =>
+          new Promise<boolean>((resolve) => confirmations.push({ message, cssClass, close: resolve })),
+      ),
+      limits: vi.fn(async () => undefined),
+      verifyPhone: vi.fn(async () => true),
+      drawResult: vi.fn(async () => undefined),
+    },
+    now: () => 1_766_912_400_000,
     random: () => 0.999,
     monotonic: () => clock,
     drawClock: { start: vi.fn(), stop: vi.fn() },
@@ -137,6 +168,9 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
     notices,
     winners,
     balance,
+    dual,
+    bet,
+    confirmations,
     handlers,
     alerts,
     spinner,
