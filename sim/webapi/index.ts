@@ -8,3 +8,4 @@ import './profile';
 import './trial';
 import '../minigame/authenticate';
 import './lottery';
+import './lottery-bets';

@@ -41,6 +41,11 @@ function storeOf(state: SimState): LotteryStore {
   return store;
 }
 
+/** Closed by the on/off control. */
+export function isLotteryClosed(state: SimState, lotteryId: string): boolean {
+  return storeOf(state).closed.has(lotteryId);
+}
+
 /** The numbers of a drawn issue, a fixed result first. */
 export function drawResult(state: SimState, lotteryId: string, issue: string): string {
   return storeOf(state).fixed.get(`${lotteryId}|${issue}`) ?? drawSource.numbers(state, lotteryId, issue);
