@@ -7,6 +7,7 @@ import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSimulator, type Simulator } from '../sim/server';
+import { measureLotteryBet, type LotteryBetTimes } from './lottery-bet';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist/app');
@@ -29,6 +30,7 @@ interface Results {
     lazy: FileSize[];
   };
   lotteryData?: FileSize;
+  lotteryBet?: LotteryBetTimes;
   lighthouse?: {
     version: string;
     url: string;
@@ -302,6 +304,17 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['lotteryData'] = messageOf(error);
     console.log(`\nlottery data size: skipped (${results.errors['lotteryData']})`);
+  }
+
+  try {
+    const times = (results.lotteryBet = measureLotteryBet());
+    console.log(
+      `\nLottery bet engine (median): largest pick built and priced ${times.buildMedianMs.toFixed(2)} ms, ` +
+        `largest dual-number test ${times.limitMedianMs.toFixed(2)} ms (budget 16 ms each)`,
+    );
+  } catch (error) {
+    results.errors['lotteryBet'] = messageOf(error);
+    console.log(`\nlottery bet engine: skipped (${results.errors['lotteryBet']})`);
   }
 
   let sim: Simulator | undefined;

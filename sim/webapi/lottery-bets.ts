@@ -7,9 +7,9 @@
 import { betTableFor } from '../../src/app/lottery/bet-table-choice';
 import { findLotteryById } from '../../src/app/lottery/lottery-catalog';
 import {
-  checkLimits,
-  entriesOf,
   flagCheckDualNumLottery,
+  getDualNumber,
+  isBlocked,
   placedEntries,
 } from '../../src/app/lottery/lottery-play/dual-numbers';
 import { XIEN_KEYS } from '../../src/app/lottery/lottery-play/bet-records';
@@ -234,10 +234,14 @@ function overDualLimit(
     Number(lotteryId),
     issues.map(({ issue }) => issue),
   );
-  const added = issues.flatMap(({ issue, factor }) =>
-    limited.flatMap((bet) => entriesOf(bet.codes, bet.times * factor, issue, bet.sentId)),
+  const placed = placedEntries(rows);
+  return limited.some((bet) =>
+    isBlocked(placed, {
+      numbers: getDualNumber(bet.codes),
+      methodID: bet.sentId,
+      issues: issues.map(({ issue, factor }) => ({ issue, multiple: bet.times * factor })),
+    }),
   );
-  return checkLimits(placedEntries(rows), added).blocked;
 }
 
 /** The quoted issues of a "checkDualNumber" request: "'a','b'". */

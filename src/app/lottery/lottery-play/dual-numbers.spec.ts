@@ -2,13 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { sanitizeHtml } from '../../util/sanitize';
 import {
   checkLimits,
-  entriesOf,
+  getDualNumber as duals,
   flagCheckDualNumLottery,
   getDualNumber,
   groupMultipleDualNum,
   limitsMessage,
   placedEntries,
 } from './dual-numbers';
+
+const bet = (codes: string, multiple: number, issue: string, methodID: number) => ({
+  numbers: duals(codes),
+  methodID,
+  issues: [{ issue, multiple }],
+});
 
 const placed = (methodid: number, codes: string, multiple: string | number, issue = '2026-12-28') => ({
   lotteryid: 200,
@@ -55,26 +61,11 @@ describe('dual-number limits', () => {
   });
 
   it.each([
-    [
-      '66 with 1900 placed and 200 new',
-      [placed(6, '66', '1900')],
-      entriesOf('66', 200, '2026-12-28', 6),
-      true,
-    ],
-    [
-      '55 with 600 placed and 1500 new',
-      [placed(6, '55', '600')],
-      entriesOf('55', 1500, '2026-12-28', 6),
-      true,
-    ],
-    ['20221 at 150', [placed(20221, '155', '100')], entriesOf('155', 50, '2026-12-28', 20221), false],
-    [
-      '2100 placed on 55 with a new 12',
-      [placed(6, '55', '2100')],
-      entriesOf('12', 1, '2026-12-28', 6),
-      false,
-    ],
-    ['another issue', [placed(6, '66', '2000', '2026-12-27')], entriesOf('66', 1, '2026-12-28', 6), false],
+    ['66 with 1900 placed and 200 new', [placed(6, '66', '1900')], bet('66', 200, '2026-12-28', 6), true],
+    ['55 with 600 placed and 1500 new', [placed(6, '55', '600')], bet('55', 1500, '2026-12-28', 6), true],
+    ['20221 at 150', [placed(20221, '155', '100')], bet('155', 50, '2026-12-28', 20221), false],
+    ['2100 placed on 55 with a new 12', [placed(6, '55', '2100')], bet('12', 1, '2026-12-28', 6), false],
+    ['another issue', [placed(6, '66', '2000', '2026-12-27')], bet('66', 1, '2026-12-28', 6), false],
   ])('%s: blocked %s', (_case, rows, added, blocked) => {
     expect(checkLimits(placedEntries(rows), added).blocked).toBe(blocked);
   });
@@ -82,7 +73,7 @@ describe('dual-number limits', () => {
   it('lists every merged entry largest first, marking those over their limit', () => {
     const { lines } = checkLimits(
       placedEntries([placed(6, '66', '1900'), placed(6, '55', '2150')]),
-      entriesOf('66,11', 200, '2026-12-28', 6),
+      bet('66,11', 200, '2026-12-28', 6),
     );
     expect(lines.map((line) => [line.number, line.placed, line.added, line.over])).toEqual([
       ['55', 2150, 0, true],

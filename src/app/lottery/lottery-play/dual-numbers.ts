@@ -37,11 +37,24 @@ export function createGroupDualNum(codes: string): string[] {
   return codes.split(',').map((number) => number.trim());
 }
 
-/** The dual numbers among the candidates; only numbers of digits count. */
+const isDual = (number: string) => /^\d{2,}$/.test(number) && number.at(-1) === number.at(-2);
+
+/**
+ * The dual numbers among the candidates, in candidate order; only numbers of digits count. For
+ * positions it pairs the last two directly instead of writing every candidate out.
+ */
 export function getDualNumber(codes: string): string[] {
-  return createGroupDualNum(codes).filter(
-    (number) => /^\d{2,}$/.test(number) && number.at(-1) === number.at(-2),
-  );
+  if (!codes.includes('|')) return createGroupDualNum(codes).filter(isDual);
+  const positions = codes.split('|').map((position) => position.split('&').map((pick) => pick.trim()));
+  if (positions.length < 2) return createGroupDualNum(codes).filter(isDual);
+  const [tens, units] = positions.slice(-2);
+  const endings: string[] = [];
+  for (const a of tens) for (const b of units) if (a === b) endings.push(a + b);
+  if (endings.length === 0) return [];
+  const numbers: string[] = [];
+  for (const head of allPossibleCases(positions.slice(0, -2)))
+    for (const ending of endings) numbers.push(head + ending);
+  return numbers.filter(isDual);
 }
 
 export interface DualNumberEntry {
@@ -84,18 +97,36 @@ export function placedEntries(rows: readonly DualNumberRecord[]): DualNumberEntr
     );
 }
 
-const keyOf = (entry: DualNumberEntry) => `${entry.number}|${entry.issue}|${limitOf(entry.methodID)}`;
+/** Entries keyed by limit group, issue and number, without building a key text per entry. */
+class EntryIndex<T> {
+  private readonly groups = new Map<number, Map<string, Map<string, T>>>();
+
+  get(entry: DualNumberEntry, create: () => T): T {
+    const limit = limitOf(entry.methodID) ?? 0;
+    let issues = this.groups.get(limit);
+    if (!issues) this.groups.set(limit, (issues = new Map()));
+    let numbers = issues.get(entry.issue);
+    if (!numbers) issues.set(entry.issue, (numbers = new Map()));
+    let found = numbers.get(entry.number);
+    if (found === undefined) numbers.set(entry.number, (found = create()));
+    return found;
+  }
+}
 
 /** Entries of one number, issue and limit group summed, in the order of first appearance. */
 export function groupMultipleDualNum(entries: readonly DualNumberEntry[]): DualNumberEntry[] {
-  const merged = new Map<string, DualNumberEntry>();
+  const index = new EntryIndex<DualNumberEntry>();
+  const merged: DualNumberEntry[] = [];
   for (const entry of entries) {
-    const key = keyOf(entry);
-    const seen = merged.get(key);
-    if (seen) seen.multiple += entry.multiple;
-    else merged.set(key, { ...entry });
+    let fresh = false;
+    const seen = index.get(entry, () => {
+      fresh = true;
+      return { ...entry };
+    });
+    if (fresh) merged.push(seen);
+    else seen.multiple += entry.multiple;
   }
-  return [...merged.values()];
+  return merged;
 }
 
 /** One line of the limits alert. */
@@ -108,31 +139,83 @@ export interface LimitLine {
   over: boolean;
 }
 
+/** The new bet as the limit test takes it: its dual numbers on each issue it goes on. */
+export interface NewDualBet {
+  numbers: readonly string[];
+  methodID: number;
+  issues: readonly { issue: string; multiple: number }[];
+}
+
+/** The new bet's entries, one per issue and dual number. */
+export function newEntries(bet: NewDualBet): DualNumberEntry[] {
+  return bet.issues.flatMap(({ issue, multiple }) =>
+    bet.numbers.map((number) => ({ number, multiple, issue: issue.trim(), methodID: bet.methodID })),
+  );
+}
+
 /**
- * The limit test: `blocked` when a number of the new bet would go over its group's limit; the
- * lines list every merged entry, largest first (placed-only entries over a limit are listed too).
+ * Whether a number of the new bet would go over its group's limit on one of its issues: placed
+ * plus new points above the limit. Linear in the numbers, the issues and the placed entries.
+ */
+export function isBlocked(placed: readonly DualNumberEntry[], bet: NewDualBet): boolean {
+  const limit = limitOf(bet.methodID);
+  if (limit === undefined || bet.numbers.length === 0) return false;
+  const count = new Map<string, number>();
+  let most = 0;
+  for (const number of bet.numbers) {
+    const n = (count.get(number) ?? 0) + 1;
+    count.set(number, n);
+    if (n > most) most = n;
+  }
+  const byIssue = new Map<string, number>();
+  for (const { issue, multiple } of bet.issues) {
+    const key = issue.trim();
+    byIssue.set(key, (byIssue.get(key) ?? 0) + multiple);
+  }
+  for (const multiple of byIssue.values()) if (multiple * most > limit) return true;
+  const placedBy = new Map<string, Map<string, number>>();
+  for (const entry of placed) {
+    if (limitOf(entry.methodID) !== limit || !count.has(entry.number) || !byIssue.has(entry.issue)) continue;
+    let numbers = placedBy.get(entry.issue);
+    if (!numbers) placedBy.set(entry.issue, (numbers = new Map()));
+    numbers.set(entry.number, (numbers.get(entry.number) ?? 0) + entry.multiple);
+  }
+  for (const [issue, numbers] of placedBy)
+    for (const [number, points] of numbers)
+      if (points + byIssue.get(issue)! * count.get(number)! > limit) return true;
+  return false;
+}
+
+/**
+ * The limit test: `blocked` when a number of the new bet would go over its group's limit. Then the
+ * lines list every merged entry, largest first (placed-only entries over a limit are listed too);
+ * a bet within every limit gets no lines.
  */
 export function checkLimits(
   placed: readonly DualNumberEntry[],
-  added: readonly DualNumberEntry[],
+  bet: NewDualBet,
 ): { blocked: boolean; lines: LimitLine[] } {
-  const placedBy = new Map(groupMultipleDualNum(placed).map((entry) => [keyOf(entry), entry.multiple]));
-  const addedBy = new Map(groupMultipleDualNum(added).map((entry) => [keyOf(entry), entry.multiple]));
-  const lines = groupMultipleDualNum([...placed, ...added]).map((entry) => {
-    const key = keyOf(entry);
-    const limit = limitOf(entry.methodID) ?? 0;
-    return {
-      number: entry.number,
-      issue: entry.issue,
-      limit,
-      placed: placedBy.get(key) ?? 0,
-      added: addedBy.get(key) ?? 0,
-      over: entry.multiple > limit,
-    };
-  });
-  const blocked = lines.some((line) => line.over && line.added > 0);
+  if (!isBlocked(placed, bet)) return { blocked: false, lines: [] };
+  const index = new EntryIndex<LimitLine>();
+  const lines: LimitLine[] = [];
+  const tally = (entry: DualNumberEntry) =>
+    index.get(entry, () => {
+      const line = {
+        number: entry.number,
+        issue: entry.issue,
+        limit: limitOf(entry.methodID) ?? 0,
+        placed: 0,
+        added: 0,
+        over: false,
+      };
+      lines.push(line);
+      return line;
+    });
+  for (const entry of placed) tally(entry).placed += entry.multiple;
+  for (const entry of newEntries(bet)) tally(entry).added += entry.multiple;
+  for (const line of lines) line.over = line.placed + line.added > line.limit;
   lines.sort((a, b) => b.placed + b.added - (a.placed + a.added));
-  return { blocked, lines };
+  return { blocked: true, lines };
 }
 
 const LIMIT_LEADS: [string, number][] = [

@@ -28,7 +28,14 @@ describe('confirmation: plain alert or multi-station popup', () => {
   it.each([
     ['105 on its Monday', '105', 'xshochiminh', '2026-12-28 15:00:00', false],
     ['105 on Monday late at night', '105', 'xshochiminh', '2026-12-28 23:55:00', false],
-    ['105 just after midnight into Tuesday', '105', 'xshochiminh', '2026-12-29 00:05:00', true],
+    // The device (UTC here, west of Vietnam) still has Monday; the server's date is Tuesday.
+    [
+      '105 just after midnight into Tuesday, on a device west of the server',
+      '105',
+      'xshochiminh',
+      '2026-12-29 00:05:00',
+      true,
+    ],
     ['200 every day', '200', 'MB', '2026-12-29 00:05:00', false],
     ['the fast draw 101', '101', 'CSSSC', '2026-12-28 15:00:00', true],
     ['the fast northern draw 53', '53', 'CSSSC', '2026-12-28 15:00:00', true],

@@ -2,6 +2,7 @@
 // The multi-station popup is a seam: until it ships, every bet is confirmed in the plain alert.
 import { inject, Injectable } from '@angular/core';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { escapeText } from './bet-records';
 import type { LotteryPlayDialogs } from './lottery-play-state';
 
 @Injectable({ providedIn: 'root' })
@@ -37,6 +38,20 @@ export class LotteryPlayAlerts implements LotteryPlayDialogs {
 
   async limits(message: string): Promise<void> {
     await this.ask('Thông Báo', message, 'checkDualNumber', [{ text: 'OK', role: 'ok' }]);
+  }
+
+  /** The drawn numbers of a one-second bet, until the result tables show them. */
+  async drawResult(options: Record<string, unknown>): Promise<void> {
+    const numbers = String(options['openWin'] ?? '')
+      .split(',')
+      .map((number) => `<b>${escapeText(number)}</b>`)
+      .join(' ');
+    await this.ask(
+      `Kết quả lượt xổ ${String(options['issue'] ?? '')}`,
+      `<div>${numbers}</div>`,
+      'alertOpenWin',
+      [{ text: 'OK', role: 'ok' }],
+    );
   }
 
   async verifyPhone(text: string): Promise<boolean> {

@@ -19,7 +19,7 @@ import { findLotteryById, lotteryOpenDays } from '../lottery-catalog';
 import { digitalBet, escapeText, fastBet, jackpotTickets, type PickRecord, typedBet } from './bet-records';
 import {
   checkLimits,
-  entriesOf,
+  getDualNumber,
   flagCheckDualNumLottery,
   limitsMessage,
   placedEntries,
@@ -975,19 +975,18 @@ export class LotteryPlayState {
           this.deps.changed?.();
           return;
         }
-        const methodID = Number(betInfo.methodid);
         const times = Number(betInfo.times) || 1;
-        const added = traced
-          ? issues.flatMap((issue) =>
-              entriesOf(
-                betInfo.codes,
-                (Number(params[`lt_trace_times_${issue}`]) || 0) * times,
+        const bet = {
+          numbers: getDualNumber(betInfo.codes),
+          methodID: Number(betInfo.methodid),
+          issues: traced
+            ? issues.map((issue) => ({
                 issue,
-                methodID,
-              ),
-            )
-          : entriesOf(betInfo.codes, times, String(params.lt_issue_start), methodID);
-        const { blocked, lines } = checkLimits(placedEntries(reply.reslist as DualNumberRecord[]), added);
+                multiple: (Number(params[`lt_trace_times_${issue}`]) || 0) * times,
+              }))
+            : [{ issue: String(params.lt_issue_start), multiple: times }],
+        };
+        const { blocked, lines } = checkLimits(placedEntries(reply.reslist as DualNumberRecord[]), bet);
         if (blocked) {
           this.betting = false;
           void this.deps.dialogs.limits(limitsMessage(lines));
