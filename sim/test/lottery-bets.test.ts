@@ -197,6 +197,38 @@ describe('bets built by the play page, placed on the simulator', () => {
     expect(await balance()).toBe(start - 2 * 2 * 10_000);
   });
 
+  it('repeats a one-second bet and answers one draw per repeat', async () => {
+    const { page, pick, bet, balance, post } = await playPage('MMC', '51');
+    const start = await balance();
+    pick('input', 'balo2so');
+    page.checkNoInput({ status: true, noBet: ['12'] });
+    page.checkNoTrade({ numTrade: 3 });
+    expect(await bet()).toBe('Đặt cược thành công!');
+    expect(await balance()).toBe(start - 3 * 23_000);
+    const record = {
+      type: 'f-digital',
+      methodid: 1,
+      zip: 0,
+      nums: 1,
+      times: 1,
+      money: 23000,
+      mode: 1,
+      codes: '12',
+    };
+    const reply = await post('LotteryService.aspx', {
+      flag: 'save',
+      lotteryid: '51',
+      lt_sel_times: 1,
+      lt_sel_modes: 1,
+      lt_issue_start: 2,
+      lt_total_nums: 1,
+      lt_project: [JSON.stringify(record)],
+      lt_total_money: 23000,
+    });
+    expect(reply.openwinlist).toHaveLength(2);
+    expect(reply.openwinlist[0].winnumber.split(',')).toHaveLength(27);
+  });
+
   it('refuses a wrong stake, a dual number over its limit and an empty wallet', async () => {
     const { page, post, pick, bet } = await playPage('MB', '200');
     const record = {

@@ -214,6 +214,8 @@ describe('placing a bet', () => {
     await confirmation;
     expect(f.calls.dual).toEqual([{ id: '200', issue: "'2026-12-28'" }]);
     typed(page, ['77']);
+    await page.popupComfirmBetting();
+    expect(f.fakes.dialogs.confirmBet).toHaveBeenCalledTimes(1);
     f.dual.next({
       msg: '',
       reslist: [{ lotteryid: 200, methodid: 6, codes: '66', multiple: '1800', issue: '2026-12-28' }],
