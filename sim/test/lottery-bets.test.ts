@@ -1,49 +1,22 @@
 import { from } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRequestOption, type FieldSet } from '../../src/app/services/form-body';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FieldSet } from '../../src/app/services/form-body';
 import type { BetGroupInfo } from '../../src/app/lottery/bet-types.model';
 import {
   LotteryPlayState,
   type LotteryPlayDeps,
 } from '../../src/app/lottery/lottery-play/lottery-play-state';
-import { startSimulator, type Simulator } from '../server';
 import { BAD_BET, NOT_ENOUGH, OVER_DUAL_LIMIT, VERIFY_PHONE } from '../webapi/lottery-bets';
+import {
+  control as lotteryControl,
+  saveFields,
+  setVietnamClock,
+  signedIn,
+  useSimulator,
+} from './lottery-kit';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, control: true, quiet: true });
-});
-
-afterAll(async () => {
-  await sim?.close();
-});
-
-beforeEach(() => {
-  sim.reset();
-});
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
-
-function client() {
-  let cookie = '';
-  return async (file: string, fields: FieldSet): Promise<Json> => {
-    const res = await fetch(`${sim.url}/${file}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { Cookie: cookie } : {}) },
-      body: createRequestOption(fields),
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0];
-    return res.json();
-  };
-}
-
-async function control(path: string, body: unknown) {
-  const res = await fetch(`${sim.url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  return { status: res.status, body: await res.json() };
-}
+const sim = useSimulator();
+const control = (path: string, body: unknown) => lotteryControl(sim, path, body);
 
 async function until(test: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !test(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
@@ -52,8 +25,7 @@ async function until(test: () => boolean): Promise<void> {
 
 /** The play page's logic, signed in as alice, over HTTP to the simulator; every confirmation says OK. */
 async function playPage(id: string, ltID: string) {
-  const post = client();
-  await post('UserService.aspx', { flag: 'LoginBean_loginnew', un: 'alice', pwd: 'Alice@123', ver: 'v5.7' });
+  const post = await signedIn(sim);
   const alerts: string[] = [];
   const send = (file: string, flag?: string) => (fields: FieldSet) =>
     from(post(file, flag ? { ...fields, flag } : fields));
@@ -140,7 +112,7 @@ async function playPage(id: string, ltID: string) {
 
 describe('bets built by the play page, placed on the simulator', () => {
   beforeEach(async () => {
-    await control('clock', { now: Date.parse('2026-12-28T15:00:00+07:00') });
+    await setVietnamClock(sim, '2026-12-28T15:00:00');
   });
 
   it('accepts and debits a bet of each board kind, and lists the dual numbers after', async () => {
@@ -215,16 +187,7 @@ describe('bets built by the play page, placed on the simulator', () => {
       mode: 1,
       codes: '12',
     };
-    const reply = await post('LotteryService.aspx', {
-      flag: 'save',
-      lotteryid: '51',
-      lt_sel_times: 1,
-      lt_sel_modes: 1,
-      lt_issue_start: 2,
-      lt_total_nums: 1,
-      lt_project: [JSON.stringify(record)],
-      lt_total_money: 23000,
-    });
+    const reply = await post('LotteryService.aspx', saveFields('51', 2, [record], 23000));
     expect(reply.openwinlist).toHaveLength(2);
     expect(reply.openwinlist[0].winnumber.split(',')).toHaveLength(27);
   });
@@ -241,16 +204,7 @@ describe('bets built by the play page, placed on the simulator', () => {
       mode: 1,
       codes: '12',
     };
-    const wrong = await post('LotteryService.aspx', {
-      flag: 'save',
-      lotteryid: '200',
-      lt_sel_times: 1,
-      lt_sel_modes: 1,
-      lt_issue_start: '2026-12-28',
-      lt_total_nums: 1,
-      lt_project: [JSON.stringify(record)],
-      lt_total_money: 1,
-    });
+    const wrong = await post('LotteryService.aspx', saveFields('200', '2026-12-28', [record], 1));
     expect(wrong).toEqual({ msg: BAD_BET, errorCode: 2 });
     await control('lottery/bets', {
       loginname: 'alice',
@@ -265,16 +219,7 @@ describe('bets built by the play page, placed on the simulator', () => {
     // The page's own test sees the placed 1990 and shows the limits.
     expect(await bet()).toContain('[55]');
     const over = { ...record, methodid: 6, codes: '55', times: 20, nums: 1, money: 20_000 };
-    const direct = await post('LotteryService.aspx', {
-      flag: 'save',
-      lotteryid: '200',
-      lt_sel_times: 1,
-      lt_sel_modes: 1,
-      lt_issue_start: '2026-12-28',
-      lt_total_nums: 1,
-      lt_project: [JSON.stringify(over)],
-      lt_total_money: 20_000,
-    });
+    const direct = await post('LotteryService.aspx', saveFields('200', '2026-12-28', [over], 20_000));
     expect(direct).toEqual({ msg: OVER_DUAL_LIMIT, errorCode: 2 });
     await control('lottery/account', { loginname: 'alice', balance: 10 });
     page.checkNoInput({ status: true, noBet: ['12'] });
@@ -293,16 +238,7 @@ describe('bets built by the play page, placed on the simulator', () => {
       mode: 1,
       codes: '12',
     };
-    const reply = await post('LotteryService.aspx', {
-      flag: 'save',
-      lotteryid: '200',
-      lt_sel_times: 1,
-      lt_sel_modes: 1,
-      lt_issue_start: '2026-12-28',
-      lt_total_nums: 1,
-      lt_project: [JSON.stringify(record)],
-      lt_total_money: 0,
-    });
+    const reply = await post('LotteryService.aspx', saveFields('200', '2026-12-28', [record], 0));
     expect(reply).toEqual({ msg: VERIFY_PHONE, errorCode: 2 });
   });
 });

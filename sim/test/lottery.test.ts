@@ -1,59 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { betTableFor } from '../../src/app/lottery/bet-table-choice';
 import { lotteryCatalog } from '../../src/app/lottery/lottery-catalog';
-import { startSimulator, type Simulator } from '../server';
 import { INIT_SIGN_IN, NO_RECORD, NOT_DRAWN } from '../webapi/lottery';
+import {
+  client as lotteryClient,
+  control as lotteryControl,
+  setVietnamClock,
+  signedIn as signIn,
+  useSimulator,
+  type Json,
+} from './lottery-kit';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, control: true, quiet: true });
-});
-
-afterAll(async () => {
-  await sim?.close();
-});
-
-beforeEach(() => {
-  sim.reset();
-});
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
-
-function client() {
-  let cookie = '';
-  return async (file: string, fields: Record<string, string>): Promise<Json> => {
-    const res = await fetch(`${sim.url}/${file}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { Cookie: cookie } : {}) },
-      body: new URLSearchParams(fields).toString(),
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0];
-    return res.json();
-  };
-}
-
-async function signedIn() {
-  const post = client();
-  const reply = await post('UserService.aspx', {
-    flag: 'LoginBean_loginnew',
-    un: 'alice',
-    pwd: 'Alice@123',
-    ver: 'v5.7',
-  });
-  expect(reply.msg).toBe('');
-  return post;
-}
-
-async function control(path: string, body: unknown): Promise<{ status: number; body: Json }> {
-  const res = await fetch(`${sim.url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  return { status: res.status, body: await res.json() };
-}
-
-/** Vietnam wall time as the simulator clock. */
-const setClock = (vn: string) => control('clock', { now: Date.parse(`${vn}+07:00`) });
+const sim = useSimulator();
+const client = () => lotteryClient(sim);
+const signedIn = () => signIn(sim);
+const control = (path: string, body: unknown) => lotteryControl(sim, path, body);
+const setClock = (vn: string) => setVietnamClock(sim, vn);
 
 const FAST_BEANS: Record<string, string> = {
   '50': 'MMCBean',
