@@ -19,7 +19,7 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/tabs/agency', 'Đại lý'],
   ['/tabs/agency/agency-reg', 'Đăng ký thành viên'],
   ['/tabs/agency/agency-member-search', 'Tìm kiếm thành viên'],
-  ['/tabs/agency/agency-reg-link', 'Link đăng ký'],
+  ['/tabs/agency/agency-reg-link', 'Liên kết đăng ký'],
   ['/tabs/agency/agency-user-t-balance', 'Số dư thành viên'],
   ['/tabs/agency/report-wl-search', 'Báo cáo thắng thua'],
   ['/tabs/agency/report-d-t-search', 'Báo cáo nhóm'],
@@ -66,30 +66,18 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/bet-refund/bet-refund-list', 'Danh sách hoàn trả'],
   ['/agent', 'Trở thành đại lý'],
   ['/agency-reg', 'Đăng ký thành viên'],
-  ['/agency-reg-link', 'Link đăng ký'],
+  ['/agency-reg-link', 'Liên kết đăng ký'],
   ['/agency-member-search', 'Tìm kiếm thành viên'],
-  ['/agency-member-search/agency-member-list', 'Danh sách thành viên'],
-  ['/agency-member-list', 'Danh sách thành viên'],
   ['/agency-member-list/agency-user-t-balance', 'Số dư thành viên'],
   ['/agency-member-list/agency-balance', 'Biến động số dư'],
-  ['/agency-member-list/agency-user-deposit', 'Nạp tiền cho thành viên'],
   ['/agency-user-t-balance', 'Số dư thành viên'],
   ['/agency-member-balance', 'Số dư thành viên'],
   ['/agency-member-balance/agency-member-balance-search-list', 'Số dư thành viên'],
   ['/agency-balance', 'Biến động số dư'],
   ['/agency-balance/angency-balance-search-list', 'Biến động số dư'],
   ['/report-wl-search', 'Báo cáo thắng thua'],
-  ['/report-wl-search/report-wl-list', 'Báo cáo thắng thua'],
-  ['/report-wl-list', 'Báo cáo thắng thua'],
-  ['/report-wl-list/report-wl-detail', 'Chi tiết thắng thua'],
-  ['/report-wl-detail', 'Chi tiết thắng thua'],
   ['/report-daily-search', 'Báo cáo hằng ngày'],
-  ['/report-daily-search/report-daily-list', 'Báo cáo hằng ngày'],
-  ['/report-daily-list', 'Báo cáo hằng ngày'],
-  ['/report-daily-list/report-wl-detail', 'Chi tiết thắng thua'],
   ['/report-general-search', 'Báo cáo tổng hợp'],
-  ['/report-general-detail', 'Chi tiết báo cáo tổng hợp'],
-  ['/report-d-t-detail', 'Chi tiết báo cáo nhóm'],
   ['/vip', 'VIP'],
   ['/detail-gift', 'Quà tặng'],
   ['/detail-gift/detail-gift-search-list', 'Lịch sử quà tặng'],
@@ -104,6 +92,25 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/about-us', 'Về chúng tôi'],
 ];
 
+/**
+ * The pages behind the agency guard, for an agent who has made no search: each sends the agent on
+ * to the search page that would hand it what it reads.
+ */
+const GUARDED_LANDINGS: [path: string, landing: string, title: string][] = [
+  ['/agency-member-search/agency-member-list', '/agency-member-search', 'Tìm kiếm thành viên'],
+  ['/agency-member-list', '/agency-member-search', 'Tìm kiếm thành viên'],
+  ['/agency-member-list/agency-user-deposit', '/agency-member-search', 'Tìm kiếm thành viên'],
+  ['/report-wl-search/report-wl-list', '/report-wl-search', 'Báo cáo thắng thua'],
+  ['/report-wl-list', '/report-wl-search', 'Báo cáo thắng thua'],
+  ['/report-wl-list/report-wl-detail', '/report-wl-search', 'Báo cáo thắng thua'],
+  ['/report-wl-detail', '/report-wl-search', 'Báo cáo thắng thua'],
+  ['/report-daily-search/report-daily-list', '/report-daily-search', 'Báo cáo hằng ngày'],
+  ['/report-daily-list', '/report-daily-search', 'Báo cáo hằng ngày'],
+  ['/report-daily-list/report-wl-detail', '/report-daily-search', 'Báo cáo hằng ngày'],
+  ['/report-general-detail', '/report-general-search', 'Báo cáo tổng hợp'],
+  ['/report-d-t-detail', '/tabs/agency/report-d-t-search', 'Báo cáo nhóm'],
+];
+
 /** Navigates inside the running app, the way the router follows the browser's back and forward. */
 async function goInApp(page: Page, path: string) {
   await page.evaluate((target) => {
@@ -115,10 +122,10 @@ async function goInApp(page: Page, path: string) {
 /** The page being shown (the others stay in the outlet, hidden). */
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-/** Signs alice in from the page's own request context and marks the session as the app does. */
-async function signIn(page: Page) {
+/** Signs a member in (alice unless named) from the page's own request context and marks the session as the app does. */
+async function signIn(page: Page, un = 'alice', pwd = 'Alice@123') {
   const res = await page.request.post('/UserService.aspx', {
-    form: { flag: 'LoginBean_loginnew', un: 'alice', pwd: 'Alice@123', ver: 'v5.7' },
+    form: { flag: 'LoginBean_loginnew', un, pwd, ver: 'v5.7' },
   });
   expect((await res.json()).msg).toBe('');
   await page.addInitScript(() => localStorage.setItem('auth', 'true'));
@@ -168,20 +175,26 @@ test.describe('in a phone browser', () => {
     consoleErrors,
   }) => {
     test.setTimeout(180_000);
-    // Guarded pages open for a signed-in member.
-    await signIn(page);
+    // Guarded pages open for a signed-in member; the agency's for an agent.
+    await signIn(page, 'daily01', 'Daily@123');
     await openApp(page, '/');
-    for (const [path, title] of ROUTE_TITLES) {
-      await goInApp(page, path);
-      await expect(page, `${path} stays on its own address`).toHaveURL(new RegExp(`${path}$`));
-      const shown = shownPage(page);
-      await expect(
-        shown
+    const expectTitle = (path: string, title: string) =>
+      expect(
+        shownPage(page)
           .locator('ion-title, h1')
           .filter({ hasText: new RegExp(title, 'iu') })
           .first(),
         `${path} shows "${title}"`,
       ).toBeVisible();
+    for (const [path, title] of ROUTE_TITLES) {
+      await goInApp(page, path);
+      await expect(page, `${path} stays on its own address`).toHaveURL(new RegExp(`${path}$`));
+      await expectTitle(path, title);
+    }
+    for (const [path, landing, title] of GUARDED_LANDINGS) {
+      await goInApp(page, path);
+      await expect(page, `${path} sends the agent on to ${landing}`).toHaveURL(new RegExp(`${landing}$`));
+      await expectTitle(landing, title);
     }
     expect(consoleErrors).toEqual([]);
   });

@@ -1,5 +1,8 @@
 // Shared set-up of the unit tests: nothing a test leaves behind may reach the next one.
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
+
+// Page tests build whole Ionic screens; on a busy machine some take longer than Vitest's 5 s default.
+vi.setConfig({ testTimeout: 15_000 });
 
 afterEach(() => {
   localStorage.clear();

@@ -73,19 +73,14 @@ const TIMINGS: Record<string, Timing> = {
 const SOUTHERN = daily(at(16, 10));
 const CENTRAL = daily(at(17, 10));
 
-function timingOf(lotteryId: string): Timing | undefined {
+function timingOf(lotteryId: string): Timing {
   const own = TIMINGS[lotteryId];
   if (own) return own;
   const isIn = (clsItem: string) =>
     findLotteryGroup(clsItem)?.children.some((entry) => entry.id === lotteryId) === true;
-  if (isIn('xosomiennam')) return SOUTHERN;
   if (isIn('xosomientrung')) return CENTRAL;
-  return undefined;
-}
-
-/** Whether the simulator knows when this lottery draws. */
-export function isScheduled(lotteryId: string): boolean {
-  return timingOf(lotteryId) !== undefined;
+  // Southern stations, and ids the platform does not know, which the results store draws alike.
+  return SOUTHERN;
 }
 
 /** Midnight (Vietnam) of the day holding `ms`, as epoch ms. */

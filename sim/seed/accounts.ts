@@ -48,7 +48,7 @@ const SEEDS: Seed[] = [
     password: 'Daily@123',
     agent: true,
     nickname: 'Đại lý 01',
-    usertype: 1,
+    usertype: 0,
     balance: 50000000,
     monthlevelvip: 5,
     verifiedphone: 1,
@@ -142,16 +142,31 @@ export function createTrialAccount(state: SimState): SimAccount {
   do loginname = `t_${digits(state, 6)}`;
   while (state.accounts.has(loginname));
   const id = 9000 + [...state.accounts.values()].filter((a) => a.userName.startsWith('t_')).length + 1;
-  return addAccount(state, {
-    userName: loginname,
-    loginname,
-    password: `Tt${digits(state, 6)}`,
+  return addAccount(
+    state,
+    newAccount({
+      id,
+      loginname,
+      password: `Tt${digits(state, 6)}`,
+      nickname: loginname,
+      usertype: 2,
+      balance: TRIAL_BALANCE,
+      tbonus: 1,
+    }),
+  );
+}
+
+/** A fresh member account with nothing verified, no money and no history; `more` sets the rest. */
+export function newAccount(
+  more: Pick<SimAccount, 'id' | 'loginname' | 'password'> & Partial<SimAccount>,
+): SimAccount {
+  return {
+    userName: more.loginname,
     incomplete: false,
     agent: false,
-    id,
-    nickname: loginname,
-    usertype: 2,
-    balance: TRIAL_BALANCE,
+    nickname: '',
+    usertype: 1,
+    balance: 0,
     monthlevelvip: 0,
     verifiedphone: 0,
     verifiedbirth: 0,
@@ -159,8 +174,9 @@ export function createTrialAccount(state: SimState): SimAccount {
     phone: '',
     email: '',
     banknumber: 0,
-    tbonus: 1,
+    tbonus: 0,
     deposittimes: 0,
     param9: '',
-  });
+    ...more,
+  };
 }

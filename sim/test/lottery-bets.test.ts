@@ -12,10 +12,10 @@ import {
   saveFields,
   setVietnamClock,
   signedIn,
-  useSimulator,
+  useLotterySimulator,
 } from './lottery-kit';
 
-const sim = useSimulator();
+const sim = useLotterySimulator();
 const control = (path: string, body: unknown) => lotteryControl(sim, path, body);
 
 async function until(test: () => boolean): Promise<void> {

@@ -1,27 +1,16 @@
 // The simulator and small clients shared by the lottery tests.
-import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import { expect } from 'vitest';
 import { createRequestOption, type FieldSet } from '../../src/app/services/form-body';
-import { startSimulator, type Simulator } from '../server';
+import { useSimulator, type Json } from './web-client';
 
-// Replies are read loosely; each test states the shape it expects.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Json = any;
+export type { Json };
 
-/** A simulator for the file's tests, fresh state before each. */
-export function useSimulator(): { readonly url: string } {
-  let sim: Simulator | undefined;
-  beforeAll(async () => {
-    sim = await startSimulator({ port: 0, control: true, quiet: true });
-  });
-  afterAll(async () => {
-    await sim?.close();
-  });
-  beforeEach(() => {
-    sim!.reset();
-  });
+/** The file's simulator (fresh before each test), as the address the clients need. */
+export function useLotterySimulator(): { readonly url: string } {
+  const simulator = useSimulator();
   return {
     get url() {
-      return sim!.url;
+      return simulator().url;
     },
   };
 }

@@ -7,11 +7,11 @@ import {
   control as lotteryControl,
   setVietnamClock,
   signedIn as signIn,
-  useSimulator,
+  useLotterySimulator,
   type Json,
 } from './lottery-kit';
 
-const sim = useSimulator();
+const sim = useLotterySimulator();
 const client = () => lotteryClient(sim);
 const signedIn = () => signIn(sim);
 const control = (path: string, body: unknown) => lotteryControl(sim, path, body);
@@ -176,6 +176,20 @@ describe('draw schedule', () => {
       (await post('LotteryService.aspx', { flag: 'gethistory', lotteryid: '22', issue: '20261228-0661' }))
         .msg,
     ).toBe(NO_RECORD);
+  });
+});
+
+describe('one draw store', () => {
+  it('"gethistory" answers the numbers the results list shows', async () => {
+    await setClock('2026-12-28T23:00:00');
+    const { reslist } = await client()('UserService.aspx', { flag: 'YLFXBean', id: '105' });
+    expect(reslist[0].issue).toBe('2026-12-28');
+    const reply = await client()('LotteryService.aspx', {
+      flag: 'gethistory',
+      lotteryid: '105',
+      issue: reslist[0].issue,
+    });
+    expect(reply.code).toBe(reslist[0].winnumber);
   });
 });
 

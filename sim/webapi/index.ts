@@ -6,6 +6,8 @@ import './provider';
 import './messages';
 import './profile';
 import './trial';
+import './agency';
 import '../minigame/authenticate';
+import './results';
 import './lottery';
 import './lottery-bets';

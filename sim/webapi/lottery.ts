@@ -6,7 +6,7 @@
 import { betTableFor } from '../../src/app/lottery/bet-table-choice';
 import { findLotteryById, lotteryCatalog } from '../../src/app/lottery/lottery-catalog';
 import { ControlError, controlRoute } from '../control/registry';
-import { interimDrawSource, type DrawSource } from '../lottery/draw-source';
+import { drawNumbers } from '../lottery/draws';
 import { currentDraw, drawnSlots, slotOfIssue, vnTime } from '../lottery/schedule';
 import { findAccount, sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
@@ -17,12 +17,6 @@ export const NO_SUCH_LOTTERY = 'Xổ số không tồn tại!';
 export const NOT_DRAWN = 'Chưa có kết quả';
 /** The platform's own "no record" text; the app shows it in Vietnamese. */
 export const NO_RECORD = '查无记录';
-
-/** The numbers of a draw; the seeded results store takes over here when it serves every reader. */
-let drawSource: DrawSource = interimDrawSource;
-export function useDrawSource(source: DrawSource): void {
-  drawSource = source;
-}
 
 interface LotteryStore {
   closed: Set<string>;
@@ -48,7 +42,7 @@ export function isLotteryClosed(state: SimState, lotteryId: string): boolean {
 
 /** The numbers of a drawn issue, a fixed result first. */
 export function drawResult(state: SimState, lotteryId: string, issue: string): string {
-  return storeOf(state).fixed.get(`${lotteryId}|${issue}`) ?? drawSource.numbers(state, lotteryId, issue);
+  return storeOf(state).fixed.get(`${lotteryId}|${issue}`) ?? drawNumbers(state, lotteryId, issue);
 }
 
 // On/off table: each catalogue group's lotteries in the platform's group; the jackpot goes with
@@ -239,7 +233,7 @@ handle('UserService.aspx', 'GetOddNewItemV2', ({ fields, session, state }) => {
 handle('LotteryService.aspx', 'read', ({ fields, state }) => {
   const lotteryId = String(fields['lotteryid'] ?? '');
   const now = state.clock.now();
-  const current = currentDraw(lotteryId, now);
+  const current = findLotteryById(lotteryId) && currentDraw(lotteryId, now);
   if (!current) return { msg: NO_SUCH_LOTTERY };
   return {
     msg: '',
@@ -253,7 +247,7 @@ handle('LotteryService.aspx', 'read', ({ fields, state }) => {
 handle('LotteryService.aspx', 'gethistory', ({ fields, state }) => {
   const lotteryId = String(fields['lotteryid'] ?? '');
   const issue = String(fields['issue'] ?? '');
-  const slot = slotOfIssue(lotteryId, issue);
+  const slot = findLotteryById(lotteryId) && slotOfIssue(lotteryId, issue);
   if (!slot) return { msg: NO_RECORD, issue };
   if (slot.openTime > state.clock.now()) return { msg: NOT_DRAWN, code: '', issue };
   return { msg: '', code: drawResult(state, lotteryId, issue), issue };

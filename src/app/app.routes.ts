@@ -19,10 +19,14 @@ function withChildren(
   return { path, canActivate, children: [{ ...page, path: '' }, ...children] };
 }
 
+const agencyRegPage = () => import('./agency/agency-reg/agency-reg.page').then((m) => m.AgencyRegPage);
+const agencyRegLinkPage = () =>
+  import('./agency/agency-reg-link/agency-reg-link.page').then((m) => m.AgencyRegLinkPage);
+
 const agencyHubChildren: Route[] = [
-  soon('agency-reg', 'Đăng ký thành viên', { canActivate: [authGuard] }),
+  { path: 'agency-reg', loadComponent: agencyRegPage, canActivate: [authGuard] },
   soon('agency-member-search', 'Tìm kiếm thành viên', { canActivate: [authGuard] }),
-  soon('agency-reg-link', 'Link đăng ký', { canActivate: [authGuard] }),
+  { path: 'agency-reg-link', loadComponent: agencyRegLinkPage, canActivate: [authGuard] },
   soon('agency-user-t-balance', 'Số dư thành viên', { canActivate: [authGuard] }),
   soon('report-wl-search', 'Báo cáo thắng thua', { canActivate: [authGuard] }),
   withChildren(
@@ -42,8 +46,17 @@ export const routes: Routes = [
     loadComponent: () => import('./shell/tabs/tabs.page').then((m) => m.TabsPage),
     children: [
       { path: '', redirectTo: 'home', pathMatch: 'full' },
-      withChildren('home', soon('', 'Trang chủ'), [soon('results-lottery', 'Kết quả xổ số')]),
-      withChildren('agency', soon('', 'Đại lý'), agencyHubChildren),
+      withChildren('home', soon('', 'Trang chủ'), [
+        {
+          path: 'results-lottery',
+          loadComponent: () => import('./results/results.routes').then((m) => m.ResultsLotteryTblPage),
+        },
+      ]),
+      withChildren(
+        'agency',
+        { path: '', loadComponent: () => import('./agency/agency/agency.page').then((m) => m.AgencyPage) },
+        agencyHubChildren,
+      ),
       soon('vip', 'VIP'),
       soon('withdraw', 'Rút tiền', { canActivate: [authGuard] }),
       withChildren(
@@ -77,7 +90,7 @@ export const routes: Routes = [
   // Lottery, results and games
   soon('lottery-play', 'Xổ số'),
   soon('trial-lottery', 'Chơi thử xổ số'),
-  withChildren('results', soon('', 'Kết quả'), [soon('results-lottery', 'Kết quả xổ số')]),
+  { path: 'results', loadChildren: () => import('./results/results.routes').then((m) => m.resultsRoutes) },
   soon('taixiu', 'Tài xỉu'),
   soon('xocdia', 'Xóc đĩa'),
   soon('xocdia1p', 'Xóc đĩa 1 phút'),
@@ -112,8 +125,8 @@ export const routes: Routes = [
 
   // Agency and reports
   soon('agent', 'Trở thành đại lý'),
-  soon('agency-reg', 'Đăng ký thành viên'),
-  soon('agency-reg-link', 'Link đăng ký'),
+  { path: 'agency-reg', loadComponent: agencyRegPage },
+  { path: 'agency-reg-link', loadComponent: agencyRegLinkPage },
   withChildren('agency-member-search', soon('', 'Tìm kiếm thành viên'), [
     soon('agency-member-list', 'Danh sách thành viên', { canActivate: [agencyRouteGuard] }),
   ]),

@@ -11,4 +11,6 @@ export const addresses = {
   youtubeURL: 'https://youtube.example.invalid/',
   /** The customer-service mailbox named on the restricted-area notice. */
   supportEmail: 'cskh@example.invalid',
+  /** The sister results site Orvel; the results list opens its results and statistics pages. */
+  orvelURL: 'https://orvel.example.invalid',
 } as const;

@@ -1,9 +1,12 @@
-import { inject } from '@angular/core';
+import { inject, Injector } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
-import { AccountService } from './account.service';
 
 /**
- * Agency member and report pages open only for a signed-in member; the agency screens that lead there
- * check the agent's rights themselves before they navigate.
+ * The agency member, deposit and report pages open only for a signed-in agent with what the page
+ * leading there hands on (`AgencyRouteGuard`). The check loads with the first guarded page, not
+ * with the start-up bundle.
  */
-export const agencyRouteGuard: CanActivateFn = () => !!inject(AccountService).authentication;
+export const agencyRouteGuard: CanActivateFn = (route) => {
+  const injector = inject(Injector);
+  return import('./agency-access').then((m) => injector.get(m.AgencyRouteGuard).canActivate(route));
+};

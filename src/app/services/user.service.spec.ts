@@ -83,6 +83,15 @@ describe('UserService', () => {
     expect(service.unreadMsg).toBe(0);
   });
 
+  it("a sign-in empties both hand-off records, so one account's searches never reach the next", () => {
+    service.agencyParams = { order: 0, loginname: 'm01', stime: '2026-12-01', etime: '2026-12-28' };
+    service.agencyDetail = { id: 7, loginname: 'm01' };
+    service.login({ un: 'alice', pwd: 'Alice@123', ver: 'v5.7' }).subscribe();
+    expect(service.agencyParams).toEqual({});
+    expect(service.agencyDetail).toEqual({});
+    body().flush('{"msg":""}');
+  });
+
   describe('initInbox', () => {
     const inbox = (viewtimes: number[]) => ({
       msg: '',

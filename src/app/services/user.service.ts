@@ -27,8 +27,15 @@ export class UserService {
 
   // Sign-in and account
 
+  /** Nothing of one account's agency searches reaches the next account. */
+  clearAgencyHandOff(): void {
+    this.agencyParams = {};
+    this.agencyDetail = {};
+  }
+
   /** Adds the device record as `di`; before it is computed, `di` goes out as a bare key. */
   login(fields: FieldSet): Reply {
+    this.clearAgencyHandOff();
     const device = this.hpService.DEVICE_INFO;
     fields.di = device ? { ...device } : undefined;
     return this.post('LoginBean_loginnew', fields);

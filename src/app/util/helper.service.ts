@@ -38,6 +38,22 @@ export type GameFrame = Record<string, unknown>;
 /** A record of a list the server sent (games, messages, rounds). */
 export type ListItem = Record<string, unknown>;
 
+/** What the result alert is given; `methodKeyStr` is a method key, its numeric id, or nothing. */
+export interface OpenWinRecord {
+  issue?: string | number;
+  methodKeyStr?: string | number | null;
+  openWin?: string | null;
+  lotteryID?: string | number;
+  /** Runs when the member presses "OK". */
+  cb?: unknown;
+  /** The caller runs the result roll: numbers and Đầu-Đuôi tails start hidden. */
+  isLoadding?: boolean;
+  /** True for the light look. */
+  themeColor?: boolean;
+}
+
+type ResultTables = typeof import('./result-tables');
+
 const NO_RECORD = '查无记录';
 const NO_RECORD_TEXT = 'Không tìm thấy dữ liệu';
 const UPDATE_TEXT = 'Đã có phiên bản mới. Vui lòng cập nhật?';
@@ -117,6 +133,13 @@ export class HelperService {
   /** System messages of the last message list: status 2 (promotions) and status 1 (notices). */
   getListPromo: ListItem[] = [];
   getListNotification: ListItem[] = [];
+
+  /** The draw-result alert on screen; a new one closes it first. */
+  alertResultBet?: HTMLIonAlertElement;
+  /** Families of the last result alert's lottery; kept for readers, the layouts decide by id. */
+  isFastLotteryMB = false;
+  isJackpotLottery = false;
+  private resultTables?: Promise<ResultTables>;
 
   // App-wide streams; all plain: a value reaches only the subscribers present when it is published.
   /** Replies that announced a session reset (errorCode 8), served before the caller's empty result. */
@@ -288,6 +311,27 @@ export class HelperService {
 
   randomNumLength(count: number): string {
     return randomNumLength(count, this.random);
+  }
+
+  /** The result builders, with the lottery tables they read, loaded once on first use. */
+  loadResultTables(): Promise<ResultTables> {
+    return (this.resultTables ??= import('./result-tables'));
+  }
+
+  /**
+   * The draw-result alert: the jackpot balls or the prize and Đầu-Đuôi tables. Closes the one
+   * shown before; resolves once this one is on screen (the play page starts its roll then).
+   */
+  async openWinLottery(record: OpenWinRecord): Promise<void> {
+    void this.alertResultBet?.dismiss();
+    const [tables, { alertCtrl }] = await Promise.all([this.loadResultTables(), this.overlays()]);
+    await tables.presentResultAlert(this, alertCtrl, record);
+  }
+
+  /** The Đầu-Đuôi table (head first) or the Đuôi-Đầu table of a draw, titled with `title`. */
+  async showDauDuoi(result: string | null | undefined, headFirst: boolean, title: unknown, cb?: unknown) {
+    const [tables, { alertCtrl }] = await Promise.all([this.loadResultTables(), this.overlays()]);
+    await tables.presentDauDuoi(alertCtrl, result, headFirst, title, cb);
   }
 
   /** The overlay controllers and the sanitiser, loaded once on first use. */

@@ -30,3 +30,21 @@ export function convertMoneyTxt(amount: unknown): string {
   if (n < 1000000) return `${roundHalfAway(n / 1000, 2)}K`;
   return `${roundHalfAway(n / 1000000, 2)}M`;
 }
+
+const FIGURE_FORMATS = new Map<number, Intl.NumberFormat>();
+
+/**
+ * A server figure with "," between thousands and at most `maxDecimals` decimals (1234567.5 →
+ * "1,234,567.5"). Anything that is not a number or a numeric text gives "": a malformed reply
+ * shows an empty figure, never an error.
+ */
+export function formatFigure(value: unknown, maxDecimals = 3): string {
+  const n = readNumber(value);
+  if (n === undefined) return '';
+  let format = FIGURE_FORMATS.get(maxDecimals);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', { maximumFractionDigits: maxDecimals, useGrouping: true });
+    FIGURE_FORMATS.set(maxDecimals, format);
+  }
+  return format.format(n);
+}

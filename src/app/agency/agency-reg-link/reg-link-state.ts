@@ -1,0 +1,157 @@
+import { signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import type { BrowserOpener } from '../../platform/browser-opener';
+import type { ImageSaver } from '../../platform/image-saver';
+import type { UserService } from '../../services/user.service';
+import { isOpenableAddress, REFUSED_ADDRESS_TEXT } from '../../util/address-check';
+import type { HelperService } from '../../util/helper.service';
+import { isInstalledApp } from '../../util/shared-records';
+
+export const ONE_LINK_ONLY = 'Mỗi thành viên chỉ có thể có tối đa một liên kết';
+export const LINK_CREATED = 'Tạo liên kết thành công!';
+export const PICTURE_SAVED = 'Bạn đã lưu ảnh QR code vào thư viện.';
+export const PICTURE_NOT_SAVED = 'Lưu ảnh thất bại';
+/** The browser's download name; the gallery's file prefix. */
+export const DOWNLOAD_NAME = 'image_qrcode.png';
+export const GALLERY_PREFIX = '_img';
+
+const REG_PATH = '/reg/';
+
+/** One self-registration link of the agent. */
+export interface RegLinkRecord {
+  sign: string;
+  pointssc?: number;
+  point115?: number;
+  pointdp?: number;
+  [field: string]: unknown;
+}
+
+/** The agent's code of a link we open and draw: its path after "/reg/"; null for any other address. */
+export function regLinkCode(sign: unknown): string | null {
+  if (typeof sign !== 'string' || !isOpenableAddress(sign)) return null;
+  const { pathname } = new URL(sign);
+  if (!pathname.startsWith(REG_PATH) || pathname.length === REG_PATH.length) return null;
+  return pathname.slice(REG_PATH.length);
+}
+
+export interface RegLinkDeps {
+  users: Pick<UserService, 'agentUserAutoRegList' | 'agentAutoRegNew'>;
+  helper: Pick<
+    HelperService,
+    'handleError' | 'handlerSuccess' | 'copyToClipboard' | 'isDeviceIOS' | 'isDeviceAndroid'
+  >;
+  opener: Pick<BrowserOpener, 'openSystem'>;
+  saver: Pick<ImageSaver, 'saveToGallery' | 'download'>;
+  /** Draws the link's picture captioned with the code; answers the PNG data address. */
+  draw(link: string, code: string): string;
+  /** The source of the picture element the drawing put on the screen. */
+  readPicture(): string | null | undefined;
+  /** A short note at the bottom of the screen. */
+  toast(header: string, durationMs: number): Promise<void>;
+}
+
+/** The agent's one registration link: created once, copied, opened and drawn as a QR picture. */
+export class RegLinkState {
+  readonly resList = signal<RegLinkRecord[]>([]);
+  readonly listNum = signal(0);
+  /** The agent's code, once the link's picture is drawn. */
+  readonly idReg = signal<string | undefined>(undefined);
+  /** The drawn picture's data address. */
+  readonly picture = signal<string | undefined>(undefined);
+  /** A creation is on its way: further taps send nothing until its reply is handled. */
+  readonly busy = signal(false);
+  /** Rebate of a new link; never changed here. */
+  readonly pointssc = 0;
+
+  private entered = false;
+
+  constructor(private readonly deps: RegLinkDeps) {}
+
+  enter(): Promise<void> {
+    if (this.entered) return Promise.resolve();
+    this.entered = true;
+    return this.getData();
+  }
+
+  /** The first link of the list, when there is one. */
+  first(): RegLinkRecord | undefined {
+    return this.resList()[0];
+  }
+
+  async getData(): Promise<void> {
+    const reply = await firstValueFrom(this.deps.users.agentUserAutoRegList({}), { defaultValue: null });
+    if (!reply) return;
+    if (reply.msg) {
+      await this.deps.helper.handleError(reply.msg);
+      return;
+    }
+    this.listNum.set(Number(reply['listnum']) || 0);
+    this.resList.set(Array.isArray(reply.reslist) ? (reply.reslist as RegLinkRecord[]) : []);
+    const link = this.first()?.sign;
+    if (!link) return;
+    const code = regLinkCode(link);
+    if (code === null) {
+      await this.deps.helper.handleError(REFUSED_ADDRESS_TEXT);
+      return;
+    }
+    this.idReg.set(code);
+    try {
+      this.picture.set(this.deps.draw(link, code));
+    } catch (error) {
+      console.error('QR picture not drawn:', error instanceof Error ? error.message : error);
+    }
+  }
+
+  async registerFn(): Promise<void> {
+    if (this.busy()) return;
+    if (this.listNum() >= 1) {
+      await this.deps.helper.handleError(ONE_LINK_ONLY);
+      return;
+    }
+    this.busy.set(true);
+    try {
+      const reply = await firstValueFrom(this.deps.users.agentAutoRegNew({ rpointssc: this.pointssc }), {
+        defaultValue: null,
+      });
+      if (!reply) return;
+      if (reply.msg) {
+        await this.deps.helper.handleError(reply.msg);
+        return;
+      }
+      void this.deps.helper.handlerSuccess(LINK_CREATED);
+      await this.getData();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  async copyUrl(link: string): Promise<void> {
+    const result = await this.deps.helper.copyToClipboard(link);
+    if (result.status) await this.deps.helper.handlerSuccess(result.msg);
+    else await this.deps.helper.handleError(result.msg);
+  }
+
+  /** The device's own browser, where the user can copy the link by hand. */
+  async openLink(link: string): Promise<void> {
+    if (regLinkCode(link) === null || !this.deps.opener.openSystem(link)) {
+      await this.deps.helper.handleError(REFUSED_ADDRESS_TEXT);
+    }
+  }
+
+  async downloadQRCode(): Promise<void> {
+    const picture = this.deps.readPicture();
+    if (!picture) return;
+    if (!isInstalledApp(this.deps.helper)) {
+      this.deps.saver.download(picture, DOWNLOAD_NAME);
+      return;
+    }
+    try {
+      await this.deps.saver.saveToGallery(picture, GALLERY_PREFIX);
+    } catch (error) {
+      console.log('err: ', error);
+      await this.deps.helper.handleError(PICTURE_NOT_SAVED);
+      return;
+    }
+    await this.deps.toast(PICTURE_SAVED, 2000);
+  }
+}

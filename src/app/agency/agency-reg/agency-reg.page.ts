@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { UserService } from '../../services/user.service';
+import { injectThemeClass } from '../../shell/theme';
+import { AgencyHeaderComponent } from '../agency-header.component';
+import { HelperService } from '../../util/helper.service';
+import { AgencyRegForm } from './agency-reg-form';
+
+type Field = 'un' | 'nn' | 'pw' | 'rpw';
+
+interface FieldRow {
+  field: Field;
+  label: string;
+  placeholder: string;
+  type: 'text' | 'password';
+}
+
+const ROWS: readonly FieldRow[] = [
+  { field: 'un', label: 'Tên đăng nhập', placeholder: 'Nhập tên đăng nhập', type: 'text' },
+  { field: 'nn', label: 'Biệt danh', placeholder: 'Nhập biệt danh', type: 'text' },
+  { field: 'pw', label: 'Mật khẩu', placeholder: 'Nhập tên mật khẩu', type: 'password' },
+  { field: 'rpw', label: 'Xác nhận mật khẩu', placeholder: 'Nhập tên mật khẩu', type: 'password' },
+];
+
+/** An agent opens a sub-member's account at the rate the server offers. */
+@Component({
+  selector: 'app-agency-reg',
+  templateUrl: './agency-reg.page.html',
+  styleUrl: './agency-reg.page.scss',
+  imports: [AgencyHeaderComponent, IonContent, IonInput, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AgencyRegPage {
+  readonly theme = injectThemeClass();
+  readonly rows = ROWS;
+  readonly form = new AgencyRegForm({
+    users: inject(UserService),
+    helper: inject(HelperService),
+    replies: inject(HandleDataResponsiveService),
+  });
+
+  ionViewWillEnter(): void {
+    void this.form.enter();
+  }
+
+  value(field: Field): string {
+    return this.form[field]();
+  }
+
+  onInput(field: Field, value: string | null | undefined): void {
+    this.form[field].set(value ?? '');
+  }
+
+  registerFn(): void {
+    void this.form.registerFn();
+  }
+}
