@@ -39,7 +39,12 @@ describe('lottery init', () => {
         flag: FAST_BEANS[entry.id] ?? 'VNBeanV2',
         lotteryId: entry.id,
       });
-      expect(reply, entry.id).toMatchObject({ msg: '', errorCode: 0, servertime: '2026-12-28 15:00:00' });
+      expect(reply, entry.id).toMatchObject({
+        msg: '',
+        errorCode: 0,
+        // The simulator clock runs on from the time set.
+        servertime: expect.stringMatching(/^2026-12-28 15:0\d:\d\d$/),
+      });
       const ids = betTableFor(entry.name, entry.id)!.flatMap((group) =>
         group.child.map((method) => method.methodID),
       );
@@ -124,14 +129,14 @@ describe('draw schedule', () => {
     expect(await post('LotteryService.aspx', { flag: 'read', lotteryid: '101' })).toEqual({
       msg: '',
       issue: '20261228-0601',
-      nowtime: '2026-12-28 10:00:30',
+      nowtime: expect.stringMatching(/^2026-12-28 10:00:[345]\d$/),
       saleend: '2026-12-28 10:01:00',
       opentime: '2026-12-28 10:01:05',
     });
     const history = () =>
       post('LotteryService.aspx', { flag: 'gethistory', lotteryid: '101', issue: '20261228-0601' });
     expect((await history()).msg).toBe(NOT_DRAWN);
-    await setClock('2026-12-28T10:01:02');
+    await setClock('2026-12-28T10:01:00.100');
     expect((await post('LotteryService.aspx', { flag: 'read', lotteryid: '101' })).issue).toBe(
       '20261228-0602',
     );
