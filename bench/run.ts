@@ -8,6 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSimulator, type Simulator } from '../sim/server';
 import { measureLotteryBet, type LotteryBetTimes } from './lottery-bet';
+import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } from './txcb-frames';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist/app');
@@ -42,6 +43,8 @@ interface Results {
     speedIndexMs: number;
     warnings: string[];
   };
+  board?: BoardBench;
+  chat?: ChatBench;
   errors: Record<string, string>;
 }
 
@@ -315,6 +318,34 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['lotteryBet'] = messageOf(error);
     console.log(`\nlottery bet engine: skipped (${results.errors['lotteryBet']})`);
+  }
+
+  try {
+    results.board = benchBoardFrames();
+    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+    console.log('\nTài xỉu cân bảng board, recorded rounds through the round engine');
+    console.log(
+      table([
+        ['frames', String(results.board.frames)],
+        ['frames per ms', results.board.framesPerMs.toFixed(1)],
+        ['heap after GC at 10,000 frames', mb(results.board.heapAt10kBytes)],
+        ['heap after GC at 100,000 frames', mb(results.board.heapAt100kBytes)],
+        ['growth', mb(results.board.heapAt100kBytes - results.board.heapAt10kBytes)],
+      ]),
+    );
+    results.chat = benchChatLines();
+    console.log('\nBoard chat, 10,000 lines after a 30-line backlog');
+    console.log(
+      table([
+        ['lines kept', String(results.chat.listLength)],
+        ['heap after GC at 1,000 lines', mb(results.chat.heapAt1kBytes)],
+        ['heap after GC at 10,000 lines', mb(results.chat.heapAtEndBytes)],
+        ['growth', mb(results.chat.heapAtEndBytes - results.chat.heapAt1kBytes)],
+      ]),
+    );
+  } catch (error) {
+    results.errors['board'] = messageOf(error);
+    console.log(`\nboard frames: skipped (${results.errors['board']})`);
   }
 
   let sim: Simulator | undefined;

@@ -1,26 +1,20 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-
-const SEVEN = [
-  '/topic/tx',
-  '/user/queue/tx',
-  '/topic/xd',
-  '/topic/xocdia',
-  '/user/queue/xd',
-  '/user/queue/xdjp',
-  '/topic/xdjpfund',
-];
+import {
+  alertMessage,
+  control,
+  dismissAlert,
+  push,
+  SEVEN,
+  setSpeed,
+  signIn,
+  socketLog,
+  subscribed,
+  touchDrag,
+} from './minigame-kit';
 
 const MAINTENANCE_TX = 'Game Tài Xỉu đang bảo trì ít phút. Vui lòng quay lại sau!';
 const TRIAL_REFUSAL = 'Tài khoản chơi thử không áp dụng cho Game này!';
-
-interface SocketLogEntry {
-  seq: number;
-  event: string;
-  user?: string;
-  destination?: string;
-  body?: string;
-}
 
 const launcher = (page: Page) => page.locator('app-mini-game-launcher .miniGame');
 const gameButton = (page: Page, game: 'taixiucb' | 'xocdiacb') => page.locator(`[data-game=${game}]`);
@@ -28,61 +22,6 @@ const countdown = (page: Page, game: 'taixiucb' | 'xocdiacb') =>
   gameButton(page, game).locator('.countTimer');
 const badge = (page: Page, game: 'taixiucb' | 'xocdiacb', name: string) =>
   gameButton(page, game).locator(`img[alt="${name}"]`);
-const alertMessage = (page: Page) => page.locator('ion-alert .alert-message');
-
-async function dismissAlert(page: Page) {
-  await page.locator('ion-alert button').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function control(page: Page, path: string, body: unknown) {
-  const res = await page.request.post(`/__sim/${path}`, { data: body });
-  expect(res.ok(), `control ${path}`).toBe(true);
-  return res.json();
-}
-
-async function socketLog(page: Page, query: Record<string, string>): Promise<SocketLogEntry[]> {
-  const res = await page.request.get(`/__sim/minigame/log?${new URLSearchParams(query)}`);
-  return (await res.json()).entries;
-}
-
-/** Seconds of rounds per real second; 0 pauses the loops so a test can step or push frames itself. */
-const setSpeed = (page: Page, speed: number) => control(page, 'minigame/clock', { speed });
-const push = (page: Page, destination: string, body: unknown) =>
-  control(page, 'minigame/push', { destination, body });
-
-/** Signs in through the login page; the app then signs into the mini-game server by itself. */
-async function signIn(page: Page, name = 'alice', password = 'Alice@123') {
-  await openApp(page, '/login');
-  await expect(page.locator('app-login .login__submit')).toBeVisible();
-  await page.waitForTimeout(700);
-  await page.locator('app-login ion-input[name=username] input').fill(name);
-  await page.locator('app-login ion-input[name=password] input').fill(password);
-  await page.locator('app-login .login__submit').click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-}
-
-/** Waits until the app has subscribed the seven destinations `times` times in all. */
-async function subscribed(page: Page, times = 1) {
-  await expect
-    .poll(async () => (await socketLog(page, { event: 'subscribe', user: 'alice' })).length, {
-      message: 'subscriptions of alice',
-      timeout: 20_000,
-    })
-    .toBeGreaterThanOrEqual(SEVEN.length * times);
-}
-
-/** A touch drag through CDP, as a finger does it: start, a few moves, end. */
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 5, radiusY: 5, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  for (let i = 1; i <= 8; i++) {
-    const x = from.x + ((to.x - from.x) * i) / 8;
-    const y = from.y + ((to.y - from.y) * i) / 8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test.describe('the mini-game launcher', () => {
   test.setTimeout(90_000);
@@ -221,13 +160,11 @@ test.describe('the mini-game launcher', () => {
     await control(page, 'minigame/clock', { stepMs: 1000 });
     await expect(countdown(page, 'taixiucb')).toHaveText('48');
     await gameButton(page, 'taixiucb').click();
-    const board = page.locator('ion-modal.modalTXCBBet app-mini-game-placeholder');
+    const board = page.locator('ion-modal.modalTXCBBet app-txcb');
     await expect(board).toBeVisible();
-    await expect(board.locator('.board__countdown')).toHaveText('48');
     await control(page, 'minigame/clock', { stepMs: 1000 });
-    await expect(board.locator('.board__countdown')).toHaveText('47');
-    await page.screenshot({ path: 'e2e/artifacts/launcher-board-placeholder.png' });
-    await board.getByRole('button', { name: 'Đóng' }).click();
+    await expect(board.locator('.timerCount')).toHaveText('47');
+    await board.getByRole('button', { name: 'Đóng', exact: true }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 

@@ -1,3 +1,5 @@
 // One import per concern that adds control routes.
 import './core';
 import '../minigame/control';
+import '../minigame/taixiu';
+import '../minigame/taixiu-bets';

@@ -88,6 +88,8 @@ export class RoundLoop {
   round: RoundState;
   /** SEND handlers of this game by destination; the server hands them to the broker. */
   readonly sendHandlers = new Map<string, SendHandler>();
+  /** Dice or coins fixed for the next result instead of a draw; taken once. */
+  fixedResult?: () => number[] | undefined;
   private readonly hooks: FrameHook[] = [];
 
   constructor(
@@ -132,7 +134,7 @@ export class RoundLoop {
       case 'balancing':
         return { cmd: MINI_GAME_CMD.result, id, cd: 0, ut, ux, at, ax };
       case 'result':
-        round.rs = this.profile.draw(this.random);
+        round.rs = this.fixedResult?.() ?? this.profile.draw(this.random);
         return { cmd: MINI_GAME_CMD.result, id, cd: -1, rs: round.rs };
       case 'afterResult':
         return { cmd: MINI_GAME_CMD.afterResult, id, cd, rs: round.rs, ut, ux, at, ax };

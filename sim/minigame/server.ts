@@ -68,6 +68,8 @@ export interface MiniGameServer {
   readonly loops: Record<MiniGameName, RoundLoop>;
   readonly clock: LoopClock;
   setMaintenance(game: MiniGameName, on: boolean): void;
+  /** Brings the rounds in line with the current state (after a reset, before the next tick). */
+  sync(): void;
   close(): void;
 }
 
@@ -134,12 +136,14 @@ export function installMiniGameServer(
   loops.tx = makeLoop(TAI_XIU);
   loops.xd = makeLoop(XOC_DIA);
 
+  // A reset brings a new state: the rounds start over from its seed.
+  const sync = () => {
+    if (host.state === roundState) return;
+    roundState = host.state;
+    for (const loop of Object.values(loops)) loop.restart(gameRandom(roundState, loop.profile.game));
+  };
   const tickAll = () => {
-    // A reset brings a new state: the rounds start over from its seed.
-    if (host.state !== roundState) {
-      roundState = host.state;
-      for (const loop of Object.values(loops)) loop.restart(gameRandom(roundState, loop.profile.game));
-    }
+    sync();
     for (const loop of Object.values(loops)) loop.tick();
   };
   const clock = new LoopClock(tickAll);
@@ -155,6 +159,7 @@ export function installMiniGameServer(
     broker,
     loops,
     clock,
+    sync,
     setMaintenance(game, on) {
       const store = miniGameStore(host.state);
       if (store.maintenance[game] === on) return;

@@ -260,6 +260,247 @@ describe('mini-game socket', () => {
   });
 });
 
+describe('tài xỉu cân bảng on the mini-game server', () => {
+  it('answers the history on the asking member’s queue only: the session in play first, then the finished ones', async () => {
+    const alice = open(await signIn());
+    const agent = open(await signIn('daily01', 'Daily@123'));
+    await Promise.all([alice.connected, agent.connected]);
+    alice.subscribe('/user/queue/tx');
+    agent.subscribe('/user/queue/tx');
+    await subscribed(2);
+    alice.client.publish({ destination: '/topic/lichsuphien', body: '{}' });
+    await expect.poll(() => alice.received.get('/user/queue/tx')!.length).toBe(1);
+    const [{ cmd, data }] = alice.received.get('/user/queue/tx')!;
+    expect(cmd).toBe(6);
+    expect(data[0]).toEqual({ id: 300001, result: null, status: 0 });
+    expect(data[1].id).toBe(300000);
+    const finished = data.filter((item: Json) => item.status === 1 || item.status === 2);
+    expect(finished).toHaveLength(80);
+    expect(data.filter((item: Json) => item.status === 0 && item.result !== null)).toHaveLength(1);
+    for (const item of finished) {
+      const dice = JSON.parse(item.result);
+      expect(dice).toHaveLength(3);
+      expect(item.status).toBe(dice[0] + dice[1] + dice[2] >= 11 ? 1 : 2);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(agent.received.get('/user/queue/tx')).toEqual([]);
+  });
+
+  it('fills both pools with seeded bettors, carries them into cmd 2, and keeps the fixed result', async () => {
+    const alice = open(await signIn());
+    await alice.connected;
+    alice.subscribe('/topic/tx', '/user/queue/tx');
+    await subscribed(2);
+    await control('POST', 'minigame/tx/next-result', { rs: [6, 2, 3] });
+    await control('POST', 'minigame/clock', { stepMs: 53000 });
+    const tx = alice.received.get('/topic/tx')!;
+    await expect.poll(() => tx.length).toBe(53);
+    const lastBetting = tx[50];
+    expect(lastBetting).toMatchObject({ cmd: 1, cd: 0 });
+    expect(lastBetting.ut).toBeGreaterThan(0);
+    expect(lastBetting.ux).toBeGreaterThan(0);
+    expect(lastBetting.at).toBeGreaterThan(tx[10].at);
+    expect(tx[51]).toEqual({ cmd: 5, id: 300001, cd: -1, rs: [6, 2, 3] });
+    expect(tx[52]).toMatchObject({ cmd: 2, cd: 20, rs: [6, 2, 3], ut: lastBetting.ut, at: lastBetting.at });
+
+    alice.client.publish({ destination: '/topic/lichsuphien', body: '{}' });
+    await expect.poll(() => alice.received.get('/user/queue/tx')!.length).toBe(1);
+    const { data } = alice.received.get('/user/queue/tx')![0];
+    expect(data.slice(0, 2)).toEqual([
+      { id: 300002, result: null, status: 0 },
+      { id: 300001, result: '[6,2,3]', status: 1 },
+    ]);
+  });
+
+  it('stops the seeded bettors on request', async () => {
+    const alice = open(await signIn());
+    await alice.connected;
+    alice.subscribe('/topic/tx');
+    await subscribed(1);
+    await control('POST', 'minigame/tx/bettors', { on: false });
+    await control('POST', 'minigame/clock', { stepMs: 20000 });
+    const tx = alice.received.get('/topic/tx')!;
+    await expect.poll(() => tx.length).toBe(20);
+    expect(tx.every((frame) => frame.ut === 0 && frame.at === 0 && frame.ux === 0 && frame.ax === 0)).toBe(
+      true,
+    );
+  });
+
+  it('refuses a fixed result that is not three dice', async () => {
+    const res = await fetch(`${sim.url}/__sim/minigame/tx/next-result`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rs: [0, 2, 3] }),
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it('hands a member’s SEND to its handler only: a SEND to "/topic/tx" reaches no subscriber', async () => {
+    const alice = open(await signIn());
+    const agent = open(await signIn('daily01', 'Daily@123'));
+    await Promise.all([alice.connected, agent.connected]);
+    alice.subscribe('/topic/tx');
+    agent.subscribe('/topic/tx');
+    await subscribed(2);
+    alice.client.publish({
+      destination: '/topic/tx',
+      body: JSON.stringify({ cmd: 5, id: 1, cd: -1, rs: [6, 6, 6] }),
+    });
+    await expect
+      .poll(
+        async () => (await control('GET', 'minigame/log?event=send&destination=/topic/tx')).entries.length,
+      )
+      .toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(alice.received.get('/topic/tx')).toEqual([]);
+    expect(agent.received.get('/topic/tx')).toEqual([]);
+  });
+});
+
+describe('tài xỉu cân bảng bets and chat', () => {
+  const bet = (session: Session, body: Json) =>
+    session.client.publish({ destination: '/topic/bet', body: JSON.stringify(body) });
+  const balanceOf = async (user: string) =>
+    (await control('GET', `minigame/tx/balance?user=${user}`)).balance;
+  const queue = (session: Session) => session.received.get('/user/queue/tx')!;
+
+  async function twoMembers() {
+    const alice = open(await signIn());
+    const agent = open(await signIn('daily01', 'Daily@123'));
+    await Promise.all([alice.connected, agent.connected]);
+    alice.subscribe('/user/queue/tx', '/topic/tx');
+    agent.subscribe('/user/queue/tx', '/topic/tx');
+    await subscribed(4);
+    await control('POST', 'minigame/tx/bettors', { on: false });
+    await control('POST', 'minigame/clock', { stepMs: 1000 });
+    return { alice, agent };
+  }
+
+  it('books a bet to the token’s own account, whatever member its body names', async () => {
+    const { alice, agent } = await twoMembers();
+    const before = { alice: await balanceOf('alice'), agent: await balanceOf('daily01') };
+    bet(alice, {
+      taixiuId: 300001,
+      userId: 1002,
+      loginname: 'daily01',
+      betamount: 20000,
+      typed: 2,
+      userType: 1,
+      betfrom: 3,
+    });
+    await expect.poll(() => queue(alice).length).toBe(1);
+    expect(queue(alice)).toEqual([{ cmd: 3, status: 0 }]);
+    expect(await balanceOf('alice')).toBe(before.alice - 20000);
+    expect(await balanceOf('daily01')).toBe(before.agent);
+    expect(queue(agent)).toEqual([]);
+    const { stakes } = await control('GET', 'minigame/tx/stakes');
+    expect(stakes).toEqual([{ who: 'alice', member: true, side: 2, amount: 20000, refund: 0 }]);
+    await control('POST', 'minigame/clock', { stepMs: 1000 });
+    await expect.poll(() => alice.received.get('/topic/tx')!.length).toBe(2);
+    expect(alice.received.get('/topic/tx')!.at(-1)).toMatchObject({ ux: 1, ax: 20000 });
+    // The history request also tells the member her stake.
+    alice.client.publish({ destination: '/topic/lichsuphien', body: '{}' });
+    await expect.poll(() => queue(alice).length).toBe(3);
+    expect(queue(alice)[2]).toEqual({ cmd: 13, rs: '20000:2' });
+  });
+
+  it('sends a chat line under the sender’s own name, whatever `u` says, to everyone', async () => {
+    const { alice, agent } = await twoMembers();
+    alice.client.publish({
+      destination: '/topic/chats',
+      body: JSON.stringify({ u: 'daily01', m: '<i>hi</i>' }),
+    });
+    await expect.poll(() => agent.received.get('/topic/tx')!.filter((f) => f.cmd === 10).length).toBe(1);
+    expect(agent.received.get('/topic/tx')!.find((f) => f.cmd === 10)).toEqual({
+      cmd: 10,
+      u: 'alice',
+      m: '<i>hi</i>',
+    });
+    expect(alice.received.get('/topic/tx')!.filter((f) => f.cmd === 10)).toHaveLength(1);
+  });
+
+  it('refuses a chat line below 20,000 or outside 1 to 120 characters on the sender’s queue', async () => {
+    const { alice } = await twoMembers();
+    alice.client.publish({
+      destination: '/topic/chats',
+      body: JSON.stringify({ u: 'alice', m: 'x'.repeat(121) }),
+    });
+    await control('POST', 'minigame/tx/balance', { user: 'alice', balance: 19999 });
+    alice.client.publish({ destination: '/topic/chats', body: JSON.stringify({ u: 'alice', m: 'hi' }) });
+    await expect.poll(() => queue(alice).length).toBe(2);
+    expect(queue(alice)).toEqual([
+      { cmd: 10, rs: 'Tin nhắn không hợp lệ!' },
+      { cmd: 10, rs: 'Số dư của bạn phải trên 20,000 để có thể chat!' },
+    ]);
+  });
+
+  it('answers the backlog with the last 30 lines, oldest first', async () => {
+    const { alice } = await twoMembers();
+    for (let i = 0; i < 12; i++)
+      alice.client.publish({ destination: '/topic/chats', body: JSON.stringify({ m: `line ${i}` }) });
+    await expect.poll(() => alice.received.get('/topic/tx')!.filter((f) => f.cmd === 10).length).toBe(12);
+    alice.client.publish({ destination: '/topic/public', body: '{}' });
+    await expect.poll(() => queue(alice).length).toBe(1);
+    const [{ cmd, data }] = queue(alice);
+    expect(cmd).toBe(11);
+    expect(data).toHaveLength(30);
+    expect(data.at(-1)).toEqual({ u: 'alice', m: 'line 11' });
+    expect(data[0].u).toMatch(/^[a-z]+\*\*\*\d\d$/);
+  });
+
+  it.each([
+    ['a stake that is not whole', { betamount: 1000.5, typed: 1 }, undefined, 13],
+    ['a stake under the limit', { betamount: 999, typed: 1 }, undefined, 10],
+    ['a stake over the balance', { betamount: 5000000, typed: 1 }, undefined, 16],
+    ['a barred member', { betamount: 1000, typed: 1 }, 'barred', 12],
+    ['a member who must sign in again', { betamount: 1000, typed: 1 }, 'signInAgain', 14],
+    ['a locked member', { betamount: 1000, typed: 1 }, 'locked', 15],
+    ['a top-level agent', { betamount: 1000, typed: 1 }, 'topAgent', 17],
+  ])('answers %s with status %s', async (_case, body, mark, status) => {
+    const { alice } = await twoMembers();
+    if (mark) await control('POST', 'minigame/tx/mark', { user: 'alice', mark });
+    bet(alice, body);
+    await expect.poll(() => queue(alice).length).toBe(1);
+    expect(queue(alice)).toEqual([{ cmd: 3, status }]);
+  });
+
+  it('refuses the other side (8), a forced status, and any bet after the last betting tick (1)', async () => {
+    const { alice } = await twoMembers();
+    bet(alice, { betamount: 1000, typed: 1 });
+    bet(alice, { betamount: 1000, typed: 2 });
+    await control('POST', 'minigame/tx/next-bet-status', { user: 'alice', status: 99 });
+    bet(alice, { betamount: 1000, typed: 1 });
+    await control('POST', 'minigame/clock', { stepMs: 50000 });
+    bet(alice, { betamount: 1000, typed: 1 });
+    await expect.poll(() => queue(alice).filter((f) => f.cmd === 3).length).toBe(4);
+    expect(
+      queue(alice)
+        .filter((f) => f.cmd === 3)
+        .map((f) => f.status),
+    ).toEqual([0, 8, 99, 1]);
+  });
+
+  it('balances at the last betting tick, refunding the bigger side’s latest stakes, and pays the winners', async () => {
+    const { alice, agent } = await twoMembers();
+    const start = { alice: await balanceOf('alice'), agent: await balanceOf('daily01') };
+    bet(agent, { betamount: 50000, typed: 1 });
+    bet(alice, { betamount: 100000, typed: 2 });
+    await expect.poll(() => queue(alice).length + queue(agent).length).toBe(2);
+    await control('POST', 'minigame/tx/next-result', { rs: [1, 2, 3] });
+    await control('POST', 'minigame/clock', { stepMs: 50000 });
+    await expect.poll(() => queue(alice).length).toBe(2);
+    expect(queue(alice)[1]).toEqual({ cmd: 7, amount: 50000 });
+    await control('POST', 'minigame/clock', { stepMs: 2000 });
+    await expect.poll(() => queue(alice).length).toBe(3);
+    expect(queue(alice)[2]).toEqual({ cmd: 4, amount: 99000 });
+    expect(queue(agent)).toEqual([{ cmd: 3, status: 0 }]);
+    expect(await balanceOf('alice')).toBe(start.alice - 100000 + 50000 + 99000);
+    expect(await balanceOf('daily01')).toBe(start.agent - 50000);
+    const after = alice.received.get('/topic/tx')!.find((f) => f.cmd === 2);
+    expect(after).toMatchObject({ at: 50000, ax: 50000 });
+  });
+});
+
 describe('mini-game STOMP frames', () => {
   const CONNECT = 'CONNECT\naccept-version:1.2\nheart-beat:0,0\n\n\0';
 

@@ -9,6 +9,8 @@ import { LoginModalOpener, SessionReset } from './services/session-seams';
 import { LoginModalService } from './account/login/login-modal.service';
 import { SignUpModalOpener } from './account/account-seams';
 import { SignupModalLauncher } from './account/reg/signup-modal-opener';
+import { MiniGameBoardOpener } from './shell/launcher/mini-game-board-opener';
+import { TxcbBoardOpener } from './minigames/txcb/txcb-board-opener';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,5 +23,6 @@ export const appConfig: ApplicationConfig = {
     { provide: SessionReset, useExisting: AccountService },
     { provide: LoginModalOpener, useExisting: LoginModalService },
     { provide: SignUpModalOpener, useExisting: SignupModalLauncher },
+    { provide: MiniGameBoardOpener, useExisting: TxcbBoardOpener },
   ],
 };

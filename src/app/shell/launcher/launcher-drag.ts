@@ -4,6 +4,12 @@ export interface Point {
   y: number;
 }
 
+/** Where the finger of a touch event is: the first touch, or the one just lifted. */
+export function fingerOf(event: TouchEvent): Point | undefined {
+  const touch = event.touches[0] ?? event.changedTouches[0];
+  return touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+}
+
 /** The launcher's translation from its resting place; y is negative upwards. */
 export type Translation = Point;
 

@@ -31,9 +31,9 @@ export class PlaceholderBoardOpener implements MiniGameBoardOpener {
 
 /**
  * Opens a mini-game board over the current screen; resolves with the board once it is shown, so
- * a session reset can close it. The boards take over with `{ provide: MiniGameBoardOpener, useExisting: … }`.
+ * a session reset can close it, or with nothing when the opener refused. The boards take over with `{ provide: MiniGameBoardOpener, useExisting: … }`.
  */
 @Injectable({ providedIn: 'root', useExisting: PlaceholderBoardOpener })
 export abstract class MiniGameBoardOpener {
-  abstract open(game: MiniGameKind): Promise<OpenBoard>;
+  abstract open(game: MiniGameKind): Promise<OpenBoard | undefined>;
 }

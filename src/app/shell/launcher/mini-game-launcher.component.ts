@@ -10,18 +10,13 @@ import {
 import { Platform } from '@ionic/angular/platform';
 import { HelperService } from '../../util/helper.service';
 import { isInstalledApp } from '../../util/shared-records';
-import { LauncherDrag, type Point } from './launcher-drag';
+import { fingerOf, LauncherDrag } from './launcher-drag';
 import { MiniGameLauncherService } from './mini-game-launcher.service';
 import { SCHEDULER, type TimerHandle } from './scheduler';
 
 /** The container glides while it is let go, and follows the finger without delay. */
 export const GLIDE = 'all .2s ease-in-out';
 export const GLIDE_OFF_AFTER_MS = 210;
-
-function fingerOf(event: TouchEvent): Point | undefined {
-  const touch = event.touches[0] ?? event.changedTouches[0];
-  return touch ? { x: touch.clientX, y: touch.clientY } : undefined;
-}
 
 /**
  * The floating launcher of the two socket mini games, with the loading veil of an open board.

@@ -148,6 +148,7 @@ export class MiniGameLauncherService {
     const session = this.session;
     try {
       const board = await this.boards.open(game);
+      if (!board) return false;
       if (session !== this.session) {
         void board.dismiss().catch(reportClose);
         return false;

@@ -1,0 +1,82 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AccountService } from '../../services/account.service';
+import { PlaceholderBoardOpener } from '../../shell/launcher/mini-game-board-opener';
+import { LAUNCHER_TEXT, MiniGameLauncherService } from '../../shell/launcher/mini-game-launcher.service';
+import { SessionHeaderService } from '../../shell/session-reactions/session-header.service';
+import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { TxcbBoardOpener } from './txcb-board-opener';
+
+describe('TxcbBoardOpener', () => {
+  let opener: TxcbBoardOpener;
+  let account: AccountService;
+  let openModal: ReturnType<typeof vi.fn>;
+  let placeholder: ReturnType<typeof vi.fn>;
+  let handleError: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    openModal = vi.fn(async () => ({}));
+    placeholder = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: LazyOverlays, useValue: { openModal, animations: async () => ({ create: vi.fn() }) } },
+        { provide: PlaceholderBoardOpener, useValue: { open: placeholder } },
+      ],
+    });
+    handleError = vi.spyOn(TestBed.inject(HelperService), 'handleError').mockResolvedValue(undefined);
+    account = TestBed.inject(AccountService);
+    account.authentication = true;
+    account.userType = 1;
+    opener = TestBed.inject(TxcbBoardOpener);
+  });
+
+  it('opens the board as the mini-game modal', async () => {
+    await opener.open('taixiucb');
+    expect(openModal).toHaveBeenCalledTimes(1);
+    expect(openModal.mock.calls[0][1]).toMatchObject({ cssClass: 'modalTXCBBet', mode: 'md' });
+    expect(openModal.mock.calls[0][1].enterAnimation).toBeTypeOf('function');
+    expect(handleError).not.toHaveBeenCalled();
+  });
+
+  it('leaves xóc đĩa to its stand-in', async () => {
+    await opener.open('xocdiacb');
+    expect(placeholder).toHaveBeenCalledWith('xocdiacb');
+    expect(openModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'under maintenance',
+      (): void => TestBed.inject(MiniGameLauncherService).state.maintainTXCB.set(true),
+      LAUNCHER_TEXT.maintainTXCB,
+    ],
+    [
+      'for a trial account',
+      (): void => {
+        account.userType = 2;
+        TestBed.inject(SessionHeaderService).loginname.set('t_123456');
+      },
+      LAUNCHER_TEXT.trialAccount,
+    ],
+    [
+      'for a visitor',
+      (): void => {
+        account.authentication = false;
+      },
+      LAUNCHER_TEXT.signIn,
+    ],
+  ])('refuses %s, whoever asks', async (_case, arrange, text) => {
+    arrange();
+    await opener.open('taixiucb');
+    expect(handleError).toHaveBeenCalledWith(text);
+    expect(openModal).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,51 @@
+import { inject, Injectable, Injector } from '@angular/core';
+import { AccountService } from '../../services/account.service';
+import {
+  MiniGameBoardOpener,
+  PlaceholderBoardOpener,
+  type MiniGameKind,
+  type OpenBoard,
+} from '../../shell/launcher/mini-game-board-opener';
+import { LAUNCHER_TEXT, MiniGameLauncherService } from '../../shell/launcher/mini-game-launcher.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { HelperService } from '../../util/helper.service';
+
+/**
+ * Opens the tài xỉu cân bảng board; xóc đĩa keeps its stand-in. Every way in passes here, the
+ * lobby's unchecked one included, so the refusals live here too.
+ */
+@Injectable({ providedIn: 'root' })
+export class TxcbBoardOpener implements MiniGameBoardOpener {
+  private readonly overlays = inject(LazyOverlays);
+  private readonly placeholder = inject(PlaceholderBoardOpener);
+  private readonly accountService = inject(AccountService);
+  private readonly helper = inject(HelperService);
+  // The launcher service asks this opener for boards: read it when a board is asked for.
+  private readonly injector = inject(Injector);
+
+  async open(game: MiniGameKind): Promise<OpenBoard | undefined> {
+    if (game !== 'taixiucb') return this.placeholder.open(game);
+    const refusal = this.refusal();
+    if (refusal) {
+      await this.helper.handleError(refusal);
+      return undefined;
+    }
+    const [{ zoomModalAnimations }, animationCtrl] = await Promise.all([
+      import('../../animations/zoom-modal'),
+      this.overlays.animations(),
+    ]);
+    return this.overlays.openModal(() => import('./txcb.component').then((m) => m.TxcbComponent), {
+      cssClass: 'modalTXCBBet',
+      mode: 'md',
+      ...zoomModalAnimations(() => animationCtrl.create()),
+    });
+  }
+
+  private refusal(): string | undefined {
+    const launcher = this.injector.get(MiniGameLauncherService);
+    if (launcher.state.maintainTXCB()) return LAUNCHER_TEXT.maintainTXCB;
+    if (launcher.checkTestAccountMinigame()) return LAUNCHER_TEXT.trialAccount;
+    if (!this.accountService.authentication) return LAUNCHER_TEXT.signIn;
+    return undefined;
+  }
+}
