@@ -320,7 +320,7 @@ test.describe('hardening against hostile replies', () => {
     await page.locator('app-login .login__submit').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await sim.waitForRequest('GetUserItem');
-    const board = page.locator('ion-modal.modalTXCBBet app-mini-game-placeholder');
+    const board = page.locator('ion-modal.modalTXCBBet app-txcb');
     await expect(async () => {
       await page.locator('[data-game=taixiucb]').click({ timeout: 1000 });
       await expect(board).toBeVisible({ timeout: 1000 });
