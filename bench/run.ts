@@ -11,6 +11,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import e2eConfig from '../playwright.config';
 import { startSimulator, type Simulator } from '../sim/server';
+import { measureLotteryBet, type LotteryBetTimes } from './lottery-bet';
 import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } from './txcb-frames';
 import { benchShaker, type ShakerFigures } from './shaker';
 import { benchTaixiuBrowser, benchTaixiuHour, type TaixiuFigures } from './taixiu';
@@ -66,6 +67,7 @@ interface Results {
     initialWireBytes: number;
     laterBytes: number;
   };
+  lotteryBet?: LotteryBetTimes;
   lighthouse?: {
     version: string;
     url: string;
@@ -561,6 +563,17 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['lotteryData'] = messageOf(error);
     console.log(`\nlottery data size: skipped (${results.errors['lotteryData']})`);
+  }
+
+  try {
+    const times = (results.lotteryBet = measureLotteryBet());
+    console.log(
+      `\nLottery bet engine (median): largest pick built and priced ${times.buildMedianMs.toFixed(2)} ms, ` +
+        `largest dual-number test ${times.limitMedianMs.toFixed(2)} ms (budget 16 ms each)`,
+    );
+  } catch (error) {
+    results.errors['lotteryBet'] = messageOf(error);
+    console.log(`\nlottery bet engine: skipped (${results.errors['lotteryBet']})`);
   }
 
   try {

@@ -3,12 +3,13 @@
  *
  *   recentDraws(state, '105')        → the ten latest draws of Hồ Chí Minh, newest first
  *   drawNumbers(state, '105', issue) → the numbers of one draw (the same every time it is asked)
- *   setDrawSchedule(state, schedule) → replaces when draws fall (the interim one below by default)
+ *   setDrawSchedule(state, schedule) → replaces when draws fall (`schedule.ts` by default)
  *
  * Numbers depend only on the seed, the lottery and the issue, so two readers of the same draw agree
  * whatever order they ask in, and the state's random sequence is left alone.
  */
 import { mulberry32, type SimState } from '../state';
+import { drawSchedule } from './schedule';
 
 export type DrawFamily = 'northern' | 'station' | 'live2m' | 'jackpot';
 
@@ -83,73 +84,17 @@ export function drawNumbers(state: SimState, lotteryId: string, issue: string): 
     .join(',');
 }
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-/** Draw times and issues are the platform's, in Vietnam time. */
-const GMT7 = 7 * HOUR;
-
-/** Interim timing until the play page brings the real one: a period, or a time of day, per lottery. */
-const PERIOD: Record<string, number> = {
-  '23': 2 * HOUR,
-  '22': 2 * MINUTE,
-  '50': MINUTE,
-  '51': MINUTE,
-  '100': 45_000,
-  '101': MINUTE,
-  '53': MINUTE,
-  '102': 90_000,
-  '54': 90_000,
-  '103': 2 * MINUTE,
-  '104': 5 * MINUTE,
-};
-
-const TIME_OF_DAY: Record<string, number> = {
-  '200': 18 * HOUR + 14 * MINUTE,
-  '201': 18 * HOUR + 25 * MINUTE,
-  '202': 19 * HOUR,
-  '207': 19 * HOUR + 30 * MINUTE,
-};
-const CENTRAL_STATION = 17 * HOUR + 15 * MINUTE;
-const SOUTHERN_STATION = 16 * HOUR + 15 * MINUTE;
-
-function dayText(localMs: number): string {
-  return new Date(localMs).toISOString().slice(0, 10).replaceAll('-', '');
-}
-
-/** Every lottery draws daily or every period; issues "20261228" or "20261228-0421" (Vietnam dates). */
-export const interimSchedule: DrawSchedule = (lotteryId, now, count) => {
-  const local = now + GMT7;
-  const slots: DrawSlot[] = [];
-  const period = PERIOD[lotteryId];
-  if (period !== undefined) {
-    const latest = Math.floor(local / period);
-    for (let n = latest; n > latest - count; n--) {
-      const at = n * period;
-      const ofDay = Math.floor((at % DAY) / period) + 1;
-      slots.push({ issue: `${dayText(at)}-${String(ofDay).padStart(4, '0')}`, openTime: at - GMT7 });
-    }
-    return slots;
-  }
-  const id = Number(lotteryId);
-  const timeOfDay = TIME_OF_DAY[lotteryId] ?? (id >= 126 && id <= 139 ? CENTRAL_STATION : SOUTHERN_STATION);
-  const latest = Math.floor((local - timeOfDay) / DAY);
-  for (let n = latest; n > latest - count; n--) {
-    const at = n * DAY + timeOfDay;
-    slots.push({ issue: dayText(at), openTime: at - GMT7 });
-  }
-  return slots;
-};
+const DAY = 24 * 60 * 60_000;
 
 const schedules = new WeakMap<SimState, DrawSchedule>();
 
-/** Replaces when draws fall for this state (a reset brings back the interim schedule). */
+/** Replaces when draws fall for this state (a reset brings back the platform's schedule). */
 export function setDrawSchedule(state: SimState, schedule: DrawSchedule): void {
   schedules.set(state, schedule);
 }
 
 function scheduleOf(state: SimState): DrawSchedule {
-  return schedules.get(state) ?? interimSchedule;
+  return schedules.get(state) ?? drawSchedule;
 }
 
 /** The latest draws of a lottery on the simulator clock, newest first. */

@@ -35,16 +35,17 @@ describe('the draw store', () => {
     const state = createState();
     state.clock.set(Date.UTC(2026, 11, 28, 12, 0)); // 19:00 in Vietnam: today's southern draw is out
     const draws = recentDraws(state, '105');
-    expect(draws[0].issue).toBe('20261228');
-    expect(draws[1].issue).toBe('20261227');
+    expect(draws[0].issue).toBe('2026-12-28');
+    // Hồ Chí Minh draws on Mondays and Saturdays.
+    expect(draws[1].issue).toBe('2026-12-26');
     expect(draws.map((d) => d.openTime)).toEqual([...draws.map((d) => d.openTime)].sort((a, b) => b - a));
-    state.clock.advance(24 * 3600_000);
+    state.clock.advance(5 * 24 * 3600_000); // the Saturday after
     const later = recentDraws(state, '105');
     expect(later[1]).toEqual(draws[0]);
     expect(recentDraws(createState(2), '105', 1)[0].winnumber).not.toBe(draws[0].winnumber);
   });
 
-  it('takes a schedule that replaces the interim one', () => {
+  it("takes a schedule that replaces the platform's own", () => {
     const state = createState();
     setDrawSchedule(state, (_id, now, count) =>
       Array.from({ length: count }, (_, i) => ({ issue: `K${count - i}`, openTime: now - i })),
@@ -85,7 +86,7 @@ describe('the results flags', () => {
     );
     const pending = openlist.filter((row: { winnumber: string }) => row.winnumber === '');
     expect(pending).toHaveLength(1);
-    expect(pending[0]).toMatchObject({ lotteryid: 130, issue: expect.stringMatching(/^\d{8}$/) });
+    expect(pending[0]).toMatchObject({ lotteryid: 130, issue: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
     const hcm = openlist.find((row: { lotteryid: number }) => row.lotteryid === 105);
     const { reslist } = await post('UserService.aspx', 'flag=YLFXBean&id=105');
     expect(reslist[0]).toEqual({ issue: hcm.issue, winnumber: hcm.winnumber });

@@ -14,3 +14,5 @@ import './tablegame';
 import './taixiu';
 import './taixiu-minute';
 import './bet-records';
+import './lottery';
+import './lottery-bets';

@@ -1,0 +1,296 @@
+/**
+ * The lottery server: the on/off table, the top winners, the lottery init with the member's
+ * prizes, the rebate odds, the issue on sale and a draw's result, with controls to close a
+ * lottery, change an account and fix a lottery's next result.
+ */
+import { betTableFor } from '../../src/app/lottery/bet-table-choice';
+import { findLotteryById, lotteryCatalog } from '../../src/app/lottery/lottery-catalog';
+import { ControlError, controlRoute } from '../control/registry';
+import { drawNumbers } from '../lottery/draws';
+import { currentDraw, drawnSlots, slotOfIssue, vnTime } from '../lottery/schedule';
+import { findAccount, sessionAccount } from '../seed/accounts';
+import type { SimState } from '../state';
+import { handle } from './registry';
+
+export const INIT_SIGN_IN = 'Vui lòng đăng nhập lại!';
+export const NO_SUCH_LOTTERY = 'Xổ số không tồn tại!';
+export const NOT_DRAWN = 'Chưa có kết quả';
+/** The platform's own "no record" text; the app shows it in Vietnamese. */
+export const NO_RECORD = '查无记录';
+
+interface LotteryStore {
+  closed: Set<string>;
+  /** Results fixed ahead of their draw, by "<lottery id>|<issue>". */
+  fixed: Map<string, string>;
+}
+
+const stores = new WeakMap<SimState, LotteryStore>();
+
+function storeOf(state: SimState): LotteryStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = { closed: new Set(), fixed: new Map() };
+    stores.set(state, store);
+  }
+  return store;
+}
+
+/** Closed by the on/off control. */
+export function isLotteryClosed(state: SimState, lotteryId: string): boolean {
+  return storeOf(state).closed.has(lotteryId);
+}
+
+/** The numbers of a drawn issue, a fixed result first. */
+export function drawResult(state: SimState, lotteryId: string, issue: string): string {
+  return storeOf(state).fixed.get(`${lotteryId}|${issue}`) ?? drawNumbers(state, lotteryId, issue);
+}
+
+// On/off table: each catalogue group's lotteries in the platform's group; the jackpot goes with
+// the fast draws. "Dangian" holds the house table games.
+const ON_OFF_GROUP: Record<string, string> = {
+  xosojackpot: 'FastLottery',
+  xososieutoc: 'FastLottery',
+  xososieutocmienbac: 'FastMienBac',
+  xosomienbac: 'NorthLottery',
+  xosomientrung: 'MiddleLottery',
+  xosomiennam: 'SouthLottery',
+  xosovip: 'VipLottery',
+  xosolive: 'LiveLottery',
+};
+const HOUSE_GAMES = [901, 902, 903];
+
+handle('UserService.aspx', 'SysGameBean', ({ state }) => {
+  const { closed } = storeOf(state);
+  const content: Record<string, [{ svalue: string | number; valuen: number }[]]> = {
+    Dangian: [HOUSE_GAMES.map((id) => ({ svalue: id, valuen: closed.has(String(id)) ? 1 : 0 }))],
+  };
+  for (const name of Object.values(ON_OFF_GROUP)) content[name] ??= [[]];
+  for (const group of lotteryCatalog)
+    for (const entry of group.children)
+      content[ON_OFF_GROUP[group.clsItem]][0].push({
+        svalue: entry.id,
+        valuen: closed.has(entry.id) ? 1 : 0,
+      });
+  return { message: '', content };
+});
+
+const TOP_WINNERS = {
+  'Xổ Số Nhanh': [8_650_000, 5_420_000, 3_310_000, 1_980_000, 1_200_000],
+  'Xổ Số Truyền': [24_000_000, 12_750_000, 9_600_000, 4_300_000, 2_100_000],
+  'Tài Xỉu': [15_300_000, 7_800_000, 6_450_000, 3_900_000, 2_250_000],
+};
+const PLAYERS = ['ngo***', 'tha***', 'hoa***', 'min***', 'lan***', 'duc***', 'phu***', 'vie***'];
+
+handle('UserService.aspx', 'AllGameTopWinnerStats_getTopWinnerList', ({ state }) => {
+  const data: Record<string, unknown> = { updatedAt: vnTime(state.clock.now()) };
+  Object.entries(TOP_WINNERS).forEach(([game, amounts], g) => {
+    data[game] = amounts.map((winAmount, i) => ({
+      rank: i + 1,
+      player: PLAYERS[(g * 3 + i) % PLAYERS.length],
+      winAmount,
+    }));
+  });
+  return { msg: '', data: JSON.stringify(data) };
+});
+
+// Prices and odds by bet type: price of one point in đồng, odds per 1,000 at no rebate.
+const ODDS: Record<string, [price: number, odds: number]> = {
+  balo2so: [23_000, 80],
+  balo2sodau: [23_000, 80],
+  balo3so: [23_000, 900],
+  balo4so: [23_000, 8_000],
+  dedacbiet0d: [0, 98],
+  '3cangdacbiet0d': [0, 980],
+  '4cangdacbiet0d': [0, 8_800],
+  loxien2: [1_000, 17],
+  loxien3: [1_000, 65],
+  loxien4: [1_000, 250],
+  dedau: [1_000, 98],
+  dedacbiet: [1_000, 98],
+  dedauduoi: [1_000, 49],
+  dedaudacbiet: [1_000, 98],
+  degiai7: [1_000, 98],
+  degiainhat: [1_000, 98],
+  dau: [1_000, 9.8],
+  duoi: [1_000, 9.8],
+  '3cangdau': [1_000, 980],
+  '3cangdacbiet': [1_000, 980],
+  '3cangdauduoi': [1_000, 490],
+  '4cangdacbiet': [1_000, 8_800],
+  truotxien4: [1_000, 2.3],
+  truotxien8: [1_000, 7],
+  truotxien10: [1_000, 12],
+  jackpot: [10_000, 500],
+};
+/** Bet types with a 1k variant, and its odds per 1,000 staked. */
+const ODDS_1K: Record<string, number> = { balo2so: 3.45, dedacbiet: 97 };
+/** Hà Nội VIP sends its special-prize bets under ids of its own. */
+const HNVIP_IDS: Record<number, number> = { 6: 2026, 21: 20221, 23: 20223 };
+const ONE_K_OFFSET = 900_000;
+/** The rebate points offered beside no rebate, in percent. */
+const REBATES = [0.5, 1, 2];
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const atRebate = (odds: number, point: number) => round2(odds * (1 - point / 100));
+
+/** The init flag each lottery answers to: a fast draw's own bean, "VNBeanV2" for the rest. */
+const FAST_BEANS: Record<string, string[]> = {
+  MMCBean: ['50', '51'],
+  CSSSCBean: ['53', '101'],
+  PHPBean: ['54', '102'],
+  Jz45Bean: ['100'],
+  SSCBFBean: ['103'],
+  CqSSCBean: ['104'],
+};
+
+function tableOf(lotteryId: string) {
+  const entry = findLotteryById(lotteryId);
+  return entry ? betTableFor(entry.name, entry.id) : undefined;
+}
+
+/** The member's prize list of a lottery: one record per method of its bet-type table. */
+export function userPrizes(lotteryId: string): Record<string, unknown>[] {
+  const table = tableOf(lotteryId) ?? [];
+  return table.flatMap((group) =>
+    group.child.map((method) => {
+      const [price, odds] = ODDS[method.methodKeyStr] ?? [1_000, 1];
+      const inDB = lotteryId === '202' ? (HNVIP_IDS[method.methodID] ?? method.methodID) : method.methodID;
+      const oneK = ODDS_1K[method.methodKeyStr];
+      return {
+        methodid: method.methodID,
+        methodidInDB: inDB,
+        prize: [{ level: 1, prize: odds }],
+        dyprize: [
+          {
+            prize: [
+              { point: '3', prize: atRebate(odds, 3) },
+              { point: '0', prize: odds },
+            ],
+            prize1k: oneK === undefined ? [] : [{ point: '0', prize: oneK }],
+          },
+        ],
+        payprizenum: price,
+        methodid1k: oneK === undefined ? '0' : String(ONE_K_OFFSET + inDB),
+        payprizenum1k: oneK === undefined ? '0' : '1000',
+      };
+    }),
+  );
+}
+
+function initReply(state: SimState, lotteryId: string) {
+  const now = state.clock.now();
+  const current = currentDraw(lotteryId, now);
+  const [last] = drawnSlots(lotteryId, now, 1);
+  return {
+    msg: '',
+    errorCode: 0,
+    servertime: vnTime(now),
+    cursitem: current && {
+      issue: current.issue,
+      endtime: vnTime(current.closeAt),
+      opentime: vnTime(current.openTime),
+      winnumber: last ? drawResult(state, lotteryId, last.issue) : '',
+      historyissue: last?.issue ?? '',
+    },
+    userprize: JSON.stringify(userPrizes(lotteryId)),
+  };
+}
+
+function lotteryInit(bean: string, ids?: string[]) {
+  handle('UserService.aspx', bean, ({ fields, session, state }) => {
+    if (!sessionAccount(state, session)) return { msg: INIT_SIGN_IN, errorCode: 1 };
+    const lotteryId = String(fields['lotteryId'] ?? '');
+    const fast = Object.values(FAST_BEANS).flat();
+    const served = ids
+      ? ids.includes(lotteryId)
+      : !fast.includes(lotteryId) && tableOf(lotteryId) !== undefined;
+    if (!served || !tableOf(lotteryId)) return { msg: NO_SUCH_LOTTERY, errorCode: 2 };
+    return initReply(state, lotteryId);
+  });
+}
+
+lotteryInit('VNBeanV2');
+for (const [bean, ids] of Object.entries(FAST_BEANS)) lotteryInit(bean, ids);
+
+handle('UserService.aspx', 'GetOddNewItemV2', ({ fields, session, state }) => {
+  if (!sessionAccount(state, session)) return { msg: INIT_SIGN_IN, errorCode: 0 };
+  const lotteryId = String(fields['lotteryid'] ?? '');
+  const record = userPrizes(lotteryId).find(
+    (entry) => String(entry['methodidInDB']) === String(fields['methodid']),
+  );
+  if (!record) return { msg: NO_RECORD };
+  const [{ prize, prize1k }] = record['dyprize'] as {
+    prize: { prize: number }[];
+    prize1k: { prize: number }[];
+  }[];
+  const items = (odds: number | undefined) =>
+    odds === undefined
+      ? []
+      : REBATES.map((point) => ({ betnumber: `${point}%`, oddnew: atRebate(odds, point) }));
+  return { msg: '', oddNewItems: items(prize[1]?.prize), '1kOddNewItems': items(prize1k[0]?.prize) };
+});
+
+handle('LotteryService.aspx', 'read', ({ fields, state }) => {
+  const lotteryId = String(fields['lotteryid'] ?? '');
+  const now = state.clock.now();
+  const current = findLotteryById(lotteryId) && currentDraw(lotteryId, now);
+  if (!current) return { msg: NO_SUCH_LOTTERY };
+  return {
+    msg: '',
+    issue: current.issue,
+    nowtime: vnTime(now),
+    saleend: vnTime(current.closeAt),
+    opentime: vnTime(current.openTime),
+  };
+});
+
+handle('LotteryService.aspx', 'gethistory', ({ fields, state }) => {
+  const lotteryId = String(fields['lotteryid'] ?? '');
+  const issue = String(fields['issue'] ?? '');
+  const slot = findLotteryById(lotteryId) && slotOfIssue(lotteryId, issue);
+  if (!slot) return { msg: NO_RECORD, issue };
+  if (slot.openTime > state.clock.now()) return { msg: NOT_DRAWN, code: '', issue };
+  return { msg: '', code: drawResult(state, lotteryId, issue), issue };
+});
+
+function lotteryIdOf(body: { lotteryId?: unknown }): string {
+  const id = String(body?.lotteryId ?? '');
+  if (!findLotteryById(id)) throw new ControlError('lotteryId must be a catalogue lottery id');
+  return id;
+}
+
+/** Closes (`open: false`) or opens a lottery in the on/off table. */
+controlRoute('POST', '/__sim/lottery/onoff', ({ body, state }) => {
+  const id = lotteryIdOf(body);
+  if (typeof body.open !== 'boolean') throw new ControlError('open must be true or false');
+  if (body.open) storeOf(state).closed.delete(id);
+  else storeOf(state).closed.add(id);
+  return { ok: true, lotteryId: id, open: body.open };
+});
+
+/** Sets the next draw's numbers (the issue now on sale): `{ lotteryId, winnumber }`. */
+controlRoute('POST', '/__sim/lottery/result', ({ body, state }) => {
+  const id = lotteryIdOf(body);
+  if (typeof body.winnumber !== 'string' || !/^\d+(,\d+)*$/.test(body.winnumber))
+    throw new ControlError('winnumber must be numbers joined by ","');
+  const current = currentDraw(id, state.clock.now());
+  if (!current) throw new ControlError('the lottery has no coming draw');
+  storeOf(state).fixed.set(`${id}|${current.issue}`, body.winnumber);
+  return { ok: true, lotteryId: id, issue: current.issue };
+});
+
+const ACCOUNT_FIELDS = ['deposittimes', 'verifiedphone', 'balance'] as const;
+
+/** Changes an account's deposits, phone check or balance: `{ loginname, deposittimes?, … }`. */
+controlRoute('POST', '/__sim/lottery/account', ({ body, state }) => {
+  const account = findAccount(state, body?.loginname);
+  if (!account) throw new ControlError('unknown loginname');
+  for (const field of ACCOUNT_FIELDS) {
+    const value = body[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+      throw new ControlError(`${field} must be a number ≥ 0`);
+    account[field] = value;
+  }
+  return { ok: true, ...Object.fromEntries(ACCOUNT_FIELDS.map((field) => [field, account[field]])) };
+});

@@ -1,0 +1,36 @@
+import { inject } from '@angular/core';
+import { AccountService } from '../../services/account.service';
+import { EventBusService } from '../../services/event-bus.service';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { LotteryService } from '../../services/lottery.service';
+import { RequestUtilService } from '../../services/request-util.service';
+import { UserService } from '../../services/user.service';
+import { RANDOM_SOURCE } from '../../util/clock';
+import { HelperService } from '../../util/helper.service';
+import { Router } from '@angular/router';
+import { LotteryPlayAlerts } from './lottery-play-dialogs';
+import { injectLotteryPlayModals } from './lottery-play-modals';
+import type { DrawClock, LotteryPlayDeps } from './lottery-play-state';
+
+/** The page's dependencies from the injector; call in an injection context. */
+export function injectLotteryPlayDeps(drawClock?: DrawClock, changed?: () => void): LotteryPlayDeps {
+  const account = inject(AccountService);
+  const router = inject(Router);
+  return {
+    users: inject(UserService),
+    lottery: inject(LotteryService),
+    request: inject(RequestUtilService),
+    helper: inject(HelperService),
+    replies: inject(HandleDataResponsiveService),
+    deposittimes: () => account.userInforGetSet?.deposittimes,
+    events: inject(EventBusService),
+    modals: injectLotteryPlayModals(),
+    navigate: (path, state) => void router.navigateByUrl(path === '' ? '/' : path, { state }),
+    dialogs: inject(LotteryPlayAlerts),
+    now: () => Date.now(),
+    random: inject(RANDOM_SOURCE),
+    monotonic: () => performance.now(),
+    drawClock,
+    changed,
+  };
+}

@@ -1,0 +1,56 @@
+// The lottery play page's alerts on the screen kit; every message passes the shared sanitiser.
+// The multi-station popup is a seam: until it ships, every bet is confirmed in the plain alert.
+import { inject, Injectable } from '@angular/core';
+import { HelperService, type OpenWinRecord } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
+import type { LotteryPlayDialogs } from './lottery-play-state';
+
+@Injectable({ providedIn: 'root' })
+export class LotteryPlayAlerts implements LotteryPlayDialogs {
+  private readonly overlays = inject(LazyOverlays);
+  private readonly helper = inject(HelperService);
+
+  /** One alert with its buttons; resolves with the role of the button that closed it. */
+  private async ask(
+    header: string,
+    message: string,
+    cssClass: string,
+    buttons: { text: string; role: string }[],
+  ): Promise<string | undefined> {
+    const [alerts, { ionicMarkup }] = await Promise.all([this.overlays.alerts(), this.overlays.load()]);
+    const alert = await alerts.create({
+      header,
+      message: ionicMarkup(message),
+      cssClass,
+      backdropDismiss: false,
+      buttons: buttons.map(({ text, role }) => ({ text, role, cssClass: role === 'ok' ? 'warning' : '' })),
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role;
+  }
+
+  async confirmBet(message: string, cssClass: string): Promise<boolean> {
+    const role = await this.ask('Xác Nhận Cược?', message, cssClass, [
+      { text: 'Huỷ', role: 'cancel' },
+      { text: 'OK', role: 'ok' },
+    ]);
+    return role === 'ok';
+  }
+
+  async limits(message: string): Promise<void> {
+    await this.ask('Thông Báo', message, 'checkDualNumber', [{ text: 'OK', role: 'ok' }]);
+  }
+
+  /** The drawn numbers of a one-second bet, in the shared result alert. */
+  async drawResult(options: OpenWinRecord): Promise<void> {
+    await this.helper.openWinLottery(options);
+  }
+
+  async verifyPhone(text: string): Promise<boolean> {
+    const role = await this.ask('Thông báo', text, '', [
+      { text: 'Đóng', role: 'cancel' },
+      { text: 'Xác Thực SĐT', role: 'ok' },
+    ]);
+    return role === 'ok';
+  }
+}
