@@ -161,7 +161,8 @@ export const routes: Routes = [
   soon('notification', 'Thông báo'),
 
   // Help, legal and information
-  soon('help', 'Trợ giúp'),
+  { path: 'help', loadComponent: () => import('./help/help/help.page').then((m) => m.HelpPage) },
+  { path: 'faq', loadComponent: () => import('./help/faq/faq.page').then((m) => m.FaqPage) },
   soon('download-app-guide', 'Hướng dẫn tải ứng dụng'),
   soon('policy', 'Chính sách'),
   { path: 'terms', loadComponent: () => import('./help/terms/terms.page').then((m) => m.TermsPage) },
