@@ -44,6 +44,8 @@ test.describe('the help page', () => {
     await expect(rows(help)).toHaveCount(10);
     await expectOpen(help, []);
     await expect(rows(help).first()).toHaveText(/^1\. /);
+    await expect(help).not.toHaveClass(/ion-page-invisible/);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/help-dark.png' });
 
     await tab('Kỹ thuật').click();

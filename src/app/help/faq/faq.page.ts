@@ -12,7 +12,7 @@ const lists = qaLists('letter');
   selector: 'app-faq',
   imports: [IonContent, HelpHeaderComponent, QaListComponent],
   template: `
-    <app-help-header title="Câu hỏi thường gặp" />
+    <app-help-header title="Câu hỏi thường gặp" menuAt="start" />
     <ion-content>
       @for (section of sections; track section.title) {
         <section class="faq-section">
