@@ -43,15 +43,15 @@ describe('AuthGuard', () => {
     expect(TestBed.inject(AuthGuard).canActivate()).toBe(true);
   });
 
-  it('as the first navigation, a refusal lands on the lobby instead of an empty page', () => {
+  it('as the first navigation, a refusal lands on the lobby instead of an empty page', async () => {
     const router = TestBed.inject(Router) as unknown as { navigated: boolean };
+    // The agency check is loaded on first use, so its answer comes as a promise; it lands on the hub.
+    const agencyCheck = () => TestBed.runInInjectionContext(() => agencyRouteGuard({} as never, {} as never));
     router.navigated = false;
     expect(TestBed.inject(AuthGuard).canActivate()).toEqual({ url: '/tabs/home' });
-    expect(TestBed.runInInjectionContext(() => agencyRouteGuard({} as never, {} as never))).toEqual({
-      url: '/tabs/home',
-    });
+    expect(await agencyCheck()).toEqual({ url: '/tabs/agency' });
     router.navigated = true;
-    expect(TestBed.runInInjectionContext(() => agencyRouteGuard({} as never, {} as never))).toBe(false);
+    expect(await agencyCheck()).toBe(false);
   });
 
   it('refuses a visitor with "Vui lòng đăng nhập" and goes to the start only when OK is pressed', async () => {
