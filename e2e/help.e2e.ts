@@ -1,19 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { signInByCookie } from './account-kit';
 import { expect, openApp, test } from './fixtures';
+import { closeMenu, openMenuByButton as openMenu } from './menu-kit';
 
-const shown = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
 const rows = (scope: Locator) => scope.locator('.itemHD');
 const panels = (scope: Locator) => scope.locator('.toggleHide');
 const row = (scope: Locator, q: string) => scope.locator('.itemHD', { hasText: q });
-
-/** Taps the current page's menu button until the side menu is open. */
-async function openMenu(page: Page) {
-  await expect(async () => {
-    await shown(page).locator('ion-menu-button').click();
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/, { timeout: 1000 });
-  }).toPass();
-}
 
 /** Exactly the given rows (and their panels) are open. */
 async function expectOpen(scope: Locator, indexes: number[]) {
@@ -88,10 +80,7 @@ test.describe('the help page', () => {
     await page.locator('app-side-menu-body ion-toggle').click();
     await expect(content).toHaveClass(/\blight\b/);
     await expect(content).not.toHaveClass(/\bdark\b/);
-    await page.evaluate(() =>
-      (document.querySelector('ion-menu') as unknown as { close(): Promise<boolean> }).close(),
-    );
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await closeMenu(page);
     await rows(help).nth(2).click();
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/artifacts/help-open-light.png' });

@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { signInByCookie } from './account-kit';
 import { expect, openApp, test } from './fixtures';
+import { closeMenu, openMenuByButton as openMenu } from './menu-kit';
 
 const menuBody = (page: Page) => page.locator('app-side-menu-body');
-const shown = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
-
-/** Taps the current page's menu button until the side menu is open. */
-async function openMenu(page: Page) {
-  await expect(async () => {
-    await shown(page).locator('ion-menu-button').click();
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/, { timeout: 1000 });
-  }).toPass();
-}
 
 /** A child of the side menu's legal group. */
 async function openLegal(page: Page, entry: string) {
@@ -42,18 +34,13 @@ test.describe('the legal pages', () => {
     await openLegal(page, 'Chính sách bảo mật');
     await expect(title).toHaveText('Chính sách bảo mật');
     await expect(button('Chính sách bảo mật')).toHaveClass(/segment-button-checked/);
+    const letters = [...'abcdefg'].map((letter) => `(${letter})`);
     await expect(policy.locator('.num-dk')).toHaveText([
       '1.',
       '2.',
       '3.',
       '4.',
-      '(a)',
-      '(b)',
-      '(c)',
-      '(d)',
-      '(e)',
-      '(f)',
-      '(g)',
+      ...letters,
       '5.',
       '6.',
       '7.',
@@ -123,10 +110,7 @@ test.describe('the legal pages', () => {
     await expect(content).toHaveClass(/\blight\b/);
     await expect(policy.locator('ion-header')).not.toHaveClass(/\b(light|dark)\b/);
     const tabText = await policy.locator('.if-text-list').innerText();
-    await page.evaluate(() =>
-      (document.querySelector('ion-menu') as unknown as { close(): Promise<boolean> }).close(),
-    );
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await closeMenu(page);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/policy-about-light.png' });
 
