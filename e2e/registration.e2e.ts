@@ -118,7 +118,7 @@ test.describe('registration', () => {
     await page.getByRole('link', { name: 'Điều khoản sử dụng' }).click();
     await expect(page).toHaveURL(/\/terms$/);
     const terms = page.locator('app-terms');
-    await expect(terms.locator('ion-title')).toHaveText('Điều khoản và điều kiện');
+    await expect(terms.locator('ion-title')).toHaveText('Quy Định Chung');
     await shoot(page, 'terms-page');
     await terms.getByRole('button', { name: 'Quay lại' }).click();
     await expect(page).toHaveURL(/\/reg\/12345$/);

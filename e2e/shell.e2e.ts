@@ -82,13 +82,14 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/detail-gift/detail-gift-search-list', 'Lịch sử quà tặng'],
   ['/lucky-draw', 'Rút thăm may mắn'],
   ['/notification', 'Thông báo'],
-  ['/help', 'Trợ giúp'],
+  ['/help', 'Câu hỏi thường gặp'],
+  ['/faq', 'Câu hỏi thường gặp'],
   ['/download-app-guide', 'Hướng dẫn tải ứng dụng'],
-  ['/policy', 'Chính sách'],
-  ['/terms', 'Điều khoản và điều kiện'],
-  ['/terms-promo', 'Điều khoản khuyến mãi'],
-  ['/responsibilities', 'Trách nhiệm'],
-  ['/about-us', 'Về chúng tôi'],
+  ['/policy', 'Điều khoản và luật lệ'],
+  ['/terms', 'Quy Định Chung'],
+  ['/terms-promo', 'Quy Định Nhận Khuyến Mãi'],
+  ['/responsibilities', 'TRÁCH NHIỆM NGƯỜI CHƠI'],
+  ['/about-us', 'GIỚI THIỆU'],
 ];
 
 /**

@@ -195,13 +195,20 @@ export const routes: Routes = [
   soon('notification', 'Thông báo'),
 
   // Help, legal and information
-  soon('help', 'Trợ giúp'),
+  { path: 'help', loadComponent: () => import('./help/help/help.page').then((m) => m.HelpPage) },
+  { path: 'faq', loadComponent: () => import('./help/faq/faq.page').then((m) => m.FaqPage) },
   soon('download-app-guide', 'Hướng dẫn tải ứng dụng'),
-  soon('policy', 'Chính sách'),
+  { path: 'policy', loadComponent: () => import('./help/policy/policy.page').then((m) => m.PolicyPage) },
   { path: 'terms', loadComponent: () => import('./help/terms/terms.page').then((m) => m.TermsPage) },
-  soon('terms-promo', 'Điều khoản khuyến mãi'),
-  soon('responsibilities', 'Trách nhiệm'),
-  soon('about-us', 'Về chúng tôi'),
+  {
+    path: 'terms-promo',
+    loadComponent: () => import('./help/legal/legal-pages').then((m) => m.TermsPromoPage),
+  },
+  {
+    path: 'responsibilities',
+    loadComponent: () => import('./help/legal/legal-pages').then((m) => m.ResponsibilitiesPage),
+  },
+  { path: 'about-us', loadComponent: () => import('./help/legal/legal-pages').then((m) => m.AboutUsPage) },
 
   // Undeclared paths stay on a page the user knows.
   { path: '**', redirectTo: 'tabs/home' },

@@ -19,10 +19,13 @@ describe('TermsPage', () => {
     return { page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
   }
 
-  it('shows the terms under their title', () => {
-    const { element } = build(null);
-    expect(element.querySelector('ion-title')!.textContent!.trim()).toBe('Điều khoản và điều kiện');
-    expect(element.querySelector('article p')!.textContent).toContain('tài khoản');
+  it.each([
+    ['from account completion', { flagImprove: true, postData: { data: {} } }],
+    ['with nothing', null],
+  ])('entered %s, it shows the same title and 31 blocks', (_how, state) => {
+    const { element } = build(state);
+    expect(element.querySelector('ion-title')!.textContent!.trim()).toBe('Quy Định Chung');
+    expect(element.querySelectorAll('.if-text-list > p')).toHaveLength(31);
   });
 
   it('opened from account completion, it leads back there with the same reply', () => {

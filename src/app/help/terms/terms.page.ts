@@ -5,12 +5,14 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBackOutline } from 'ionicons/icons';
-import { injectThemeClass } from '../../shell/theme';
+import { LegalDocComponent } from '../legal/legal-doc.component';
+import { TERMS_DOC } from '../legal/legal-docs';
 
 /** What account completion hands over so the member can be led back to it. */
 export interface TermsState {
@@ -18,10 +20,20 @@ export interface TermsState {
   postData?: unknown;
 }
 
-/** The terms and conditions. */
+/** The general terms, "Quy Định Chung": dark with light text in both themes. */
 @Component({
   selector: 'app-terms',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    LegalDocComponent,
+  ],
   templateUrl: './terms.page.html',
   styleUrl: './terms.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,7 +43,7 @@ export class TermsPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  readonly theme = injectThemeClass();
+  readonly doc = TERMS_DOC;
   readonly backIcon = chevronBackOutline;
   /** Set when account completion opened this page: where `goToPage` leads. */
   returnPath = '';

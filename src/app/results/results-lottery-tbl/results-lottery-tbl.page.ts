@@ -5,14 +5,14 @@ import type { Subscription } from 'rxjs';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
-import { MarkupDirective } from '../../util/markup.directive';
+import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { DrawTables } from '../results-data';
 import { ResultsHeaderComponent } from '../results-header.component';
 
 /** The recent draws of one lottery, each a prize table with its Đầu-Đuôi pop-ups. */
 @Component({
   selector: 'app-results-lottery-tbl',
-  imports: [ResultsHeaderComponent, IonContent, MarkupDirective],
+  imports: [ResultsHeaderComponent, IonContent, ServerHtmlDirective],
   templateUrl: './results-lottery-tbl.page.html',
   styleUrl: './results-lottery-tbl.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
