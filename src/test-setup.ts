@@ -4,6 +4,9 @@ import { afterEach, vi } from 'vitest';
 // Page tests build whole Ionic screens; on a busy machine some take longer than Vitest's 5 s default.
 vi.setConfig({ testTimeout: 15_000 });
 
+// jsdom has no scrolling; Ionic's segment scrolls its active button into view a frame after a change.
+if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
+
 afterEach(() => {
   localStorage.clear();
   document.cookie.split(';').forEach((c) => {

@@ -4,10 +4,6 @@ import { ObersavableService } from '../../services/obersavable.service';
 import { PolicyPage } from './policy.page';
 
 describe('PolicyPage', () => {
-  // The scrollable bar scrolls its selected button into view, which jsdom cannot do.
-  const proto = Element.prototype as { scrollTo?: () => void };
-  beforeAll(() => (proto.scrollTo = () => undefined));
-  afterAll(() => delete proto.scrollTo);
   afterEach(() => localStorage.clear());
 
   function build() {
