@@ -6,4 +6,5 @@ import './provider';
 import './messages';
 import './profile';
 import './trial';
+import './wallets';
 import '../minigame/authenticate';

@@ -48,7 +48,11 @@ export const routes: Routes = [
       soon('withdraw', 'Rút tiền', { canActivate: [authGuard] }),
       withChildren(
         'fund-transfer',
-        soon('', 'Chuyển quỹ'),
+        {
+          path: '',
+          loadComponent: () =>
+            import('./wallets/fund-transfer/fund-transfer.page').then((m) => m.FundTransferPage),
+        },
         [soon('transfer-popup', 'Chuyển quỹ')],
         [authGuard],
       ),
