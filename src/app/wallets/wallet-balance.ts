@@ -54,7 +54,7 @@ export function judgeBalance(source: BalanceSource, reply: RequestResult): Balan
       return { kind: 'bad', msg: message === IBC2_MAINTAIN ? IBC2_MAINTAIN_TEXT : (message ?? '') };
     case 'haba':
       // A failed request has no `message` either: it must not read as a balance of 0.
-      if (isTransportFailure(reply)) return { kind: 'bad', msg: reply.msg };
+      if (isTransportFailure(reply) && reply.msg !== '') return { kind: 'bad', msg: reply.msg };
       if (message === undefined || message === '') return good();
       return { kind: 'bad', msg: message };
     case 'dg':
