@@ -14,6 +14,8 @@ export interface ScriptedReply {
 
 export interface LogEntry {
   seq: number;
+  /** Simulator clock (epoch ms) when the request came in. */
+  time: number;
   method: string;
   path: string;
   endpoint?: string;
