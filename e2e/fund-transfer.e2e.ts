@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type SimControl } from './fixtures';
+import { expect, openApp, signInByRequest, test, type SimControl } from './fixtures';
 
 const BALANCE_FLAGS = [
   'balance',
@@ -33,18 +33,9 @@ const amountField = (page: Page) => screen(page).locator('ion-input[name=amount]
 const mainBalance = (page: Page) => screen(page).locator('.ft-main');
 const topAlert = (page: Page) => page.locator('ion-alert').last();
 
-/** Alice's session, as after an earlier visit. */
-async function signInAsAlice(page: Page) {
-  const reply = await page.request.post('/UserService.aspx', {
-    form: { flag: 'LoginBean_loginnew', un: 'alice', pwd: 'Alice@123', ver: 'v5.7' },
-  });
-  expect((await reply.json()).msg).toBe('');
-  await page.addInitScript(() => localStorage.setItem('auth', 'true'));
-}
-
 /** The page after its first fill, with the main balance shown. */
 async function openFundTransfer(page: Page) {
-  await signInAsAlice(page);
+  await signInByRequest(page);
   await openApp(page, '/tabs/fund-transfer');
   await expect(selectText(page, 'to')).toHaveText('Dream Gaming');
   await expect(mainBalance(page)).toHaveText('1,234,567');

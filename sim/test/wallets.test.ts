@@ -1,33 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTrialAccount } from '../seed/accounts';
-import { startSimulator, type Simulator } from '../server';
 import { SIGN_IN_REQUIRED } from '../webapi/account';
 import { TRANSFER_BAD_DIRECTION, TRANSFER_INSUFFICIENT } from '../webapi/wallets';
-import { simControl, webClient, type WebClient } from './web-client';
+import { simControl, useSimulator, webClient, type WebClient } from './web-client';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, control: true, quiet: true });
-});
-
-afterAll(async () => {
-  await sim?.close();
-});
-
-beforeEach(() => {
-  sim.reset();
-});
+const simulator = useSimulator();
 
 async function alice(): Promise<WebClient> {
-  const client = webClient(sim.url);
+  const client = webClient(simulator().url);
   expect((await client.signIn('alice', 'Alice@123')).msg).toBe('');
   return client;
 }
 
-const wallets = async () => (await simControl(sim.url, 'GET', 'wallets')).body;
+const wallets = async () => (await simControl(simulator().url, 'GET', 'wallets')).body;
 const setWallet = (wallet: string, balance: number) =>
-  simControl(sim.url, 'POST', 'wallets', { wallet, balance });
+  simControl(simulator().url, 'POST', 'wallets', { wallet, balance });
 
 describe('provider balances', () => {
   it.each([
@@ -59,15 +46,18 @@ describe('provider balances', () => {
 
   it('fails a balance reply as told, and answers again once cleared', async () => {
     const client = await alice();
-    await simControl(sim.url, 'POST', 'wallets', { wallet: 'thethao2', fail: { message: 'maintain' } });
-    await simControl(sim.url, 'POST', 'wallets', { wallet: 'ws168', fail: { msg: 'Lỗi' } });
+    await simControl(simulator().url, 'POST', 'wallets', {
+      wallet: 'thethao2',
+      fail: { message: 'maintain' },
+    });
+    await simControl(simulator().url, 'POST', 'wallets', { wallet: 'ws168', fail: { msg: 'Lỗi' } });
     expect(await client.post('UserService.aspx', 'flag=Ibc2SportBean_ibc2CheckUserBalance')).toEqual({
       message: 'maintain',
     });
     expect(await client.post('UserService.aspx', 'flag=CockfightingBean_CockfightingCheckBalance')).toEqual({
       msg: 'Lỗi',
     });
-    await simControl(sim.url, 'POST', 'wallets', { wallet: 'thethao2', fail: null });
+    await simControl(simulator().url, 'POST', 'wallets', { wallet: 'thethao2', fail: null });
     expect(await client.post('UserService.aspx', 'flag=Ibc2SportBean_ibc2CheckUserBalance')).toMatchObject({
       message: '',
       balance: 0,
@@ -75,7 +65,9 @@ describe('provider balances', () => {
   });
 
   it('asks a visitor to sign in', async () => {
-    expect(await webClient(sim.url).post('UserService.aspx', 'flag=SGGamesBean_sgCheckBalance')).toEqual({
+    expect(
+      await webClient(simulator().url).post('UserService.aspx', 'flag=SGGamesBean_sgCheckBalance'),
+    ).toEqual({
       msg: SIGN_IN_REQUIRED,
       message: SIGN_IN_REQUIRED,
       errorCode: 0,
@@ -150,8 +142,8 @@ describe('provider transfers', () => {
   });
 
   it('refuses a trial account a withdrawal it does not hold', async () => {
-    const trial = createTrialAccount(sim.state);
-    const client = webClient(sim.url);
+    const trial = createTrialAccount(simulator().state);
+    const client = webClient(simulator().url);
     await client.signIn(trial.loginname, trial.password);
     expect(
       await client.post('UserService.aspx', 'flag=V8GamesBean_v8Withdraw&direction=0&amount=1000'),

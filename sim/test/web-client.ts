@@ -1,9 +1,27 @@
-/** A small web API client for the simulator's tests: its own cookie jar, like one browser. */
+/** The simulator's test kit: one simulator per file, fresh state per test, and a small web API client. */
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startSimulator, type Simulator } from '../server';
+
+/** Starts a simulator for the file's tests and resets it before each; the getter gives the running one. */
+export function useSimulator(): () => Simulator {
+  let sim: Simulator | undefined;
+  beforeAll(async () => {
+    sim = await startSimulator({ port: 0, control: true, quiet: true });
+  });
+  afterAll(async () => {
+    await sim?.close();
+  });
+  beforeEach(() => {
+    sim!.reset();
+  });
+  return () => sim!;
+}
 
 // Replies are read loosely; each test states the shape it expects.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = any;
 
+/** A web API client with its own cookie jar, like one browser. */
 export interface WebClient {
   post(file: string, body: string): Promise<Json>;
   /** Signs in with the login form's record. */
