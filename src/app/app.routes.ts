@@ -53,7 +53,13 @@ export const routes: Routes = [
           loadComponent: () =>
             import('./wallets/fund-transfer/fund-transfer.page').then((m) => m.FundTransferPage),
         },
-        [soon('transfer-popup', 'Chuyển quỹ')],
+        [
+          {
+            path: 'transfer-popup',
+            loadComponent: () =>
+              import('./wallets/transfer-popup/transfer-popup.page').then((m) => m.TransferPopupPage),
+          },
+        ],
         [authGuard],
       ),
       soon('promotions', 'Khuyến mãi'),

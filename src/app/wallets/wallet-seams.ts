@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { PendingFeatureNotice } from '../account/account-seams';
+import { LazyOverlays } from '../util/lazy-overlays.service';
 import type { WalletRow } from './fund-transfer/fund-transfer';
 
 /** What the transfer amount popup is opened with. */
@@ -14,22 +15,26 @@ export interface TransferPopupResult {
   money?: string;
 }
 
-/** Until the amount popup ships: tells the member it is on its way, and gives no result. */
+/** The amount popup as a modal of the "md" look; its code is loaded on first use. */
 @Injectable({ providedIn: 'root' })
-export class PendingTransferPopup implements TransferPopupOpener {
-  private readonly notice = inject(PendingFeatureNotice);
+export class TransferPopupModal implements TransferPopupOpener {
+  private readonly overlays = inject(LazyOverlays);
 
-  async open(): Promise<TransferPopupResult | undefined> {
-    await this.notice.open();
-    return undefined;
+  async open(data: TransferPopupData, cssClass: string): Promise<TransferPopupResult | undefined> {
+    const modal = await this.overlays.openModal(
+      () => import('./transfer-popup/transfer-popup.page').then((m) => m.TransferPopupPage),
+      { mode: 'md', cssClass, componentProps: { data } },
+    );
+    const { data: result } = await modal.onDidDismiss<TransferPopupResult>();
+    return result ?? undefined;
   }
 }
 
 /**
  * Opens the transfer amount popup and resolves with its result once it is closed (undefined when
- * closed without one). Its issue takes over with `{ provide: TransferPopupOpener, useClass: … }`.
+ * closed without one).
  */
-@Injectable({ providedIn: 'root', useExisting: PendingTransferPopup })
+@Injectable({ providedIn: 'root', useExisting: TransferPopupModal })
 export abstract class TransferPopupOpener {
   abstract open(data: TransferPopupData, cssClass: string): Promise<TransferPopupResult | undefined>;
 }
