@@ -234,3 +234,50 @@ test.describe('fund transfer', () => {
     await expect(ibc2).toBeDisabled();
   });
 });
+
+test.describe('all wallets', () => {
+  const sheet = (page: Page) => page.locator('ion-modal.wallet-transfer');
+  const group = (page: Page, title: string) => sheet(page).locator('.wt-group', { hasText: title });
+  const walletLine = (page: Page, key: string) => sheet(page).locator(`.wt-line[data-wallet="${key}"]`);
+
+  test('four groups, one open at a time, a reload and a failed request on their lines', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    await openFundTransfer(page);
+    await sim.waitForRequest('CockfightingBean_CockfightingCheckBalance');
+    await sim.script({ flag: 'CockfightingBean_CockfightingCheckBalance', status: 500 });
+    await screen(page).locator('.ft-all').click();
+    await expect(sheet(page).locator('ion-title')).toHaveText('Tất cả các ví');
+    await expect(sheet(page).locator('.wt-loading ion-spinner')).toBeVisible();
+    await expect(sheet(page).locator('.wt-group')).toHaveCount(4);
+    await expect(sheet(page).locator('.wt-group-title[aria-expanded="true"]')).toHaveCount(0);
+
+    await group(page, 'Slots').locator('.wt-group-title').click();
+    await expect(walletLine(page, 'haba').locator('.wt-line-amount')).toHaveText('15,000 VNĐ');
+    await expect(group(page, 'Slots').locator('.wt-group-total')).toHaveText('15,000 VNĐ');
+    await page.screenshot({ path: 'e2e/artifacts/all-wallets-dark.png' });
+
+    await group(page, 'Thể Thao').locator('.wt-group-title').click();
+    await expect(group(page, 'Thể Thao').locator('.wt-group-title')).toHaveAttribute('aria-expanded', 'true');
+    await expect(group(page, 'Slots').locator('.wt-group-title')).toHaveAttribute('aria-expanded', 'false');
+
+    await fetch(new URL('/__sim/wallets', sim.url), {
+      method: 'POST',
+      body: JSON.stringify({ wallet: 'haba', balance: 0 }),
+    });
+    await group(page, 'Slots').locator('.wt-group-title').click();
+    await walletLine(page, 'haba').locator('.wt-reload').click();
+    await expect(walletLine(page, 'haba').locator('.wt-line-amount')).toHaveText('0 VNĐ');
+    await expect(group(page, 'Slots').locator('.wt-group-total')).toHaveText('0 VNĐ');
+
+    await group(page, 'Game Khác').locator('.wt-group-title').click();
+    await expect(walletLine(page, 'ws168').locator('.wt-line-text')).toHaveText(
+      'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.',
+    );
+    await sheet(page).locator('.wt-close').click();
+    await expect(sheet(page)).toHaveCount(0);
+    expect(consoleErrors.filter((text) => !text.includes('status of 500'))).toEqual([]);
+  });
+});

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { PendingFeatureNotice } from '../account/account-seams';
 import { LazyOverlays } from '../util/lazy-overlays.service';
 import type { WalletRow } from './fund-transfer/fund-transfer';
 
@@ -39,8 +38,24 @@ export abstract class TransferPopupOpener {
   abstract open(data: TransferPopupData, cssClass: string): Promise<TransferPopupResult | undefined>;
 }
 
-/** Opens the all-wallets popup; its issue takes over with `{ provide: AllWalletsOpener, useClass: … }`. */
-@Injectable({ providedIn: 'root', useExisting: PendingFeatureNotice })
+/** The all-wallets popup as a bottom sheet; its code is loaded on first use. */
+@Injectable({ providedIn: 'root' })
+export class AllWalletsSheet implements AllWalletsOpener {
+  private readonly overlays = inject(LazyOverlays);
+
+  async open(): Promise<void> {
+    await this.overlays.openModal(
+      () =>
+        import('./wallet-transfer-popup/wallet-transfer-popup.component').then(
+          (m) => m.WalletTransferPopupComponent,
+        ),
+      { mode: 'md', cssClass: 'wallet-transfer' },
+    );
+  }
+}
+
+/** Opens the all-wallets popup; resolves once it is shown. */
+@Injectable({ providedIn: 'root', useExisting: AllWalletsSheet })
 export abstract class AllWalletsOpener {
   abstract open(): Promise<void>;
 }

@@ -33,7 +33,7 @@ export function popupNote(row: TransferPopupData['dataItemToggerFund']) {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransferPopupPage implements OnInit {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly router = inject(Router);
 
   /** Set by the opener; the route alone brings none. */
@@ -68,10 +68,10 @@ export class TransferPopupPage implements OnInit {
 
   submitData(): Promise<boolean> | undefined {
     const result: TransferPopupResult = { money: this.moneyTransfer() };
-    return this.modal?.dismiss(result);
+    return this.modalElement?.dismiss(result);
   }
 
   closeModal(): Promise<boolean> | undefined {
-    return this.modal?.dismiss();
+    return this.modalElement?.dismiss();
   }
 }
