@@ -7,4 +7,5 @@ import './messages';
 import './profile';
 import './trial';
 import './wallets';
+import './balance-changes';
 import '../minigame/authenticate';
