@@ -94,9 +94,23 @@ export const routes: Routes = [
   soon('baucua', 'Bầu cua'),
 
   // Wallets and cashier
-  withChildren('his-fund-transfer', soon('', 'Lịch sử chuyển quỹ'), [
-    soon('detail-his', 'Chi tiết chuyển quỹ'),
-  ]),
+  withChildren(
+    'his-fund-transfer',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./wallets/his-fund-transfer/his-fund-transfer.page').then((m) => m.HisFundTransferPage),
+    },
+    [
+      {
+        path: 'detail-his',
+        loadComponent: () =>
+          import('./wallets/his-fund-transfer/detail-his/detail-his.component').then(
+            (m) => m.DetailHisComponent,
+          ),
+      },
+    ],
+  ),
   soon('deposit', 'Nạp tiền'),
   soon('withdraw', 'Rút tiền'),
   withChildren('user-banks', soon('', 'Tài khoản ngân hàng'), [soon('account-add-bank', 'Thêm ngân hàng')]),
