@@ -28,7 +28,8 @@ describe('TransferPopupPage', () => {
       ],
     });
     const fixture = TestBed.createComponent(TransferPopupPage);
-    if (data) fixture.componentRef.setInput('data', data);
+    // As the modal controller does: the props land on the instance before the first check.
+    if (data) Object.assign(fixture.componentInstance, { data });
     fixture.detectChanges();
     return fixture;
   }

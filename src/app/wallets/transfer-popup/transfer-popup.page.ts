@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -36,13 +36,14 @@ export class TransferPopupPage implements OnInit {
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly router = inject(Router);
 
-  /** Set by the opener; the route alone brings none. */
-  readonly data = input<TransferPopupData>();
+  /** Set by the opener (the modal assigns it as a plain property); the route alone brings none. */
+  @Input() data?: TransferPopupData;
   readonly listMoney = LIST_MONEY.map((amount) => ({ amount, label: numberWithCommas(amount) }));
   /** Unset until the member types or picks an amount. */
   readonly moneyTransfer = signal<string | undefined>(undefined);
 
-  readonly passedData = computed(() => this.data());
+  /** `data` as it was when the popup was built; it never changes afterwards. */
+  readonly passedData = signal<TransferPopupData | undefined>(undefined);
   readonly row = computed(() => this.passedData()?.dataItemToggerFund ?? {});
   readonly note = computed(() => popupNote(this.row()));
 
@@ -52,7 +53,8 @@ export class TransferPopupPage implements OnInit {
 
   ngOnInit(): void {
     // Reached by its address, with nothing to transfer: back to the page that opens it.
-    if (!this.data()) void this.router.navigateByUrl('/tabs/fund-transfer');
+    this.passedData.set(this.data);
+    if (!this.data) void this.router.navigateByUrl('/tabs/fund-transfer');
   }
 
   updateMoneyKeyUp(text: string | number | null | undefined): void {
