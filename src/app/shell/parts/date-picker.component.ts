@@ -31,15 +31,15 @@ export interface PickerPane {
     >
       {{ text() || placeholder() }}
     </button>
-    @if (seconds()) {
-      <ion-modal
-        class="qel-picker-pane"
-        [isOpen]="isOpen()"
-        [initialBreakpoint]="1"
-        [breakpoints]="[0, 1]"
-        (didDismiss)="isOpen.set(false)"
-      >
-        <ng-template>
+    <ion-modal
+      class="qel-picker-pane"
+      [isOpen]="isOpen()"
+      [initialBreakpoint]="1"
+      [breakpoints]="[0, 1]"
+      (didDismiss)="isOpen.set(false)"
+    >
+      <ng-template>
+        @if (seconds()) {
           <div class="wheel-buttons">
             <button type="button" class="wheel-cancel" (click)="isOpen.set(false)">{{ cancelText() }}</button>
             <button type="button" class="wheel-done" (click)="choose()">{{ doneText() }}</button>
@@ -60,17 +60,7 @@ export interface PickerPane {
               </ion-picker-column>
             }
           </ion-picker>
-        </ng-template>
-      </ion-modal>
-    } @else {
-      <ion-modal
-        class="qel-picker-pane"
-        [isOpen]="isOpen()"
-        [initialBreakpoint]="1"
-        [breakpoints]="[0, 1]"
-        (didDismiss)="isOpen.set(false)"
-      >
-        <ng-template>
+        } @else {
           <ion-datetime
             mode="ios"
             locale="vi-VN"
@@ -84,9 +74,9 @@ export interface PickerPane {
             [max]="max()"
             (ionChange)="picked($event.detail.value)"
           ></ion-datetime>
-        </ng-template>
-      </ion-modal>
-    }
+        }
+      </ng-template>
+    </ion-modal>
   `,
   styles: `
     :host {

@@ -34,7 +34,7 @@ import { defaultRange, searchParams, TYPELIST } from './fund-history';
     DatePickerComponent,
   ],
   templateUrl: './his-fund-transfer.page.html',
-  styleUrl: './his-fund-transfer.page.scss',
+  styleUrls: ['./history-look.scss', './his-fund-transfer.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HisFundTransferPage {

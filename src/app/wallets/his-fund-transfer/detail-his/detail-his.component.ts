@@ -46,7 +46,7 @@ interface CompletableEvent {
     IonInfiniteScrollContent,
   ],
   templateUrl: './detail-his.component.html',
-  styleUrl: './detail-his.component.scss',
+  styleUrls: ['../history-look.scss', './detail-his.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailHisComponent {
