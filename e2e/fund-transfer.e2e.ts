@@ -221,6 +221,22 @@ test.describe('fund transfer', () => {
     expect(await sim.log({ flag: 'DreamGamingBean_DreamGamingDeposit' })).toHaveLength(1);
   });
 
+  test('a trial account opening the page by its address is sent home and loads nothing', async ({
+    page,
+    sim,
+  }) => {
+    const post = (form: Record<string, string>) => page.request.post('/UserService.aspx', { form });
+    await post({ flag: 'LoginBean_loginnew', un: 'daily01', pwd: 'Daily@123', ver: 'v5.7' });
+    const trial = await (await post({ flag: 'RegBean_UITestUserAdd' })).json();
+    await signInByRequest(page, trial.loginname, trial.pwd);
+    await openApp(page, '/tabs/fund-transfer');
+    await expectAlert(page, 'Tài khoản chơi thử không được thực hiện chức năng này!');
+    await pressOk(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const flags = (await sim.log()).map((entry) => entry.flag);
+    expect(flags.filter((flag) => BALANCE_FLAGS.includes(flag!))).toEqual([]);
+  });
+
   test('a wallet failing before the fill is disabled in its category', async ({ page, sim }) => {
     await fetch(new URL('/__sim/wallets', sim.url), {
       method: 'POST',

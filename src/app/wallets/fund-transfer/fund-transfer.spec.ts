@@ -26,6 +26,7 @@ class World {
   readonly dismissed: Mock = vi.fn();
   readonly navigate: Mock = vi.fn();
   readonly account = {
+    authenticationState: new Subject<unknown>(),
     userType: 1 as number | undefined,
     loginName: 'alice' as string | undefined,
     authentication: true as boolean | string,
@@ -159,6 +160,19 @@ describe('entering the page', () => {
     trial.alerts[0].press();
     expect(trial.navigate).toHaveBeenCalledWith('/tabs/home');
     refused.destroy();
+  });
+
+  it('opened before the member record came, runs the trial test once it arrives', () => {
+    world.account.userType = undefined;
+    world.account.loginName = undefined;
+    page = new FundTransfer(world.deps as never);
+    page.enter();
+    expect(world.sent).toEqual([]);
+    world.account.userType = 2;
+    world.account.loginName = 't_654321';
+    world.account.authenticationState.next({});
+    expect(world.sent).toEqual([]);
+    expect(world.alerts.map((a) => a.text)).toEqual([TEXTS.trialRefused]);
   });
 
   it('fills the casino lists 600 ms after it is built, target Dream Gaming', async () => {

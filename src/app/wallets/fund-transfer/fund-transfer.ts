@@ -83,7 +83,7 @@ export interface FundTransferDeps {
   mainBalance(): Observable<RequestResult>;
   helper: Pick<HelperService, 'handleError' | 'handlerSuccess' | 'ldCommon'>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
-  account: Pick<AccountService, 'userType' | 'loginName' | 'authentication'>;
+  account: Pick<AccountService, 'userType' | 'loginName' | 'authentication' | 'authenticationState'>;
   navigate(path: string): void;
   scheduler: Scheduler;
   openAllWallets(): Promise<void>;
@@ -198,7 +198,12 @@ export class FundTransfer {
 
   /** Each time the page is about to be shown. */
   enter(): void {
-    const { userType, loginName, authentication } = this.deps.account;
+    const { userType, loginName, authentication, authenticationState } = this.deps.account;
+    // Opened by its address at start, before the member's record came: the trial test waits for it.
+    if (authentication && userType === undefined) {
+      this.subscriptions.add(authenticationState.pipe(take(1)).subscribe(() => this.enter()));
+      return;
+    }
     if (Number(userType) > 1 && typeof loginName === 'string' && loginName.includes('t_')) {
       void this.deps.helper.handleError(TEXTS.trialRefused, () => this.deps.navigate('/tabs/home'));
       return;
