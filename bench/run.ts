@@ -1,5 +1,6 @@
 /**
- * `npm run bench [-- --no-build]`: bundle sizes and Lighthouse mobile figures for the first page.
+ * `npm run bench [-- --no-build]`: bundle sizes, Lighthouse mobile figures for the first page and
+ * the cost of drawing a long server-paged list.
  * Prints figures and never fails: a step that cannot run says why and the rest still runs.
  */
 import { spawn } from 'node:child_process';
@@ -7,6 +8,7 @@ import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSimulator, type Simulator } from '../sim/server';
+import { measurePagedList, type PagedListFigures } from './paged-list';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist/app');
@@ -28,6 +30,7 @@ interface Results {
     initialTotal: { raw: number; gzip: number };
     lazy: FileSize[];
   };
+  lotteryData?: FileSize;
   lighthouse?: {
     version: string;
     url: string;
@@ -39,6 +42,7 @@ interface Results {
     speedIndexMs: number;
     warnings: string[];
   };
+  pagedList?: PagedListFigures;
   errors: Record<string, string>;
 }
 
@@ -157,6 +161,30 @@ async function measureBundle(names: Map<string, string>): Promise<NonNullable<Re
   return { indexHtml: await sizeOf('index.html'), initial, initialTotal, lazy };
 }
 
+/**
+ * The lottery catalogue and bet-type tables bundled alone, minified, as a lazy screen will pull
+ * them in (until a screen imports them they are in no chunk of the build).
+ */
+async function measureLotteryData(): Promise<FileSize> {
+  const esbuild = await import('esbuild');
+  const result = await esbuild.build({
+    stdin: {
+      contents: "export * from './lottery-catalog'; export * from './bet-table-choice';",
+      resolveDir: path.join(ROOT, 'src/app/lottery'),
+      loader: 'ts',
+    },
+    bundle: true,
+    minify: true,
+    format: 'esm',
+    target: 'es2022',
+    write: false,
+    external: ['@angular/*'],
+    logLevel: 'silent',
+  });
+  const bytes = Buffer.from(result.outputFiles[0].contents);
+  return { file: 'src/app/lottery data', raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
 function findOnPath(command: string): string | undefined {
   for (const dir of (process.env['PATH'] ?? '').split(path.delimiter)) {
     const candidate = path.join(dir, command);
@@ -271,6 +299,14 @@ async function main(): Promise<void> {
     console.log(`\nbundle sizes: skipped (${results.errors['bundle']})`);
   }
 
+  try {
+    const data = (results.lotteryData = await measureLotteryData());
+    console.log(`\nLottery catalogue and bet-type tables: ${kB(data.raw)} raw, ${kB(data.gzip)} gzip`);
+  } catch (error) {
+    results.errors['lotteryData'] = messageOf(error);
+    console.log(`\nlottery data size: skipped (${results.errors['lotteryData']})`);
+  }
+
   let sim: Simulator | undefined;
   try {
     if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/app/index.html is missing');
@@ -282,6 +318,24 @@ async function main(): Promise<void> {
     console.log(`\nLighthouse: skipped (${results.errors['lighthouse']})`);
   } finally {
     await sim?.close();
+  }
+
+  let listSim: Simulator | undefined;
+  try {
+    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+    listSim = await startSimulator({ port: 0, staticDir: DIST, control: true, quiet: true });
+    const list = (results.pagedList = await measurePagedList(listSim, chromePath));
+    console.log(
+      `\nDeposit history, ${list.rows} rows in ${list.pages} pages: next-page reply to rows drawn ` +
+        `longest ${list.longestMs.toFixed(1)} ms (${list.longestScriptMs.toFixed(1)} ms to the document), ` +
+        `median ${list.medianMs.toFixed(1)} ms (budget 16 ms)`,
+    );
+  } catch (error) {
+    results.errors['pagedList'] = messageOf(error);
+    console.log(`\npaged list: skipped (${results.errors['pagedList']})`);
+  } finally {
+    await listSim?.close();
   }
 
   try {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openProfile, signInByCookie } from './account-kit';
 import { expect, openApp, test } from './fixtures';
 
 const RECOVERY_SENT = 'Đã gửi yêu cầu khôi phục mật khẩu. Vui lòng kiểm tra email sau ít phút!';
@@ -13,21 +14,6 @@ async function signIn(page: Page, un: string, pwd: string) {
   await page.locator('app-login ion-input[name=password] input').fill(pwd);
   await page.locator('app-login .login__submit').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
-}
-
-/** Signs in on the simulator from the page's own request context: the cookie is the browser's. */
-async function signInByCookie(page: Page, un: string, pwd: string) {
-  const res = await page.request.post('/UserService.aspx', {
-    form: { flag: 'LoginBean_loginnew', un, pwd, ver: 'v5.7' },
-  });
-  expect((await res.json()).msg).toBe('');
-  await page.addInitScript(() => localStorage.setItem('auth', 'true'));
-}
-
-/** The profile page, once its fields are loaded from the member's record. */
-async function openProfile(page: Page) {
-  await openApp(page, '/user-edit');
-  await expect(page.locator('app-user-edit ion-input[name=nickname] input')).not.toHaveValue('');
 }
 
 const topAlert = (page: Page) => page.locator('ion-alert').last();

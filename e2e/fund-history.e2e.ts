@@ -78,7 +78,7 @@ test.describe('fund-transfer history', () => {
           .poll(() => column.evaluate((el) => (el as unknown as { value: number }).value))
           .toBe(Number(option));
       }
-      await pane.locator('.wheel-done').click();
+      await pane.locator('.wheels-done').click();
       await expect(search(page).locator('.hf-start .picker-value')).toHaveText('08-03-2024 07:05:09');
       await search(page).locator('.hf-search').click();
       const [sent] = await sim.waitForRequest('BalanceChangeBean_btnSearch');

@@ -1,26 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { SIGN_IN_REQUIRED } from '../webapi/account';
-import { NO_RECORD, PAGE_SIZE, readSearchTime } from '../webapi/balance-changes';
-import { simControl, useSimulator, webClient } from './web-client';
+import { PAGE_SIZE, readSearchTime } from '../webapi/balance-changes';
+import { NO_RECORD } from '../webapi/paging';
+import { useSimulator } from './web-client';
 
-const simulator = useSimulator();
+const { post, signIn, control } = useSimulator();
 
 /** 9 March 2024, 10:00 GMT+7. */
 const NOW = Date.UTC(2024, 2, 9, 3, 0, 0);
 
 async function alice() {
-  await simControl(simulator().url, 'POST', 'clock', { now: NOW });
-  const client = webClient(simulator().url);
-  await client.signIn('alice', 'Alice@123');
-  return client;
+  await control('clock', { now: NOW });
+  return signIn('alice', 'Alice@123');
 }
 
-const today = 'type=-3&starttime=2024-3-9%2000%3A00%3A00&endtime=2024-3-9%2023%3A59%3A59';
+const today = { type: '-3', starttime: '2024-3-9 00:00:00', endtime: '2024-3-9 23:59:59' };
 
 describe('balance-change search', () => {
   it('pages the day of alice in 20s with the totals of the whole search, then refuses past the end', async () => {
-    const client = await alice();
-    const first = await client.post('UserService.aspx', `flag=BalanceChangeBean_btnSearch&${today}`);
+    const cookie = await alice();
+    const first = (await post({ flag: 'BalanceChangeBean_btnSearch', ...today }, cookie)).json;
     expect(first).toMatchObject({ msg: '', totalrecord: 30, curpage: 1 });
     expect(first.reslist).toHaveLength(PAGE_SIZE);
     expect(first.reslist[0]).toEqual({
@@ -34,36 +33,40 @@ describe('balance-change search', () => {
     });
     expect(first.income).toBeGreaterThan(0);
     expect(first.pay).toBeGreaterThan(0);
-    const second = await client.post('UserService.aspx', `flag=BalanceChangeBean_nextPage&${today}`);
+    const second = (await post({ flag: 'BalanceChangeBean_nextPage', ...today }, cookie)).json;
     expect(second).toMatchObject({ msg: '', curpage: 2, totalrecord: 30, income: first.income });
     expect(second.reslist).toHaveLength(10);
-    expect(await client.post('UserService.aspx', `flag=BalanceChangeBean_nextPage&${today}`)).toEqual({
+    expect((await post({ flag: 'BalanceChangeBean_nextPage', ...today }, cookie)).json).toEqual({
       msg: NO_RECORD,
       curpage: 3,
     });
   });
 
   it('filters by type, by id and by range, padded or not', async () => {
-    const client = await alice();
-    const all = await client.post(
-      'UserService.aspx',
-      'flag=BalanceChangeBean_btnSearch&type=-3&starttime=2024-03-07%2000%3A00%3A00&endtime=2024-03-09%2023%3A59%3A59',
-    );
+    const cookie = await alice();
+    const all = (
+      await post(
+        {
+          flag: 'BalanceChangeBean_btnSearch',
+          type: '-3',
+          starttime: '2024-03-07 00:00:00',
+          endtime: '2024-03-09 23:59:59',
+        },
+        cookie,
+      )
+    ).json;
     expect(all.totalrecord).toBe(45);
-    const sa = await client.post(
-      'UserService.aspx',
-      `flag=BalanceChangeBean_btnSearch&${today}`.replace('-3', '2511'),
-    );
+    const sa = (await post({ flag: 'BalanceChangeBean_btnSearch', ...today, type: '2511' }, cookie)).json;
     expect(sa.reslist.every((row: { opttype: number }) => row.opttype === 2511)).toBe(true);
     const wid = all.reslist[3].wid;
-    const one = await client.post('UserService.aspx', `flag=BalanceChangeBean_btnSearch&type=-3&id=${wid}`);
+    const one = (await post({ flag: 'BalanceChangeBean_btnSearch', type: '-3', id: wid }, cookie)).json;
     expect(one.reslist.map((row: { wid: string }) => row.wid)).toEqual([wid]);
   });
 
   it('lists a transfer made on the fund transfer page first', async () => {
-    const client = await alice();
-    await client.post('UserService.aspx', 'flag=EbetGameBean_ebetDeposit&direction=3&amount=100');
-    const reply = await client.post('UserService.aspx', `flag=BalanceChangeBean_btnSearch&${today}`);
+    const cookie = await alice();
+    await post({ flag: 'EbetGameBean_ebetDeposit', direction: '3', amount: '100' }, cookie);
+    const reply = (await post({ flag: 'BalanceChangeBean_btnSearch', ...today }, cookie)).json;
     expect(reply.totalrecord).toBe(31);
     expect(reply.reslist[0]).toMatchObject({
       opttype: 801,
@@ -75,9 +78,7 @@ describe('balance-change search', () => {
   });
 
   it('asks a visitor to sign in', async () => {
-    expect(
-      await webClient(simulator().url).post('UserService.aspx', `flag=BalanceChangeBean_btnSearch&${today}`),
-    ).toEqual({
+    expect((await post({ flag: 'BalanceChangeBean_btnSearch', ...today })).json).toEqual({
       msg: SIGN_IN_REQUIRED,
       errorCode: 0,
     });

@@ -2,19 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { createTrialAccount } from '../seed/accounts';
 import { SIGN_IN_REQUIRED } from '../webapi/account';
 import { TRANSFER_BAD_DIRECTION, TRANSFER_INSUFFICIENT } from '../webapi/wallets';
-import { simControl, useSimulator, webClient, type WebClient } from './web-client';
+import { useSimulator } from './web-client';
 
-const simulator = useSimulator();
+const { sim, post, signIn, control } = useSimulator();
 
-async function alice(): Promise<WebClient> {
-  const client = webClient(simulator().url);
-  expect((await client.signIn('alice', 'Alice@123')).msg).toBe('');
-  return client;
+async function alice(): Promise<string> {
+  const cookie = await signIn('alice', 'Alice@123');
+  expect(cookie).not.toBe('');
+  return cookie;
 }
 
-const wallets = async () => (await simControl(simulator().url, 'GET', 'wallets')).body;
-const setWallet = (wallet: string, balance: number) =>
-  simControl(simulator().url, 'POST', 'wallets', { wallet, balance });
+const wallets = async () => (await control('wallets')).body;
+const setWallet = (wallet: string, balance: number) => control('wallets', { wallet, balance });
 
 describe('provider balances', () => {
   it.each([
@@ -25,49 +24,45 @@ describe('provider balances', () => {
     ['eSports in its record', 'llmv8', 'EsportBean_checkBalance', { esportBalance: { balance: 12.5 } }],
     ['the fish game', 'banca', 'BanCaBean_bancaCheckUserBalance', { balance: 12500 }],
   ])('answers %s', async (_name, wallet, flag, value) => {
-    const client = await alice();
+    const cookie = await alice();
     await setWallet(wallet, 12_500);
-    expect(await client.post('UserService.aspx', `flag=${flag}`)).toEqual({ msg: '', message: '', ...value });
+    expect((await post({ flag }, cookie)).json).toEqual({ msg: '', message: '', ...value });
   });
 
   it("starts alice's wallets from the seed and every other one at 0", async () => {
-    const client = await alice();
-    expect(await client.post('UserService.aspx', 'flag=EbetGameBean_ebetGetUserInfor')).toMatchObject({
+    const cookie = await alice();
+    expect((await post({ flag: 'EbetGameBean_ebetGetUserInfor' }, cookie)).json).toMatchObject({
       message: '',
       balance: 350,
     });
-    expect(
-      await client.post('UserService.aspx', 'flag=DreamGamingBean_DreamGamingCheckBalance'),
-    ).toMatchObject({
+    expect((await post({ flag: 'DreamGamingBean_DreamGamingCheckBalance' }, cookie)).json).toMatchObject({
       balance: 500_000,
     });
     expect((await wallets()).wallets).toMatchObject({ haba: 15_000, sg: 2_000, pt: 0, ws168: 0 });
   });
 
   it('fails a balance reply as told, and answers again once cleared', async () => {
-    const client = await alice();
-    await simControl(simulator().url, 'POST', 'wallets', {
+    const cookie = await alice();
+    await control('wallets', {
       wallet: 'thethao2',
       fail: { message: 'maintain' },
     });
-    await simControl(simulator().url, 'POST', 'wallets', { wallet: 'ws168', fail: { msg: 'Lỗi' } });
-    expect(await client.post('UserService.aspx', 'flag=Ibc2SportBean_ibc2CheckUserBalance')).toEqual({
+    await control('wallets', { wallet: 'ws168', fail: { msg: 'Lỗi' } });
+    expect((await post({ flag: 'Ibc2SportBean_ibc2CheckUserBalance' }, cookie)).json).toEqual({
       message: 'maintain',
     });
-    expect(await client.post('UserService.aspx', 'flag=CockfightingBean_CockfightingCheckBalance')).toEqual({
+    expect((await post({ flag: 'CockfightingBean_CockfightingCheckBalance' }, cookie)).json).toEqual({
       msg: 'Lỗi',
     });
-    await simControl(simulator().url, 'POST', 'wallets', { wallet: 'thethao2', fail: null });
-    expect(await client.post('UserService.aspx', 'flag=Ibc2SportBean_ibc2CheckUserBalance')).toMatchObject({
+    await control('wallets', { wallet: 'thethao2', fail: null });
+    expect((await post({ flag: 'Ibc2SportBean_ibc2CheckUserBalance' }, cookie)).json).toMatchObject({
       message: '',
       balance: 0,
     });
   });
 
   it('asks a visitor to sign in', async () => {
-    expect(
-      await webClient(simulator().url).post('UserService.aspx', 'flag=SGGamesBean_sgCheckBalance'),
-    ).toEqual({
+    expect((await post({ flag: 'SGGamesBean_sgCheckBalance' })).json).toEqual({
       msg: SIGN_IN_REQUIRED,
       message: SIGN_IN_REQUIRED,
       errorCode: 0,
@@ -77,11 +72,10 @@ describe('provider balances', () => {
 
 describe('provider transfers', () => {
   it('moves a deposit in the provider unit out of the main wallet, and records the change', async () => {
-    const client = await alice();
-    const reply = await client.post(
-      'UserService.aspx',
-      'flag=SAGamesBean_saFundTransferDeposit&direction=6&amount=250',
-    );
+    const cookie = await alice();
+    const reply = (
+      await post({ flag: 'SAGamesBean_saFundTransferDeposit', direction: '6', amount: '250' }, cookie)
+    ).json;
     expect(reply).toEqual({ msg: '', message: '' });
     const after = await wallets();
     expect(after.main).toBe(1_234_567 - 250_000);
@@ -110,12 +104,9 @@ describe('provider transfers', () => {
       -1_000,
     ],
   ])('carries out %s', async (_name, flag, direction, amount, expected, mainChange) => {
-    const client = await alice();
+    const cookie = await alice();
     await setWallet('ws168', 2_000);
-    const reply = await client.post(
-      'UserService.aspx',
-      `flag=${flag}&direction=${direction}&amount=${amount}`,
-    );
+    const reply = (await post({ flag, direction: String(direction), amount: String(amount) }, cookie)).json;
     expect(reply).toEqual({ msg: '', message: '' });
     const after = await wallets();
     expect(after.wallets).toMatchObject(expected);
@@ -129,11 +120,8 @@ describe('provider transfers', () => {
     ['a deposit flag sent as a withdrawal', 'EbetGameBean_ebetDeposit', 0, 10, TRANSFER_BAD_DIRECTION],
     ['a withdrawal flag sent as a deposit', 'EbetGameBean_ebetWithdraw', 3, 10, TRANSFER_BAD_DIRECTION],
   ])('refuses %s and moves nothing', async (_name, flag, direction, amount, message) => {
-    const client = await alice();
-    const reply = await client.post(
-      'UserService.aspx',
-      `flag=${flag}&direction=${direction}&amount=${amount}`,
-    );
+    const cookie = await alice();
+    const reply = (await post({ flag, direction: String(direction), amount: String(amount) }, cookie)).json;
     expect(reply).toEqual({ msg: '', message });
     const after = await wallets();
     expect(after.main).toBe(1_234_567);
@@ -142,11 +130,10 @@ describe('provider transfers', () => {
   });
 
   it('refuses a trial account a withdrawal it does not hold', async () => {
-    const trial = createTrialAccount(simulator().state);
-    const client = webClient(simulator().url);
-    await client.signIn(trial.loginname, trial.password);
+    const trial = createTrialAccount(sim().state);
+    const cookie = await signIn(trial.loginname, trial.password);
     expect(
-      await client.post('UserService.aspx', 'flag=V8GamesBean_v8Withdraw&direction=0&amount=1000'),
+      (await post({ flag: 'V8GamesBean_v8Withdraw', direction: '0', amount: '1000' }, cookie)).json,
     ).toEqual({ msg: '', message: TRANSFER_INSUFFICIENT });
   });
 });

@@ -1,9 +1,31 @@
-/** The simulator's test kit: one simulator per file, fresh state per test, and a small web API client. */
+/**
+ * The simulator's test kit: one simulator per file, fresh state per test, and web API requests
+ * that carry a cookie session the way one browser does.
+ */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSimulator, type Simulator } from '../server';
 
-/** Starts a simulator for the file's tests and resets it before each; the getter gives the running one. */
-export function useSimulator(): () => Simulator {
+// Replies are read loosely; each test states the shape it expects.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = any;
+
+export interface SimKit {
+  /** The running simulator. */
+  sim(): Simulator;
+  /** A form post to the web API; the reply and the session cookie (the given one when none is set). */
+  post(
+    fields: Record<string, string>,
+    cookie?: string,
+    file?: string,
+  ): Promise<{ json: Json; cookie: string }>;
+  /** Signs in with the login form's record; the session cookie. */
+  signIn(un?: string, pwd?: string): Promise<string>;
+  /** A control request under /__sim/: POST with a body, GET without. */
+  control(path: string, body?: unknown): Promise<{ status: number; body: Json }>;
+}
+
+/** Starts a simulator for the file's tests and resets it before each. */
+export function useSimulator(): SimKit {
   let sim: Simulator | undefined;
   beforeAll(async () => {
     sim = await startSimulator({ port: 0, control: true, quiet: true });
@@ -14,52 +36,26 @@ export function useSimulator(): () => Simulator {
   beforeEach(() => {
     sim!.reset();
   });
-  return () => sim!;
-}
-
-// Replies are read loosely; each test states the shape it expects.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Json = any;
-
-/** A web API client with its own cookie jar, like one browser. */
-export interface WebClient {
-  post(file: string, body: string): Promise<Json>;
-  /** Signs in with the login form's record. */
-  signIn(un: string, pwd: string): Promise<Json>;
-}
-
-export function webClient(base: string): WebClient {
-  let cookie = '';
-  const post = async (file: string, body: string): Promise<Json> => {
-    const res = await fetch(`${base}/${file}`, {
+  const running = () => sim!;
+  const post: SimKit['post'] = async (fields, cookie = '', file = 'UserService.aspx') => {
+    const res = await fetch(`${running().url}/${file}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { Cookie: cookie } : {}) },
-      body,
+      body: new URLSearchParams(fields).toString(),
     });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0];
-    return res.json();
+    return { json: await res.json(), cookie: res.headers.get('set-cookie')?.split(';')[0] ?? cookie };
   };
   return {
+    sim: running,
     post,
-    signIn: (un, pwd) =>
-      post(
-        'UserService.aspx',
-        `flag=LoginBean_loginnew&un=${encodeURIComponent(un)}&pwd=${encodeURIComponent(pwd)}&ver=v5.7&di`,
-      ),
+    signIn: async (un = 'alice', pwd = 'Alice@123') =>
+      (await post({ flag: 'LoginBean_loginnew', un, pwd, ver: 'v5.7' })).cookie,
+    control: async (path, body) => {
+      const res = await fetch(`${running().url}/__sim/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, body: await res.json() };
+    },
   };
-}
-
-/** A control request under /__sim/. */
-export async function simControl(
-  base: string,
-  method: 'GET' | 'POST',
-  path: string,
-  body?: unknown,
-): Promise<{ status: number; body: Json }> {
-  const res = await fetch(`${base}/__sim/${path}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
 }

@@ -1,17 +1,17 @@
 /**
  * The balance-change search: alice's seeded changes of the last days (times counted back from
  * the simulator's clock, so a test that sets the clock finds them around its "now"), plus every
- * provider transfer made since the reset. Pages of 20, with a cursor per session and search.
+ * provider transfer made since the reset. Pages of 20 on the shared server paging.
  */
 import { findAccount, sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
-import { handle } from './registry';
+import { pagedList } from './paging';
+import type { WebApiContext } from './registry';
+import { gmt7 } from './times';
 import { balanceChanges, type BalanceChangeRow } from './wallets';
 
 export const PAGE_SIZE = 20;
-/** The platform's own text for a search with nothing (more) to show. */
-export const NO_RECORD = '查无记录';
 
 interface SeededChange {
   loginname: string;
@@ -46,11 +46,6 @@ const SEEDED: SeededChange[] = Array.from({ length: 45 }, (_, i) => {
     change: base * (1 + (i % 3)),
   };
 });
-
-/** "YYYY-MM-DD HH:mm:ss" in GMT+7. */
-function gmt7(epochMs: number): string {
-  return new Date(epochMs + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 /** "2024-3-9 00:00:00" or "2024-03-09 00:00:00" (GMT+7) as epoch ms; undefined when unreadable. */
 export function readSearchTime(text: unknown): number | undefined {
@@ -118,42 +113,26 @@ function matching(rows: TimedRow[], search: Search): TimedRow[] {
   );
 }
 
-/** Session data of this concern: the page last given, per search. */
-interface CursorSession {
-  balanceChangePages?: Record<string, number>;
+const signInRequired = { refusal: { msg: SIGN_IN_REQUIRED, errorCode: 0 } };
+
+function changesOf(context: WebApiContext): BalanceChangeRow[] | typeof signInRequired {
+  const { fields, session, state } = context;
+  const account = sessionAccount(state, session);
+  if (!account || !session.get()) return signInRequired;
+  const rows = matching(rowsOf(state, account.loginname, account.balance), searchOf(fields));
+  return rows.map(({ at: _at, ...row }) => row);
 }
 
-function answer(rows: TimedRow[], page: number) {
-  const income = rows.reduce((sum, r) => sum + Math.max(0, r.afterbalance - r.beforebalance), 0);
-  const pay = rows.reduce((sum, r) => sum + Math.max(0, r.beforebalance - r.afterbalance), 0);
-  const slice = rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-  if (page > 1 && slice.length === 0) return { msg: NO_RECORD, curpage: page };
-  return {
-    msg: '',
-    reslist: slice.map(({ at: _at, ...row }) => row),
-    totalrecord: rows.length,
-    income,
-    pay,
-    curpage: page,
-  };
-}
-
-for (const [flag, first] of [
-  ['BalanceChangeBean_btnSearch', true],
-  ['BalanceChangeBean_nextPage', false],
-] as const) {
-  handle('UserService.aspx', flag, ({ fields, session, state }) => {
-    const account = sessionAccount(state, session);
-    const data = session.get() as CursorSession | undefined;
-    if (!account || !data) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
-    const search = searchOf(fields);
-    const key = JSON.stringify(search);
-    const pages = (data.balanceChangePages ??= {});
-    const page = first ? 1 : (pages[key] ?? 0) + 1;
-    pages[key] = page;
-    return answer(matching(rowsOf(state, account.loginname, account.balance), search), page);
-  });
-}
+pagedList({
+  endpoint: 'UserService.aspx',
+  bean: 'BalanceChangeBean',
+  pageSize: PAGE_SIZE,
+  rows: changesOf,
+  totals: (rows) => ({
+    income: rows.reduce((sum, r) => sum + Math.max(0, r.afterbalance - r.beforebalance), 0),
+    pay: rows.reduce((sum, r) => sum + Math.max(0, r.beforebalance - r.afterbalance), 0),
+  }),
+});
 
 /** For tests: the rows a search of the account would list. */
 export function searchRows(state: SimState, loginname: string, fields: Record<string, unknown>) {

@@ -8,4 +8,5 @@ import './profile';
 import './trial';
 import './wallets';
 import './balance-changes';
+import './cashier-history';
 import '../minigame/authenticate';

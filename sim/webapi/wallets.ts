@@ -9,6 +9,7 @@ import { findAccount, sessionAccount, type SimAccount } from '../seed/accounts';
 import { addSeeder, type SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
 import { handle } from './registry';
+import { gmt7 } from './times';
 
 export const TRANSFER_INSUFFICIENT = 'Số dư không đủ để thực hiện giao dịch';
 export const TRANSFER_BAD_AMOUNT = 'Số tiền giao dịch không hợp lệ';
@@ -320,11 +321,6 @@ export function walletsOf(state: SimState, account: SimAccount): Record<string, 
 /** Every balance-change row the simulator has recorded, oldest first. */
 export function balanceChanges(state: SimState): BalanceChangeRow[] {
   return world(state).changes;
-}
-
-/** "YYYY-MM-DD HH:mm:ss" in GMT+7. */
-function gmt7(epochMs: number): string {
-  return new Date(epochMs + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 const visitor = () => ({ msg: SIGN_IN_REQUIRED, message: SIGN_IN_REQUIRED, errorCode: 0 });

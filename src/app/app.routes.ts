@@ -115,12 +115,38 @@ export const routes: Routes = [
   soon('withdraw', 'Rút tiền'),
   withChildren('user-banks', soon('', 'Tài khoản ngân hàng'), [soon('account-add-bank', 'Thêm ngân hàng')]),
   soon('account-add-bank', 'Thêm ngân hàng'),
-  withChildren('deposit-his-search', soon('', 'Lịch sử nạp tiền'), [
-    soon('deposit-his-list', 'Lịch sử nạp tiền'),
-  ]),
-  withChildren('withdraw-his-search', soon('', 'Lịch sử rút tiền'), [
-    soon('withdraw-his-list', 'Lịch sử rút tiền'),
-  ]),
+  withChildren(
+    'deposit-his-search',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./cashier/deposit-his-search/deposit-his-search.page').then((m) => m.DepositHisSearchPage),
+    },
+    [
+      {
+        path: 'deposit-his-list',
+        loadComponent: () =>
+          import('./cashier/deposit-his-search/deposit-his-list.component').then(
+            (m) => m.DepositHisListComponent,
+          ),
+      },
+    ],
+  ),
+  withChildren(
+    'withdraw-his-search',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./cashier/withdraw-his-search/withdraw-his-search.page').then((m) => m.WithdrawHisSearchPage),
+    },
+    [
+      {
+        path: 'withdraw-his-list',
+        loadComponent: () =>
+          import('./cashier/withdraw-his-search/withdraw-his-list.page').then((m) => m.WithdrawHisListPage),
+      },
+    ],
+  ),
 
   // Bet history and refunds
   withChildren('bet-history', soon('', 'Lịch sử cược'), [

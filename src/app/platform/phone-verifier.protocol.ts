@@ -1,4 +1,5 @@
 /** The phone-verification service's operations, settings and the identity REST protocol. */
+import { REQUEST_TIMEOUT_MS } from '../services/request-util.service';
 
 /** Which implementation verifies phones: the cloud identity service, or the local simulator. */
 export type PhoneVerifierKind = 'cloud' | 'local';
@@ -17,8 +18,9 @@ export interface PhoneVerifierSettings {
   languageCode: string;
 }
 
-export type SendCodeFailureKind = 'invalid-number' | 'too-many-requests' | 'other';
-export type ConfirmFailureKind = 'wrong-code' | 'unsupported-environment' | 'other';
+/** "unreachable": nothing came back in time, or nothing came back at all. */
+export type SendCodeFailureKind = 'invalid-number' | 'too-many-requests' | 'unreachable' | 'other';
+export type ConfirmFailureKind = 'wrong-code' | 'unsupported-environment' | 'unreachable' | 'other';
 
 /** A failed step; `kind` is what the screen tells the member, `detail` is for the log only. */
 export class PhoneVerificationError<
@@ -96,18 +98,49 @@ interface ConfirmReply {
   phoneNumber?: string;
 }
 
-/** A refusal of the identity service: its error code ("INVALID_CODE"), or "NETWORK" when nothing came back. */
+/** The identity service gets the web API's bound: past it, the step has failed. */
+export const IDENTITY_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
+
+/**
+ * A refusal of the identity service: its error code ("INVALID_CODE"), "NETWORK" when nothing
+ * came back, or "TIMEOUT" when nothing came back within the bound.
+ */
 export class IdentityRefusal extends Error {
   constructor(readonly code: string) {
     super(code);
   }
 }
 
+const UNREACHABLE = ['NETWORK', 'TIMEOUT'];
+
+/** The exchange, the reply's body included, bounded by the time-out. */
 async function postIdentity<T>(
   fetchFn: FetchLike,
   url: string,
   settings: PhoneVerifierSettings,
   body: unknown,
+): Promise<T> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new IdentityRefusal('TIMEOUT'));
+    }, IDENTITY_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([exchange<T>(fetchFn, url, settings, body, abort.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange<T>(
+  fetchFn: FetchLike,
+  url: string,
+  settings: PhoneVerifierSettings,
+  body: unknown,
+  signal: AbortSignal,
 ): Promise<T> {
   let response: Response;
   try {
@@ -121,11 +154,18 @@ async function postIdentity<T>(
       },
       body: JSON.stringify(body),
       credentials: 'omit',
+      signal,
     });
   } catch {
     throw new IdentityRefusal('NETWORK');
   }
-  const reply = (await response.json().catch(() => ({}))) as T & { error?: { message?: unknown } };
+  const parsed: unknown = await response.json().catch(() => undefined);
+  // A body that is no JSON record (null, a list, a text) carries nothing the steps can use.
+  const reply = (
+    parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {}
+  ) as T & {
+    error?: { message?: unknown };
+  };
   if (!response.ok) {
     const message =
       typeof reply.error?.message === 'string' ? reply.error.message : `HTTP_${response.status}`;
@@ -136,12 +176,14 @@ async function postIdentity<T>(
 }
 
 function sendFailureKind(code: string): SendCodeFailureKind {
+  if (UNREACHABLE.includes(code)) return 'unreachable';
   if (code === 'INVALID_PHONE_NUMBER' || code === 'MISSING_PHONE_NUMBER') return 'invalid-number';
   if (code === 'TOO_MANY_ATTEMPTS_TRY_LATER' || code === 'QUOTA_EXCEEDED') return 'too-many-requests';
   return 'other';
 }
 
 function confirmFailureKind(code: string): ConfirmFailureKind {
+  if (UNREACHABLE.includes(code)) return 'unreachable';
   if (code === 'INVALID_CODE' || code === 'MISSING_CODE') return 'wrong-code';
   if (code === 'OPERATION_NOT_SUPPORTED_IN_THIS_ENVIRONMENT') return 'unsupported-environment';
   return 'other';

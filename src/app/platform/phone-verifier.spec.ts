@@ -4,6 +4,7 @@ import { LocalPhoneVerifier } from './phone-verifier.local';
 import {
   checkSettings,
   FetchLike,
+  IDENTITY_TIMEOUT_MS,
   InvisibleCaptcha,
   PHONE_VERIFIER_BACKEND,
   PHONE_VERIFIER_SETTINGS,
@@ -133,6 +134,9 @@ describe('LocalPhoneVerifier', () => {
     [error('TOO_MANY_ATTEMPTS_TRY_LATER'), 'too-many-requests'],
     [error('CAPTCHA_CHECK_FAILED'), 'other'],
     [[500, 'oops'] as [number, unknown], 'other'],
+    [[200, null] as [number, unknown], 'other'],
+    [[200, {}] as [number, unknown], 'other'],
+    [[400, {}] as [number, unknown], 'other'],
   ])('a refused code request %j fails as %s', async (answer, kind) => {
     const { verifier } = await ready(answer);
     expect(await failureOf(verifier.sendCode('+84905123456', captcha))).toBe(kind);
@@ -146,6 +150,37 @@ describe('LocalPhoneVerifier', () => {
     const { verifier } = await ready([200, { sessionInfo: 's' }], answer);
     const pending = await verifier.sendCode('+84905123456', captcha);
     expect(await failureOf(pending.confirm('000000'))).toBe(kind);
+  });
+
+  it('a code request or a confirmation with no answer within the bound fails as unreachable', async () => {
+    vi.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const silent: FetchLike = (_url, init) => {
+        signal = init.signal ?? undefined;
+        return new Promise<Response>(() => undefined);
+      };
+      const verifier = new LocalPhoneVerifier(silent, () => '/');
+      await verifier.setUp(settings);
+      const sending = failureOf(verifier.sendCode('+84905123456', captcha));
+      await vi.advanceTimersByTimeAsync(IDENTITY_TIMEOUT_MS - 1);
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await sending).toBe('unreachable');
+      expect(signal?.aborted).toBe(true);
+      expect(IDENTITY_TIMEOUT_MS).toBe(15000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a network failure fails as unreachable', async () => {
+    const verifier = new LocalPhoneVerifier(
+      () => Promise.reject(new TypeError('offline')),
+      () => '/',
+    );
+    await verifier.setUp(settings);
+    expect(await failureOf(verifier.sendCode('+84905123456', captcha))).toBe('unreachable');
   });
 
   it('gives a fresh captcha token for every request from the local captcha', async () => {

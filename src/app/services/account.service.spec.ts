@@ -6,7 +6,7 @@ import { Router } from '@angular/router';
 import { config } from 'rxjs';
 import { CredentialStore } from '../platform/credential-store';
 import { HelperService } from '../util/helper.service';
-import { AccountService, AuthenticationState, USER_REFRESH_MS } from './account.service';
+import { AccountService, AuthenticationState, isUserRecord, USER_REFRESH_MS } from './account.service';
 import { REQUEST_TIMEOUT_MS, TRANSPORT_FAILURE } from './request-util.service';
 import { WstxcbService } from './wstxcb.service';
 
@@ -18,6 +18,23 @@ const ALICE = {
   balance: 1234567,
   verifiedphone: 0,
 };
+
+describe('isUserRecord', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a full record', ALICE, true],
+    ['a record with only its login name', { loginname: 'a' }, true],
+    ['an empty record', {}, false],
+    ['an empty login name', { loginname: '' }, false],
+    ['a numeric login name', { loginname: 12345 }, false],
+    ['a list', [ALICE], false],
+    ['null', null, false],
+    ['a text', 'alice', false],
+    ['a refusal', { msg: 'x', errorCode: 0, loginname: 'alice' }, false],
+    ['a transport failure', { msg: TRANSPORT_FAILURE.noStatus }, false],
+  ])('%s → %s', (_name, reply, expected) => {
+    expect(isUserRecord(reply)).toBe(expected);
+  });
+});
 
 describe('AccountService', () => {
   let http: HttpTestingController;
@@ -248,6 +265,24 @@ describe('AccountService', () => {
         expect(fetches()).toEqual([]);
       },
     );
+
+    it.each<[string, unknown, string]>([
+      ['an empty record', {}, TRANSPORT_FAILURE.noStatus],
+      ['a JSON list', [ALICE], TRANSPORT_FAILURE.noStatus],
+      ['a record with an empty login name', { ...ALICE, loginname: '' }, TRANSPORT_FAILURE.noStatus],
+      ['a record whose login name is a number', { ...ALICE, loginname: 1001 }, TRANSPORT_FAILURE.noStatus],
+      ['a text', 'alice', TRANSPORT_FAILURE.noStatus],
+      ['a reason without a record', { msg: 'Tạm ngưng', balance: 0 }, 'Tạm ngưng'],
+    ])('%s names nobody: its message as a failed transport, then the reset', (_name, reply, shown) => {
+      const service = start();
+      answer(reply);
+      expect(handleError).toHaveBeenCalledWith(shown);
+      expectReset(service);
+      expect(navigate).toHaveBeenCalledWith(['']);
+      expect(published).toEqual([null]);
+      vi.advanceTimersByTime(USER_REFRESH_MS * 3);
+      expect(fetches()).toEqual([]);
+    });
 
     it('a failed refresh ends a running session the same way', () => {
       const service = start();

@@ -5,7 +5,8 @@ import { CredentialStore } from '../platform/credential-store';
 import { HelperService } from '../util/helper.service';
 import { getLocal, removeLocal } from '../util/persisted-keys';
 import { RequestResult, UserIdentity } from '../util/shared-records';
-import { isTransportFailure } from './request-util.service';
+import { replyMsg } from './reply-msg';
+import { TRANSPORT_FAILURE } from './request-util.service';
 import { SessionReset } from './session-seams';
 import { UserService } from './user.service';
 import { WstxcbService } from './wstxcb.service';
@@ -19,14 +20,18 @@ export type AuthenticationState = UserInfor | null | { userInfor: UserInfor; isS
 /** The record is fetched again this long after each answer while a session is open. */
 export const USER_REFRESH_MS = 8000;
 
-function isUserRecord(reply: RequestResult): reply is UserInfor {
-  return (
-    reply !== null &&
-    typeof reply === 'object' &&
-    !Array.isArray(reply) &&
-    !('errorCode' in reply) &&
-    !isTransportFailure(reply)
-  );
+/** A member's record: an object with a non-empty text `loginname`; anything else names nobody. */
+export function isUserRecord(reply: unknown): reply is UserInfor {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const { loginname } = reply as { loginname?: unknown };
+  return typeof loginname === 'string' && loginname !== '' && !('errorCode' in reply);
+}
+
+/** How a fetch that brought no record ends: silently for a reset or a refusal, else with a message. */
+function failureText(reply: RequestResult): string | undefined {
+  if (reply === null || (typeof reply === 'object' && !Array.isArray(reply) && 'errorCode' in reply))
+    return undefined;
+  return replyMsg(reply) || TRANSPORT_FAILURE.noStatus;
 }
 
 /** The client's session: the signed-in flag, the member's record and its 8-second refresh. */
@@ -128,7 +133,9 @@ export class AccountService implements SessionReset {
         this.authenticated = true;
         callback?.(reply);
       } else {
-        if (isTransportFailure(reply)) void this.hpService.handleError(reply.msg);
+        // A reply that names nobody counts as a failed transport: its message, then the reset.
+        const text = failureText(reply);
+        if (text !== undefined) void this.hpService.handleError(text);
         void this.resetAuth();
         void this.router.navigate(['']);
       }

@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { IonicSafeString } from '@ionic/core/components';
 import { AccountService } from './account.service';
+import { agencyRouteGuard } from './agency-route.guard';
 import { AuthGuard } from './auth.guard';
 
 describe('AuthGuard', () => {
@@ -19,7 +20,10 @@ describe('AuthGuard', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Router, useValue: { navigate, url: '/' } },
+        {
+          provide: Router,
+          useValue: { navigate, url: '/', navigated: true, parseUrl: (url: string) => ({ url }) },
+        },
         { provide: AccountService, useValue: account },
         {
           provide: AlertController,
@@ -37,6 +41,17 @@ describe('AuthGuard', () => {
   ])('opens the route for %s', (_name, authentication) => {
     account.authentication = authentication;
     expect(TestBed.inject(AuthGuard).canActivate()).toBe(true);
+  });
+
+  it('as the first navigation, a refusal lands on the lobby instead of an empty page', () => {
+    const router = TestBed.inject(Router) as unknown as { navigated: boolean };
+    router.navigated = false;
+    expect(TestBed.inject(AuthGuard).canActivate()).toEqual({ url: '/tabs/home' });
+    expect(TestBed.runInInjectionContext(() => agencyRouteGuard({} as never, {} as never))).toEqual({
+      url: '/tabs/home',
+    });
+    router.navigated = true;
+    expect(TestBed.runInInjectionContext(() => agencyRouteGuard({} as never, {} as never))).toBe(false);
   });
 
   it('refuses a visitor with "Vui lòng đăng nhập" and goes to the start only when OK is pressed', async () => {

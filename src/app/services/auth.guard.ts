@@ -1,7 +1,18 @@
 import { inject, Injectable } from '@angular/core';
-import { CanActivateFn, Router } from '@angular/router';
+import { CanActivateFn, Router, UrlTree } from '@angular/router';
 import { HelperService } from '../util/helper.service';
 import { AccountService } from './account.service';
+
+/** Where a refused first navigation lands, so the app opens with its whole shell. */
+export const REFUSED_FIRST_PAGE = '/tabs/home';
+
+/**
+ * What a guard answers when it refuses: in the app, the current screen stays; as the very first
+ * navigation there is no screen yet, so the lobby opens instead of an empty page.
+ */
+export function refuseNavigation(router: Router): false | UrlTree {
+  return router.navigated ? false : router.parseUrl(REFUSED_FIRST_PAGE);
+}
 
 /** Opens a route only while a member is signed in; otherwise asks to sign in and goes to the start on "OK". */
 @Injectable({ providedIn: 'root' })
@@ -10,10 +21,10 @@ export class AuthGuard {
   private readonly hpService = inject(HelperService);
   private readonly router = inject(Router);
 
-  canActivate(): boolean {
+  canActivate(): boolean | UrlTree {
     if (this.accountService.authentication) return true;
     void this.hpService.handleError('Vui lòng đăng nhập', () => void this.router.navigate(['']), 'OK');
-    return false;
+    return refuseNavigation(this.router);
   }
 }
 

@@ -7,6 +7,7 @@ import { CREDENTIAL_BACKEND, CredentialBackend, CredentialStore } from '../platf
 import { ServiceReplyRecord } from '../util/shared-records';
 import type { Mock } from 'vitest';
 import { HandleDataResponsiveService, ReplyHandler } from './handle-data-responsive.service';
+import { TRANSPORT_FAILURE } from './request-util.service';
 import { LoginModalOpener, RouteLoginOpener, SessionReset } from './session-seams';
 
 class FakeAlerts {
@@ -104,7 +105,13 @@ describe('HandleDataResponsiveService', () => {
   it.each<[string, ServiceReplyRecord, string | undefined]>([
     ['msg', { msg: 'Số dư không đủ' }, 'Số dư không đủ'],
     ['message when there is no msg', { message: 'Bảo trì' }, 'Bảo trì'],
-    ['nothing when there is neither', { errorCode: 6 }, undefined],
+    ['the no-status message when there is neither', { errorCode: 6 }, TRANSPORT_FAILURE.noStatus],
+    ['the no-status message for an empty reply', {}, TRANSPORT_FAILURE.noStatus],
+    [
+      'the no-status message for a null msg',
+      { msg: null } as unknown as ServiceReplyRecord,
+      TRANSPORT_FAILURE.noStatus,
+    ],
   ])('a failure calls onFailure, then shows %s in "Thông báo"', async (_, reply, text) => {
     hd.handleDataRes(reply, onSuccess, onFailure);
     expect(onFailure).toHaveBeenCalledWith(reply);

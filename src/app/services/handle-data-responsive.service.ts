@@ -4,6 +4,7 @@ import { CredentialStore, forgetLoginUnlessRemembered } from '../platform/creden
 import { HelperService } from '../util/helper.service';
 import { setLocal } from '../util/persisted-keys';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import { replyMsg } from './reply-msg';
 import { LoginModalOpener, SessionReset } from './session-seams';
 
 export type ReplyHandler = (reply: ServiceReplyRecord) => void;
@@ -34,7 +35,9 @@ export class HandleDataResponsiveService {
       return;
     }
     onFailure?.(reply);
-    const text = 'msg' in reply ? reply.msg : reply.message;
+    // Replies judged by `message` carry their reason there; any other silent reply is a failure too.
+    const text =
+      typeof reply.msg !== 'string' && typeof reply.message === 'string' ? reply.message : replyMsg(reply);
     void this.hpService.handleError(text, () => {
       this.afterAlert(reply);
       onClosed?.();

@@ -51,6 +51,8 @@ describe('OnoffgameService', () => {
     ['a closed game', '{"errorCode":1,"message":"Trò chơi đang bảo trì"}', 200, 'Trò chơi đang bảo trì'],
     ['a reply without errorCode', '{"message":"Tạm dừng"}', 200, 'Tạm dừng'],
     ['a transport failure', 'x', 500, TRANSPORT_FAILURE.status500],
+    ['a reply that says nothing', '{}', 200, TRANSPORT_FAILURE.noStatus],
+    ['a refusal with an empty reason', '{"errorCode":1,"message":""}', 200, TRANSPORT_FAILURE.noStatus],
   ])('%s closes the spinner and shows the reason', (_name, body, status, shown) => {
     check(body, status);
     expect(next).not.toHaveBeenCalled();

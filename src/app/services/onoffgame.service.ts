@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { take } from 'rxjs';
 import { HelperService } from '../util/helper.service';
+import { TRANSPORT_FAILURE } from './request-util.service';
 import { ThirdPartyService } from './third-party.service';
 
 /** What the caller's spinner offers: it is closed here unless the launch goes on. */
@@ -38,7 +39,9 @@ export class OnoffgameService {
           return;
         }
         loading?.dismiss();
-        this.hpService.handleError(reply.message ?? reply.msg ?? '');
+        // A refusal that gives no reason still says something.
+        const reason = [reply.message, reply.msg].find((text) => typeof text === 'string' && text !== '');
+        this.hpService.handleError(reason ?? TRANSPORT_FAILURE.noStatus);
       });
   }
 }

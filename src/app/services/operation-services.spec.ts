@@ -34,6 +34,7 @@ const OPERATIONS: [Type<object>, string, string, string][] = [
   [UserService, 'withdrawalApply', USER, 'WithdrawalBean_apply'],
   [UserService, 'WithdrawalSearchInit', USER, 'WithdrawalSearchBean'],
   [UserService, 'WithdrawalSearch', USER, 'WithdrawalSearchBean_btnSearch'],
+  [UserService, 'WithdrawalSearchNext', USER, 'WithdrawalSearchBean_nextPage'],
   [UserService, 'personBankCard', USER, 'PersonBankCardBean'],
   [UserService, 'addBankcardCheck', USER, 'PersonBankCardBean_addBankcardCheck'],
   [UserService, 'addBankcardCheckAdd', USER, 'PersonBankCardBean_addBankcard'],

@@ -98,6 +98,9 @@ export class UserService {
   WithdrawalSearch(fields: FieldSet): Reply {
     return this.post('WithdrawalSearchBean_btnSearch', fields);
   }
+  WithdrawalSearchNext(fields: FieldSet): Reply {
+    return this.post('WithdrawalSearchBean_nextPage', fields);
+  }
   personBankCard(fields: FieldSet = {}): Reply {
     return this.post('PersonBankCardBean', fields);
   }

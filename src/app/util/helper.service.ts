@@ -19,13 +19,9 @@ import { isPhoneNumberPhi, isPhoneNumberVietName } from './phone';
 import { getMinMaxRandom, randomNumLength } from './random';
 import { LazyOverlays } from './lazy-overlays.service';
 import { DeviceInfo, isInstalledApp, ServiceReplyRecord } from './shared-records';
+import { DRAW_DAYS, FAST_NAMES, MBDB_NAMES, NORTHERN_NAMES, STATION_NAMES } from './lottery-names';
 
-/** One entry of the draw-day filter; `day` is the weekday of the device's calendar, Sunday 0. */
-export interface DrawDay {
-  key: string;
-  text: string;
-  day?: number;
-}
+export type { DrawDay } from './lottery-names';
 
 /** Payload of the in-game alert banner; `msg` "closeGame" hides it. */
 export interface AlertTXCB {
@@ -78,61 +74,15 @@ export class HelperService {
   readonly ERROR_CODE_USERTEST = 5;
   readonly ERROR_CODE_DEFAULT = 6;
 
-  readonly mapKeyDay: readonly DrawDay[] = [
-    { key: 'all', text: 'Tất Cả' },
-    { key: 't2', text: 'Thứ Hai', day: 1 },
-    { key: 't3', text: 'Thứ Ba', day: 2 },
-    { key: 't4', text: 'Thứ Tư', day: 3 },
-    { key: 't5', text: 'Thứ Năm', day: 4 },
-    { key: 't6', text: 'Thứ Sáu', day: 5 },
-    { key: 't7', text: 'Thứ Bảy', day: 6 },
-    { key: 'cn', text: 'Chủ Nhật', day: 0 },
-  ];
+  readonly mapKeyDay = DRAW_DAYS;
 
   /** Southern and central stations. */
-  readonly listNameFaceApplySTMNMT: readonly string[] = [
-    'xsthuathienhue',
-    'xsphuyen',
-    'xsdaclac',
-    'xsquangnam',
-    'xsdanang',
-    'xskhanhhoa',
-    'xsbinhdinh',
-    'xsquangtri',
-    'xsquangbinh',
-    'xsgialai',
-    'xsninhthuan',
-    'xsquangngai',
-    'xsdacnong',
-    'xskontum',
-    'xshochiminh',
-    'xshochiminhvip',
-    'xsdongthap',
-    'xscamau',
-    'xsbentre',
-    'xsvungtau',
-    'xsbaclieu',
-    'xsdongnai',
-    'xscantho',
-    'xssoctrang',
-    'xstayninh',
-    'xsangiang',
-    'xsbinhthuan',
-    'xsvinhlong',
-    'xsbinhduong',
-    'xstravinh',
-    'xslongan',
-    'xsbinhphuoc',
-    'xshaugiang',
-    'xstiengiang',
-    'xskiengiang',
-    'xsdalat',
-  ];
+  readonly listNameFaceApplySTMNMT = STATION_NAMES;
   /** Northern draws. */
-  readonly listNameFaceApplyMB: readonly string[] = ['MB', 'HNVIP', 'THANGLONGVIP'];
-  readonly listNameFaceApplyMBDB: readonly string[] = ['MBDB'];
+  readonly listNameFaceApplyMB = NORTHERN_NAMES;
+  readonly listNameFaceApplyMBDB = MBDB_NAMES;
   /** Fast lotteries. */
-  readonly listNameXSST: readonly string[] = ['MMC', 'Jz45', 'CSSSC', 'PHP', 'SSCBF', 'CqSSC'];
+  readonly listNameXSST = FAST_NAMES;
 
   /** Base of the staging mini-game server, used when the build is not production ('' = this origin). */
   readonly urlMiniGame = '';

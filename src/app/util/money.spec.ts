@@ -1,3 +1,4 @@
+import { decimalFigure as formatFigure } from './figures';
 import { convertMoneyTxt, numberWithCommas, roundHalfAway } from './money';
 
 describe('numberWithCommas', () => {
@@ -64,4 +65,24 @@ describe('roundHalfAway', () => {
   ])('rounds %d to %d places as %d', (n, places, expected) => {
     expect(roundHalfAway(n, places)).toBe(expected);
   });
+});
+
+describe('formatFigure', () => {
+  it.each<[unknown, string]>([
+    [12345678, '12,345,678'],
+    [12345678.5, '12,345,678.5'],
+    [1.23456, '1.235'],
+    [-1500, '-1,500'],
+    ['188000', '188,000'],
+    [0, '0'],
+  ])('%j → %j', (value, text) => {
+    expect(formatFigure(value)).toBe(text);
+  });
+
+  it.each([['abc'], [null], [undefined], [''], [NaN], [Infinity], [{}], [[1]], [true]])(
+    'gives "" for %j and never throws',
+    (value) => {
+      expect(formatFigure(value)).toBe('');
+    },
+  );
 });

@@ -1,95 +1,228 @@
 import { Subject } from 'rxjs';
+import { emptyOrTotal, FailureRoute, PagedList, PagedListDeps, reachesTotal } from './paged-list';
 import type { RequestResult, ServiceReplyRecord } from './shared-records';
-import { PagedList } from './paged-list';
+
+interface Row {
+  id: number;
+  shown?: boolean;
+}
+
+function page(ids: number[], extra: ServiceReplyRecord = {}): ServiceReplyRecord {
+  return { msg: '', reslist: ids.map((id) => ({ id })), totalrecord: 99, ...extra };
+}
+
+/** A list over hand-answered requests: each call opens a Subject the test answers. */
+function makeList(
+  options: Partial<PagedListDeps<Row>> = {},
+  failures?: Partial<Record<'first' | 'next', FailureRoute>>,
+) {
+  const firsts: Subject<RequestResult>[] = [];
+  const nexts: Subject<RequestResult>[] = [];
+  const views: (() => void)[] = [];
+  const handleDataRes = vi.fn(
+    (reply: RequestResult, ok: (r: ServiceReplyRecord) => void, fail?: (r: ServiceReplyRecord) => void) => {
+      if (!reply) return;
+      if (reply.msg === '') ok(reply);
+      else fail?.(reply);
+    },
+  );
+  const handleError = vi.fn(async () => undefined);
+  const list = new PagedList<Row>({
+    first: () => {
+      const s = new Subject<RequestResult>();
+      firsts.push(s);
+      return s;
+    },
+    next: () => {
+      const s = new Subject<RequestResult>();
+      nexts.push(s);
+      return s;
+    },
+    prepare: (rows) => rows.map((r) => ({ id: Number(r['id']), shown: true })),
+    failures: { first: 'handleDataRes', next: 'handleDataRes', ...failures },
+    replies: { handleDataRes },
+    helper: { handleError },
+    afterView: (fn) => views.push(fn),
+    ...options,
+  });
+  const answer = (s: Subject<RequestResult>, reply: RequestResult) => {
+    s.next(reply);
+    s.complete();
+  };
+  const drawView = () => views.splice(0).forEach((fn) => fn());
+  const ids = () => list.rows().map((r) => r.id);
+  return { list, firsts, nexts, answer, drawView, ids, handleDataRes, handleError };
+}
 
 describe('PagedList', () => {
-  let asked: { kind: 'first' | 'next'; reply: Subject<RequestResult> }[];
-  let alerts: string[];
-  let list: PagedList<number>;
-  const pages: ServiceReplyRecord[] = [];
+  it('holds the footer until the view has drawn a first page, and during a next page', () => {
+    const t = makeList();
+    t.list.refresh();
+    t.answer(t.firsts[0], page([1, 2]));
+    expect(t.ids()).toEqual([1, 2]);
+    expect(t.list.rows()[0].shown).toBe(true);
+    expect(t.list.loaded()).toBe(true);
+    expect(t.list.footer()).toBe('held');
+    t.drawView();
+    expect(t.list.footer()).toBe('enabled');
 
-  beforeEach(() => {
-    asked = [];
-    alerts = [];
-    pages.length = 0;
-    const request = (kind: 'first' | 'next') => {
-      const reply = new Subject<RequestResult>();
-      asked.push({ kind, reply });
-      return reply;
-    };
-    list = new PagedList<number>({
-      first: () => request('first'),
-      next: () => request('next'),
-      replies: {
-        handleDataRes: (reply, ok, fail) => {
-          if (reply?.msg === '') return ok(reply);
-          fail?.(reply!);
-          alerts.push(reply!.msg!);
-        },
-      },
-      convert: (rows) => rows.map((row) => Number(row['n']) * 10),
-      onPage: (page) => pages.push(page),
-    });
+    const done = vi.fn();
+    t.list.more(done);
+    expect(t.list.footer()).toBe('loading');
+    t.list.more();
+    expect(t.nexts).toHaveLength(1);
+    t.answer(t.nexts[0], page([3]));
+    expect(done).toHaveBeenCalledOnce();
+    expect(t.ids()).toEqual([1, 2, 3]);
+    expect(t.list.footer()).toBe('enabled');
   });
 
-  const answer = async (reply: RequestResult, index = asked.length - 1) => {
-    asked[index].reply.next(reply);
-    asked[index].reply.complete();
-    await Promise.resolve();
-    await Promise.resolve();
-  };
-  const page = (ns: number[], totalrecord = 5): ServiceReplyRecord => ({
-    msg: '',
-    reslist: ns.map((n) => ({ n })),
-    totalrecord,
+  it('keeps the footer after an empty page, removes it after a refusal until a first page succeeds', () => {
+    const t = makeList();
+    t.list.refresh();
+    t.answer(t.firsts[0], page([]));
+    t.drawView();
+    t.list.more();
+    t.answer(t.nexts[0], page([]));
+    expect(t.list.footer()).toBe('enabled');
+    t.list.more();
+    t.answer(t.nexts[1], { msg: '查无记录', curpage: 2 });
+    expect(t.list.footer()).toBe('removed');
+    t.list.more();
+    expect(t.nexts).toHaveLength(2);
+
+    const pulled = vi.fn();
+    t.list.refresh(pulled);
+    t.answer(t.firsts[1], page([7]));
+    expect(pulled).toHaveBeenCalledOnce();
+    t.drawView();
+    expect(t.list.footer()).toBe('enabled');
+    expect(t.ids()).toEqual([7]);
   });
 
-  it('reads three pages and asks nothing once the rows reach the total', async () => {
-    void list.refresh();
-    await answer(page([1, 2]));
-    void list.more();
-    void list.more();
-    expect(asked.map((a) => a.kind)).toEqual(['first', 'next']);
-    await answer(page([3, 4]));
-    void list.more();
-    await answer(page([5]));
-    expect(list.rows()).toEqual([10, 20, 30, 40, 50]);
-    expect(list.hasMore()).toBe(false);
-    void list.more();
-    expect(asked).toHaveLength(3);
-    expect(pages).toHaveLength(3);
+  it('a failed first page keeps the rows shown and removes the footer', () => {
+    const t = makeList();
+    t.list.refresh();
+    t.answer(t.firsts[0], page([1]));
+    t.drawView();
+    t.list.refresh();
+    t.answer(t.firsts[1], { msg: 'Máy chủ đang bảo trì.' });
+    expect(t.ids()).toEqual([1]);
+    expect(t.list.footer()).toBe('removed');
   });
 
-  it('stops at a page with no row when the total is unknown', async () => {
-    void list.refresh();
-    await answer({ msg: '', reslist: [{ n: 1 }] });
-    expect(list.hasMore()).toBe(true);
-    void list.more();
-    await answer({ msg: '', reslist: [] });
-    expect(list.hasMore()).toBe(false);
+  it('a pull during a pending next page waits for it, drops its rows, then asks the first page', () => {
+    const t = makeList();
+    t.list.refresh();
+    t.answer(t.firsts[0], page([1, 2]));
+    t.drawView();
+    const loading = vi.fn();
+    t.list.more(loading);
+    const pulled = vi.fn();
+    t.list.refresh(pulled);
+    // Nothing raced: the first page waits for the next page's reply.
+    expect(t.firsts).toHaveLength(1);
+    t.answer(t.nexts[0], page([3, 4]));
+    expect(loading).toHaveBeenCalledOnce();
+    expect(t.ids()).toEqual([1, 2]);
+    expect(t.firsts).toHaveLength(2);
+    expect(pulled).not.toHaveBeenCalled();
+    t.answer(t.firsts[1], page([1, 2]));
+    expect(pulled).toHaveBeenCalledOnce();
+    expect(t.ids()).toEqual([1, 2]);
+    t.drawView();
+    expect(t.list.footer()).toBe('enabled');
   });
 
-  it('keeps the rows after a failed next page, and a refresh brings the paging back', async () => {
-    void list.refresh();
-    await answer(page([1, 2]));
-    void list.more();
-    await answer({ msg: 'Lỗi bất thường, vui lòng thử lại sau ít phút!' });
-    expect(list.rows()).toEqual([10, 20]);
-    expect(list.hasMore()).toBe(false);
-    expect(alerts).toEqual(['Lỗi bất thường, vui lòng thử lại sau ít phút!']);
-    void list.refresh();
-    await answer(page([7, 8]));
-    expect(list.rows()).toEqual([70, 80]);
-    expect(list.hasMore()).toBe(true);
+  it('drops a reply that lands after the page is gone, and a second pull shares the pending first page', () => {
+    const t = makeList();
+    t.list.refresh();
+    const pulled = vi.fn();
+    t.list.refresh(pulled);
+    expect(t.firsts).toHaveLength(1);
+    t.answer(t.firsts[0], page([1]));
+    expect(pulled).toHaveBeenCalledOnce();
+    t.drawView();
+    t.list.more();
+    t.list.dispose();
+    t.answer(t.nexts[0], page([2]));
+    expect(t.ids()).toEqual([1]);
   });
 
-  it('drops a next page asked before a refresh', async () => {
-    void list.refresh();
-    await answer(page([1, 2]));
-    void list.more();
-    void list.refresh();
-    await answer(page([9], 1));
-    await answer(page([3, 4]), 1);
-    expect(list.rows()).toEqual([90]);
+  it.each<[FailureRoute, number, number]>([
+    ['handleDataRes', 1, 0],
+    ['handleError', 0, 1],
+  ])('routes a failed first page to %s', (route, viaReplies, viaAlert) => {
+    const t = makeList({}, { first: route });
+    t.list.refresh();
+    t.answer(t.firsts[0], { msg: 'Lỗi', errorCode: 0 });
+    expect(t.handleDataRes).toHaveBeenCalledTimes(viaReplies);
+    expect(t.handleError).toHaveBeenCalledTimes(viaAlert);
+    expect(t.list.footer()).toBe('removed');
+  });
+
+  it('a plain-alert list takes a reply without a text msg as a failure', () => {
+    const t = makeList({}, { next: 'handleError' });
+    t.list.refresh();
+    t.answer(t.firsts[0], page([1]));
+    t.drawView();
+    t.list.more();
+    t.answer(t.nexts[0], { reslist: [{ id: 2 }] });
+    expect(t.ids()).toEqual([1]);
+    expect(t.handleError).toHaveBeenCalledWith('Lỗi kết nối đến máy chủ.<br>Vui lòng thử lại sau ít phút!');
+  });
+
+  it('a session reset ends the pull and changes nothing', () => {
+    const t = makeList();
+    const pulled = vi.fn();
+    t.list.refresh(pulled);
+    t.answer(t.firsts[0], null);
+    expect(pulled).toHaveBeenCalledOnce();
+    expect(t.list.loaded()).toBe(false);
+    expect(t.list.footer()).toBe('enabled');
+  });
+
+  it('ends a list that gives its own end test once the rows reach totalrecord', () => {
+    const totals = vi.fn();
+    const t = makeList({ ended: reachesTotal, totals });
+    t.list.refresh();
+    t.answer(t.firsts[0], page([1, 2], { totalrecord: 3 }));
+    t.drawView();
+    expect(t.list.footer()).toBe('enabled');
+    t.list.more();
+    t.answer(t.nexts[0], page([3], { totalrecord: 3 }));
+    expect(t.list.footer()).toBe('removed');
+    expect(totals.mock.calls.map((c) => c[1])).toEqual(['first', 'next']);
+  });
+
+  it('ends a list that stops at an empty page there, or once the rows reach totalrecord', () => {
+    const t = makeList({ ended: emptyOrTotal });
+    t.list.refresh();
+    t.answer(t.firsts[0], page([1, 2], { totalrecord: undefined }));
+    t.drawView();
+    t.list.more();
+    t.answer(t.nexts[0], page([], { totalrecord: undefined }));
+    expect(t.list.footer()).toBe('removed');
+    expect(t.ids()).toEqual([1, 2]);
+
+    t.list.refresh();
+    t.answer(t.firsts[1], page([1, 2], { totalrecord: 5 }));
+    t.drawView();
+    t.list.more();
+    t.answer(t.nexts[1], page([3, 4], { totalrecord: 5 }));
+    t.list.more();
+    t.answer(t.nexts[2], page([5], { totalrecord: 5 }));
+    expect(t.ids()).toEqual([1, 2, 3, 4, 5]);
+    expect(t.list.footer()).toBe('removed');
+    t.list.more();
+    expect(t.nexts).toHaveLength(3);
+  });
+
+  it('a first page without rows ends a list that stops at an empty page', () => {
+    const t = makeList({ ended: emptyOrTotal });
+    t.list.refresh();
+    t.answer(t.firsts[0], page([]));
+    expect(t.list.loaded()).toBe(true);
+    expect(t.list.footer()).toBe('removed');
   });
 });

@@ -1,96 +1,209 @@
 import { signal } from '@angular/core';
-import { defaultIfEmpty, firstValueFrom, Observable } from 'rxjs';
+import { Observable, Subscription, take } from 'rxjs';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
+import { replyMsg } from '../services/reply-msg';
+import type { HelperService } from './helper.service';
 import type { RequestResult, ServiceReplyRecord } from './shared-records';
 
-/** What a server-paged list needs: its two requests, the reply judgement and how a page's rows are read. */
-export interface PagedListDeps<T> {
-  /** The "…_btnSearch" request: the first page. */
+/**
+ * Where a list's failed page goes: the reply handler (alert with its session follow-ups) or the
+ * plain alert.
+ */
+export type FailureRoute = 'handleDataRes' | 'handleError';
+
+/**
+ * The footer (infinite scroll): present and able to fire, loading a next page, held (disabled
+ * until the view has drawn a fresh first page), or taken off the page.
+ */
+export type FooterState = 'enabled' | 'loading' | 'held' | 'removed';
+
+export interface PagedListDeps<Row> {
+  /** The list's first page, with its criteria; the server restarts its cursor. */
   first(): Observable<RequestResult>;
-  /** The "…_nextPage" request: the page after the last one given. */
+  /** The page after the last one the server gave, with the same criteria. */
   next(): Observable<RequestResult>;
+  /** Turns a reply's rows into shown rows (decoration); rows as sent when none is given. */
+  prepare?(rows: Record<string, unknown>[]): Row[];
+  /** Reads a successful page's totals. */
+  totals?(reply: ServiceReplyRecord, page: 'first' | 'next'): void;
+  /** The list's own end test after a successful page; without one only a refusal ends a list. */
+  ended?(rows: readonly Row[], reply: ServiceReplyRecord): boolean;
+  failures: { first: FailureRoute; next: FailureRoute };
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
-  /** The rows of one page, as the screen shows them. */
-  convert(rows: Record<string, unknown>[]): T[];
-  /** Every good page, first or next (totals and the like). */
-  onPage?(reply: ServiceReplyRecord): void;
+  helper: Pick<HelperService, 'handleError'>;
+  /** Runs once the view has drawn the current rows; the next turn of the event loop by default. */
+  afterView?(fn: () => void): void;
+}
+
+/** End test of the lists whose replies count their rows: every row of `totalrecord` is shown. */
+export function reachesTotal(rows: readonly unknown[], reply: ServiceReplyRecord): boolean {
+  const total = Number(reply.totalrecord);
+  return Number.isFinite(total) && rows.length >= total;
+}
+
+/** End test of the lists that also stop at a page bringing no row (a total may be missing). */
+export function emptyOrTotal(rows: readonly unknown[], reply: ServiceReplyRecord): boolean {
+  const brought = Array.isArray(reply.reslist) ? reply.reslist.length : 0;
+  return brought === 0 || reachesTotal(rows, reply);
 }
 
 /**
- * One list that the server pages: the first page (also on pull-to-refresh), the next pages at the
- * end of the list, one next page at a time, and paging that ends when a page brings no row or the
- * rows reach the search's `totalrecord` (nothing is asked past the end). A reply to a next page
- * asked before a refresh is dropped.
+ * A server-paged list: first page, next pages, pull to refresh. The server keeps the cursor, so
+ * one request of the list runs at a time: a pull while a next page is on its way waits for it,
+ * drops its rows and then asks the first page. A reply of an older load is never shown.
  */
-export class PagedList<T> {
-  readonly rows = signal<readonly T[]>([]);
-  /** The paging control is there. */
-  readonly hasMore = signal(true);
-  /** A next page is on its way: the paging control waits. */
-  readonly loadingMore = signal(false);
+export class PagedList<Row = Record<string, unknown>> {
+  readonly rows = signal<readonly Row[]>([]);
+  readonly footer = signal<FooterState>('enabled');
+  /** A first page has answered (a success or a refusal). */
+  readonly loaded = signal(false);
 
+  private pending: 'first' | 'next' | null = null;
+  /** Bumped by every load that makes earlier replies stale. */
   private generation = 0;
+  private firstQueued = false;
+  private pullsDone: (() => void)[] = [];
+  private readonly subscriptions = new Subscription();
 
-  constructor(private readonly deps: PagedListDeps<T>) {}
+  constructor(private readonly deps: PagedListDeps<Row>) {}
 
-  /** The first page; resolves once its reply has been handled (the refresher ends then). */
-  async refresh(): Promise<void> {
-    const generation = ++this.generation;
-    this.loadingMore.set(false);
-    const reply = await firstValueFrom(this.deps.first().pipe(defaultIfEmpty(null)));
-    if (generation !== this.generation) return;
-    this.judge(
-      reply,
-      (rows, page) => {
-        this.rows.set(rows);
-        this.hasMore.set(this.goesOn(page));
-      },
-      () => this.hasMore.set(false),
-    );
-  }
-
-  /** The next page; resolves once its reply has been handled (the paging event ends then). */
-  async more(): Promise<void> {
-    if (this.loadingMore() || !this.hasMore()) return;
-    const generation = this.generation;
-    this.loadingMore.set(true);
-    const reply = await firstValueFrom(this.deps.next().pipe(defaultIfEmpty(null)));
-    if (generation !== this.generation) return;
-    this.loadingMore.set(false);
-    this.judge(
-      reply,
-      (rows, page) => {
-        this.rows.set([...this.rows(), ...rows]);
-        this.hasMore.set(this.goesOn(page));
-      },
-      () => this.hasMore.set(false),
-    );
-  }
-
-  private judge(
-    reply: RequestResult,
-    good: (rows: T[], page: ServiceReplyRecord) => void,
-    bad: () => void,
-  ): void {
-    // A session reset: the root screen takes over; the list stops asking.
-    if (reply === null || reply === undefined) {
-      bad();
+  /** Asks the first page (on entry and on a pull); `done` ends the pull once it has answered. */
+  refresh(done?: () => void): void {
+    if (done) this.pullsDone.push(done);
+    if (this.pending === 'first') return;
+    if (this.pending === 'next') {
+      this.generation++;
+      this.firstQueued = true;
       return;
     }
-    this.deps.replies.handleDataRes(
-      reply,
-      (page) => {
-        this.deps.onPage?.(page);
-        good(this.deps.convert(Array.isArray(page.reslist) ? page.reslist : []), page);
-      },
-      bad,
+    this.askFirst();
+  }
+
+  /** Asks the next page (the footer fired); `done` ends the footer's loading once it has answered. */
+  more(done?: () => void): void {
+    if (this.pending !== null || this.footer() !== 'enabled') {
+      done?.();
+      return;
+    }
+    this.pending = 'next';
+    this.footer.set('loading');
+    const generation = this.generation;
+    this.subscriptions.add(
+      this.deps
+        .next()
+        .pipe(take(1))
+        .subscribe({
+          next: (reply) => this.landNext(generation, reply, done),
+          error: (error: unknown) => this.landNext(generation, failureOf(error), done),
+        }),
     );
   }
 
-  private goesOn(page: ServiceReplyRecord): boolean {
-    const brought = Array.isArray(page.reslist) ? page.reslist.length : 0;
-    if (brought === 0) return false;
-    const total = Number(page.totalrecord);
-    return !(Number.isFinite(total) && this.rows().length >= total);
+  /** The page is gone: replies still on their way are dropped. */
+  dispose(): void {
+    this.generation++;
+    this.pending = null;
+    this.firstQueued = false;
+    this.pullsDone = [];
+    this.subscriptions.unsubscribe();
   }
+
+  private askFirst(): void {
+    this.pending = 'first';
+    const generation = ++this.generation;
+    this.subscriptions.add(
+      this.deps
+        .first()
+        .pipe(take(1))
+        .subscribe({
+          next: (reply) => this.landFirst(generation, reply),
+          error: (error: unknown) => this.landFirst(generation, failureOf(error)),
+        }),
+    );
+  }
+
+  private landFirst(generation: number, reply: RequestResult): void {
+    if (generation !== this.generation) return;
+    this.pending = null;
+    const pulls = this.pullsDone.splice(0);
+    for (const done of pulls) done();
+    // A session reset: the root screen handles it; the list only ended its pull.
+    if (reply === null || reply === undefined) return;
+    this.judge(reply, this.deps.failures.first, (ok) => {
+      this.loaded.set(true);
+      if (!ok) {
+        this.footer.set('removed');
+        return;
+      }
+      const rows = this.prepared(reply);
+      this.rows.set(rows);
+      this.deps.totals?.(reply, 'first');
+      if (this.deps.ended?.(rows, reply)) {
+        this.footer.set('removed');
+        return;
+      }
+      this.footer.set('held');
+      const afterView = this.deps.afterView ?? ((fn: () => void) => setTimeout(fn, 0));
+      afterView(() => {
+        if (generation === this.generation && this.footer() === 'held' && this.pending === null)
+          this.footer.set('enabled');
+      });
+    });
+  }
+
+  private landNext(generation: number, reply: RequestResult, done?: () => void): void {
+    this.pending = null;
+    done?.();
+    if (generation !== this.generation) {
+      // A pull came while this page was on its way: its rows are dropped, the first page goes now.
+      if (this.firstQueued) {
+        this.firstQueued = false;
+        this.askFirst();
+      }
+      return;
+    }
+    if (reply === null || reply === undefined) {
+      this.footer.set('enabled');
+      return;
+    }
+    this.judge(reply, this.deps.failures.next, (ok) => {
+      if (!ok) {
+        this.footer.set('removed');
+        return;
+      }
+      const rows = [...this.rows(), ...this.prepared(reply)];
+      this.rows.set(rows);
+      this.deps.totals?.(reply, 'next');
+      this.footer.set(this.deps.ended?.(rows, reply) ? 'removed' : 'enabled');
+    });
+  }
+
+  private judge(reply: ServiceReplyRecord, route: FailureRoute, then: (ok: boolean) => void): void {
+    if (route === 'handleDataRes') {
+      this.deps.replies.handleDataRes(
+        reply,
+        () => then(true),
+        () => then(false),
+      );
+      return;
+    }
+    const msg = replyMsg(reply);
+    if (msg === '') {
+      then(true);
+      return;
+    }
+    then(false);
+    void this.deps.helper.handleError(msg);
+  }
+
+  private prepared(reply: ServiceReplyRecord): Row[] {
+    const rows = Array.isArray(reply.reslist) ? reply.reslist : [];
+    return this.deps.prepare ? this.deps.prepare(rows) : (rows as Row[]);
+  }
+}
+
+/** A request stream that failed outright reads as the no-status transport failure. */
+function failureOf(error: unknown): ServiceReplyRecord {
+  console.error('list request failed:', error);
+  return { msg: replyMsg(undefined) };
 }

@@ -1,5 +1,5 @@
 import { IonicSafeString } from '@ionic/core/components';
-import { ionicMarkup, ionicText, isAllowedAddress, sanitizeHtml } from './sanitize';
+import { ionicMarkup, ionicText, isAllowedAddress, sanitizeHtml, setServerLinkOpener } from './sanitize';
 
 function render(html: string): HTMLDivElement {
   const host = document.createElement('div');
@@ -96,5 +96,62 @@ describe('Ionic overlay messages', () => {
 
   it('ionicText shows markup characters as written', () => {
     expect(ionicText('<b>1 & 2</b>').value).toBe('&lt;b&gt;1 &amp; 2&lt;/b&gt;');
+  });
+});
+
+describe('links in server markup', () => {
+  let opened: string[];
+  beforeEach(() => {
+    opened = [];
+    setServerLinkOpener((address) => opened.push(address));
+  });
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  /** Taps the link and tells whether the page would have followed it. */
+  function tap(link: HTMLElement): boolean {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true });
+    link.dispatchEvent(event);
+    return !event.defaultPrevented;
+  }
+
+  it.each([
+    [
+      'an outside https link',
+      '<a href="https://evil.example/phish">tại đây</a>',
+      'https://evil.example/phish',
+    ],
+    [
+      'a link opening a new tab',
+      '<a href="https://example.com/a" target="_blank">a</a>',
+      'https://example.com/a',
+    ],
+    [
+      'a tap on markup inside the link',
+      '<a href="https://example.com/b"><b>b</b></a>',
+      'https://example.com/b',
+    ],
+  ])('%s never moves the page: its address goes to the opener', (_, html, address) => {
+    const host = render(html);
+    const target = host.querySelector('b') ?? host.querySelector('a')!;
+    expect(tap(target as HTMLElement)).toBe(false);
+    expect(opened).toEqual([address]);
+  });
+
+  it('a link whose address was refused does nothing at all', () => {
+    const host = render('<a href="javascript:window.pwned=1">x</a>');
+    expect(tap(host.querySelector('a')!)).toBe(false);
+    expect(opened).toEqual([]);
+  });
+
+  it('leaves the app’s own links alone', () => {
+    sanitizeHtml('');
+    sanitizeHtml('<br>');
+    const own = document.createElement('a');
+    own.href = '#own';
+    document.body.appendChild(own);
+    expect(tap(own)).toBe(true);
+    expect(opened).toEqual([]);
   });
 });

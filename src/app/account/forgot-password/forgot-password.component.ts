@@ -15,6 +15,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { close } from 'ionicons/icons';
 import { take } from 'rxjs';
+import { replyMsg } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { firstFailure } from '../../util/form-rules';
 import { HelperService } from '../../util/helper.service';
@@ -120,6 +121,6 @@ export class ForgotPasswordComponent implements OnInit {
       }, CLOSE_AFTER_SUCCESS_MS);
       return;
     }
-    void this.hpService.handleError(reply.msg);
+    void this.hpService.handleError(replyMsg(reply));
   }
 }

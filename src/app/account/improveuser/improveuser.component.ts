@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { take } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
 import { AccountService } from '../../services/account.service';
+import { replyMsg } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
@@ -82,9 +83,9 @@ export class ImproveuserComponent implements OnInit {
       .updateUserInfo(this.form.updateRecord())
       .pipe(take(1))
       .subscribe((reply) => {
-        if (reply?.msg !== '') {
+        if (!reply || replyMsg(reply) !== '') {
           this.busy.set(false);
-          if (reply) void this.hpService.handleError(reply.msg);
+          if (reply) void this.hpService.handleError(replyMsg(reply));
           return;
         }
         const loginName = loginNameOf(reply) || this.loginName();

@@ -54,6 +54,7 @@ class FakeCredentials {
 
 function setUp(
   answer: (record: LoginRecord) => Observable<RequestResult> = () => of({ msg: '', user: USER }),
+  navigation: () => Promise<boolean | void> | void = () => undefined,
 ) {
   const trail = new Trail();
   const local = new FakeLocal(trail);
@@ -90,7 +91,10 @@ function setUp(
     account: account as never,
     helper: helper as never,
     credentials: credentials as never,
-    navigate: (path, state) => trail.add(`navigate ${path} ${JSON.stringify(state)}`),
+    navigate: (path, state) => {
+      trail.add(`navigate ${path} ${JSON.stringify(state)}`);
+      return navigation();
+    },
     fingerprint: () => COMPONENTS,
     replaceLinkAddress: () => trail.add('address replaced'),
     local,
@@ -244,6 +248,35 @@ describe('LoginForm', () => {
       expect(form.busy()).toBe(false);
       void form.login();
       expect(sent).toHaveLength(2);
+    });
+
+    it.each([
+      ['a full sign-in', { msg: '', user: USER }],
+      ['a sign-in to complete', { msg: '-1' }],
+    ])('after %s, stays locked while the screen leaves, until it is shown again', async (_, reply) => {
+      let arrive!: (done: boolean) => void;
+      const { form, sent } = setUp(
+        () => of(reply),
+        () => new Promise<boolean>((resolve) => (arrive = resolve)),
+      );
+      const first = form.login();
+      await vi.waitFor(() => expect(arrive).toBeDefined());
+      await form.login();
+      arrive(true);
+      await first;
+      await form.login();
+      expect(sent).toHaveLength(1);
+      expect(form.busy()).toBe(true);
+      form.shownAgain();
+      expect(form.busy()).toBe(false);
+      void form.login();
+      expect(sent).toHaveLength(2);
+    });
+
+    it('gives the form back when the navigation after a sign-in did not happen', async () => {
+      const { form } = setUp(undefined, async () => false);
+      await form.login();
+      expect(form.busy()).toBe(false);
     });
 
     it('also holds back a link sign-in while the button sign-in runs', async () => {

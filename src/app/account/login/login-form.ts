@@ -4,6 +4,7 @@ import type { CredentialStore } from '../../platform/credential-store';
 import type { FingerprintComponent } from '../../platform/device-fingerprint';
 import type { AccountService } from '../../services/account.service';
 import type { FieldSet } from '../../services/form-body';
+import { replyMsg } from '../../services/reply-msg';
 import type { UserService } from '../../services/user.service';
 import { Base64Util } from '../../util/base64.util';
 import { deviceInfoFrom } from '../../util/device-info';
@@ -37,8 +38,11 @@ export interface LoginFormDeps {
   >;
   helper: Pick<HelperService, 'handleError' | 'Version' | 'DEVICE_INFO'>;
   credentials: Pick<CredentialStore, 'get' | 'set'>;
-  /** Routes away after a sign-in; the screen closes its modal form first. */
-  navigate(path: string, state: Record<string, unknown>): void;
+  /**
+   * Routes away after a sign-in; the screen closes its modal form first. Resolves once the
+   * navigation has ended, false when it did not happen.
+   */
+  navigate(path: string, state: Record<string, unknown>): Promise<boolean | void> | void;
   /** A fresh fingerprint component list of this device. */
   fingerprint(): FingerprintComponent[];
   /** Takes the sign-in link's values out of the address bar and the history. */
@@ -54,8 +58,12 @@ export class LoginForm {
   readonly username = signal('');
   readonly password = signal('');
   readonly isSaveInfo = signal(false);
-  /** A sign-in is on its way: further taps send nothing until its reply is handled. */
+  /**
+   * A sign-in is on its way: further taps send nothing until its reply is handled. After a
+   * sign-in the form stays locked while its screen is leaving, until the screen is shown again.
+   */
   readonly busy = signal(false);
+  private leaving = false;
 
   private readonly local: LocalStore;
 
@@ -130,21 +138,39 @@ export class LoginForm {
       // Only the failure, never the record: it holds the password.
       console.error('sign-in failed:', error instanceof Error ? error.message : error);
     } finally {
-      this.busy.set(false);
+      if (!this.leaving) this.busy.set(false);
+    }
+  }
+
+  /** The screen is shown again (the member came back to it): the form takes a new sign-in. */
+  shownAgain(): void {
+    if (!this.leaving) return;
+    this.leaving = false;
+    this.busy.set(false);
+  }
+
+  /** Leaves the screen with the lock held; a navigation that did not happen gives the form back. */
+  private async leave(path: string, state: Record<string, unknown>): Promise<void> {
+    this.leaving = true;
+    try {
+      if ((await this.deps.navigate(path, state)) === false) this.leaving = false;
+    } catch (error) {
+      this.leaving = false;
+      throw error;
     }
   }
 
   private async handleReply(record: LoginRecord, reply: RequestResult): Promise<void> {
     // A session reset already went to the root screen.
     if (!reply) return;
-    const { msg } = reply;
+    const msg = replyMsg(reply);
     if (msg !== '' && msg !== '-1') {
       await this.deps.helper.handleError(msg);
       return;
     }
     await this.keepSession(record);
     if (msg === '') await this.openSession(record, reply);
-    else this.deps.navigate('/cap-nhat-tai-khoan', { postData: { data: reply } });
+    else await this.leave('/cap-nhat-tai-khoan', { postData: { data: reply } });
   }
 
   /** Signed in ("" or "-1"): the remember choice, the remembered credentials and the session flag. */
@@ -167,6 +193,6 @@ export class LoginForm {
     account.getUserInfor(() => account.authenticationState.next(account.userInforGetSet));
     const usertype = (reply['user'] as { usertype?: unknown } | undefined)?.usertype;
     if (usertype !== undefined && usertype !== null) this.local.set('usertype', String(usertype));
-    this.deps.navigate('/tabs/home', { showPopup: true });
+    await this.leave('/tabs/home', { showPopup: true });
   }
 }

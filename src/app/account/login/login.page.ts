@@ -78,7 +78,7 @@ export class LoginPage {
     account: inject(AccountService),
     helper: this.hpService,
     credentials: inject(CredentialStore),
-    navigate: (path, state) => void this.leaveTo(path, state),
+    navigate: (path, state) => this.leaveTo(path, state),
     fingerprint: () => getFingerprintComponents(window),
     replaceLinkAddress: () => this.replaceLinkAddress(),
   });
@@ -92,6 +92,10 @@ export class LoginPage {
         .pipe(takeUntilDestroyed())
         .subscribe((params) => this.form.signInByLink(params.get('un'), params.get('pwd')));
     }
+  }
+
+  ionViewWillEnter(): void {
+    this.form.shownAgain();
   }
 
   login(): void {
@@ -147,14 +151,14 @@ export class LoginPage {
   }
 
   /** Leaves the screen for the path; the modal form closes on the way. */
-  private async leaveTo(path: string, state?: Record<string, unknown>): Promise<void> {
+  private async leaveTo(path: string, state?: Record<string, unknown>): Promise<boolean> {
     if (this.modalElement) {
       removeLocal('priviousState');
       void this.modalElement.dismiss();
     }
     // A fresh start at the lobby: the signed-in member does not come back to this screen.
-    if (path === '/tabs/home') await this.navCtrl.navigateRoot(path, { state });
-    else await this.router.navigateByUrl(path, { state });
+    if (path === '/tabs/home') return this.navCtrl.navigateRoot(path, { state });
+    return this.router.navigateByUrl(path, { state });
   }
 
   /** The link's name and password leave the address bar and the history entry at once. */

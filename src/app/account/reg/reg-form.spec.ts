@@ -1,5 +1,5 @@
 import { firstFailure } from '../../util/form-rules';
-import { checkName, isEmail, isPhoneOfArea, RegForm, regRules, RegValues } from './reg-form';
+import { checkName, isEmail, isPhoneOfArea, readReferrer, RegForm, regRules, RegValues } from './reg-form';
 
 const valid: RegValues = {
   username: 'newbie',
@@ -160,5 +160,26 @@ describe('RegForm records', () => {
     const record = filled().registrationRecord(undefined);
     expect('id' in record && record['id'] === undefined).toBe(true);
     expect('agentid' in record).toBe(false);
+  });
+});
+
+describe('readReferrer', () => {
+  it.each<[string | null | undefined, number | undefined]>([
+    ['2284000', 2284000],
+    ['007', 7],
+    ['0', 0],
+    ['1e309', undefined],
+    ['1e3', undefined],
+    ['Infinity', undefined],
+    ['0x1f', undefined],
+    ['-5', undefined],
+    ['12.5', undefined],
+    [' 7', undefined],
+    ['', undefined],
+    ['9'.repeat(400), undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%j → %j', (text, id) => {
+    expect(readReferrer(text)).toBe(id);
   });
 });

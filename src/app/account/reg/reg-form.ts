@@ -84,6 +84,16 @@ export const PASSWORD_PAY_EYE = {
   hideLabel: 'Ẩn mật khẩu thanh toán',
 };
 
+/**
+ * A referrer id read from the address or the cookie: only a text of decimal digits counts
+ * ("1e309", "0x1f", "-5", " 7" do not), and only while it fits a whole number exactly.
+ */
+export function readReferrer(text: string | null | undefined): number | undefined {
+  if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
 /** A referrer id is usable when it is a number other than zero. */
 export function isUsableReferrer(id: number | undefined): id is number {
   return typeof id === 'number' && !Number.isNaN(id) && id !== 0;

@@ -13,11 +13,19 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { take } from 'rxjs';
+import { replyMsg } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { HelperService } from '../../util/helper.service';
 import { getSrcInUrl } from '../../util/persisted-keys';
-import { isUsableReferrer, PASSWORD_EYE, PASSWORD_PAY_EYE, RegFieldRow, RegForm } from './reg-form';
+import {
+  isUsableReferrer,
+  PASSWORD_EYE,
+  PASSWORD_PAY_EYE,
+  readReferrer,
+  RegFieldRow,
+  RegForm,
+} from './reg-form';
 import { REFERRER_SITES, referrerFromAddress, REG_AGENT_ID } from './referrer-sites';
 import { SignUpSignIn } from './sign-up-sign-in';
 
@@ -94,15 +102,15 @@ export class RegComponent implements OnInit {
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
-        const id = params.get('id');
-        if (id) this.idFather.set(Number(id));
+        const id = readReferrer(params.get('id'));
+        if (id !== undefined) this.idFather.set(id);
       });
   }
 
   ngOnInit(): void {
     if (isUsableReferrer(this.idFather())) return;
-    const cookie = getSrcInUrl();
-    if (cookie !== '') this.idFather.set(Number(cookie));
+    const cookie = readReferrer(getSrcInUrl());
+    if (cookie !== undefined) this.idFather.set(cookie);
     else this.checkLinkSetIdFather();
   }
 
@@ -125,12 +133,12 @@ export class RegComponent implements OnInit {
       .registerUser(this.form.registrationRecord(this.idFather(), REG_AGENT_ID))
       .pipe(take(1))
       .subscribe((reply) => {
-        if (reply?.msg === '') {
+        if (reply && replyMsg(reply) === '') {
           void this.hpService.handlerSuccess('Đăng ký thành công!', () => this.signIn(loginRecord));
           return;
         }
         this.busy.set(false);
-        if (reply) void this.hpService.handleError(reply.msg);
+        if (reply) void this.hpService.handleError(replyMsg(reply));
       });
   }
 

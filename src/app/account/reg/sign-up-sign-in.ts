@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
 import { AccountService } from '../../services/account.service';
 import { FieldSet } from '../../services/form-body';
+import { replyMsg } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { setLocal } from '../../util/persisted-keys';
@@ -33,8 +34,9 @@ export class SignUpSignIn {
     const reply = await firstValueFrom(this.userService.login(record));
     // A session reset already reached the root screen.
     if (!reply) return 'refused';
-    if (reply.msg !== '' && reply.msg !== '-1') {
-      void this.hpService.handleError(reply.msg);
+    const msg = replyMsg(reply);
+    if (msg !== '' && msg !== '-1') {
+      void this.hpService.handleError(msg);
       return 'refused';
     }
 
@@ -42,7 +44,7 @@ export class SignUpSignIn {
     this.accountService.authentication = true;
     this.userService.initInbox();
 
-    if (reply.msg === '-1') {
+    if (msg === '-1') {
       void this.router.navigateByUrl(IMPROVE_USER_PATH, { state: { postData: { data: reply } } });
       return 'incomplete';
     }

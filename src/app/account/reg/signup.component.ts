@@ -13,7 +13,7 @@ import { UserService } from '../../services/user.service';
 import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { HelperService } from '../../util/helper.service';
 import { getSrcInUrl } from '../../util/persisted-keys';
-import { PASSWORD_EYE, PASSWORD_PAY_EYE, RegFieldRow, RegForm } from './reg-form';
+import { PASSWORD_EYE, PASSWORD_PAY_EYE, readReferrer, RegFieldRow, RegForm } from './reg-form';
 import { DEFAULT_SIGNUP_REFERRER } from './referrer-sites';
 import { SignUpSignIn } from './sign-up-sign-in';
 
@@ -104,8 +104,7 @@ export class SignupComponent {
       return;
     }
     // Taken afresh at every press: the cookie may have been written since the modal opened.
-    const cookie = getSrcInUrl();
-    this.idFather.set(cookie !== '' ? Number(cookie) : DEFAULT_SIGNUP_REFERRER);
+    this.idFather.set(readReferrer(getSrcInUrl()) ?? DEFAULT_SIGNUP_REFERRER);
 
     this.busy.set(true);
     const loginRecord = this.form.loginRecord(this.hpService.Version);

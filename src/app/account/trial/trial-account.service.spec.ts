@@ -6,6 +6,7 @@ import { AccountService, AuthenticationState } from '../../services/account.serv
 import { EventBusService } from '../../services/event-bus.service';
 import { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { CredentialEntry } from '../../util/persisted-keys';
@@ -154,6 +155,19 @@ describe('TrialAccountService', () => {
       expect(modals).toEqual([
         expect.objectContaining({ cssClass: 'test-user', componentProps: { userData: trialData } }),
       ]);
+    });
+
+    it.each<[string, ServiceReplyRecord]>([
+      ['a numeric name and no password', { msg: '', loginname: 12345, pwd: null, blance: 'abc' }],
+      ['no name', { msg: '', pwd: 'Tt1' }],
+      ['an empty name', { msg: '', loginname: '', pwd: 'Tt1' }],
+      ['no password', { msg: '', loginname: 't_1' }],
+    ])('a creation reply with %s is a failure with the connection message', async (_, reply) => {
+      users.answer('RegBean_UITestUserAdd', reply);
+      await trial.showAccountTest();
+      expect(modals).toEqual([]);
+      expect(alerts).toEqual([TRANSPORT_FAILURE.noStatus]);
+      expect(trial.busy()).toBe(false);
     });
 
     it('shows a refusal and opens nothing', async () => {

@@ -5,6 +5,8 @@ import { CredentialStore } from '../../platform/credential-store';
 import { AccountService, UserInfor } from '../../services/account.service';
 import { EventBusService } from '../../services/event-bus.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { replyMsg } from '../../services/reply-msg';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { ServiceReplyRecord, UserIdentity } from '../../util/shared-records';
@@ -15,6 +17,13 @@ export interface TrialAccountData extends ServiceReplyRecord {
   pwd: string;
   /** The trial account's balance; the platform spells it "blance". */
   blance: number;
+}
+
+/** A creation reply the switch can use: the new account's name and password are texts. */
+export function isTrialAccountData(reply: ServiceReplyRecord): reply is TrialAccountData {
+  return (
+    typeof reply['loginname'] === 'string' && reply['loginname'] !== '' && typeof reply['pwd'] === 'string'
+  );
 }
 
 /** Which look the trial modal opens in. */
@@ -70,7 +79,11 @@ export class TrialAccountService {
         loading.dismiss(),
       );
       let created: TrialAccountData | undefined;
-      this.hdService.handleDataRes(reply, (data) => (created = data as TrialAccountData));
+      this.hdService.handleDataRes(reply, (data) => {
+        // Without a name and password there is no account to switch to.
+        if (isTrialAccountData(data)) created = data;
+        else void this.hpService.handleError(TRANSPORT_FAILURE.noStatus);
+      });
       if (created) await this.presentModalAccTest(created, 'test-user');
     } finally {
       this.busy.set(false);
@@ -141,7 +154,8 @@ export class TrialAccountService {
     );
     if (reply === null) return;
     const user = reply['user'] as (UserIdentity & UserInfor) | undefined;
-    if (reply.msg === '' && user && typeof user === 'object') {
+    const msg = replyMsg(reply);
+    if (msg === '' && user && typeof user === 'object') {
       this.accountService.userType = user.usertype;
       this.accountService.authentication = true;
       this.accountService.userInforGetSet = user;
@@ -153,12 +167,10 @@ export class TrialAccountService {
     }
     // The main account is already signed out on the server: the client must not act as if it were not.
     await this.hdService.removeAuth();
-    if (reply.msg === '-2') await this.hpService.handleError('-2');
+    if (msg === '-2') await this.hpService.handleError('-2');
     else
       await this.hpService.handleError(
-        reply.msg && reply.msg !== '-1'
-          ? `${reply.msg}<br>${MAIN_ACCOUNT_SIGNED_OUT}`
-          : MAIN_ACCOUNT_SIGNED_OUT,
+        msg && msg !== '-1' ? `${msg}<br>${MAIN_ACCOUNT_SIGNED_OUT}` : MAIN_ACCOUNT_SIGNED_OUT,
       );
   }
 }

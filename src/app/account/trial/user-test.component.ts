@@ -1,4 +1,3 @@
-import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,13 +11,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { close } from 'ionicons/icons';
 import { AccountService } from '../../services/account.service';
+import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { TrialAccountData, TrialAccountService } from './trial-account.service';
 
 /** "Tài Khoản Chơi Thử": the trial account to switch to, or the way to verify the phone first. */
 @Component({
   selector: 'app-user-test',
   imports: [
-    DecimalPipe,
+    FigurePipe,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -10,6 +10,7 @@ import {
 } from '../../platform/phone-verifier';
 import { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
@@ -112,9 +113,19 @@ describe('PhonePanel', () => {
         {
           provide: AlertController,
           useValue: {
+            // A button press closes the prompt, as the toolkit's alert does.
             create: async (options: AlertOptions) => {
-              prompts.push(options);
-              return { present: async () => undefined };
+              let close!: () => void;
+              const closed = new Promise<void>((resolve) => (close = resolve));
+              const buttons = (options.buttons as AlertButton[]).map((button) => ({
+                ...button,
+                handler: (data: unknown) => {
+                  button.handler?.(data);
+                  close();
+                },
+              }));
+              prompts.push({ ...options, buttons });
+              return { present: async () => undefined, onDidDismiss: () => closed };
             },
           },
         },
@@ -126,6 +137,21 @@ describe('PhonePanel', () => {
   });
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** Taps "Xác minh" and waits for the code prompt; the attempt itself ends with the prompt. */
+  async function openPrompt(): Promise<{ attempt: Promise<void> }> {
+    const shown = prompts.length;
+    const attempt = panel.sendPhoneNumber();
+    await vi.waitFor(() => expect(prompts).toHaveLength(shown + 1));
+    // Wrapped: an async function would otherwise wait for the attempt itself.
+    return { attempt };
+  }
+
+  /** Presses "Hủy" of the last prompt. */
+  async function cancelPrompt() {
+    (prompts[prompts.length - 1].buttons![0] as AlertButton).handler!(undefined);
+    await settle();
+  }
 
   /** Presses "Xác Minh" of the last prompt with the typed code. */
   async function typeCode(code: string) {
@@ -157,8 +183,7 @@ describe('PhonePanel', () => {
     ['+84905123456', '+84905123456'],
   ])('checks %j as %j, proves it by SMS and reports it with the proof', async (typed, number) => {
     panel.userPhone.set(typed);
-    await panel.sendPhoneNumber();
-    await settle();
+    const { attempt } = await openPrompt();
     expect(sendCode).toHaveBeenCalledWith(number, expect.anything());
     expect(prompts[0]).toMatchObject({
       mode: 'ios',
@@ -168,7 +193,7 @@ describe('PhonePanel', () => {
       inputs: [{ name: 'verifycode', type: 'number', placeholder: 'Nhập mã xác minh...' }],
     });
     await typeCode('123456');
-    await settle();
+    await attempt;
     expect(codes).toEqual(['123456']);
     expect(sent).toEqual([
       { phone: number, flag: 'PersonPwdBean_phoneCheck' },
@@ -185,10 +210,10 @@ describe('PhonePanel', () => {
 
   it('draws the captcha once and renders it again for a second attempt', async () => {
     panel.userPhone.set('0905123456');
-    await panel.sendPhoneNumber();
-    await settle();
-    await panel.sendPhoneNumber();
-    await settle();
+    await openPrompt();
+    await cancelPrompt();
+    await openPrompt();
+    await cancelPrompt();
     expect(created).toHaveLength(1);
     expect(captchaRenders).toBe(1);
     expect(sendCode).toHaveBeenCalledTimes(2);
@@ -196,9 +221,9 @@ describe('PhonePanel', () => {
 
   it('closes the prompt without anything more for an empty code', async () => {
     panel.userPhone.set('0905123456');
-    await panel.sendPhoneNumber();
-    await settle();
+    const { attempt } = await openPrompt();
     await typeCode('');
+    await attempt;
     expect(confirm).not.toHaveBeenCalled();
     expect(sent).toHaveLength(1);
   });
@@ -216,8 +241,10 @@ describe('PhonePanel', () => {
   it.each([
     ['invalid-number', [PHONE_TEXT.invalid]],
     ['too-many-requests', [PHONE_TEXT.tooMany]],
-    ['other', []],
+    ['unreachable', [TRANSPORT_FAILURE.noStatus]],
+    ['other', [PHONE_TEXT.failed]],
   ] as const)('a code request failing with %s shows %j', async (kind, shown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     sendCode.mockRejectedValueOnce(new PhoneVerificationError(kind));
     panel.userPhone.set('0905123456');
     await panel.sendPhoneNumber();
@@ -230,25 +257,55 @@ describe('PhonePanel', () => {
   it.each([
     ['wrong-code', PHONE_TEXT.wrongCode],
     ['unsupported-environment', PHONE_TEXT.emulator],
+    ['unreachable', TRANSPORT_FAILURE.noStatus],
     ['other', PHONE_TEXT.failed],
   ] as const)('a confirmation failing with %s shows %j and reports nothing', async (kind, shown) => {
     confirm.mockRejectedValueOnce(new PhoneVerificationError(kind));
     panel.userPhone.set('0905123456');
-    await panel.sendPhoneNumber();
-    await settle();
+    const { attempt } = await openPrompt();
     await typeCode('000000');
+    await attempt;
     expect(alerts).toEqual([shown]);
     expect(sent).toHaveLength(1);
     expect(panel.isVerifyPhone()).toBe(false);
   });
 
+  it('a failed set-up ends the spinner and says so', async () => {
+    const verifier = TestBed.inject(PhoneVerifier) as unknown as { setUp: ReturnType<typeof vi.fn> };
+    verifier.setUp.mockRejectedValueOnce(new Error('no settings'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    panel.userPhone.set('0905123456');
+    await panel.sendPhoneNumber();
+    expect(alerts).toEqual([PHONE_TEXT.failed]);
+    expect(spinners).toEqual({ shown: 1, closed: 1 });
+    expect(panel.busy()).toBe(false);
+  });
+
+  it('stays locked from the tap until the prompt has closed: extra taps send nothing', async () => {
+    panel.userPhone.set('0905123456');
+    const first = panel.sendPhoneNumber();
+    await Promise.all([panel.sendPhoneNumber(), panel.sendPhoneNumber()]);
+    await vi.waitFor(() => expect(prompts).toHaveLength(1));
+    await panel.sendPhoneNumber();
+    expect(sent).toHaveLength(1);
+    expect(sendCode).toHaveBeenCalledTimes(1);
+    expect(panel.busy()).toBe(true);
+    await typeCode('123456');
+    await first;
+    expect(panel.busy()).toBe(false);
+    expect(sent.map((fields) => fields.flag)).toEqual([
+      'PersonPwdBean_phoneCheck',
+      'PersonPwdBean_confirmNumPhone',
+    ]);
+    expect(spinners.shown).toBe(spinners.closed);
+  });
+
   it('leaves the phone unverified when the report is refused', async () => {
     replies.set('PersonPwdBean_confirmNumPhone', { msg: 'Xác minh số điện thoại không hợp lệ!' });
     panel.userPhone.set('0905123456');
-    await panel.sendPhoneNumber();
-    await settle();
+    const { attempt } = await openPrompt();
     await typeCode('123456');
-    await settle();
+    await attempt;
     expect(alerts).toEqual(['Xác minh số điện thoại không hợp lệ!']);
     expect(successFollowUps).toEqual([]);
     expect(panel.isVerifyPhone()).toBe(false);

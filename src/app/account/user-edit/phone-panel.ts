@@ -1,14 +1,17 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { take } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import {
+  ConfirmFailureKind,
   InvisibleCaptcha,
   PendingConfirmation,
   PhoneVerificationError,
   PhoneVerifier,
+  SendCodeFailureKind,
   toInternationalNumber,
 } from '../../platform/phone-verifier';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { isPhoneNumberOfArea } from '../../util/phone';
@@ -27,6 +30,22 @@ export const PHONE_TEXT = {
 
 type Spinner = Pick<HTMLIonLoadingElement, 'dismiss'>;
 
+/** What a failed code request tells the member. */
+const SEND_FAILURE_TEXT: Record<SendCodeFailureKind, string> = {
+  'invalid-number': PHONE_TEXT.invalid,
+  'too-many-requests': PHONE_TEXT.tooMany,
+  unreachable: TRANSPORT_FAILURE.noStatus,
+  other: PHONE_TEXT.failed,
+};
+
+/** What a failed confirmation tells the member. */
+const CONFIRM_FAILURE_TEXT: Record<ConfirmFailureKind, string> = {
+  'wrong-code': PHONE_TEXT.wrongCode,
+  'unsupported-environment': PHONE_TEXT.emulator,
+  unreachable: TRANSPORT_FAILURE.noStatus,
+  other: PHONE_TEXT.failed,
+};
+
 /**
  * The phone panel of the profile page: the number is checked by the platform, proven with an SMS
  * code of the phone-verification service, then reported with the service's proof. One per page.
@@ -41,6 +60,8 @@ export class PhonePanel {
 
   readonly userPhone = signal('');
   readonly isVerifyPhone = signal(false);
+  /** An attempt is under way, from the tap until its prompt has closed: "Xác minh" sends nothing more. */
+  readonly busy = signal(false);
 
   /** The hidden element the captcha draws on; recorded only while the phone is unverified. */
   private holder?: HTMLElement;
@@ -60,8 +81,18 @@ export class PhonePanel {
     if (element && !this.isVerifyPhone()) this.holder = element;
   }
 
-  /** "Xác minh". */
+  /** "Xác minh": locked from the tap until the whole attempt has ended, the prompt included. */
   async sendPhoneNumber(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      await this.attempt();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  private async attempt(): Promise<void> {
     const typed = this.userPhone();
     const areaCode = this.hpService.placeHolderAreaPhone;
     if (!typed) {
@@ -74,25 +105,34 @@ export class PhonePanel {
       return;
     }
     const number = toInternationalNumber(typed, areaCode);
-    const spinner = await this.hpService.ldCommon();
-    this.userService
-      .phoneCheck({ phone: number })
-      .pipe(take(1))
-      .subscribe((reply) => {
-        if (reply === null) {
-          void spinner.dismiss();
-          return;
-        }
+    const spinner = once(await this.hpService.ldCommon());
+    try {
+      const reply = await firstValueFrom(this.userService.phoneCheck({ phone: number }), {
+        defaultValue: null,
+      });
+      let accepted = false;
+      if (reply !== null)
         this.hdService.handleDataRes(
           reply,
-          () => void this.sendPhone(number, spinner),
+          () => (accepted = true),
           () => void spinner.dismiss(),
         );
-      });
+      if (!accepted) return;
+      const pending = await this.sendPhone(number, spinner);
+      await spinner.dismiss();
+      if (pending) await this.verifyCode(pending, number);
+    } catch (error) {
+      // Whatever went wrong, the spinner goes and the member is told.
+      console.error('phone verification failed:', error instanceof Error ? error.message : error);
+      await spinner.dismiss();
+      await this.hpService.handleError(PHONE_TEXT.failed);
+    } finally {
+      await spinner.dismiss();
+    }
   }
 
   /** Sets the service up once per run and readies the captcha, then asks for the code. */
-  private async sendPhone(number: string, spinner: Spinner): Promise<void> {
+  private async sendPhone(number: string, spinner: Spinner): Promise<PendingConfirmation | undefined> {
     let captcha: InvisibleCaptcha;
     try {
       await this.verifier.setUp();
@@ -108,34 +148,31 @@ export class PhonePanel {
     } catch (error) {
       console.warn('phone verification could not start:', error instanceof Error ? error.message : error);
       await spinner.dismiss();
-      return;
+      await this.hpService.handleError(PHONE_TEXT.failed);
+      return undefined;
     }
-    await this.signInPhoneNumber(number, captcha, spinner);
+    return this.signInPhoneNumber(number, captcha, spinner);
   }
 
   private async signInPhoneNumber(
     number: string,
     captcha: InvisibleCaptcha,
     spinner: Spinner,
-  ): Promise<void> {
-    let pending: PendingConfirmation;
+  ): Promise<PendingConfirmation | undefined> {
     try {
-      pending = await this.verifier.sendCode(number, captcha);
+      return await this.verifier.sendCode(number, captcha);
     } catch (error) {
       await spinner.dismiss();
       const kind = error instanceof PhoneVerificationError ? error.kind : 'other';
-      if (kind === 'invalid-number') await this.hpService.handleError(PHONE_TEXT.invalid);
-      else if (kind === 'too-many-requests') await this.hpService.handleError(PHONE_TEXT.tooMany);
-      else
-        console.warn('phone verification code was not sent:', error instanceof Error ? error.message : error);
-      return;
+      console.warn('phone verification code was not sent:', error instanceof Error ? error.message : error);
+      await this.hpService.handleError(SEND_FAILURE_TEXT[kind as SendCodeFailureKind] ?? PHONE_TEXT.failed);
+      return undefined;
     }
-    await spinner.dismiss();
-    await this.verifyCode(pending, number);
   }
 
-  /** The code prompt; "Xác Minh" closes it and confirms a typed code. */
+  /** The code prompt; "Xác Minh" closes it and confirms a typed code. Ends once all that is done. */
   private async verifyCode(pending: PendingConfirmation, number: string): Promise<void> {
+    let typed: string | undefined;
     const prompt = await this.alertCtrl.create({
       mode: 'ios',
       cssClass: 'verifyPhone',
@@ -148,39 +185,44 @@ export class PhonePanel {
         {
           text: 'Xác Minh',
           handler: (data: { verifycode?: string | number } | undefined) => {
-            void this.confirmCode(pending, number, String(data?.verifycode ?? ''));
+            typed = String(data?.verifycode ?? '');
           },
         },
       ],
     });
     await prompt.present();
+    await prompt.onDidDismiss();
+    if (typed) await this.confirmCode(pending, number, typed);
   }
 
   private async confirmCode(pending: PendingConfirmation, number: string, code: string): Promise<void> {
-    if (code === '') return;
-    const spinner = await this.hpService.ldCommon();
+    const spinner = once(await this.hpService.ldCommon());
     let proof: string;
     try {
       proof = (await pending.confirm(code)).proof;
     } catch (error) {
       await spinner.dismiss();
       const kind = error instanceof PhoneVerificationError ? error.kind : 'other';
-      if (kind === 'wrong-code') await this.hpService.handleError(PHONE_TEXT.wrongCode);
-      else if (kind === 'unsupported-environment') await this.hpService.handleError(PHONE_TEXT.emulator);
-      else await this.hpService.handleError(PHONE_TEXT.failed);
+      await this.hpService.handleError(CONFIRM_FAILURE_TEXT[kind as ConfirmFailureKind] ?? PHONE_TEXT.failed);
       return;
+    } finally {
+      await spinner.dismiss();
     }
-    await spinner.dismiss();
-    this.userService
-      .confirmNumPhone({ phone: number, phoneToken: proof })
-      .pipe(take(1))
-      .subscribe((reply) =>
-        this.hdService.handleDataRes(reply, () => {
-          void this.hpService.handlerSuccess(PHONE_TEXT.verified, () => {
-            this.hpService.isVerifyPhone = true;
-            this.isVerifyPhone.set(true);
-          });
-        }),
-      );
+    const reply = await firstValueFrom(
+      this.userService.confirmNumPhone({ phone: number, phoneToken: proof }),
+      { defaultValue: null },
+    );
+    this.hdService.handleDataRes(reply, () => {
+      void this.hpService.handlerSuccess(PHONE_TEXT.verified, () => {
+        this.hpService.isVerifyPhone = true;
+        this.isVerifyPhone.set(true);
+      });
+    });
   }
+}
+
+/** A spinner closed at most once, however many ways out a step has. */
+function once(spinner: Spinner): Spinner {
+  let closing: Promise<boolean> | undefined;
+  return { dismiss: () => (closing ??= spinner.dismiss()) };
 }

@@ -12,6 +12,8 @@ import {
   UNDERAGE,
   UPDATED,
 } from './user-edit-form';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
+import type { ServiceReplyRecord } from '../../util/shared-records';
 
 describe('formatHideInfo', () => {
   it.each([
@@ -92,6 +94,14 @@ describe('bothRepliesOutcome', () => {
     ['', '-1', '-1', ['birthday']],
   ])('birthday %j and nickname %j show %j, saving %j', (b, n, text, saved) => {
     expect(bothRepliesOutcome({ msg: b }, { msg: n })).toEqual({ text, saved });
+  });
+
+  it.each<[string, ServiceReplyRecord, ServiceReplyRecord, string, string[]]>([
+    ['a silent birthday reply', {}, { msg: '' }, TRANSPORT_FAILURE.noStatus, ['nickname']],
+    ['a null nickname msg', { msg: '' }, { msg: null } as never, TRANSPORT_FAILURE.noStatus, ['birthday']],
+    ['two silent replies, said once', {}, {}, TRANSPORT_FAILURE.noStatus, []],
+  ])('%s is no success', (_, birthday, nickname, text, saved) => {
+    expect(bothRepliesOutcome(birthday, nickname)).toEqual({ text, saved });
   });
 });
 

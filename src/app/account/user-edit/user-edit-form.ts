@@ -1,4 +1,5 @@
 import { FieldSet } from '../../services/form-body';
+import { replyMsg } from '../../services/reply-msg';
 import { GMT7_OFFSET_MS } from '../../util/dates';
 import { FormRules } from '../../util/form-rules';
 import { ServiceReplyRecord } from '../../util/shared-records';
@@ -78,10 +79,11 @@ export function bothRepliesOutcome(
   birthday: ServiceReplyRecord,
   nickname: ServiceReplyRecord,
 ): { text: string; saved: PersonalChange[] } {
-  const b = birthday.msg ?? '';
-  const n = nickname.msg ?? '';
+  const b = replyMsg(birthday);
+  const n = replyMsg(nickname);
   if (b === '' && n === '') return { text: UPDATED, saved: ['birthday', 'nickname'] };
-  if (b !== '' && n !== '') return { text: b + n, saved: [] };
+  // Two identical refusals (two silent replies among them) are said once.
+  if (b !== '' && n !== '') return { text: b === n ? b : b + n, saved: [] };
   if (b !== '') return { text: b, saved: ['nickname'] };
   return { text: n, saved: ['birthday'] };
 }

@@ -23,7 +23,10 @@ describe('MiniGameLauncherComponent', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    open = vi.fn(async () => undefined);
+    open = vi.fn(async () => ({
+      dismiss: async () => true,
+      onDidDismiss: () => new Promise(() => undefined),
+    }));
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),

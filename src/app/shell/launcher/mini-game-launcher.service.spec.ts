@@ -36,9 +36,30 @@ describe('MiniGameLauncherService', () => {
   let opened: MiniGameKind[];
   let handleError: ReturnType<typeof vi.spyOn>;
 
+  /** A board on screen, closed by the member (`close`) or by the launcher (`dismiss`). */
+  function board(game: MiniGameKind) {
+    let close!: () => void;
+    const closed = new Promise<void>((resolve) => (close = resolve));
+    const handle = {
+      game,
+      dismissed: 0,
+      close,
+      dismiss: async () => {
+        handle.dismissed++;
+        close();
+        return true;
+      },
+      onDidDismiss: () => closed,
+    };
+    boards.push(handle);
+    return handle as never;
+  }
+  let boards: { game: MiniGameKind; dismissed: number; close: () => void }[];
+
   beforeEach(() => {
     vi.useFakeTimers();
     opened = [];
+    boards = [];
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -47,7 +68,12 @@ describe('MiniGameLauncherService', () => {
         provideHttpClientTesting(),
         {
           provide: MiniGameBoardOpener,
-          useValue: { open: async (game: MiniGameKind) => void opened.push(game) },
+          useValue: {
+            open: async (game: MiniGameKind) => {
+              opened.push(game);
+              return board(game);
+            },
+          },
         },
       ],
     });
@@ -59,6 +85,29 @@ describe('MiniGameLauncherService', () => {
     service.start();
   });
   afterEach(() => vi.useRealTimers());
+
+  it('closes every board still open when the session ends, and none the member closed', async () => {
+    await service.goToMiniGame();
+    await service.goToXocDia();
+    await service.goToMiniGame();
+    boards[1].close();
+    await vi.advanceTimersByTimeAsync(0);
+    service.closeBoards();
+    expect(boards.map((b) => [b.game, b.dismissed])).toEqual([
+      ['taixiucb', 1],
+      ['xocdiacb', 0],
+      ['taixiucb', 1],
+    ]);
+    service.closeBoards();
+    expect(boards.map((b) => b.dismissed)).toEqual([1, 0, 1]);
+  });
+
+  it('a board still opening when the session ends is closed as soon as it shows', async () => {
+    const opening = service.modalMiniGame();
+    service.closeBoards();
+    expect(await opening).toBe(false);
+    expect(boards.map((b) => b.dismissed)).toEqual([1]);
+  });
 
   function asTrial(): void {
     account.userType = 2;

@@ -7,7 +7,7 @@ import { HelperService } from '../../util/helper.service';
 import { isTrialAccount } from '../../util/shared-records';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
 import { LauncherRoundState } from './launcher-round-state';
-import { MiniGameBoardOpener } from './mini-game-board-opener';
+import { MiniGameBoardOpener, type OpenBoard } from './mini-game-board-opener';
 import { SCHEDULER, type TimerHandle } from './scheduler';
 
 export const LAUNCHER_TEXT = {
@@ -57,6 +57,10 @@ export class MiniGameLauncherService {
   private giveUpTimer?: TimerHandle;
   /** One board at a time: a second tap while one is being opened does nothing. */
   private opening = false;
+  /** The boards on screen, until they close or the session ends. */
+  private readonly openBoards = new Set<OpenBoard>();
+  /** Bumped by every session end: a board still opening then is closed as soon as it shows. */
+  private session = 0;
 
   /** The navigation watch and the lobby's opener stream. */
   start(): void {
@@ -99,6 +103,13 @@ export class MiniGameLauncherService {
     return this.openBoard('xocdiacb');
   }
 
+  /** The session ended (sign-out, takeover, reset): every open board closes, and one still opening too. */
+  closeBoards(): void {
+    this.session++;
+    for (const board of this.openBoards) void board.dismiss().catch(reportClose);
+    this.openBoards.clear();
+  }
+
   /** Both buttons wait for their pictures, at most for the give-up time. */
   beginPictureLoading(): void {
     this.isLoadingMinigameTXCB.set(true);
@@ -134,8 +145,15 @@ export class MiniGameLauncherService {
   private async openBoard(game: 'taixiucb' | 'xocdiacb'): Promise<boolean> {
     if (this.opening) return false;
     this.opening = true;
+    const session = this.session;
     try {
-      await this.boards.open(game);
+      const board = await this.boards.open(game);
+      if (session !== this.session) {
+        void board.dismiss().catch(reportClose);
+        return false;
+      }
+      this.openBoards.add(board);
+      void board.onDidDismiss().then(() => this.openBoards.delete(board), reportClose);
       return true;
     } catch (error) {
       console.error('mini-game board failed to open:', error);
@@ -153,4 +171,8 @@ export class MiniGameLauncherService {
     this.scheduler.clearTimeout(this.giveUpTimer);
     this.giveUpTimer = undefined;
   }
+}
+
+function reportClose(error: unknown): void {
+  console.error('mini-game board failed to close:', error);
 }

@@ -5,9 +5,17 @@ import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { CLOCK } from '../../util/clock';
-import { DateDisplayFormat, displayDate, pickerValue, WheelParts, wheelParts, wheelValue } from './date-text';
-
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+import { DateDisplayFormat, displayDate, pickerValue, withSeconds } from './date-text';
+import {
+  turnWheel,
+  WHEEL_KEYS,
+  WheelKey,
+  wheelLabel,
+  wheelOptions,
+  wheelsFor,
+  wheelText,
+  WheelValues,
+} from './time-wheels';
 
 /** What the date field needs of the picker it holds. */
 export interface PickerPane {
@@ -15,8 +23,10 @@ export interface PickerPane {
 }
 
 /**
- * A date (or date and time) picker: shows its value as "DD/MM/YYYY" (with the time when asked)
- * and opens a wheel pane with "Hủy" and "Chọn". A pick gives "YYYY-MM-DDTHH:mm:ss".
+ * A date (or date and time) picker: shows its value as "DD/MM/YYYY" or "DD-MM-YYYY" (with the
+ * time to the second when asked) and opens a wheel pane with "Hủy" and "Chọn". A date form uses
+ * the toolkit's calendar wheels; a form with seconds opens its own "DD MM YYYY HH mm ss" wheels.
+ * A pick gives the local "YYYY-MM-DDTHH:mm:ss"; an untouched value stays as it was given.
  */
 @Component({
   selector: 'app-date-picker',
@@ -39,22 +49,23 @@ export interface PickerPane {
       (didDismiss)="isOpen.set(false)"
     >
       <ng-template>
-        @if (seconds()) {
-          <div class="wheel-buttons">
-            <button type="button" class="wheel-cancel" (click)="isOpen.set(false)">{{ cancelText() }}</button>
-            <button type="button" class="wheel-done" (click)="choose()">{{ doneText() }}</button>
+        @if (withTime()) {
+          <div class="wheels-bar">
+            <button type="button" class="wheels-cancel" (click)="isOpen.set(false)">
+              {{ cancelText() }}
+            </button>
+            <button type="button" class="wheels-done" (click)="chooseWheels()">{{ doneText() }}</button>
           </div>
-          <ion-picker>
-            @for (column of columns(); track column.key) {
+          <ion-picker class="time-wheels">
+            @for (key of wheelKeys; track key) {
               <ion-picker-column
-                [attr.data-wheel]="column.key"
-                [attr.aria-label]="column.label"
-                [value]="wheels()[column.key]"
-                (ionChange)="turn(column.key, $event.detail.value)"
+                [attr.data-wheel]="key"
+                [value]="wheels()[key]"
+                (ionChange)="turn(key, $event.detail.value)"
               >
-                @for (option of column.options; track option) {
+                @for (option of options()[key]; track option) {
                   <ion-picker-column-option [value]="option">{{
-                    column.text(option)
+                    label(key, option)
                   }}</ion-picker-column-option>
                 }
               </ion-picker-column>
@@ -101,26 +112,30 @@ export interface PickerPane {
       --height: auto;
       --background: var(--ion-color-background-2, #1b1b20);
     }
-    .wheel-buttons {
+    .wheels-bar {
       display: flex;
       justify-content: space-between;
-      padding: 8px 12px;
+      padding: 4px 8px;
       background: var(--ion-color-background-2, #1b1b20);
     }
-    .wheel-buttons button {
-      padding: 8px;
+    .wheels-bar button {
+      min-height: 40px;
+      padding: 0 12px;
       border: 0;
       background: transparent;
-      color: var(--ion-color-primary, #ffb14a);
+      color: var(--ion-color-primary, #f5c542);
       font: inherit;
+      font-size: 16px;
+    }
+    .wheels-done {
       font-weight: 600;
     }
-    ion-picker {
+    ion-picker.time-wheels {
       --background: var(--ion-color-background-2, #1b1b20);
       --background-rgb: 27, 27, 32;
-      --wheel-highlight-background: var(--ion-color-background-4, #33333c);
-      --wheel-fade-background-rgb: 27, 27, 32;
+      --highlight-background: var(--ion-color-background-4, #33333c);
       color: #fff;
+      padding-bottom: 12px;
     }
     ion-datetime {
       width: 100%;
@@ -147,49 +162,35 @@ export class DatePickerComponent implements PickerPane {
   readonly min = input<string | undefined>(undefined);
   readonly max = input<string | undefined>(undefined);
 
-  /** Picks seconds too, in six wheels: day, month, year, hour, minute, second. */
-  readonly seconds = input(false);
+  private readonly clock = inject(CLOCK);
 
   readonly isOpen = signal(false);
-  readonly wheels = signal<WheelParts>({ day: 1, month: 1, year: 2017, hour: 0, minute: 0, second: 0 });
-  readonly columns = computed(() => {
-    const firstYear = Number((this.min() ?? '2017').slice(0, 4));
-    const lastYear = Math.max(firstYear, new Date(this.clock()).getFullYear());
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const column = (key: keyof WheelParts, label: string, options: number[], text = pad) => ({
-      key,
-      label,
-      options,
-      text,
-    });
-    return [
-      column('day', 'Ngày', range(1, 31)),
-      column('month', 'Tháng', range(1, 12)),
-      column('year', 'Năm', range(firstYear, lastYear), String),
-      column('hour', 'Giờ', range(0, 23)),
-      column('minute', 'Phút', range(0, 59)),
-      column('second', 'Giây', range(0, 59)),
-    ];
-  });
-  private readonly clock = inject(CLOCK);
-  readonly withTime = computed(() => this.displayFormat() !== 'DD/MM/YYYY');
+  readonly withTime = computed(() => withSeconds(this.displayFormat()));
   readonly text = computed(() => displayDate(this.value(), this.displayFormat()));
   readonly current = computed(() => pickerValue(this.value()));
 
+  readonly wheelKeys = WHEEL_KEYS;
+  /** The wheels while the pane is open; set anew from the value at each opening. */
+  readonly wheels = signal<WheelValues>(wheelsFor('', 0));
+  readonly options = computed(() => wheelOptions(this.wheels(), new Date(this.clock()).getFullYear()));
+
   open(): void {
-    if (this.seconds()) this.wheels.set(wheelParts(this.value(), new Date(this.clock())));
+    if (this.withTime()) this.wheels.set(wheelsFor(this.value(), this.clock()));
     this.isOpen.set(true);
   }
 
-  turn(key: keyof WheelParts, value: unknown): void {
-    const n = Number(value);
-    if (Number.isFinite(n)) this.wheels.set({ ...this.wheels(), [key]: n });
+  turn(key: WheelKey, to: unknown): void {
+    const n = Number(to);
+    if (Number.isInteger(n)) this.wheels.set(turnWheel(this.wheels(), key, n));
   }
 
-  /** "Chọn" on the six wheels: their wall time, with no time-zone conversion. */
-  choose(): void {
-    this.value.set(wheelValue(this.wheels()));
+  chooseWheels(): void {
+    this.value.set(wheelText(this.wheels()));
     this.isOpen.set(false);
+  }
+
+  label(key: WheelKey, n: number): string {
+    return wheelLabel(key, n);
   }
 
   picked(value: string | string[] | null | undefined): void {

@@ -1,5 +1,10 @@
 /** The shapes a date field shows. */
-export type DateDisplayFormat = 'DD/MM/YYYY' | 'DD/MM/YYYY HH:mm:ss' | 'DD-MM-YYYY HH:mm:ss';
+export type DateDisplayFormat = 'DD/MM/YYYY' | 'DD/MM/YYYY HH:mm:ss' | 'DD-MM-YYYY' | 'DD-MM-YYYY HH:mm:ss';
+
+/** Whether a field of this shape picks a time down to the second. */
+export function withSeconds(format: DateDisplayFormat): boolean {
+  return format.endsWith(':ss');
+}
 
 interface DateParts {
   year: string;
@@ -10,8 +15,8 @@ interface DateParts {
   second: string;
 }
 
-// "YYYY-MM-DD" or "YYYY/MM/DD" (month and day may be unpadded), optionally followed by a time;
-// whatever follows the seconds is ignored.
+// "YYYY-MM-DD" or "YYYY/MM/DD" (month, day and hour may be unpadded: "2024/3/9"), optionally
+// followed by a time; whatever follows the seconds is ignored.
 const DATE_TEXT = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2}))?)?/;
 
 const two = (text: string) => text.padStart(2, '0');
@@ -24,13 +29,41 @@ export function readDateText(value: string | null | undefined): DateParts | null
   return { year, month: two(month), day: two(day), hour: two(hour), minute, second };
 }
 
-/** "14/03/1995" or "14/03/1995 08:05:00"; "" for a text that holds no date. */
+/** "14/03/1995", "14-03-1995 08:05:00" and so on; "" for a text that holds no date. */
 export function displayDate(value: string | null | undefined, format: DateDisplayFormat): string {
   const parts = readDateText(value);
   if (!parts) return '';
-  const separator = format.startsWith('DD-') ? '-' : '/';
-  const date = [parts.day, parts.month, parts.year].join(separator);
-  return format === 'DD/MM/YYYY' ? date : `${date} ${parts.hour}:${parts.minute}:${parts.second}`;
+  const sep = format.startsWith('DD-') ? '-' : '/';
+  const date = [parts.day, parts.month, parts.year].join(sep);
+  return withSeconds(format) ? `${date} ${parts.hour}:${parts.minute}:${parts.second}` : date;
+}
+
+/** The patterns server times are shown in. */
+export type ServerTimePattern = 'dd/MM/yyyy HH:mm:ss' | 'dd/MM/yyyy' | 'dd/MM/yy HH:mm';
+
+// "YYYY-MM-DD HH:mm:ss" with "-" or "/" between the date parts; month, day and hour may be unpadded.
+const SERVER_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?: (\d{1,2}):(\d{2}):(\d{2}))?$/;
+
+/**
+ * A server time in one of the list patterns, with the server's own digits: no `Date` is built
+ * (WebKit cannot read "YYYY-MM-DD HH:mm:ss", and a device zone must not shift the wall clock).
+ * A text that is no server time is shown as sent.
+ */
+export function serverTimeText(value: unknown, pattern: ServerTimePattern = 'dd/MM/yyyy HH:mm:ss'): string {
+  if (value === null || value === undefined) return '';
+  const text = String(value);
+  const match = SERVER_TIME.exec(text.trim());
+  if (!match) return text;
+  const [, year, m, d, h = '00', minute = '00', second = '00'] = match;
+  const [month, day, hour] = [m, d, h].map(two);
+  switch (pattern) {
+    case 'dd/MM/yyyy':
+      return `${day}/${month}/${year}`;
+    case 'dd/MM/yy HH:mm':
+      return `${day}/${month}/${year.slice(2)} ${hour}:${minute}`;
+    default:
+      return `${day}/${month}/${year} ${hour}:${minute}:${second}`;
+  }
 }
 
 /** The value the toolkit's picker understands ("YYYY-MM-DDTHH:mm:ss"), or undefined for no date. */
@@ -38,49 +71,4 @@ export function pickerValue(value: string | null | undefined): string | undefine
   const parts = readDateText(value);
   if (!parts) return undefined;
   return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
-}
-
-/** The six wheels of a date-and-time pick with seconds. */
-export interface WheelParts {
-  day: number;
-  month: number;
-  year: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
-
-/** The wheels' starting place: the field's value, else the given moment's local wall time. */
-export function wheelParts(value: string | null | undefined, now: Date): WheelParts {
-  const parts = readDateText(value);
-  if (!parts) {
-    return {
-      day: now.getDate(),
-      month: now.getMonth() + 1,
-      year: now.getFullYear(),
-      hour: now.getHours(),
-      minute: now.getMinutes(),
-      second: now.getSeconds(),
-    };
-  }
-  const [day, month, year, hour, minute, second] = [
-    parts.day,
-    parts.month,
-    parts.year,
-    parts.hour,
-    parts.minute,
-    parts.second,
-  ].map(Number);
-  return { day, month, year, hour, minute, second };
-}
-
-/** The picked wall time as "YYYY-MM-DDTHH:mm:ss"; a day past the month's end becomes its last day. */
-export function wheelValue(wheels: WheelParts): string {
-  const lastDay = new Date(Date.UTC(wheels.year, wheels.month, 0)).getUTCDate();
-  const day = Math.min(wheels.day, lastDay);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${wheels.year}-${pad(wheels.month)}-${pad(day)}` +
-    `T${pad(wheels.hour)}:${pad(wheels.minute)}:${pad(wheels.second)}`
-  );
 }

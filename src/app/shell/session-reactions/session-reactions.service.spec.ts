@@ -74,7 +74,12 @@ describe('SessionReactionsService', () => {
           provide: PICTURE_LOADER,
           useValue: (address: string) => new Promise<void>((resolve) => pictures.set(address, resolve)),
         },
-        { provide: MiniGameBoardOpener, useValue: { open: vi.fn(async () => undefined) } },
+        {
+          provide: MiniGameBoardOpener,
+          useValue: {
+            open: vi.fn(async () => ({ dismiss: async () => true, onDidDismiss: async () => ({}) })),
+          },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -234,6 +239,15 @@ describe('SessionReactionsService', () => {
     await settle();
     expect(clients).toEqual([]);
     expect(launcher.state.countdownTimerTXCB()).toBe('00');
+  });
+
+  it('a session reset closes the open mini-game boards', async () => {
+    await signedIn();
+    const closeBoards = vi.spyOn(launcher, 'closeBoards');
+    account.authenticationState.next({ ...ALICE, loginname: 'alice' });
+    expect(closeBoards).not.toHaveBeenCalled();
+    void account.resetAuth();
+    expect(closeBoards).toHaveBeenCalledTimes(1);
   });
 
   it('a refused sign-in leaves no token, and the socket says so', async () => {

@@ -139,6 +139,7 @@ export class SessionReactionsService {
         break;
       case 'none':
         this.closeConnection();
+        this.launcher.closeBoards();
         this.launcher.state.signOutReset();
         break;
     }

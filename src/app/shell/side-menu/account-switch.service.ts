@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
 import { AccountService } from '../../services/account.service';
+import { replyMsg } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { getLocal, isRememberMeOn, setLocal } from '../../util/persisted-keys';
@@ -36,8 +37,8 @@ export class AccountSwitchService {
       const [name, password] = await Promise.all([this.credentials.get('ur'), this.credentials.get('pa')]);
       const out = await firstValueFrom(this.userService.loginOut({}), { defaultValue: null });
       if (!out) return;
-      if (out.msg !== '') {
-        await this.hpService.handleError(out.msg);
+      if (replyMsg(out) !== '') {
+        await this.hpService.handleError(replyMsg(out));
         return;
       }
       if (Number(getLocal('usertype')) > 1 || !name || !password) {
@@ -56,7 +57,7 @@ export class AccountSwitchService {
       defaultValue: null,
     });
     if (!reply) return;
-    const { msg } = reply;
+    const msg = replyMsg(reply);
     if (msg !== '' && msg !== '-1') {
       await this.hpService.handleError(msg);
       return;

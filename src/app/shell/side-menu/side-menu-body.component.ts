@@ -1,4 +1,4 @@
-import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -29,6 +29,7 @@ import { getLocal, setLocal } from '../../util/persisted-keys';
 import { isInstalledApp, isTrialAccount } from '../../util/shared-records';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
 import type { SysMsgRecord } from '../startup/promo-message';
+import { FigurePipe } from '../parts/figure.pipe';
 import { AccountSwitchService } from './account-switch.service';
 import { LogoutService } from './logout.service';
 import * as glyphs from './menu-glyphs';
@@ -57,7 +58,7 @@ export const LOGOUT_QUESTION = 'Bạn có chắc muốn đăng xuất?';
   selector: 'app-side-menu-body',
   templateUrl: './side-menu-body.component.html',
   styleUrl: './side-menu-body.component.scss',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonToggle, DecimalPipe, NgTemplateOutlet],
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonToggle, FigurePipe, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuBodyComponent implements OnInit {

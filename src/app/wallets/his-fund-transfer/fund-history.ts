@@ -1,4 +1,6 @@
-import { FormatNumberPipe } from '../../shell/parts/format-number.pipe';
+import { serverTimeText } from '../../shell/parts/date-text';
+import { decimalFigure, fourDecimals } from '../../util/figures';
+import { criteriaTime } from '../../util/search-time';
 
 /** The change types a member can search, -3 for all. */
 export const TYPELIST: readonly { value: number; label: string }[] = [
@@ -58,17 +60,11 @@ export function defaultRange(now: Date): { starttime: string; endtime: string } 
   return { starttime: `${day} 00:00:00`, endtime: `${day} 23:59:59` };
 }
 
-/** A bound as sent: a picked "…T…" loses its "T", a default its "/"; both cut to 19 characters. */
-export function sentTime(text: string): string {
-  const converted = text.includes('T') ? text.replace(/T/g, ' ') : text.replace(/\//g, '-');
-  return converted.slice(0, 19);
-}
-
 export function searchParams(form: HistorySearch): HistoryParams {
   const params: HistoryParams = {
     type: form.typeid,
-    starttime: sentTime(form.starttime),
-    endtime: sentTime(form.endtime),
+    starttime: criteriaTime(form.starttime),
+    endtime: criteriaTime(form.endtime),
   };
   if (form.id) params.id = form.id;
   return params;
@@ -98,26 +94,21 @@ export function convertData(rows: Record<string, unknown>[]): HistoryRow[] {
       wid: String(row['wid'] ?? ''),
       opttypename: String(row['opttypename'] ?? ''),
       inserttime: String(row['inserttime'] ?? '').replace(/-/g, '/'),
-      balance: (value > 0 ? '+' : '') + value.toFixed(4),
+      balance: (value > 0 ? '+' : '') + fourDecimals(value),
       balanceState: value > 0,
       betinfo: String(row['wid'] ?? '').startsWith('B'),
     };
   });
 }
 
-const numbers = new FormatNumberPipe();
-
-/** Grouped with ",", at most three decimals, the sign kept: "+1,500", "+0.5", "-500", "0". */
+/** Grouped with ",", at most three decimals, the sign kept: "+1,500", "+0.5", "-500"; "0" for no number. */
 export function formatFigure(value: unknown): string {
   const text = String(value ?? '');
-  if (text.startsWith('+')) return `+${numbers.transform(text.slice(1), '*.3')}`;
-  return numbers.transform(value, '*.3');
+  if (text.startsWith('+')) return `+${decimalFigure(text.slice(1)) || '0'}`;
+  return decimalFigure(value) || '0';
 }
 
 /** "2024/03/09 10:00:00" as "09/03/2024 10:00:00". */
 export function showTime(inserttime: string): string {
-  const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})[ T](\d{1,2}):(\d{2}):(\d{2})/.exec(inserttime);
-  if (!match) return inserttime;
-  const [, y, mo, d, h, mi, s] = match;
-  return `${d.padStart(2, '0')}/${mo.padStart(2, '0')}/${y} ${h.padStart(2, '0')}:${mi}:${s}`;
+  return serverTimeText(inserttime, 'dd/MM/yyyy HH:mm:ss');
 }

@@ -1,0 +1,116 @@
+/**
+ * A deposit history grown to 1,000 rows (20 pages of 50) in headless Chromium: for each next
+ * page, the time from its reply reaching the page to its rows drawn (the first task after the
+ * frame that holds them).
+ */
+import { chromium } from '@playwright/test';
+import type { Simulator } from '../sim/server';
+
+export interface PagedListFigures {
+  pages: number;
+  rows: number;
+  longestMs: number;
+  medianMs: number;
+  /** Of the longest: from the reply to the rows in the document (the rest is layout and paint). */
+  longestScriptMs: number;
+}
+
+const PAGE_SIZE = 50;
+const PAGES = 20;
+
+declare global {
+  interface Window {
+    __nextReplies: number[];
+    __draws: { at: number; inDom: number; rows: number }[];
+  }
+}
+
+export async function measurePagedList(sim: Simulator, chromePath: string): Promise<PagedListFigures> {
+  const control = (path: string, body: unknown) =>
+    fetch(`${sim.url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  await control('reset', {});
+  await control('paging', { bean: 'DepositSearchBean', size: PAGE_SIZE });
+  await control('cashier/orders', { loginname: 'alice', kind: 'deposit', count: PAGE_SIZE * PAGES });
+
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const context = await browser.newContext({
+      baseURL: sim.url,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.request.post('/UserService.aspx', {
+      form: { flag: 'LoginBean_loginnew', un: 'alice', pwd: 'Alice@123', ver: 'v5.7' },
+    });
+    await page.addInitScript(() => {
+      localStorage.setItem('auth', 'true');
+      window.__nextReplies = [];
+      window.__draws = [];
+      // The moment a next page's reply body is in the page, before the app reads it.
+      const original = window.fetch.bind(window);
+      window.fetch = async (input, init) => {
+        const response = await original(input, init);
+        if (typeof init?.body === 'string' && init.body.includes('DepositSearchBean_nextPage')) {
+          const text = await response.clone().text();
+          window.__nextReplies.push(performance.now());
+          return new Response(text, { status: response.status, headers: response.headers });
+        }
+        return response;
+      };
+      new MutationObserver(() => {
+        const rows = document.querySelectorAll('app-deposit-his-list app-his-order-row').length;
+        const last = window.__draws.at(-1)?.rows ?? 0;
+        if (rows > last) {
+          window.__draws.push({ at: Number.NaN, inDom: performance.now(), rows });
+          const entry = window.__draws.at(-1)!;
+          // The frame's callbacks run before its paint; the task after them runs once it is drawn.
+          requestAnimationFrame(() => setTimeout(() => (entry.at = performance.now()), 0));
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/deposit-his-search');
+    const search = page.locator('app-deposit-his-search');
+    await search.locator('app-date-picker.his-start').filter({ hasText: /\d/ }).waitFor();
+    await search.locator('ion-button', { hasText: 'Tìm Kiếm' }).click();
+    const rows = page.locator('app-deposit-his-list app-his-order-row');
+    await rows.nth(PAGE_SIZE - 1).waitFor({ state: 'attached' });
+    // A scroll to the end asks the next page; rows drawn near the end may ask one more by themselves.
+    for (let count = await rows.count(); count < PAGE_SIZE * PAGES; count = await rows.count()) {
+      await page.waitForFunction(
+        () => !!document.querySelector('app-deposit-his-list ion-infinite-scroll:not([disabled])'),
+      );
+      await page
+        .locator('app-deposit-his-list ion-content')
+        .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
+          content.scrollToBottom(0),
+        );
+      await rows.nth(count).waitFor({ state: 'attached', timeout: 15_000 });
+    }
+    await page.waitForFunction(() => window.__draws.every((d) => !Number.isNaN(d.at)));
+    const { replies, draws } = await page.evaluate(() => ({
+      replies: window.__nextReplies,
+      draws: window.__draws,
+    }));
+    // Each draw after the first page pairs with the last next-page reply before it.
+    const lags = draws.slice(1).flatMap((draw) => {
+      const reply = Math.max(...replies.filter((at) => at <= draw.inDom));
+      return Number.isFinite(reply) ? [{ total: draw.at - reply, script: draw.inDom - reply }] : [];
+    });
+    const sorted = [...lags].sort((a, b) => a.total - b.total);
+    return {
+      pages: lags.length + 1,
+      rows: draws.at(-1)?.rows ?? 0,
+      longestMs: sorted.at(-1)?.total ?? NaN,
+      medianMs: sorted[Math.floor(sorted.length / 2)]?.total ?? NaN,
+      longestScriptMs: sorted.at(-1)?.script ?? NaN,
+    };
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,97 @@
+/**
+ * Server-side paging, as the platform does it: a bean's "_btnSearch" starts a search and each
+ * "_nextPage" answers the page after the last one given. The cursor is kept per cookie session
+ * and bean; the client sends the same criteria again, never a page number.
+ *
+ *   pagedList({ endpoint: 'UserService.aspx', bean: 'DepositSearchBean', rows: (ctx) => [...] });
+ */
+import { ControlError, controlRoute } from '../control/registry';
+import type { SessionData, SimState } from '../state';
+import { handle, type Reply, type WebApiContext } from './registry';
+
+/** The platform's end-of-list refusal. */
+export const NO_RECORD = '查无记录';
+export const DEFAULT_PAGE_SIZE = 10;
+
+export interface PagedSource<Row> {
+  endpoint: string;
+  /** Registers `<bean>_btnSearch` and `<bean>_nextPage`. */
+  bean: string;
+  /**
+   * Every row the criteria find, in the order they are paged; or a refusal reply (sign-in
+   * required, bad criteria), answered as it is.
+   */
+  rows(context: WebApiContext): Row[] | { refusal: Reply };
+  /** Totals over every row found, merged into each page's reply. */
+  totals?(rows: Row[]): Record<string, unknown>;
+  /** The list's own page size where the platform pages it otherwise; 10 when not given. */
+  pageSize?: number;
+}
+
+// Kept beside the state and the session, so a reset or a new sign-in starts afresh.
+const cursors = new WeakMap<SessionData, Map<string, number>>();
+const pageSizes = new WeakMap<SimState, Map<string, number>>();
+
+function sizesOf(state: SimState): Map<string, number> {
+  let sizes = pageSizes.get(state);
+  if (!sizes) pageSizes.set(state, (sizes = new Map()));
+  return sizes;
+}
+
+export function pageSizeOf(state: SimState, bean: string, ownSize = DEFAULT_PAGE_SIZE): number {
+  const sizes = sizesOf(state);
+  return sizes.get(bean) ?? sizes.get('*') ?? ownSize;
+}
+
+function cursorsOf(session: SessionData): Map<string, number> {
+  let map = cursors.get(session);
+  if (!map) cursors.set(session, (map = new Map()));
+  return map;
+}
+
+export function pagedList<Row>(source: PagedSource<Row>): void {
+  const answer = (context: WebApiContext, first: boolean): Reply => {
+    const found = source.rows(context);
+    if (!Array.isArray(found)) return found.refusal;
+    const session = context.session.get();
+    // Without a cookie session there is no cursor to keep: every page is the first.
+    const pages = session ? cursorsOf(session) : new Map<string, number>();
+    const curpage = first ? 1 : (pages.get(source.bean) ?? 0) + 1;
+    const size = pageSizeOf(context.state, source.bean, source.pageSize);
+    const start = (curpage - 1) * size;
+    if (start >= found.length && !first) return { msg: NO_RECORD, curpage };
+    pages.set(source.bean, curpage);
+    return {
+      msg: '',
+      reslist: found.slice(start, start + size),
+      totalrecord: found.length,
+      curpage,
+      ...source.totals?.(found),
+    };
+  };
+  handle(source.endpoint, `${source.bean}_btnSearch`, (context) => answer(context, true));
+  handle(source.endpoint, `${source.bean}_nextPage`, (context) => answer(context, false));
+}
+
+/** Text criteria of a search: "YYYY-MM-DD HH:mm:ss" times compared as texts, equal ends included. */
+export function inRange(time: string, start: unknown, end: unknown): boolean {
+  if (typeof start === 'string' && start !== '' && time < start) return false;
+  if (typeof end === 'string' && end !== '' && time > end) return false;
+  return true;
+}
+
+/**
+ * Page sizes: `{ size }` for every list, `{ bean, size }` for one; `{}` goes back to each list's own.
+ */
+controlRoute('POST', '/__sim/paging', ({ body, state }) => {
+  const sizes = sizesOf(state);
+  if (body?.size === undefined) {
+    sizes.clear();
+    return { ok: true, size: DEFAULT_PAGE_SIZE };
+  }
+  const size = Number(body.size);
+  if (!Number.isInteger(size) || size < 1) throw new ControlError('size must be a whole number from 1');
+  if (body.bean !== undefined && typeof body.bean !== 'string') throw new ControlError('bean must be a text');
+  sizes.set(body.bean ?? '*', size);
+  return { ok: true, bean: body.bean ?? '*', size };
+});

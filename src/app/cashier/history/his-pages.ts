@@ -1,0 +1,68 @@
+import { computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PagedListComponent } from '../../shell/parts/paged-list.component';
+import { injectThemeClass } from '../../shell/theme';
+import { HisOrderRowComponent, OrderLabels, ShownOrder } from './his-order-row.component';
+import { HisSearchComponent } from './his-search.component';
+import { HisSearchForm } from './his-search-form';
+import { orderHistoryList, OrderPages } from './order-history-list';
+
+/** The page frame every cashier history page imports. */
+export const PAGE_FRAME = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonMenuButton,
+  IonContent,
+];
+export const SEARCH_PAGE_IMPORTS = [...PAGE_FRAME, HisSearchComponent];
+export const LIST_PAGE_IMPORTS = [...PAGE_FRAME, PagedListComponent, HisOrderRowComponent];
+
+/** A history search page: the form, and "Tìm Kiếm" opening the list with the criteria. */
+export abstract class HisSearchPageBase {
+  abstract readonly title: string;
+  abstract readonly codeLabel: string;
+  abstract readonly codePlaceholder: string;
+  /** Where the list page is, from the root. */
+  protected abstract readonly listPath: string;
+
+  private readonly router = inject(Router);
+  readonly theme = injectThemeClass();
+  readonly isLightMode = computed(() => (this.theme() === 'light' ? 'true' : 'false'));
+  readonly form = new HisSearchForm();
+
+  /** Nothing goes while a time is still empty (no default came and nothing was picked). */
+  search(): void {
+    const postData = this.form.criteria();
+    if (!postData) return;
+    void this.router.navigateByUrl(this.listPath, { state: { postData } });
+  }
+}
+
+/** A history list page over its pages of orders. */
+export abstract class HisListPageBase {
+  abstract readonly title: string;
+  abstract readonly labels: OrderLabels;
+  readonly wide: boolean = false;
+  readonly theme = injectThemeClass();
+  readonly list;
+  readonly accordion;
+  readonly postData;
+
+  constructor(pages: OrderPages<ShownOrder>) {
+    const history = orderHistoryList(pages);
+    this.list = history.list;
+    this.accordion = history.accordion;
+    this.postData = history.postData;
+    this.list.refresh();
+  }
+}

@@ -1,0 +1,57 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import type { Observable } from 'rxjs';
+import type { FieldSet } from '../../services/form-body';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { HelperService } from '../../util/helper.service';
+import { PagedList } from '../../util/paged-list';
+import type { RequestResult } from '../../util/shared-records';
+import type { OrderCriteria } from './his-search-form';
+
+/** The criteria the search page handed over, read once while the list page is built. */
+export function readPostData(router: Router): OrderCriteria | undefined {
+  const state = router.currentNavigation()?.extras.state ?? history.state;
+  const postData: unknown =
+    state && typeof state === 'object' ? (state as { postData?: unknown }).postData : undefined;
+  return postData && typeof postData === 'object' ? (postData as OrderCriteria) : undefined;
+}
+
+export interface OrderPages<Row> {
+  first(fields: FieldSet): Observable<RequestResult>;
+  next(fields: FieldSet): Observable<RequestResult>;
+  prepare(rows: Record<string, unknown>[]): Row[];
+}
+
+/**
+ * A cashier history list page: the handed criteria sent unchanged with every page (or the flag
+ * alone without them), failures through the reply handler, and one open row at a time.
+ * Call where `inject` works.
+ */
+export function orderHistoryList<Row>(pages: OrderPages<Row>) {
+  const postData = readPostData(inject(Router));
+  const criteria = (): FieldSet => (postData ? { ...postData } : {});
+  const list = new PagedList<Row>({
+    first: () => pages.first(criteria()),
+    next: () => pages.next(criteria()),
+    prepare: pages.prepare,
+    failures: { first: 'handleDataRes', next: 'handleDataRes' },
+    replies: inject(HandleDataResponsiveService),
+    helper: inject(HelperService),
+  });
+  inject(DestroyRef).onDestroy(() => list.dispose());
+  return { postData, list, accordion: new OrderAccordion() };
+}
+
+/** At most one open row, keyed by the order code; tapping the open row closes it. */
+export class OrderAccordion {
+  /** The open row's code; "" when none is open. */
+  readonly flagBlock = signal('');
+
+  isOpen(id: unknown): boolean {
+    return this.flagBlock() !== '' && this.flagBlock() === String(id);
+  }
+
+  toggleHide(id: unknown): void {
+    this.flagBlock.set(this.isOpen(id) ? '' : String(id));
+  }
+}

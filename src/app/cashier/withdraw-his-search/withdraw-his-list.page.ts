@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { UserService } from '../../services/user.service';
+import { HisListPageBase, LIST_PAGE_IMPORTS } from '../history/his-pages';
+import type { ShownOrder } from '../history/his-order-row.component';
+import { decorateWithdrawals } from '../order-status';
+
+/** The member's withdrawal orders of one search, page after page; the note heads each row. */
+@Component({
+  selector: 'app-withdraw-his-list',
+  imports: LIST_PAGE_IMPORTS,
+  templateUrl: '../history/his-list.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WithdrawHisListPage extends HisListPageBase {
+  readonly title = 'Lịch sử rút tiền';
+  readonly labels = { order: 'Mã lệnh rút tiền', amount: 'Số tiền rút' };
+  override readonly wide = true;
+
+  constructor() {
+    const users = inject(UserService);
+    super({
+      first: (fields) => users.WithdrawalSearch(fields),
+      next: (fields) => users.WithdrawalSearchNext(fields),
+      prepare: (rows) =>
+        decorateWithdrawals(rows).map((row): ShownOrder => ({
+          ...row,
+          note: row.remark,
+          time: row.applytime,
+        })),
+    });
+  }
+}

@@ -1,0 +1,92 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, contentChild, input, TemplateRef } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
+import type { PagedList } from '../../util/paged-list';
+
+interface Completable {
+  complete(): Promise<void> | void;
+}
+
+function completer(event: Event): () => void {
+  const target = event.target as Partial<Completable> | null;
+  return () => void target?.complete?.();
+}
+
+/**
+ * The body of a server-paged list, placed in the page's `ion-content`: the pull-to-refresh, the
+ * rows (the page's `<ng-template let-row let-index="index">`, tracked by position), the empty
+ * line once a first page answered, and the footer that asks the next page. While a next page
+ * loads, the toolkit's own loading state holds the footer (disabling it then would keep it from
+ * ever firing again) and the list sends nothing more.
+ *
+ *   <app-paged-list [list]="list"><ng-template let-row>…</ng-template></app-paged-list>
+ */
+@Component({
+  selector: 'app-paged-list',
+  imports: [NgTemplateOutlet, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  template: `
+    <ion-refresher slot="fixed" (ionRefresh)="pull($event)">
+      <ion-refresher-content
+        pullingIcon="arrow-dropdown"
+        pullingText="Kéo xuống để tải lại"
+        [refreshingSpinner]="refreshingSpinner()"
+        refreshingText="Đang tải..."
+      ></ion-refresher-content>
+    </ion-refresher>
+    @for (row of list().rows(); track $index) {
+      <ng-container *ngTemplateOutlet="rowTemplate() ?? null; context: { $implicit: row, index: $index }" />
+    } @empty {
+      @if (list().loaded()) {
+        <p class="paged-list-empty">{{ emptyText() }}</p>
+      }
+    }
+    @if (list().footer() !== 'removed') {
+      <ion-infinite-scroll
+        threshold="1%"
+        [disabled]="list().footer() === 'held'"
+        (ionInfinite)="more($event)"
+      >
+        <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="loadingText()">
+        </ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    }
+  `,
+  styles: `
+    /* One pixel taller than the screen, so a short page can still be scrolled to its footer. */
+    :host {
+      display: block;
+      min-height: calc(100% + 1px);
+    }
+    .paged-list-empty {
+      margin: 24px 16px;
+      text-align: center;
+      color: var(--textGray5, #bdbdbd);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PagedListComponent<Row = unknown> {
+  readonly list = input.required<PagedList<Row>>();
+  readonly emptyText = input('Không có dữ liệu !!!');
+  readonly loadingText = input('Loading more data...');
+  readonly refreshingSpinner = input<'circles' | 'crescent' | 'bubbles' | 'dots' | 'lines'>('circles');
+  readonly rowTemplate = contentChild(TemplateRef);
+
+  constructor() {
+    // The refresher names its pull icon; the glyph is bundled, never fetched.
+    addIcons({ 'arrow-dropdown': caretDown });
+  }
+
+  pull(event: Event): void {
+    this.list().refresh(completer(event));
+  }
+
+  more(event: Event): void {
+    this.list().more(completer(event));
+  }
+}

@@ -1,0 +1,36 @@
+import { readNumber, roundHalfAway } from './money';
+
+const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: true });
+
+/**
+ * Rounds on the number's decimal digits (0.1255 → 0.126, where the binary value would give 0.125).
+ * Exponent forms have no decimals to round at these sizes: huge values stay, tiny ones are 0.
+ */
+function roundDecimal(n: number, decimals: number): number {
+  const rounded = roundHalfAway(n, decimals);
+  if (!Number.isNaN(rounded)) return rounded === 0 ? 0 : rounded;
+  return Math.abs(n) >= 1 ? n : 0;
+}
+
+/**
+ * The decimal format of every amount in the lists and reports: "," between groups of three, at
+ * most three decimals (halves away from zero), no trailing zeros, a leading "-" kept. Anything
+ * that is not a number or a numeric text gives "".
+ */
+export function decimalFigure(value: unknown, maxDecimals = 3): string {
+  const n = readNumber(value);
+  if (n === undefined) return '';
+  return GROUPED.format(roundDecimal(n, maxDecimals));
+}
+
+/** The same format with no decimals: 150.5 → "151", -1500.4 → "-1,500". */
+export function signedWhole(value: unknown): string {
+  return decimalFigure(value, 0);
+}
+
+/** Exactly four decimals, halves away from zero, no grouping: -12.34567 → "-12.3457", 0 → "0.0000". */
+export function fourDecimals(value: unknown): string {
+  const n = readNumber(value);
+  if (n === undefined) return '';
+  return roundDecimal(n, 4).toFixed(4);
+}
