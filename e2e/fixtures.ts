@@ -16,6 +16,8 @@ export interface ScriptedReply {
 
 export interface LogEntry {
   seq: number;
+  /** Simulator clock (epoch ms) when the request came in. */
+  time: number;
   method: string;
   path: string;
   endpoint?: string;
@@ -105,6 +107,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(errors);
   },
 });
+
+/** Signs a member in from the page's own request context, as after an earlier visit: the app starts with the session. */
+export async function signInByRequest(page: Page, un = 'alice', pwd = 'Alice@123') {
+  const reply = await page.request.post('/UserService.aspx', {
+    form: { flag: 'LoginBean_loginnew', un, pwd, ver: 'v5.7' },
+  });
+  expect((await reply.json()).msg).toBe('');
+  await page.addInitScript(() => localStorage.setItem('auth', 'true'));
+}
 
 /** Opens a path of the app and waits until its first page has been drawn. */
 export async function openApp(page: Page, path = '/') {

@@ -4,7 +4,7 @@ import { NAME_TOO_SHORT, NOT_AN_AGENT, ONE_LINK_ONLY, PASSWORDS_DIFFER } from '.
 import { NAME_TAKEN } from '../webapi/registration';
 import { signedInClient, useSimulator, webClient } from './web-client';
 
-const simulator = useSimulator();
+const simulator = useSimulator().sim;
 const client = () => webClient(simulator().url);
 const signedIn = (un: string, pwd: string) => signedInClient(simulator().url, un, pwd);
 const agent = () => signedIn('daily01', 'Daily@123');

@@ -1,38 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSimulator, type Simulator } from '../server';
+import { describe, expect, it } from 'vitest';
 import { NO_RECORD } from '../webapi/paging';
+import { useSimulator } from './web-client';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, control: true, quiet: true });
-});
-
-afterAll(async () => {
-  await sim?.close();
-});
-
-beforeEach(() => {
-  sim.reset();
-});
-
-async function post(fields: Record<string, string>, cookie = '') {
-  const res = await fetch(`${sim.url}/UserService.aspx`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { Cookie: cookie } : {}) },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return { json: await res.json(), cookie: res.headers.get('set-cookie')?.split(';')[0] ?? cookie };
-}
-
-async function signIn(un = 'alice', pwd = 'Alice@123') {
-  return (await post({ flag: 'LoginBean_loginnew', un, pwd, ver: 'v5.7' })).cookie;
-}
-
-async function control(path: string, body: unknown) {
-  const res = await fetch(`${sim.url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  return { status: res.status, body: await res.json() };
-}
+const { post, signIn, control } = useSimulator();
 
 const WIDE = { stime: '2017-01-01 00:00:00', etime: '2099-12-31 23:59:59', id: '' };
 

@@ -7,7 +7,7 @@ export type { Json };
 
 /** The file's simulator (fresh before each test), as the address the clients need. */
 export function useLotterySimulator(): { readonly url: string } {
-  const simulator = useSimulator();
+  const simulator = useSimulator().sim;
   return {
     get url() {
       return simulator().url;

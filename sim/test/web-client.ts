@@ -1,8 +1,31 @@
+/**
+ * The simulator's test kit: one simulator per file, fresh state per test, and web API requests
+ * that carry a cookie session the way one browser does.
+ */
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startSimulator, type Simulator } from '../server';
 
-/** A simulator for the file's tests, fresh from the seed before each; call at the top of the file. */
-export function useSimulator(): () => Simulator {
+// Replies are read loosely; each test states the shape it expects.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = any;
+
+export interface SimKit {
+  /** The running simulator. */
+  sim(): Simulator;
+  /** A form post to the web API; the reply and the session cookie (the given one when none is set). */
+  post(
+    fields: Record<string, string>,
+    cookie?: string,
+    file?: string,
+  ): Promise<{ json: Json; cookie: string }>;
+  /** Signs in with the login form's record; the session cookie. */
+  signIn(un?: string, pwd?: string): Promise<string>;
+  /** A control request under /__sim/: POST with a body, GET without. */
+  control(path: string, body?: unknown): Promise<{ status: number; body: Json }>;
+}
+
+/** Starts a simulator for the file's tests and resets it before each. */
+export function useSimulator(): SimKit {
   let sim: Simulator | undefined;
   beforeAll(async () => {
     sim = await startSimulator({ port: 0, control: true, quiet: true });
@@ -11,16 +34,31 @@ export function useSimulator(): () => Simulator {
     await sim?.close();
   });
   beforeEach(() => {
-    sim?.reset();
+    sim!.reset();
   });
-  return () => {
-    if (!sim) throw new Error('the simulator is not started yet');
-    return sim;
+  const running = () => sim!;
+  const post: SimKit['post'] = async (fields, cookie = '', file = 'UserService.aspx') => {
+    const res = await fetch(`${running().url}/${file}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { Cookie: cookie } : {}) },
+      body: new URLSearchParams(fields).toString(),
+    });
+    return { json: await res.json(), cookie: res.headers.get('set-cookie')?.split(';')[0] ?? cookie };
+  };
+  return {
+    sim: running,
+    post,
+    signIn: async (un = 'alice', pwd = 'Alice@123') =>
+      (await post({ flag: 'LoginBean_loginnew', un, pwd, ver: 'v5.7' })).cookie,
+    control: async (path, body) => {
+      const res = await fetch(`${running().url}/__sim/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, body: await res.json() };
+    },
   };
 }
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Json = any;
 
 /** One browser on the simulator's "UserService.aspx": its own cookie jar. */
 export function webClient(base: string) {

@@ -7,6 +7,8 @@ import './messages';
 import './profile';
 import './trial';
 import './agency';
+import './wallets';
+import './balance-changes';
 import './cashier-history';
 import '../minigame/authenticate';
 import './results';

@@ -24,6 +24,8 @@ export interface PagedSource<Row> {
   rows(context: WebApiContext): Row[] | { refusal: Reply };
   /** Totals over every row found, merged into each page's reply. */
   totals?(rows: Row[]): Record<string, unknown>;
+  /** The list's own page size where the platform pages it otherwise; 10 when not given. */
+  pageSize?: number;
 }
 
 // Kept beside the state and the session, so a reset or a new sign-in starts afresh.
@@ -36,9 +38,9 @@ function sizesOf(state: SimState): Map<string, number> {
   return sizes;
 }
 
-export function pageSizeOf(state: SimState, bean: string): number {
+export function pageSizeOf(state: SimState, bean: string, ownSize = DEFAULT_PAGE_SIZE): number {
   const sizes = sizesOf(state);
-  return sizes.get(bean) ?? sizes.get('*') ?? DEFAULT_PAGE_SIZE;
+  return sizes.get(bean) ?? sizes.get('*') ?? ownSize;
 }
 
 function cursorsOf(session: SessionData): Map<string, number> {
@@ -55,7 +57,7 @@ export function pagedList<Row>(source: PagedSource<Row>): void {
     // Without a cookie session there is no cursor to keep: every page is the first.
     const pages = session ? cursorsOf(session) : new Map<string, number>();
     const curpage = first ? 1 : (pages.get(source.bean) ?? 0) + 1;
-    const size = pageSizeOf(context.state, source.bean);
+    const size = pageSizeOf(context.state, source.bean, source.pageSize);
     const start = (curpage - 1) * size;
     if (start >= found.length && !first) return { msg: NO_RECORD, curpage };
     pages.set(source.bean, curpage);
@@ -79,7 +81,7 @@ export function inRange(time: string, start: unknown, end: unknown): boolean {
 }
 
 /**
- * Page sizes: `{ size }` for every list, `{ bean, size }` for one; `{}` goes back to 10 a page.
+ * Page sizes: `{ size }` for every list, `{ bean, size }` for one; `{}` goes back to each list's own.
  */
 controlRoute('POST', '/__sim/paging', ({ body, state }) => {
   const sizes = sizesOf(state);

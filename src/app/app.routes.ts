@@ -61,8 +61,18 @@ export const routes: Routes = [
       soon('withdraw', 'Rút tiền', { canActivate: [authGuard] }),
       withChildren(
         'fund-transfer',
-        soon('', 'Chuyển quỹ'),
-        [soon('transfer-popup', 'Chuyển quỹ')],
+        {
+          path: '',
+          loadComponent: () =>
+            import('./wallets/fund-transfer/fund-transfer.page').then((m) => m.FundTransferPage),
+        },
+        [
+          {
+            path: 'transfer-popup',
+            loadComponent: () =>
+              import('./wallets/transfer-popup/transfer-popup.page').then((m) => m.TransferPopupPage),
+          },
+        ],
         [authGuard],
       ),
       soon('promotions', 'Khuyến mãi'),
@@ -100,9 +110,23 @@ export const routes: Routes = [
   soon('baucua', 'Bầu cua'),
 
   // Wallets and cashier
-  withChildren('his-fund-transfer', soon('', 'Lịch sử chuyển quỹ'), [
-    soon('detail-his', 'Chi tiết chuyển quỹ'),
-  ]),
+  withChildren(
+    'his-fund-transfer',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./wallets/his-fund-transfer/his-fund-transfer.page').then((m) => m.HisFundTransferPage),
+    },
+    [
+      {
+        path: 'detail-his',
+        loadComponent: () =>
+          import('./wallets/his-fund-transfer/detail-his/detail-his.component').then(
+            (m) => m.DetailHisComponent,
+          ),
+      },
+    ],
+  ),
   soon('deposit', 'Nạp tiền'),
   soon('withdraw', 'Rút tiền'),
   withChildren('user-banks', soon('', 'Tài khoản ngân hàng'), [soon('account-add-bank', 'Thêm ngân hàng')]),

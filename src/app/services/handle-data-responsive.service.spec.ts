@@ -123,6 +123,16 @@ describe('HandleDataResponsiveService', () => {
     expect(alerts.shown[0].buttons![0]).toMatchObject({ text: 'OK' });
   });
 
+  it('runs onClosed once the failure alert is closed, and never for a success', async () => {
+    const onClosed = vi.fn();
+    hd.handleDataRes({ msg: '', message: '' }, onSuccess, onFailure, onClosed);
+    hd.handleDataRes({ msg: 'x' }, onSuccess, onFailure, onClosed);
+    await flush();
+    expect(onClosed).not.toHaveBeenCalled();
+    alerts.press();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('works without onFailure', async () => {
     hd.handleDataRes({ msg: 'x' }, onSuccess);
     await flush();

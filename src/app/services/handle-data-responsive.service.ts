@@ -21,7 +21,13 @@ export class HandleDataResponsiveService {
   /** The address when the service was created (the start of the run); the login page returns there. */
   readonly snapshotURL = this.router.url;
 
-  handleDataRes(reply: RequestResult, onSuccess: ReplyHandler, onFailure?: ReplyHandler): void {
+  /** `onClosed` runs once the failure alert's button has been pressed, after the session codes. */
+  handleDataRes(
+    reply: RequestResult,
+    onSuccess: ReplyHandler,
+    onFailure?: ReplyHandler,
+    onClosed?: () => void,
+  ): void {
     // A session reset already reached the root screen; the caller has nothing to act on.
     if (reply === null || reply === undefined) return;
     if (reply.msg === '' || reply.message === '') {
@@ -32,7 +38,10 @@ export class HandleDataResponsiveService {
     // Replies judged by `message` carry their reason there; any other silent reply is a failure too.
     const text =
       typeof reply.msg !== 'string' && typeof reply.message === 'string' ? reply.message : replyMsg(reply);
-    void this.hpService.handleError(text, () => this.afterAlert(reply));
+    void this.hpService.handleError(text, () => {
+      this.afterAlert(reply);
+      onClosed?.();
+    });
   }
 
   /** Sign-out clean-up: the remembered name and password go unless "rememberMe" is on; then the session. */

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { FailureRoute, PagedList, PagedListDeps, reachesTotal } from './paged-list';
+import { emptyOrTotal, FailureRoute, PagedList, PagedListDeps, reachesTotal } from './paged-list';
 import type { RequestResult, ServiceReplyRecord } from './shared-records';
 
 interface Row {
@@ -193,5 +193,36 @@ describe('PagedList', () => {
     t.answer(t.nexts[0], page([3], { totalrecord: 3 }));
     expect(t.list.footer()).toBe('removed');
     expect(totals.mock.calls.map((c) => c[1])).toEqual(['first', 'next']);
+  });
+
+  it('ends a list that stops at an empty page there, or once the rows reach totalrecord', () => {
+    const t = makeList({ ended: emptyOrTotal });
+    t.list.refresh();
+    t.answer(t.firsts[0], page([1, 2], { totalrecord: undefined }));
+    t.drawView();
+    t.list.more();
+    t.answer(t.nexts[0], page([], { totalrecord: undefined }));
+    expect(t.list.footer()).toBe('removed');
+    expect(t.ids()).toEqual([1, 2]);
+
+    t.list.refresh();
+    t.answer(t.firsts[1], page([1, 2], { totalrecord: 5 }));
+    t.drawView();
+    t.list.more();
+    t.answer(t.nexts[1], page([3, 4], { totalrecord: 5 }));
+    t.list.more();
+    t.answer(t.nexts[2], page([5], { totalrecord: 5 }));
+    expect(t.ids()).toEqual([1, 2, 3, 4, 5]);
+    expect(t.list.footer()).toBe('removed');
+    t.list.more();
+    expect(t.nexts).toHaveLength(3);
+  });
+
+  it('a first page without rows ends a list that stops at an empty page', () => {
+    const t = makeList({ ended: emptyOrTotal });
+    t.list.refresh();
+    t.answer(t.firsts[0], page([]));
+    expect(t.list.loaded()).toBe(true);
+    expect(t.list.footer()).toBe('removed');
   });
 });

@@ -41,6 +41,12 @@ export function reachesTotal(rows: readonly unknown[], reply: ServiceReplyRecord
   return Number.isFinite(total) && rows.length >= total;
 }
 
+/** End test of the lists that also stop at a page bringing no row (a total may be missing). */
+export function emptyOrTotal(rows: readonly unknown[], reply: ServiceReplyRecord): boolean {
+  const brought = Array.isArray(reply.reslist) ? reply.reslist.length : 0;
+  return brought === 0 || reachesTotal(rows, reply);
+}
+
 /**
  * A server-paged list: first page, next pages, pull to refresh. The server keeps the cursor, so
  * one request of the list runs at a time: a pull while a next page is on its way waits for it,

@@ -15,15 +15,18 @@ interface DateParts {
   second: string;
 }
 
-// "YYYY-MM-DD" or "YYYY/MM/DD", optionally followed by a time; whatever follows the seconds is ignored.
-const DATE_TEXT = /^(\d{4})[-/](\d{2})[-/](\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;
+// "YYYY-MM-DD" or "YYYY/MM/DD" (month, day and hour may be unpadded: "2024/3/9"), optionally
+// followed by a time; whatever follows the seconds is ignored.
+const DATE_TEXT = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2}))?)?/;
+
+const two = (text: string) => text.padStart(2, '0');
 
 /** Reads the calendar fields of a stored or picked date text, without any time-zone shift. */
 export function readDateText(value: string | null | undefined): DateParts | null {
   const match = DATE_TEXT.exec((value ?? '').trim());
   if (!match) return null;
   const [, year, month, day, hour = '00', minute = '00', second = '00'] = match;
-  return { year, month, day, hour, minute, second };
+  return { year, month: two(month), day: two(day), hour: two(hour), minute, second };
 }
 
 /** "14/03/1995", "14-03-1995 08:05:00" and so on; "" for a text that holds no date. */
@@ -38,8 +41,8 @@ export function displayDate(value: string | null | undefined, format: DateDispla
 /** The patterns server times are shown in. */
 export type ServerTimePattern = 'dd/MM/yyyy HH:mm:ss' | 'dd/MM/yyyy' | 'dd/MM/yy HH:mm';
 
-// "YYYY-MM-DD HH:mm:ss" with "-" or "/" between the date parts.
-const SERVER_TIME = /^(\d{4})[-/](\d{2})[-/](\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
+// "YYYY-MM-DD HH:mm:ss" with "-" or "/" between the date parts; month, day and hour may be unpadded.
+const SERVER_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?: (\d{1,2}):(\d{2}):(\d{2}))?$/;
 
 /**
  * A server time in one of the list patterns, with the server's own digits: no `Date` is built
@@ -51,7 +54,8 @@ export function serverTimeText(value: unknown, pattern: ServerTimePattern = 'dd/
   const text = String(value);
   const match = SERVER_TIME.exec(text.trim());
   if (!match) return text;
-  const [, year, month, day, hour = '00', minute = '00', second = '00'] = match;
+  const [, year, m, d, h = '00', minute = '00', second = '00'] = match;
+  const [month, day, hour] = [m, d, h].map(two);
   switch (pattern) {
     case 'dd/MM/yyyy':
       return `${day}/${month}/${year}`;

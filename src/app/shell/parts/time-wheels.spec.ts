@@ -7,6 +7,17 @@ describe('time wheels', () => {
     expect(wheelText(wheelsFor('2024-05-01T13:05:09', 0))).toBe('2024-05-01T13:05:09');
   });
 
+  it('start from an unpadded field text', () => {
+    expect(wheelsFor('2024/3/9 00:00:00', 0)).toEqual({
+      day: 9,
+      month: 3,
+      year: 2024,
+      hour: 0,
+      minute: 0,
+      second: 0,
+    });
+  });
+
   it('start from the local now for an empty field', () => {
     const now = new Date(2025, 11, 31, 23, 59, 58).getTime();
     expect(wheelText(wheelsFor('', now))).toBe('2025-12-31T23:59:58');

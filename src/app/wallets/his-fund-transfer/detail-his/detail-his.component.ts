@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AccountService } from '../../../services/account.service';
+import { FieldSet } from '../../../services/form-body';
+import { HandleDataResponsiveService } from '../../../services/handle-data-responsive.service';
+import { UserService } from '../../../services/user.service';
+import { PagedListComponent } from '../../../shell/parts/paged-list.component';
+import { HelperService } from '../../../util/helper.service';
+import { emptyOrTotal, PagedList } from '../../../util/paged-list';
+import { convertData, formatFigure, HistoryParams, HistoryRow, showTime } from '../fund-history';
+
+/** The balance changes of one search, page by page, with its totals. */
+@Component({
+  selector: 'app-detail-his',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonMenuButton,
+    IonContent,
+    IonItem,
+    IonLabel,
+    PagedListComponent,
+  ],
+  templateUrl: './detail-his.component.html',
+  styleUrls: ['../history-look.scss', './detail-his.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DetailHisComponent {
+  private readonly router = inject(Router);
+  private readonly users = inject(UserService);
+
+  readonly postData = this.router.currentNavigation()?.extras.state as { params?: HistoryParams } | undefined;
+  readonly inCome = signal<unknown>(0);
+  readonly pay = signal<unknown>(0);
+  readonly formatFigure = formatFigure;
+  readonly showTime = showTime;
+
+  readonly list = new PagedList<HistoryRow>({
+    first: () => this.users.balanceChangeSearch(this.fields()),
+    next: () => this.users.balanceChangeSearchNext(this.fields()),
+    prepare: convertData,
+    totals: (page) => {
+      this.pay.set(page['pay'] ?? 0);
+      this.inCome.set(page['income'] ?? 0);
+    },
+    // Paging ends at a page with no row or once the rows reach the search's `totalrecord`.
+    ended: emptyOrTotal,
+    failures: { first: 'handleDataRes', next: 'handleDataRes' },
+    replies: inject(HandleDataResponsiveService),
+    helper: inject(HelperService),
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.list.dispose());
+    if (!this.postData && !inject(AccountService).authentication) {
+      void this.router.navigateByUrl('/');
+      return;
+    }
+    this.list.refresh();
+  }
+
+  /** The same fields for every page; a new object each time, as the service writes its flag into it. */
+  private fields(): FieldSet {
+    return { ...(this.postData?.params ?? {}) } as FieldSet;
+  }
+}
