@@ -8,4 +8,5 @@ import './profile';
 import './trial';
 import './agency';
 import '../minigame/authenticate';
+import '../minigame/taixiu-ranks';
 import './results';
