@@ -71,11 +71,30 @@ function masked(user: string): string {
 }
 
 route('GET', '/api/tx-ranks', ({ state, query, authorization }) => {
-  const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
-  if (!token || !miniGameStore(state).tokens.has(token)) return reply(401, UNAUTHORIZED);
+  if (!bearerUser(state, authorization)) return reply(401, UNAUTHORIZED);
   const type = query.type;
   if (type !== '1' && type !== '3') return reply(400, { title: 'Bad Request', status: 400, detail: 'type' });
   const seeded = type === '1' ? SEEDED_TX_RANKS : SEEDED_XD_RANKS;
   const members = [...winsOf(state, type)].map(([user, amount]) => ({ loginname: masked(user), amount }));
   return [...seeded.map((entry) => ({ ...entry })), ...members];
+});
+
+/*
+ * The member's bet history and a session's statistics: answered with the token check and an empty
+ * page for now; the screens that read their records fill them in.
+ */
+function bearerUser(state: SimState, authorization: string | undefined): string | undefined {
+  const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+  return token ? miniGameStore(state).tokens.get(token) : undefined;
+}
+
+route('POST', '/api/tx/lichsucuoc', ({ state, authorization }) => {
+  if (!bearerUser(state, authorization)) return reply(401, UNAUTHORIZED);
+  return { content: [], totalPages: 0 };
+});
+
+route('POST', '/api/tx/thongkephien/:id', ({ state, authorization, params }) => {
+  if (!bearerUser(state, authorization)) return reply(401, UNAUTHORIZED);
+  if (!/^\d+$/.test(params.id)) return reply(400, { title: 'Bad Request', status: 400, detail: 'id' });
+  return { lstData: [] };
 });
