@@ -7,6 +7,7 @@ import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSimulator, type Simulator } from '../sim/server';
+import { benchChartsLayout, type ChartsBench } from './txcb-charts';
 import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } from './txcb-frames';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -43,6 +44,7 @@ interface Results {
   };
   board?: BoardBench;
   chat?: ChatBench;
+  charts?: ChartsBench;
   errors: Record<string, string>;
 }
 
@@ -333,6 +335,20 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['board'] = messageOf(error);
     console.log(`\nboard frames: skipped (${results.errors['board']})`);
+  }
+
+  try {
+    results.charts = benchChartsLayout();
+    console.log('\nSession-history charts, one 75-session publication through the layout (budget 1 ms)');
+    console.log(
+      table([
+        ['publications', String(results.charts.publications)],
+        ['ms per publication', results.charts.msPerPublication.toFixed(4)],
+      ]),
+    );
+  } catch (error) {
+    results.errors['charts'] = messageOf(error);
+    console.log(`\ncharts layout: skipped (${results.errors['charts']})`);
   }
 
   let sim: Simulator | undefined;
