@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import e2eConfig from '../playwright.config';
 import { startSimulator, type Simulator } from '../sim/server';
 import { measureLotteryBet, type LotteryBetTimes } from './lottery-bet';
+import { benchChartsLayout, type ChartsBench } from './txcb-charts';
 import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } from './txcb-frames';
 import { benchShaker, type ShakerFigures } from './shaker';
 import { benchTaixiuBrowser, benchTaixiuHour, type TaixiuFigures } from './taixiu';
@@ -84,6 +85,7 @@ interface Results {
   targets?: Target[];
   budget?: BudgetCheck[];
   pagedList?: PagedListFigures;
+  charts?: ChartsBench;
   errors: Record<string, string>;
 }
 
@@ -602,6 +604,20 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['board'] = messageOf(error);
     console.log(`\nboard frames: skipped (${results.errors['board']})`);
+  }
+
+  try {
+    results.charts = benchChartsLayout();
+    console.log('\nSession-history charts, one 75-session publication through the layout (budget 1 ms)');
+    console.log(
+      table([
+        ['publications', String(results.charts.publications)],
+        ['ms per publication', results.charts.msPerPublication.toFixed(4)],
+      ]),
+    );
+  } catch (error) {
+    results.errors['charts'] = messageOf(error);
+    console.log(`\ncharts layout: skipped (${results.errors['charts']})`);
   }
 
   let sim: Simulator | undefined;

@@ -7,6 +7,7 @@ import { mulberry32, type SimState } from '../state';
 import type { StompBroker } from './stomp-broker';
 import { MINI_GAME_CMD, type RoundLoop, type RoundState } from './round-loop';
 import { extendRoundLoops, miniGameServerOf } from './server';
+import { recordDailyWin } from './taixiu-ranks';
 
 export const TX_QUEUE = '/user/queue/tx';
 
@@ -180,6 +181,7 @@ function balance(state: SimState, store: BetStore, round: RoundState, broker: St
   for (const [user, amount] of refunds) {
     const wallet = walletOf(state, user);
     if (wallet) wallet.balance = (wallet.balance ?? 0) + amount;
+    recordDailyWin(state, user, amount);
     broker.sendToUser(user, TX_QUEUE, { cmd: QUEUE_CMD.refund, amount });
   }
 }
@@ -202,6 +204,7 @@ function payOut(
     if (amount <= 0) continue;
     const wallet = walletOf(state, user);
     if (wallet) wallet.balance = (wallet.balance ?? 0) + amount;
+    recordDailyWin(state, user, amount);
     broker.sendToUser(user, TX_QUEUE, { cmd: QUEUE_CMD.win, amount });
   }
 }

@@ -11,6 +11,7 @@ import './wallets';
 import './balance-changes';
 import './cashier-history';
 import '../minigame/authenticate';
+import '../minigame/taixiu-ranks';
 import './results';
 import './tablegame';
 import './taixiu';

@@ -1,4 +1,4 @@
-import { BOARD_HEIGHTS, CHARTS_HEIGHTS, fit } from './fit';
+import { BOARD_HEIGHTS, CHARTS_HEIGHTS, fit, LIST_MODAL_HEIGHTS } from './fit';
 
 describe('fit', () => {
   const portrait = { isLandscape: false, scale: 1 };
@@ -17,5 +17,22 @@ describe('fit', () => {
 
   it('keeps a box without a landscape form out of the landscape class', () => {
     expect(fit(844, 300, CHARTS_HEIGHTS, portrait)).toEqual({ isLandscape: false, scale: 300 / 325 });
+  });
+
+  it.each([
+    ['the guide at 360 × 640', 360, 640, LIST_MODAL_HEIGHTS, { isLandscape: false, scale: 1 }],
+    ['the guide at 240 × 320', 240, 320, LIST_MODAL_HEIGHTS, { isLandscape: false, scale: 0.8 }],
+    ['the leaderboard at 300 × 380', 300, 380, LIST_MODAL_HEIGHTS, { isLandscape: false, scale: 0.95 }],
+    [
+      'a list modal in landscape 640 × 300',
+      640,
+      300,
+      LIST_MODAL_HEIGHTS,
+      { isLandscape: true, scale: 300 / 305 },
+    ],
+    ['the charts at 200 × 300', 200, 300, CHARTS_HEIGHTS, { isLandscape: false, scale: 300 / 325 }],
+    ['the charts at 640 × 330', 640, 330, CHARTS_HEIGHTS, { isLandscape: false, scale: 1 }],
+  ])('fits %s', (_name, width, height, heights, expected) => {
+    expect(fit(width, height, heights, portrait)).toEqual(expected);
   });
 });

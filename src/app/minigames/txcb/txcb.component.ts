@@ -21,6 +21,8 @@ import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
 import { classifySession } from '../../shell/session-reactions/session-reactions.service';
 import { HelperService, type ListItem } from '../../util/helper.service';
 import { decimalFigure } from '../../util/figures';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { RequestUtilService } from '../../services/request-util.service';
 import { ChipButtonComponent } from '../chip-button/chip-button.component';
 import { BOARD_HEIGHTS, fit, type Fit } from '../fit';
 import {
@@ -35,6 +37,8 @@ import { TxcbBetting } from './txcb-betting';
 import { TxcbChat } from './txcb-chat';
 import { MONEY_BETTING } from './txcb-chips';
 import { TxcbRound } from './txcb-round';
+import { TxcbModalOpeners, type TxcbModalKey } from './txcb-modal-openers';
+import { TXCB_RECORD_MODALS } from './txcb-record-modals';
 
 export const TXCB_DESTINATIONS = {
   history: '/topic/lichsuphien',
@@ -104,6 +108,9 @@ export class TxcbComponent {
   private readonly platform = inject(Platform);
   // Not named "modal": the toolkit reserves that property on a modal's component.
   private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly overlays = inject(LazyOverlays);
+  private readonly requests = inject(RequestUtilService);
+  private readonly recordModals = inject(TXCB_RECORD_MODALS);
 
   private readonly counter = viewChild<ElementRef<HTMLElement>>('counter');
   private readonly plate = viewChild<ElementRef<HTMLElement>>('plate');
@@ -146,6 +153,20 @@ export class TxcbComponent {
     loginname: () => this.round.paramsWSBet.loginname,
     balance: () => this.round.balance(),
     scrollToBottom: (ms) => this.scrollToBottom(ms),
+  });
+
+  readonly openers = new TxcbModalOpeners({
+    loading: (on) => this.helper.observableLoading.next(on),
+    base: () => this.wstxcb.miniGameBase,
+    get: (url) => this.requests.requestHTTPGETParamsTokenHeader(url),
+    post: (url, body) => this.requests.requestHTTPParamsTokenHeader(url, body),
+    open: (key, props) => this.openChild(key, props),
+    publishHistory: () =>
+      this.helper.observableHisPhienTXCB.next(this.round.listHisPhien as unknown as ListItem[]),
+    issue: () => this.round.issue(),
+    timerCount: () => this.round.timerCount(),
+    closed: () => this.closing || this.round.isClosed,
+    log: (reply) => console.log(reply),
   });
 
   readonly moneyBetting = MONEY_BETTING;
@@ -282,10 +303,47 @@ export class TxcbComponent {
     this.chat.scrollChat(event.target as HTMLElement);
   }
 
-  /** The guide, ranking, bet-history, charts and statistics modals are still to come. */
-  toolTapped(key: ToolKey): void {
+  toolTapped(key: ToolKey, event?: Event): void {
+    const { openers } = this;
     if (key === 'close') void this.closeGame();
     else if (key === 'chat') this.chat.toggleBoxChat();
+    else if (key === 'guide') void openers.hdTXCB(event);
+    else if (key === 'rank') void openers.bxhTXCB(event);
+    else if (key === 'bets') void openers.hisBet(event);
+    else if (key === 'charts') void openers.hisPhien(event);
+    else if (key === 'stats') void openers.tkPhien(event);
+  }
+
+  /** Opens one of the toolbar's modals over the board, which closes it when it goes. */
+  private async openChild(key: TxcbModalKey, props?: Record<string, unknown>): Promise<void> {
+    const component = () => {
+      switch (key) {
+        case 'guide':
+          return import('../hd/hd.component').then((m) => m.HdComponent);
+        case 'rank':
+          return import('../bxh/bxh.component').then((m) => m.BxhComponent);
+        case 'charts':
+          return import('../lsp/lsp.component').then((m) => m.LspComponent);
+        case 'bets':
+          return this.recordModals.bets();
+        case 'stats':
+          return this.recordModals.stats();
+      }
+    };
+    const [{ zoomModalAnimations }, animationCtrl] = await Promise.all([
+      import('../../animations/zoom-modal'),
+      this.overlays.animations(),
+    ]);
+    const modal = await this.overlays.openModal(component, {
+      componentProps: props,
+      cssClass: 'modalTXCBBet',
+      mode: 'md',
+      ...zoomModalAnimations(() => animationCtrl.create()),
+    });
+    this.addChildModal(modal);
+    void modal.onDidDismiss().then(() => this.removeChildModal(modal));
+    // The board went while this one was on its way in.
+    if (this.closing) await modal.dismiss();
   }
 
   toggleHand(): void {
