@@ -22,7 +22,11 @@ function setUp(balance = 1_000_000) {
     scheduler: browserScheduler,
     xd: {
       initXocdia1s: () =>
-        of({ msg: '', model: MODEL, history: JSON.stringify([{ winnumber: '1|1|1|1' }, { winnumber: '0|0|0|0' }]) }),
+        of({
+          msg: '',
+          model: MODEL,
+          history: JSON.stringify([{ winnumber: '1|1|1|1' }, { winnumber: '0|0|0|0' }]),
+        }),
       xocdiaBet1s: (fields = {}): Observable<RequestResult> => {
         bets.push(fields);
         const subject = new Subject<RequestResult>();
@@ -45,7 +49,12 @@ function setUp(balance = 1_000_000) {
     confirm: async (props) => {
       let done!: () => void;
       const closed = new Promise<void>((resolve) => (done = resolve));
-      const entry = { handle: props.handle, rows: props.rows, total: props.total, dismiss: vi.fn(() => done()) };
+      const entry = {
+        handle: props.handle,
+        rows: props.rows,
+        total: props.total,
+        dismiss: vi.fn(() => done()),
+      };
       confirms.push(entry);
       return { dismiss: entry.dismiss, onDidDismiss: () => closed };
     },
@@ -69,7 +78,10 @@ const flush = async () => {
 const chip = (table: XocdiaTable, value: number) =>
   table.selectChip(table.chips().find((c) => c.value === value)!);
 
-const betReply = (data: Record<string, unknown>) => ({ msg: '', betresult: JSON.stringify({ msg: '', data }) });
+const betReply = (data: Record<string, unknown>) => ({
+  msg: '',
+  betresult: JSON.stringify({ msg: '', data }),
+});
 
 async function ready(balance = 1_000_000) {
   const t = setUp(balance);
@@ -203,7 +215,9 @@ describe('XocdiaTable', () => {
     popup.handle();
     popup.handle();
     await flush();
-    expect(t.bets).toEqual([{ gameid: 90, money: 35_000, betdata: { odd: 10_000, '1white3red': 25_000 }, betFrom: 3 }]);
+    expect(t.bets).toEqual([
+      { gameid: 90, money: 35_000, betdata: { odd: 10_000, '1white3red': 25_000 }, betFrom: 3 },
+    ]);
     expect(popup.dismiss).toHaveBeenCalledTimes(1);
     expect(t.table.balanceTxtStat()).toBe('-35,000');
     expect(t.table.toggleMoneyBet()).toBe(true);
@@ -221,7 +235,11 @@ describe('XocdiaTable', () => {
     await flush();
     expect(t.toasts.at(-1)).toBe(toast);
     expect(t.table.toggleMoneyBet()).toBe(false);
-    expect([t.table.isPlateStatus(), t.table.btnToggle(), t.table.totalBetCoin()]).toEqual(['closePlate', false, 35_000]);
+    expect([t.table.isPlateStatus(), t.table.btnToggle(), t.table.totalBetCoin()]).toEqual([
+      'closePlate',
+      false,
+      35_000,
+    ]);
     t.table.action();
     await flush();
     expect(t.confirms).toHaveLength(2);
@@ -232,12 +250,21 @@ describe('XocdiaTable', () => {
     await staked(t);
     t.confirms[0].handle();
     t.replies[0].next(
-      betReply({ result: '1|1|0|1', details: ['odd', '1white3red', 'bogus'], prize: 60_000, balance: 1_025_000 }),
+      betReply({
+        result: '1|1|0|1',
+        details: ['odd', '1white3red', 'bogus'],
+        prize: 60_000,
+        balance: 1_025_000,
+      }),
     );
     await flush();
     expect([...t.table.winDoors()]).toEqual(['odd', '1white3red']);
     expect(t.table.hisotryWin().at(-1)).toBe('1|1|0|1');
-    expect([t.table.isPlateStatus(), t.table.btnToggle(), t.table.balance()]).toEqual(['openPlate', true, 1_025_000]);
+    expect([t.table.isPlateStatus(), t.table.btnToggle(), t.table.balance()]).toEqual([
+      'openPlate',
+      true,
+      1_025_000,
+    ]);
     chip(t.table, 5);
     t.table.selectTypeBet('even');
     vi.advanceTimersByTime(1500);
