@@ -157,6 +157,7 @@ export class XdDoorComponent {
     <button type="button" class="chip-btn" [attr.aria-label]="value() + 'K'" (click)="chosen.emit()">
       <span class="wrap-chip" [class.active]="active()">
         <img [class]="'chip chip-' + value()" [src]="picture()" alt="" />
+        <span class="face" aria-hidden="true">{{ value() }}K</span>
         <span class="value">{{ value() }}</span>
       </span>
     </button>
@@ -183,6 +184,21 @@ export class XdDoorComponent {
     }
     .value {
       display: none;
+    }
+    // The drawn pictures are shared with another table; the face names this table's value.
+    .face {
+      position: absolute;
+      width: 46%;
+      height: 46%;
+      border-radius: 50%;
+      background: #fff;
+      color: #222;
+      font-size: 11px;
+      font-weight: 800;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      pointer-events: none;
     }
     .wrap-chip.active::after {
       content: '';
