@@ -14,9 +14,46 @@ export function chipPicture(value: number): string {
   return `/assets/xocdia/chip${index < 0 ? 1 : index + 1}.png`;
 }
 
+/** A chip put on a door: flying over the page, or landed in the door's chip area. */
+@Component({
+  selector: 'app-xd-placed-chip',
+  template: `
+    <img
+      class="chipEmbed wrap-chip"
+      [attr.data-typebet]="code()"
+      [src]="picture()"
+      [style.left.px]="chip().x"
+      [style.top.px]="chip().y"
+      [style.width.px]="chip().size"
+      [style.height.px]="chip().size"
+      alt=""
+    />
+  `,
+  styles: `
+    .chipEmbed {
+      position: absolute;
+      z-index: 60;
+      border-radius: 50%;
+      box-shadow: 0 0 10px #000;
+      transition: all 300ms ease-in-out;
+      pointer-events: none;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class XdPlacedChipComponent {
+  readonly code = input.required<string>();
+  readonly chip = input.required<LandedChip>();
+
+  picture(): string {
+    return chipPicture(this.chip().value);
+  }
+}
+
 /** One door of a xóc đĩa board: its win blink, its stake label and the area where chips land. */
 @Component({
   selector: 'app-xd-door',
+  imports: [XdPlacedChipComponent],
   template: `
     <button
       type="button"
@@ -36,16 +73,7 @@ export function chipPicture(value: number): string {
       </span>
       <span class="chip-area" [class]="'chip-area bet_' + code()">
         @for (chip of chips(); track chip.id) {
-          <img
-            class="chipEmbed wrap-chip landed"
-            [attr.data-typebet]="code()"
-            [src]="picture(chip.value)"
-            [style.left.px]="chip.x"
-            [style.top.px]="chip.y"
-            [style.width.px]="chip.size"
-            [style.height.px]="chip.size"
-            alt=""
-          />
+          <app-xd-placed-chip class="landed" [code]="code()" [chip]="chip" />
         }
       </span>
     </button>
@@ -107,11 +135,6 @@ export function chipPicture(value: number): string {
       min-height: 40px;
       pointer-events: none;
     }
-    .chipEmbed {
-      position: absolute;
-      border-radius: 50%;
-      box-shadow: 0 0 10px #000;
-    }
     @media (max-height: 1024px) {
       .total-money-typebet {
         font-size: 15px;
@@ -144,10 +167,6 @@ export class XdDoorComponent {
   readonly total = input<string | undefined>(undefined);
   readonly chips = input<LandedChip[]>([]);
   readonly tapped = output<Event>();
-
-  picture(value: number): string {
-    return chipPicture(value);
-  }
 }
 
 /** One chip of the column: its picture, the ring while active, and its value as hidden text. */

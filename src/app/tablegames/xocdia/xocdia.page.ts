@@ -18,7 +18,12 @@ import { openConfirmBet, openGuide, openWinResult } from '../kit/table-popups';
 import { TableSounds } from '../kit/table-sounds';
 import { ToastGate } from '../kit/toast-gate';
 import { GameBetListOpener } from './xocdia-modals';
-import { chipPicture, LandedChip, XdChipComponent, XdDoorComponent } from './xocdia-pieces.component';
+import {
+  LandedChip,
+  XdChipComponent,
+  XdDoorComponent,
+  XdPlacedChipComponent,
+} from './xocdia-pieces.component';
 import { XdPiece, XocdiaTable } from './xocdia-table';
 
 /** Where each door sits on the board, in % of the board. */
@@ -40,6 +45,7 @@ const DOOR_PLACES: Record<string, Record<string, string>> = {
     ToggleBalanceComponent,
     XdDoorComponent,
     XdChipComponent,
+    XdPlacedChipComponent,
   ],
   templateUrl: './xocdia.page.html',
   styleUrl: './xocdia.page.scss',
@@ -132,10 +138,6 @@ export class XocdiaPage {
 
   flying(pieces: XdPiece[]): XdPiece[] {
     return pieces.filter((piece) => !piece.landed);
-  }
-
-  picture(value: number): string {
-    return chipPicture(value);
   }
 
   private doorElement(code: string): HTMLElement | undefined {
