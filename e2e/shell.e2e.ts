@@ -40,7 +40,6 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/trial-lottery', 'Chơi thử xổ số'],
   ['/results', 'Kết quả'],
   ['/results/results-lottery', 'Kết quả xổ số'],
-  ['/xocdia', 'Xóc đĩa'],
   ['/xocdia1p', 'Xóc đĩa 1 phút'],
   ['/baucua', 'Bầu cua'],
   ['/his-fund-transfer', 'Lịch sử chuyển quỹ'],

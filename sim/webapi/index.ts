@@ -19,3 +19,4 @@ import './taixiu-minute';
 import './bet-records';
 import './lottery';
 import './lottery-bets';
+import './xocdia';

@@ -105,7 +105,10 @@ export const routes: Routes = [
     path: 'taixiu',
     loadComponent: () => import('./tablegames/taixiu/taixiu.page').then((m) => m.TaiXiuPage),
   },
-  soon('xocdia', 'Xóc đĩa'),
+  {
+    path: 'xocdia',
+    loadComponent: () => import('./tablegames/xocdia/xocdia.page').then((m) => m.XocdiaPage),
+  },
   soon('xocdia1p', 'Xóc đĩa 1 phút'),
   soon('baucua', 'Bầu cua'),
 

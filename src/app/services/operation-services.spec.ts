@@ -6,6 +6,7 @@ import { HelperService } from '../util/helper.service';
 import { FieldSet } from './form-body';
 import { LotteryService } from './lottery.service';
 import { TaixiuService } from './taixiu.service';
+import { XdService } from './xd.service';
 import { ThirdPartyService } from './third-party.service';
 import { UserService } from './user.service';
 
@@ -13,6 +14,7 @@ const USER = 'UserService.aspx';
 const LOTTERY = 'LotteryService.aspx';
 const GAME = 'GameService.aspx';
 const K31F = 'K31fGameService.aspx';
+const XD = 'XDService.aspx';
 
 /** [service, method, endpoint, flag]; every method is called with {a: 1, direction: 0}. */
 const OPERATIONS: [Type<object>, string, string, string][] = [
@@ -200,6 +202,12 @@ const OPERATIONS: [Type<object>, string, string, string][] = [
   [TaixiuService, 'mDiceBet', K31F, 'bet'],
   [TaixiuService, 'mDiceHistoryTop', K31F, 'getopencodehistory'],
   [TaixiuService, 'taixiu1mBetOpen', K31F, 'getopencode'],
+  // Xóc đĩa table games
+  [XdService, 'initXocdia1s', XD, 'xocdia1sInit'],
+  [XdService, 'xocdiaBet1s', XD, 'xocdia1sBet'],
+  [XdService, 'initXocdia1m', XD, 'xocdia1mInit'],
+  [XdService, 'xocdiaBet1m', XD, 'xocdia1mBet'],
+  [XdService, 'xocdiaHistoryTop', XD, 'getopencodehistory'],
 ];
 
 /** Operations that add a field of their own; [service, method, endpoint, flag, body after the caller's fields]. */
@@ -297,5 +305,15 @@ describe('operation services', () => {
     req.flush('{"msg":"","success":1}');
     expect(fields).toEqual({ a: 1, action: 'dice_bet' });
     expect(replies).toEqual([{ msg: '', success: 1 }]);
+  });
+
+  it('XdService.xocdia1mBetOpen sends the flag its caller set, and sets none', () => {
+    const fields: FieldSet = { a: 1, flag: 'xocdia1mBetOpen' };
+    TestBed.inject(XdService).xocdia1mBetOpen(fields).subscribe();
+
+    const req = http.expectOne(XD);
+    expect(req.request.body).toBe('a=1&flag=xocdia1mBetOpen');
+    req.flush('{"msg":""}');
+    expect(fields).toEqual({ a: 1, flag: 'xocdia1mBetOpen' });
   });
 });

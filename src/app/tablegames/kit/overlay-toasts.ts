@@ -2,7 +2,8 @@ import type { LazyOverlays } from '../../util/lazy-overlays.service';
 import type { ToastPresenter } from './toast-gate';
 
 /** Toasts through the lazily loaded toolkit; the text is shown as written, never read as markup. */
-export function overlayToastPresenter(overlays: LazyOverlays): ToastPresenter {
+/** `closeText` adds a close button with that text. */
+export function overlayToastPresenter(overlays: LazyOverlays, closeText?: string): ToastPresenter {
   return async (request) => {
     const [kit, toasts] = await Promise.all([overlays.load(), overlays.toasts()]);
     const toast = await toasts.create({
@@ -11,6 +12,7 @@ export function overlayToastPresenter(overlays: LazyOverlays): ToastPresenter {
       position: request.position,
       mode: request.mode,
       cssClass: request.cssClass,
+      buttons: closeText ? [{ text: closeText, role: 'cancel' }] : undefined,
     });
     await toast.present();
     await toast.onDidDismiss();
