@@ -7,4 +7,5 @@ import './messages';
 import './profile';
 import './trial';
 import './cashier-history';
+import './bank-cards';
 import '../minigame/authenticate';

@@ -89,7 +89,14 @@ export const routes: Routes = [
   ]),
   soon('deposit', 'Nạp tiền'),
   soon('withdraw', 'Rút tiền'),
-  withChildren('user-banks', soon('', 'Tài khoản ngân hàng'), [soon('account-add-bank', 'Thêm ngân hàng')]),
+  withChildren(
+    'user-banks',
+    {
+      path: '',
+      loadComponent: () => import('./cashier/user-banks/user-banks.page').then((m) => m.UserBanksPage),
+    },
+    [soon('account-add-bank', 'Thêm ngân hàng')],
+  ),
   soon('account-add-bank', 'Thêm ngân hàng'),
   withChildren(
     'deposit-his-search',
