@@ -29,7 +29,7 @@ test.describe('bank cards page', () => {
     await expect(cards.locator('.ub-count')).toHaveText('[2]');
     await expect(cards.locator('.ub-time').first()).toHaveText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
     await expect(cards.getByText('Đăng ký tài khoản')).toBeVisible();
-    await cards.locator('.ub-back').click();
+    await cards.locator('.ub-back button').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(consoleErrors).toEqual([]);
   });
@@ -71,4 +71,123 @@ test.describe('bank cards page', () => {
     await expect(cards.locator('ion-button')).toHaveCount(0);
     await expect(cards.locator('.ub-card')).toHaveCount(2);
   });
+});
+
+test.describe('adding a bank card', () => {
+  test('picks the bank by search, folds the holder, checks with the server and confirms in the sheet', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    const cards = await openCards(page);
+    await cards.locator('ion-button.ub-add').click();
+    const form = page.locator('app-account-add-bank');
+    await expect(form.locator('.ab-select')).toHaveText(/Chọn Ngân Hàng/);
+
+    await form.locator('.ab-select').click();
+    const picker = page.locator('app-account-add-bank-select-bank');
+    await picker.locator('.sb-input').fill('vietcom');
+    await expect(picker.locator('.sb-bank')).toHaveText(['Ngoại Thương Việt Nam (VietcomBank)']);
+    await picker.locator('.sb-bank').click();
+    await expect(picker).toHaveCount(0);
+    await expect(form.locator('.ab-select')).toHaveText(/Ngoại Thương Việt Nam \(VietcomBank\)/);
+    // "HUỶ" keeps the earlier choice, and the picker opens anew with the whole list.
+    await form.locator('.ab-select').click();
+    await expect(picker.locator('.sb-input')).toHaveValue('');
+    await expect(picker.locator('.sb-bank')).toHaveCount(43);
+    await picker.locator('.sb-cancel').click();
+    await expect(form.locator('.ab-select')).toHaveText(/VietcomBank/);
+
+    await form.locator('ion-input[name=nbranchname] input').fill('Hà Nội');
+    await form.locator('ion-input[name=nname] input').pressSequentially('trần thị bích.');
+    await expect(form.locator('ion-input[name=nname] input')).toHaveValue('TRAN THI BICH');
+    const card = form.locator('ion-input[name=nbankcard] input');
+    await card.pressSequentially('0099e887766');
+    await expect(card).toHaveValue('0099887766');
+    await form.locator('ion-input[name=rnbankcard] input').pressSequentially('0099887766');
+    await form.locator('ion-input[name=checkpwd] input').fill('wrong-pwd');
+    await form.locator('ion-button.ab-next').click();
+    await expect(topAlert(page).locator('.alert-message')).toHaveText('Mật khẩu thanh toán không chính xác');
+    await topAlert(page).locator('button', { hasText: 'OK' }).click();
+    await expect(card).toHaveValue('0099887766');
+    const [sent] = await sim.waitForRequest('PersonBankCardBean_addBankcardCheck');
+    expect(sent.fields).toMatchObject({
+      nbankname: 'Vietcombank',
+      nprovince: 'Việt Nam',
+      ncity: 'Việt Nam',
+      nbranchname: 'Hà Nội',
+      nname: 'TRAN THI BICH',
+      nbankcard: '0099887766',
+      bankcard2: '0099887766',
+    });
+    expect(Object.keys(sent.fields)).toEqual([
+      'nbankname',
+      'nprovince',
+      'ncity',
+      'nbranchname',
+      'nname',
+      'nbankcard',
+      'bankcard2',
+      'checkpwd',
+      'flag',
+    ]);
+
+    await form.locator('ion-input[name=checkpwd] input').fill('Pay@1234');
+    await form.locator('ion-button.ab-next').click();
+    const sheet = page.locator('app-account-add-bank-cfrm');
+    await expect(sheet.locator('.cf-title')).toHaveText('Xác minh tài khoản ngân hàng');
+    await expect(sheet.locator('.cf-number')).toHaveText('0099887766');
+    await expect(sheet).not.toContainText('Pay@1234');
+    await sheet.locator('.cf-submit').click();
+    await expect(page.locator('app-user-banks .ub-number')).toHaveText(['****3456', '****7890', '****7766']);
+    await expect(page.locator('app-user-banks .ub-count')).toHaveText('[3]');
+    await page.locator('app-user-banks .ub-back button').click();
+    await expect(page).toHaveURL(/\/withdraw$/);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('"Tiếp theo" and "Xác nhận" send once while their reply is on its way; a refused add keeps the sheet', async ({
+  page,
+  sim,
+}) => {
+  await signInByCookie(page, 'alice', 'Alice@123');
+  await openApp(page, '/account-add-bank');
+  const form = page.locator('app-account-add-bank');
+  await form.locator('.ab-select').click();
+  await page.locator('app-account-add-bank-select-bank .sb-input').fill('quân đội');
+  await page.locator('app-account-add-bank-select-bank .sb-bank').click();
+  await form.locator('ion-input[name=nbranchname] input').fill('  ');
+  await form.locator('ion-input[name=nname] input').fill('TRAN THI BICH');
+  await form.locator('ion-input[name=nbankcard] input').fill('000123456');
+  await form.locator('ion-input[name=rnbankcard] input').fill('000123456');
+  await form.locator('ion-input[name=checkpwd] input').fill('Pay@1234');
+  await sim.script({ flag: 'PersonBankCardBean_addBankcardCheck', delayMs: 800, body: { msg: '' } });
+  const doubleTap = (selector: string) =>
+    page.locator(selector).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  await doubleTap('app-account-add-bank ion-button.ab-next');
+  const sheet = page.locator('app-account-add-bank-cfrm');
+  await expect(sheet.locator('.cf-number')).toHaveText('000123456');
+  expect(await sim.log({ flag: 'PersonBankCardBean_addBankcardCheck' })).toHaveLength(1);
+
+  await sim.script({
+    flag: 'PersonBankCardBean_addBankcard',
+    delayMs: 800,
+    body: { msg: 'Bạn chỉ có thể có tối đa 5 tài khoản ngân hàng' },
+  });
+  await doubleTap('app-account-add-bank-cfrm .cf-submit');
+  await expect(topAlert(page).locator('.alert-message')).toHaveText(
+    'Bạn chỉ có thể có tối đa 5 tài khoản ngân hàng',
+  );
+  expect(await sim.log({ flag: 'PersonBankCardBean_addBankcard' })).toHaveLength(1);
+  await topAlert(page).locator('button', { hasText: 'OK' }).click();
+  await expect(sheet.locator('.cf-number')).toHaveText('000123456');
+  await sheet.locator('.cf-close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(form.locator('ion-input[name=nbankcard] input')).toHaveValue('000123456');
+  await form.locator('.ab-back button').click();
+  await expect(page).toHaveURL(/\/user-banks$/);
 });

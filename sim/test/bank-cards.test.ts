@@ -62,3 +62,53 @@ describe('bank cards', () => {
     expect((await res.json()).locked).toBe(true);
   });
 });
+
+describe('adding a bank card', () => {
+  const check = (extra: Record<string, string> = {}) => ({
+    nbankname: 'Vietcombank',
+    nprovince: 'Việt Nam',
+    ncity: 'Việt Nam',
+    nbranchname: 'Hà Nội',
+    nname: 'TRAN THI BICH',
+    nbankcard: '0099887766',
+    bankcard2: '0099887766',
+    checkpwd: 'Pay@1234',
+    flag: 'PersonBankCardBean_addBankcardCheck',
+    ...extra,
+  });
+
+  it('refuses a wrong payment password, another holder, an unknown bank and an add without a check', async () => {
+    const alice = await signIn('alice', 'Alice@123');
+    expect((await post({ flag: 'PersonBankCardBean_addBankcard' }, alice)).json.msg).not.toBe('');
+    expect((await post(check({ checkpwd: 'x' }), alice)).json.msg).toBe(
+      'Mật khẩu thanh toán không chính xác',
+    );
+    expect((await post(check({ nname: 'NGUYEN VAN A' }), alice)).json.msg).not.toBe('');
+    expect((await post(check({ nbankname: 'VCB' }), alice)).json.msg).not.toBe('');
+    // A refused check leaves nothing to add.
+    expect((await post({ flag: 'PersonBankCardBean_addBankcard' }, alice)).json.msg).not.toBe('');
+  });
+
+  it('adds the checked card once, listed with a GMT+7 time; a sixth card is refused', async () => {
+    const alice = await signIn('alice', 'Alice@123');
+    expect((await post(check(), alice)).json).toEqual({ msg: '' });
+    expect((await post({ flag: 'PersonBankCardBean_addBankcard' }, alice)).json).toEqual({ msg: '' });
+    expect((await post({ flag: 'PersonBankCardBean_addBankcard' }, alice)).json.msg).not.toBe('');
+    const list = (await post({ flag: 'PersonBankCardBean' }, alice)).json.bankcardlist;
+    expect(list.at(-1)).toMatchObject({ bankname: 'Vietcombank', bankcard: '0099887766', status: 0 });
+    for (const n of ['11111', '22222']) {
+      await post(check({ nbankcard: n, bankcard2: n }), alice);
+      await post({ flag: 'PersonBankCardBean_addBankcard' }, alice);
+    }
+    expect((await post(check({ nbankcard: '33333', bankcard2: '33333' }), alice)).json.msg).toBe(
+      'Bạn chỉ có thể có tối đa 5 tài khoản ngân hàng',
+    );
+  });
+
+  it('refuses a card on a locked list; the first card of a member may have any holder', async () => {
+    const agent = await signIn('daily01', 'Daily@123');
+    expect((await post(check({ nname: 'DAI LY MOT' }), agent)).json).toEqual({ msg: '' });
+    await post({ flag: 'PersonBankCardBean_lockBankcard' }, agent);
+    expect((await post(check({ nname: 'DAI LY MOT' }), agent)).json.msg).not.toBe('');
+  });
+});

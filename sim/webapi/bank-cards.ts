@@ -2,7 +2,10 @@
 import { ControlError, controlRoute } from '../control/registry';
 import { findAccount, sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
+import { BankData } from '../../src/app/shell/parts/bank-data';
+import type { FormFields } from '../form';
 import { SIGN_IN_REQUIRED } from './account';
+import { payPasswordOf } from './profile';
 import { handle } from './registry';
 import { gmt7 } from './times';
 
@@ -22,6 +25,23 @@ interface CardBook {
 }
 
 export const LOCK_REFUSED = 'Danh sách tài khoản ngân hàng đã được khoá.';
+export const WRONG_PAY_PASSWORD = 'Mật khẩu thanh toán không chính xác';
+export const TOO_MANY_CARDS = 'Bạn chỉ có thể có tối đa 5 tài khoản ngân hàng';
+export const HOLDER_DIFFERS = 'Tên chủ tài khoản phải trùng với tài khoản ngân hàng đầu tiên';
+export const LIST_LOCKED = 'Danh sách tài khoản ngân hàng đã khoá, không thể thêm mới';
+export const UNKNOWN_BANK = 'Ngân hàng không hợp lệ';
+export const NOTHING_CHECKED = 'Vui lòng kiểm tra thông tin tài khoản ngân hàng trước';
+export const MAX_CARDS = 5;
+
+/** The card the last accepted check holds for the cookie session, until it is added. */
+interface BankSession {
+  pendingCard?: Omit<BankCard, 'id' | 'savetime' | 'status'>;
+}
+
+function text(fields: FormFields, name: string): string {
+  const value = fields[name];
+  return typeof value === 'string' ? value : '';
+}
 
 const books = new WeakMap<SimState, Map<string, CardBook>>();
 const DAY = 86_400_000;
@@ -92,6 +112,39 @@ handle('UserService.aspx', 'PersonBankCardBean_lockBankcard', ({ session, state 
   const book = cardBookOf(state, account.loginname.toLowerCase());
   if (book.locked) return { msg: LOCK_REFUSED };
   book.locked = true;
+  return { msg: '' };
+});
+
+handle('UserService.aspx', 'PersonBankCardBean_addBankcardCheck', ({ fields, session, state }) => {
+  const account = sessionAccount(state, session);
+  if (!account) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
+  const book = cardBookOf(state, account.loginname.toLowerCase());
+  const data = session.get() as BankSession;
+  delete data.pendingCard;
+  const listed = book.cards.filter((card) => card.status === 0);
+  if (book.locked) return { msg: LIST_LOCKED };
+  if (text(fields, 'checkpwd') !== payPasswordOf(account)) return { msg: WRONG_PAY_PASSWORD };
+  if (listed.length >= MAX_CARDS) return { msg: TOO_MANY_CARDS };
+  const bankname = text(fields, 'nbankname');
+  if (!BankData.associatedBankList.some((bank) => bank.value2 === bankname)) return { msg: UNKNOWN_BANK };
+  const holder = text(fields, 'nname');
+  if (listed.length > 0 && listed[0].holder !== holder) return { msg: HOLDER_DIFFERS };
+  const bankcard = text(fields, 'nbankcard');
+  if (!/^[0-9]{5,15}$/.test(bankcard) || bankcard !== text(fields, 'bankcard2'))
+    return { msg: 'Số tài khoản không hợp lệ' };
+  data.pendingCard = { bankname, bankcard, holder };
+  return { msg: '' };
+});
+
+handle('UserService.aspx', 'PersonBankCardBean_addBankcard', ({ session, state }) => {
+  const account = sessionAccount(state, session);
+  if (!account) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
+  const data = session.get() as BankSession;
+  if (!data.pendingCard) return { msg: NOTHING_CHECKED };
+  const book = cardBookOf(state, account.loginname.toLowerCase());
+  const id = Math.max(500, ...book.cards.map((card) => card.id)) + 1;
+  book.cards.push({ id, ...data.pendingCard, status: 0, savetime: gmt7(state.clock.now()) });
+  delete data.pendingCard;
   return { msg: '' };
 });
 

@@ -19,6 +19,15 @@ function withChildren(
   return { path, canActivate, children: [{ ...page, path: '' }, ...children] };
 }
 
+/** The add-card page, at the root and below the bank cards page. */
+function addBankRoute(path: string): Route {
+  return {
+    path,
+    loadComponent: () =>
+      import('./cashier/account-add-bank/account-add-bank.page').then((m) => m.AccountAddBankPage),
+  };
+}
+
 const agencyHubChildren: Route[] = [
   soon('agency-reg', 'Đăng ký thành viên', { canActivate: [authGuard] }),
   soon('agency-member-search', 'Tìm kiếm thành viên', { canActivate: [authGuard] }),
@@ -95,9 +104,9 @@ export const routes: Routes = [
       path: '',
       loadComponent: () => import('./cashier/user-banks/user-banks.page').then((m) => m.UserBanksPage),
     },
-    [soon('account-add-bank', 'Thêm ngân hàng')],
+    [addBankRoute('account-add-bank')],
   ),
-  soon('account-add-bank', 'Thêm ngân hàng'),
+  addBankRoute('account-add-bank'),
   withChildren(
     'deposit-his-search',
     {

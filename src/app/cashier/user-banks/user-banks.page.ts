@@ -9,6 +9,7 @@ import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { ionicMarkup } from '../../util/sanitize';
+import { BackControlComponent } from '../../shell/parts/back-control.component';
 import { PAGE_FRAME } from '../history/his-pages';
 import { isLocked, ShownBankCard, shownCards } from './bank-cards';
 
@@ -24,7 +25,7 @@ const LOCK_WARNING =
 /** The member's bank accounts, the house rules for them, adding one and locking the list. */
 @Component({
   selector: 'app-user-banks',
-  imports: [...PAGE_FRAME, IonButton, BankNamePipe],
+  imports: [...PAGE_FRAME, BackControlComponent, IonButton, BankNamePipe],
   templateUrl: './user-banks.page.html',
   styleUrl: './user-banks.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,15 +41,21 @@ export class UserBanksPage {
   readonly lockBankCard = signal(false);
   /** The lock request is on its way: "Khóa" sends nothing more. */
   readonly locking = signal(false);
-  readonly redirectUrl: string;
+  readonly redirectUrl = signal('');
 
   constructor() {
-    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as UserBanksState | null;
-    this.redirectUrl = state?.comfirmAddBank === true ? '/withdraw' : '';
+    this.readReturnTarget(history.state);
   }
 
   ionViewWillEnter(): void {
+    // The page stays in the stack under the add-card page; a confirmed card comes back to it.
+    this.readReturnTarget(history.state);
     this.getData();
+  }
+
+  private readReturnTarget(state: unknown): void {
+    if ((state as UserBanksState | null | undefined)?.comfirmAddBank === true)
+      this.redirectUrl.set('/withdraw');
   }
 
   getData(): void {
@@ -68,7 +75,7 @@ export class UserBanksPage {
   }
 
   goToPage(): void {
-    void this.router.navigateByUrl(this.redirectUrl);
+    void this.router.navigateByUrl(this.redirectUrl());
   }
 
   addBank(): void {
