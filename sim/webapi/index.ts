@@ -10,6 +10,7 @@ import './agency';
 import './wallets';
 import './balance-changes';
 import './cashier-history';
+import './bank-cards';
 import '../minigame/authenticate';
 import '../minigame/taixiu-ranks';
 import './results';

@@ -63,7 +63,7 @@ function storedForm(international: string): string {
   return international.startsWith('+84') ? `0${international.slice(3)}` : international;
 }
 
-function payPasswordOf(account: SimAccount): string {
+export function payPasswordOf(account: SimAccount): string {
   const value = account['payPassword'];
   return typeof value === 'string' ? value : DEFAULT_PAY_PASSWORD;
 }

@@ -22,6 +22,14 @@ function withChildren(
 const agencyRegPage = () => import('./agency/agency-reg/agency-reg.page').then((m) => m.AgencyRegPage);
 const agencyRegLinkPage = () =>
   import('./agency/agency-reg-link/agency-reg-link.page').then((m) => m.AgencyRegLinkPage);
+/** The add-card page, at the root and below the bank cards page. */
+function addBankRoute(path: string): Route {
+  return {
+    path,
+    loadComponent: () =>
+      import('./cashier/account-add-bank/account-add-bank.page').then((m) => m.AccountAddBankPage),
+  };
+}
 
 const agencyHubChildren: Route[] = [
   { path: 'agency-reg', loadComponent: agencyRegPage, canActivate: [authGuard] },
@@ -132,8 +140,15 @@ export const routes: Routes = [
   ),
   soon('deposit', 'Nạp tiền'),
   soon('withdraw', 'Rút tiền'),
-  withChildren('user-banks', soon('', 'Tài khoản ngân hàng'), [soon('account-add-bank', 'Thêm ngân hàng')]),
-  soon('account-add-bank', 'Thêm ngân hàng'),
+  withChildren(
+    'user-banks',
+    {
+      path: '',
+      loadComponent: () => import('./cashier/user-banks/user-banks.page').then((m) => m.UserBanksPage),
+    },
+    [addBankRoute('account-add-bank')],
+  ),
+  addBankRoute('account-add-bank'),
   withChildren(
     'deposit-his-search',
     {

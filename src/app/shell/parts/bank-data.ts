@@ -1,66 +1,72 @@
-/** One bank a card can belong to. `value2` is the key a bank card stores; unique in the table. */
-export interface BankRecord {
-  /** Display name. */
+/**
+ * One bank a card can belong to. `value2` is the key a card stores and the server keeps; unique,
+ * like `name` and `code`.
+ */
+export interface AssociatedBankInfo {
+  /** Display name: the picker's rows and every shown card. */
   name: string;
-  /** Full name. */
+  /** Long name; no screen reads it. */
   value: string;
-  /** Interbank (NAPAS) code. */
+  /** Short code; no screen reads it. */
   code: string;
   value2: string;
 }
 
-const bank = (name: string, value: string, code: string, value2: string): BankRecord => ({
-  name,
-  value,
-  code,
-  value2,
-});
+// The first seven rows are their own long names; the others are "Ngân hàng " and the name.
+const own = (name: string, code: string, value2: string): AssociatedBankInfo =>
+  Object.freeze({ name, value: name, code, value2 });
+const bank = (name: string, code: string, value2: string): AssociatedBankInfo =>
+  Object.freeze({ name, value: `Ngân hàng ${name}`, code, value2 });
 
-/** The banks the cashier offers for cards. */
+/**
+ * The 43 banks a member can register a card with, in the picker's order. The texts are the
+ * platform's own to the character: the no-break spaces, the en dash and the tab of row 34's code
+ * are part of the keys and names the server and the search see.
+ */
 export class BankData {
-  static readonly associatedBankList: readonly BankRecord[] = [
-    bank('Vietcombank', 'Ngân hàng TMCP Ngoại thương Việt Nam', '970436', 'VCB'),
-    bank('VietinBank', 'Ngân hàng TMCP Công thương Việt Nam', '970415', 'ICB'),
-    bank('BIDV', 'Ngân hàng TMCP Đầu tư và Phát triển Việt Nam', '970418', 'BIDV'),
-    bank('Agribank', 'Ngân hàng Nông nghiệp và Phát triển Nông thôn Việt Nam', '970405', 'VBA'),
-    bank('Techcombank', 'Ngân hàng TMCP Kỹ thương Việt Nam', '970407', 'TCB'),
-    bank('MB Bank', 'Ngân hàng TMCP Quân đội', '970422', 'MB'),
-    bank('ACB', 'Ngân hàng TMCP Á Châu', '970416', 'ACB'),
-    bank('VPBank', 'Ngân hàng TMCP Việt Nam Thịnh Vượng', '970432', 'VPB'),
-    bank('TPBank', 'Ngân hàng TMCP Tiên Phong', '970423', 'TPB'),
-    bank('Sacombank', 'Ngân hàng TMCP Sài Gòn Thương Tín', '970403', 'STB'),
-    bank('HDBank', 'Ngân hàng TMCP Phát triển Thành phố Hồ Chí Minh', '970437', 'HDB'),
-    bank('VIB', 'Ngân hàng TMCP Quốc tế Việt Nam', '970441', 'VIB'),
-    bank('SHB', 'Ngân hàng TMCP Sài Gòn - Hà Nội', '970443', 'SHB'),
-    bank('Eximbank', 'Ngân hàng TMCP Xuất Nhập khẩu Việt Nam', '970431', 'EIB'),
-    bank('MSB', 'Ngân hàng TMCP Hàng Hải Việt Nam', '970426', 'MSB'),
-    bank('OCB', 'Ngân hàng TMCP Phương Đông', '970448', 'OCB'),
-    bank('SeABank', 'Ngân hàng TMCP Đông Nam Á', '970440', 'SEAB'),
-    bank('LPBank', 'Ngân hàng TMCP Lộc Phát Việt Nam', '970449', 'LPB'),
-    bank('SCB', 'Ngân hàng TMCP Sài Gòn', '970429', 'SCB'),
-    bank('Nam A Bank', 'Ngân hàng TMCP Nam Á', '970428', 'NAB'),
-    bank('ABBANK', 'Ngân hàng TMCP An Bình', '970425', 'ABB'),
-    bank('Bac A Bank', 'Ngân hàng TMCP Bắc Á', '970409', 'BAB'),
-    bank('VietABank', 'Ngân hàng TMCP Việt Á', '970427', 'VAB'),
-    bank('BAOVIET Bank', 'Ngân hàng TMCP Bảo Việt', '970438', 'BVB'),
-    bank('KienlongBank', 'Ngân hàng TMCP Kiên Long', '970452', 'KLB'),
-    bank('PVcomBank', 'Ngân hàng TMCP Đại Chúng Việt Nam', '970412', 'PVCB'),
-    bank('Saigonbank', 'Ngân hàng TMCP Sài Gòn Công Thương', '970400', 'SGICB'),
-    bank('NCB', 'Ngân hàng TMCP Quốc Dân', '970419', 'NCB'),
-    bank('Vietbank', 'Ngân hàng TMCP Việt Nam Thương Tín', '970433', 'VIETBANK'),
-    bank('PGBank', 'Ngân hàng TMCP Thịnh vượng và Phát triển', '970430', 'PGB'),
-    bank('GPBank', 'Ngân hàng Thương mại TNHH MTV Dầu Khí Toàn Cầu', '970408', 'GPB'),
-    bank('OceanBank', 'Ngân hàng Thương mại TNHH MTV Đại Dương', '970414', 'OCEANBANK'),
-    bank('CB Bank', 'Ngân hàng Thương mại TNHH MTV Xây dựng Việt Nam', '970444', 'CBB'),
-    bank('DongA Bank', 'Ngân hàng TMCP Đông Á', '970406', 'DOB'),
-    bank('VRB', 'Ngân hàng Liên doanh Việt - Nga', '970421', 'VRB'),
-    bank('Shinhan Bank', 'Ngân hàng TNHH MTV Shinhan Việt Nam', '970424', 'SHBVN'),
-    bank('Woori Bank', 'Ngân hàng TNHH MTV Woori Việt Nam', '970457', 'WVN'),
-    bank('Public Bank', 'Ngân hàng TNHH MTV Public Việt Nam', '970439', 'PBVN'),
-    bank('Indovina Bank', 'Ngân hàng TNHH Indovina', '970434', 'IVB'),
-    bank('UOB', 'Ngân hàng TNHH MTV United Overseas Bank Việt Nam', '970458', 'UOB'),
-    bank('HSBC', 'Ngân hàng TNHH MTV HSBC Việt Nam', '458761', 'HSBC'),
-    bank('Standard Chartered', 'Ngân hàng TNHH MTV Standard Chartered Việt Nam', '970410', 'SCVN'),
-    bank('CIMB', 'Ngân hàng TNHH MTV CIMB Việt Nam', '422589', 'CIMB'),
-  ];
+  static readonly associatedBankList: readonly AssociatedBankInfo[] = Object.freeze([
+    own('Cake by VPBank', 'CAKE', 'CAKE'),
+    own('WOORI Bank', 'WOORI', 'WOORI'),
+    own('Lio Bank', 'LioBank', 'LioBank'),
+    own('INDOVINABANK', 'IVB', 'IVB'),
+    own('BVBANK\u00a0TIMO', 'TIMO', 'TIMO'),
+    own('Ngân Hàng TNHH MTV\u00a0CIMB\u00a0VIET NAM', 'CIMB', 'CIMB'),
+    own('CITIBANK VIETNAM', 'CITI', 'CITI'),
+    bank('Á Châu (ACB Bank)', 'ACBBank', 'Ngân Hàng Á Châu (ACB)'),
+    bank('An Bình (ABBank)', 'ABBank', 'ABBank'),
+    bank('Bưu điện Liên Việt (LienVietPostBank)', 'LPB', 'LienVietPostBank'),
+    bank('Công thương Việt Nam (VietinBank)', 'VietinBank', 'Vietinbank'),
+    bank('Đầu tư và Phát triển Việt Nam (BidvBank)', 'BidvBank', 'BIDV'),
+    bank('Đông Á (DongA)', 'DongA', 'Đông Á'),
+    bank('Đông Nam Á (SeABank)', 'SeABank', 'SeABank'),
+    bank('Hàng Hải (MSBBank)', 'MSBBank', 'MaritimeBank'),
+    bank('Kỹ Thương (TechcomBank)', 'TechcomBank', 'Techcombank'),
+    bank('Nam Á (Nam A Bank)', 'NamABank', 'Nam A Bank'),
+    bank('Ngoại Thương Việt Nam (VietcomBank)', 'VietcomBank', 'Vietcombank'),
+    bank('NN&PT Nông thôn Việt Nam (Agribank)', 'AgriBank', 'Agribank'),
+    bank('Phát triển TP Hồ Chí Minh (HD Bank)', 'HDBank', 'HDB'),
+    bank('Quân Đội (MBBank)', 'MBBank', 'MBBank'),
+    bank('Quốc Tế\u00a0 (VibBank)', 'VibBank', 'VIB'),
+    bank('Sài Gòn \u2013 Hà Nội (SHB)', 'SHB', 'SHB'),
+    bank('Sài Gòn (SCB)', 'SCB', 'SCB'),
+    bank('Sài Gòn Công Thương (SaigonBank)', 'Saigonbank', 'SaigonBank'),
+    bank('Sài Gòn Thương Tín (SacomBank)', 'SacomBank', 'Sacombank'),
+    bank('Shinhan Việt Nam (SHBVN)', 'SHBVN', 'SHBVN'),
+    bank('Tiên Phong (TP Bank)', 'TPBank', 'TienPhong Bank'),
+    bank('Việt Nam Thịnh Vượng (VP Bank)', 'VPBank', 'VPBank'),
+    bank('Việt Nam Thương Tín (Vietbank)', 'Vietbank', 'Vietbank'),
+    bank('Xuất Nhập Khẩu (EximBank)', 'EximBank', 'EximBank'),
+    bank('Bắc Á (Bac A Bank)', 'BacABank', 'Bac A Bank'),
+    bank('Bản Việt (Ban Viet)', 'BanViet', 'Ban Viet'),
+    bank('Bảo Việt\u00a0 (Baoviet Bank)', '\tBaovietBank', 'Baoviet Bank'),
+    bank('Đại Chúng Việt Nam (PVComBank)', 'PVComBank', 'PVComBank'),
+    bank('Đại Dương (OceanBank)', 'OceanBank', 'OceanBank'),
+    bank('Dầu khí toàn cầu\u00a0 (GPBank)', 'GPBank', 'GPBank'),
+    bank('HSBC\u00a0Việt Nam (HSBC)', 'HSBC', 'HSBC'),
+    bank('Kiên Long (Kienlongbank)', 'Kienlongbank', 'Kienlongbank'),
+    bank('Phương Đông (OCB)', 'OCB', 'OCB'),
+    bank('Quốc dân (NCB)', 'NCB', 'NCB'),
+    bank('Việt Á (VietABank)', 'VietABank', 'VietABank'),
+    bank('Xăng dầu Petrolimex (PG Bank)', 'PGBank', 'PG Bank'),
+  ]);
 }

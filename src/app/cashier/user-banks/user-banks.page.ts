@@ -1,0 +1,121 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { take } from 'rxjs';
+import { replyMsg } from '../../services/reply-msg';
+import { UserService } from '../../services/user.service';
+import { BankNamePipe } from '../../shell/parts/bank-name.pipe';
+import { injectThemeClass } from '../../shell/theme';
+import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { ionicMarkup } from '../../util/sanitize';
+import { BackControlComponent } from '../../shell/parts/back-control.component';
+import { PAGE_FRAME } from '../history/his-pages';
+import { isLocked, ShownBankCard, shownCards } from './bank-cards';
+
+/** What callers may pass in the navigation state of "/user-banks". */
+export interface UserBanksState {
+  /** A new card was just confirmed: the back control leads to the withdraw page. */
+  comfirmAddBank?: boolean;
+}
+
+const LOCK_WARNING =
+  'Sau khi <strong>[khóa tài khoản ngân hàng]</strong>. Bạn sẽ không thể thêm mới hoặc xoá tài khoản ngân hàng.';
+
+/** The member's bank accounts, the house rules for them, adding one and locking the list. */
+@Component({
+  selector: 'app-user-banks',
+  imports: [...PAGE_FRAME, BackControlComponent, IonButton, BankNamePipe],
+  templateUrl: './user-banks.page.html',
+  styleUrl: './user-banks.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UserBanksPage {
+  private readonly userService = inject(UserService);
+  private readonly hpService = inject(HelperService);
+  private readonly overlays = inject(LazyOverlays);
+  private readonly router = inject(Router);
+  readonly theme = injectThemeClass();
+
+  readonly resList = signal<ShownBankCard[]>([]);
+  readonly lockBankCard = signal(false);
+  /** The lock request is on its way: "Khóa" sends nothing more. */
+  readonly locking = signal(false);
+  readonly redirectUrl = signal('');
+
+  constructor() {
+    this.readReturnTarget(history.state);
+  }
+
+  ionViewWillEnter(): void {
+    // The page stays in the stack under the add-card page; a confirmed card comes back to it.
+    this.readReturnTarget(history.state);
+    this.getData();
+  }
+
+  private readReturnTarget(state: unknown): void {
+    if ((state as UserBanksState | null | undefined)?.comfirmAddBank === true)
+      this.redirectUrl.set('/withdraw');
+  }
+
+  getData(): void {
+    this.userService
+      .personBankCard({})
+      .pipe(take(1))
+      .subscribe((reply) => {
+        if (!reply) return;
+        const msg = replyMsg(reply);
+        if (msg !== '') {
+          void this.hpService.handleError(msg);
+          return;
+        }
+        this.lockBankCard.set(isLocked(reply['bankcheck']));
+        this.resList.set(shownCards(reply['bankcardlist']));
+      });
+  }
+
+  goToPage(): void {
+    void this.router.navigateByUrl(this.redirectUrl());
+  }
+
+  addBank(): void {
+    void this.router.navigateByUrl('/account-add-bank');
+  }
+
+  async lockBank(): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: 'Thông báo',
+      message: ionicMarkup(LOCK_WARNING),
+      backdropDismiss: false,
+      cssClass: this.theme(),
+      buttons: [
+        { text: 'Huỷ', role: 'cancel' },
+        { text: 'Khóa', cssClass: 'warning', handler: () => void this.sendLock() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async sendLock(): Promise<void> {
+    if (this.locking()) return;
+    this.locking.set(true);
+    // The request goes at once; the spinner goes once it is up and the reply has come.
+    const spinner = this.hpService.ldCommon();
+    this.userService
+      .lockBankcard({})
+      .pipe(take(1))
+      .subscribe((reply) => {
+        void spinner
+          .then((loading) => loading.dismiss())
+          .finally(() => {
+            this.locking.set(false);
+            if (!reply) return;
+            const msg = replyMsg(reply);
+            if (msg !== '') void this.hpService.handleError(msg);
+            else void this.hpService.handlerSuccess('Khoá thành công!', () => this.lockBankCard.set(true));
+          });
+      });
+  }
+}
