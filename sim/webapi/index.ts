@@ -13,3 +13,4 @@ import './tablegame';
 import './taixiu';
 import './taixiu-minute';
 import './bet-records';
+import './lobby';
