@@ -312,8 +312,10 @@ export class HomePage implements OnInit {
       this.wApp,
       this.hApp,
     );
-    bubble.style.left = `${left}px`;
-    bubble.style.top = `${top}px`;
+    // The rule is in screen terms; the button sits in the content's fixed layer, under the header.
+    const layer = bubble.offsetParent?.getBoundingClientRect() ?? { left: 0, top: 0 };
+    bubble.style.left = `${left - layer.left}px`;
+    bubble.style.top = `${top - layer.top}px`;
     bubble.style.right = 'auto';
     bubble.style.bottom = 'auto';
   }

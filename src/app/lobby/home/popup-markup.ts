@@ -13,5 +13,5 @@ export function popupMarkup(body: PopupBody): string {
     : '';
   const title = body.title !== undefined ? `<div class="popup-title">${escapeText(body.title)}</div>` : '';
   const content = body.content !== undefined ? `<div class="popup-content">${body.content}</div>` : '';
-  return `<img class="popup-close" src="assets/icon/close-white.svg" alt="Đóng" />${title}${picture}${content}`;
+  return `<img class="popup-close" src="/assets/icon/close-white.svg" alt="Đóng" />${title}${picture}${content}`;
 }
