@@ -136,17 +136,17 @@ export class HomeLobbyState {
 
   private async popupPromo(body: PopupBody): Promise<void> {
     this.isShowingPopup = true;
-    let handle: PopupHandle | undefined;
+    const shown: { handle?: PopupHandle } = {};
     let closed = false;
     const close = () => {
       if (closed) return false;
       closed = true;
       this.isShowingPopup = false;
       this.popupInFlight = false;
-      void handle?.dismiss();
+      void shown.handle?.dismiss();
       return true;
     };
-    handle = await this.deps.popup(body, close, () => {
+    shown.handle = await this.deps.popup(body, close, () => {
       if (close()) this.deps.later(() => this.deps.navigate('/tabs/promotions'), POPUP_TO_PROMOTIONS_MS);
     });
   }

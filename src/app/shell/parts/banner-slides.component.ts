@@ -48,7 +48,15 @@ const SWIPE_PX = 40;
         [style.transition-duration.ms]="speed()"
       >
         @for (slide of shown(); track $index) {
-          <img class="slide" [src]="slide.photourl" alt="" draggable="false" (click)="tap(slide)" />
+          <img
+            class="slide"
+            [src]="slide.photourl"
+            alt=""
+            draggable="false"
+            tabindex="0"
+            (click)="tap(slide)"
+            (keyup.enter)="tap(slide)"
+          />
         }
       </div>
       @if (pager() && shown().length > 1) {
