@@ -625,6 +625,8 @@ async function main(): Promise<void> {
   const floorDir = path.join(os.tmpdir(), `bench-floor-${process.pid}`);
   try {
     if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/app/index.html is missing');
+    // The first page as a visitor sees it with the lobby's messages.
+    process.env['SIM_MESSAGES'] = 'lobby';
     sim = await startSimulator({ port: 0, staticDir: DIST, control: false, quiet: true });
     try {
       results.transfer = await measureTransfer(`${sim.url}${FIRST_PAGE}`);

@@ -15,28 +15,42 @@ async function watchPaints(page: Page) {
 
 const shifts = (page: Page) => page.evaluate<number[]>('window.__shifts');
 
-/** Where the texts of the first screen sit, in the frame or in the app's page. */
-async function boxes(page: Page, scope: string) {
+/** The same parts of the first screen, in the frame and in the lobby's page. */
+const PARTS = {
+  logo: ['.fs-logo', '.logo'],
+  signIn: ['.fs-btn >> nth=0', '.btn >> nth=0'],
+  menu: ['.fs-menu', 'ion-menu-button'],
+  bar: ['.fs-bar', '.segment-bar'],
+  casino: ['.fs-bar span:has-text("Casino")', '.segment:has-text("Casino")'],
+  entry: ['.fs-bar span:has-text("ĐẠI LÝ")', '.page-entry:has-text("ĐẠI LÝ")'],
+  ticker: ['.fs-ticker', '.ticker'],
+  megaphone: ['.fs-ticker i', '.megaphone'],
+} as const;
+
+/** Where the parts of the first screen sit, in the frame (0) or in the app's page (1). */
+async function boxes(page: Page, scope: string, side: 0 | 1) {
   const root = page.locator(scope);
-  const box = async (selector: string) => {
-    const b = await root.locator(selector).first().boundingBox();
-    return (
-      b && {
-        x: Math.round(b.x),
-        y: Math.round(b.y),
-        width: Math.round(b.width),
-        height: Math.round(b.height),
-      }
-    );
-  };
-  return { heading: await box('h1'), text: await box('p') };
+  const found: Record<string, unknown> = {};
+  for (const [name, selectors] of Object.entries(PARTS)) {
+    const b = await root.locator(selectors[side]).first().boundingBox();
+    found[name] = b && {
+      x: Math.round(b.x),
+      y: Math.round(b.y),
+      width: Math.round(b.width),
+      height: Math.round(b.height),
+    };
+  }
+  return found;
 }
 
+const HOME = 'ion-router-outlet app-home';
+
+// The lobby has one look: under either stored theme the frame and the page are the same.
 for (const [theme, stored] of [
   ['dark', 'false'],
   ['light', 'true'],
 ] as const) {
-  test(`${theme} theme: the host page draws the first screen before the script, and the app takes it over without a shift or an error`, async ({
+  test(`${theme} theme: the host page draws the lobby's first screen before the script, and the app takes it over without a shift or an error`, async ({
     page,
     sim,
     consoleErrors,
@@ -47,31 +61,31 @@ for (const [theme, stored] of [
     await page.goto('/tabs/home', { waitUntil: 'domcontentloaded' });
 
     const frame = page.locator(FRAME);
-    await expect(frame.getByText('Tính năng đang được hoàn thiện. Vui lòng quay lại sau!')).toBeVisible();
-    await expect(frame).toHaveClass(theme === 'light' ? 'light' : '');
+    await expect(frame.getByText('Đăng ký')).toBeVisible();
     await expect(page.locator('ion-router-outlet .ion-page')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/first-screen-${theme}.png` });
-    const drawn = await boxes(page, FRAME);
+    const drawn = await boxes(page, FRAME, 0);
     const frameColours = await frame.evaluate((el) => [
       getComputedStyle(el).backgroundColor,
-      getComputedStyle(el.querySelector('.fs-bar')!).backgroundColor,
-      getComputedStyle(el.querySelector('p')!).color,
+      getComputedStyle(el.querySelector('.fs-header')!).backgroundColor,
+      getComputedStyle(el.querySelector('.fs-active')!).color,
+      getComputedStyle(el.querySelector('.fs-btn')!).color,
     ]);
 
-    await expect(page.getByRole('heading', { name: 'Trang chủ' })).toBeVisible();
+    await expect(page.locator(HOME).getByRole('button', { name: 'Đăng ký' })).toBeVisible();
     await expect(frame).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/first-screen-${theme}-app.png` });
-    const home = 'ion-router-outlet .ion-page app-placeholder';
-    expect(await boxes(page, home)).toEqual(drawn);
+    expect(await boxes(page, HOME, 1)).toEqual(drawn);
     const appColours = await page.evaluate((scope) => {
       const content = document.querySelector(`${scope} ion-content`)!;
       const header = document.querySelector(`${scope} ion-header`)!;
       return [
         getComputedStyle(content).getPropertyValue('--background').trim(),
         getComputedStyle(header).backgroundColor,
-        getComputedStyle(document.querySelector(`${scope} p`)!).color,
+        getComputedStyle(document.querySelector(`${scope} .segment.active`)!).color,
+        getComputedStyle(document.querySelector(`${scope} .btn`)!).color,
       ];
-    }, home);
+    }, HOME);
     const rgb = (colour: string) =>
       colour.startsWith('#')
         ? `rgb(${[1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16)).join(', ')})`
@@ -82,6 +96,14 @@ for (const [theme, stored] of [
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('with a remembered sign-in the frame draws the member pair', async ({ page, sim }) => {
+  await page.addInitScript(() => localStorage.setItem('auth', 'true'));
+  await sim.delayFile('main-', 2500);
+  await page.goto('/tabs/home', { waitUntil: 'domcontentloaded' });
+  await expect(page.locator(FRAME).getByText('Nạp tiền')).toBeVisible();
+  await expect(page.locator(FRAME).getByText('Đăng ký')).toHaveCount(0);
+});
 
 test('a start on another page draws no home frame over it', async ({ page, consoleErrors }) => {
   await page.goto('/terms', { waitUntil: 'domcontentloaded' });
@@ -95,6 +117,6 @@ test('the home page is usable as soon as the frame is gone: its menu button open
 }) => {
   await openApp(page, '/tabs/home');
   await expect(page.locator(FRAME)).toHaveCount(0);
-  await page.locator('app-placeholder ion-menu-button').click();
+  await page.locator('app-home ion-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 });

@@ -41,17 +41,20 @@ test.describe('the session of a remembered member', () => {
     await rememberSession(page);
     await signIn(page);
     await openApp(page);
+    // The lobby also asks for the record once as it is entered: the last three are the cycle's.
+    const before = (await sim.log({ flag: 'GetUserItem' })).length;
 
     let fetches: TimedEntry[] = [];
     await expect
       .poll(
         async () => (fetches = (await sim.log({ flag: 'GetUserItem' })) as unknown as TimedEntry[]).length,
         {
-          timeout: 25_000,
+          timeout: 35_000,
           intervals: [250],
         },
       )
-      .toBeGreaterThanOrEqual(3);
+      .toBeGreaterThanOrEqual(before + 4);
+    fetches = fetches.slice(-3);
     for (const [earlier, later] of [
       [fetches[0], fetches[1]],
       [fetches[1], fetches[2]],

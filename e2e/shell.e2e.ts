@@ -374,7 +374,8 @@ test.describe('screens of the shell', () => {
     test(`home and the restricted page in the ${theme} theme`, async ({ page, sim }) => {
       if (theme === 'light') await useLightTheme(page);
       await openApp(page, '/');
-      await expect(shownPage(page).locator('ion-content')).toHaveClass(new RegExp(`\\b${theme}\\b`));
+      // The lobby has one look under either theme.
+      await expect(page.locator('app-home .segment-bar')).toBeVisible();
       await sim.waitForRequest('getVersion1');
       await page.waitForTimeout(400);
       await page.screenshot({ path: `e2e/artifacts/shell-home-${theme}.png` });

@@ -27,7 +27,8 @@ const SAMPLE = `
 test('the app-wide sheet is loaded and the two theme classes switch the theme variables', async ({
   page,
 }) => {
-  await openApp(page, '/');
+  // A page that follows the theme: the lobby has one look of its own.
+  await openApp(page, '/tabs/vip');
   const content = page.locator('ion-router-outlet .ion-page ion-content').first();
   await content.evaluate((el, html) => el.insertAdjacentHTML('beforeend', html), SAMPLE);
 
@@ -60,7 +61,8 @@ test('the app-wide sheet is loaded and the two theme classes switch the theme va
 });
 
 test('without a theme class a page keeps the dark base look', async ({ page }) => {
-  await openApp(page, '/');
+  // A page that follows the theme: the lobby has one look of its own.
+  await openApp(page, '/tabs/vip');
   const base = await page
     .locator('ion-router-outlet .ion-page ion-content')
     .first()

@@ -5,4 +5,4 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 npm run build --silent
 echo "Open the address below in a phone-sized browser window (for example 390×844)."
-exec npx tsx sim/main.ts --static dist/app --control --port "${PORT:-8100}"
+SIM_MESSAGES=lobby exec npx tsx sim/main.ts --static dist/app --control --port "${PORT:-8100}"

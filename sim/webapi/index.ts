@@ -21,3 +21,4 @@ import './bet-records';
 import './lottery';
 import './lottery-bets';
 import './xocdia';
+import './lobby';

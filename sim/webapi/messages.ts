@@ -4,6 +4,9 @@ import { sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
 import { handle } from './registry';
 import { SIGN_IN_REQUIRED } from './account';
+import { LOBBY_MESSAGES } from '../seed/lobby';
+
+export const MESSAGE_NOT_FOUND = 'Thông báo không tồn tại';
 
 /** One system message; `status` 1 is a notice, 2 a promotion. */
 export interface SysMsg {
@@ -20,10 +23,13 @@ interface MessageStore {
 // Kept beside the state, so a reset (a fresh state) starts with no messages again.
 const stores = new WeakMap<SimState, MessageStore>();
 
-function messagesOf(state: SimState): MessageStore {
+const lobbySet = () => LOBBY_MESSAGES.map((entry) => ({ ...entry }));
+
+/** Shared by the list and the full message. `SIM_MESSAGES=lobby` (npm start, the bench) starts with the lobby set. */
+export function messagesOf(state: SimState): MessageStore {
   let store = stores.get(state);
   if (!store) {
-    store = { msglist: [] };
+    store = { msglist: process.env['SIM_MESSAGES'] === 'lobby' ? lobbySet() : [] };
     stores.set(state, store);
   }
   return store;
@@ -34,14 +40,33 @@ handle('UserService.aspx', 'SysMsgBean', ({ state }) => ({
   msglist: messagesOf(state).msglist.map((entry) => ({ ...entry })),
 }));
 
+handle('UserService.aspx', 'SysMsgBean_showmsg', ({ fields, state }) => {
+  const found = messagesOf(state).msglist.find((entry) => String(entry.id) === fields['id']);
+  if (!found) return { msg: MESSAGE_NOT_FOUND };
+  return {
+    msg: '',
+    sysmsg: {
+      id: found.id,
+      title: found.title ?? '',
+      content: found['content'] ?? '',
+      photourl: found['photourl'] ?? '',
+    },
+  };
+});
+
 // The inbox's first page: empty, so the unread count is 0.
 handle('UserService.aspx', 'PersonMessageBean_btnSearch', ({ session, state }) => {
   if (!sessionAccount(state, session)) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
   return { msg: '', reslist: [], totalrecord: 0, curpage: 1 };
 });
 
-/** Replaces the system message list: `{ msglist: [{ id, title, status, ... }] }`. */
+/** Replaces the system message list: `{ msglist: [{ id, title, status, ... }] }`, or `{ preset: "lobby" }`. */
 controlRoute('POST', '/__sim/messages', ({ body, state }) => {
+  if (body?.preset !== undefined) {
+    if (body.preset !== 'lobby') throw new ControlError('the only preset is "lobby"');
+    messagesOf(state).msglist = lobbySet();
+    return { ok: true, count: LOBBY_MESSAGES.length };
+  }
   const list = body?.msglist;
   if (!Array.isArray(list)) throw new ControlError('msglist must be a list');
   for (const entry of list) {

@@ -19,6 +19,7 @@ function withChildren(
   return { path, canActivate, children: [{ ...page, path: '' }, ...children] };
 }
 
+const homePage = () => import('./lobby/home/home.page').then((m) => m.HomePage);
 const agencyRegPage = () => import('./agency/agency-reg/agency-reg.page').then((m) => m.AgencyRegPage);
 const agencyRegLinkPage = () =>
   import('./agency/agency-reg-link/agency-reg-link.page').then((m) => m.AgencyRegLinkPage);
@@ -54,7 +55,7 @@ export const routes: Routes = [
     loadComponent: () => import('./shell/tabs/tabs.page').then((m) => m.TabsPage),
     children: [
       { path: '', redirectTo: 'home', pathMatch: 'full' },
-      withChildren('home', soon('', 'Trang chủ'), [
+      withChildren('home', { path: '', loadComponent: homePage }, [
         {
           path: 'results-lottery',
           loadComponent: () => import('./results/results.routes').then((m) => m.ResultsLotteryTblPage),

@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+import { control, touchDrag } from './minigame-kit';
+
+const home = (page: Page) => page.locator('ion-router-outlet app-home');
+const bar = (page: Page) => home(page).locator('.segment-bar');
+const segment = (page: Page, title: string) => bar(page).locator('.segment', { hasText: title });
+const ticker = (page: Page) => home(page).locator('.ticker');
+
+async function signInOnPage(page: Page) {
+  await home(page).getByRole('button', { name: 'Đăng nhập' }).click();
+  await expect(page.locator('app-login .login__submit')).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.locator('app-login ion-input[name=username] input').fill('alice');
+  await page.locator('app-login ion-input[name=password] input').fill('Alice@123');
+  await page.locator('app-login .login__submit').click();
+}
+
+test('a visitor sees the sign-in pair, seven segments and three links; segments mark and show themselves', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page, '/tabs/home');
+  await expect(home(page).getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Đăng ký' })).toBeVisible();
+  await expect(bar(page).locator('.segment')).toHaveText([
+    'Trang chủ',
+    /Xổ số/,
+    /Thể thao/,
+    /Casino/,
+    'Slots',
+    'Trò chơi',
+    'Game khác',
+  ]);
+  await expect(bar(page).locator('.page-entry')).toHaveText(['KHUYẾN MÃI', 'VIP', 'ĐẠI LÝ']);
+  await expect(segment(page, 'Trang chủ')).toHaveClass(/active/);
+  await page.screenshot({ path: 'e2e/artifacts/lobby-visitor.png' });
+
+  await segment(page, 'Casino').click();
+  await expect(segment(page, 'Casino')).toHaveClass(/active/);
+  await expect(home(page).locator('app-game-tab-stand-in h2')).toHaveText('Casino');
+  await expect(bar(page).locator('.segment.active')).toHaveCount(1);
+
+  await bar(page).getByText('VIP').click();
+  await expect(page).toHaveURL(/\/vip$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the matrix parameter picks the segment; "home" shows the summary with nothing marked', async ({
+  page,
+}) => {
+  await openApp(page, '/tabs/home;tab=slots');
+  await expect(segment(page, 'Slots')).toHaveClass(/active/);
+  await expect(home(page).locator('app-game-tab-stand-in h2')).toHaveText('Slots');
+
+  await openApp(page, '/tabs/home;tab=home');
+  await expect(home(page).locator('.summary')).toBeVisible();
+  await expect(bar(page).locator('.segment.active')).toHaveCount(0);
+});
+
+test('the header follows the sign-in at once, and the session ending turns it back', async ({ page }) => {
+  await openApp(page, '/tabs/home');
+  await signInOnPage(page);
+  await expect(home(page).getByRole('button', { name: 'Rút tiền' })).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Nạp tiền' })).toBeVisible();
+
+  await control(page, 'session/takeover', { loginname: 'alice' });
+  // The reset's alert covers the page; the pair behind it has already turned.
+  await expect(home(page).locator('.actions .btn')).toHaveText(['Đăng nhập', 'Đăng ký'], { timeout: 20_000 });
+});
+
+test('with the lobby set: notices then winners run; a notice opens its detail, a winner nothing; the lucky-draw banner leads on', async ({
+  page,
+  consoleErrors,
+}) => {
+  await control(page, 'messages', { preset: 'lobby' });
+  await openApp(page, '/tabs/home');
+  const items = ticker(page).locator('.ticker-item');
+  await expect(items.first()).toHaveText(/Bảo trì hệ thống lúc 02:00 ngày 15\/03/);
+  await expect(items).toHaveCount(2 + 6);
+  await expect(
+    ticker(page)
+      .locator('.winner')
+      .filter({ hasText: /VNĐ tại\s+Xổ Số Truyền Thống\s*$/ }),
+  ).toHaveCount(3);
+  await expect(ticker(page).locator('.winner').first()).toHaveCSS('pointer-events', 'none');
+  await expect(ticker(page).locator('.ticker-strip')).toHaveCSS('animation-duration', '72s');
+  // The popup of the load comes first.
+  await page.locator('ion-alert.popup .popup-close').click();
+  await expect(page.locator('ion-alert.popup')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/lobby-ticker.png' });
+
+  await ticker(page).locator('.notice').first().dispatchEvent('click');
+  const detail = page.locator('ion-alert.notiModal');
+  await expect(detail).toContainText('Thông báo chi tiết');
+  await expect(detail).toContainText('Hệ thống sẽ bảo trì từ 02:00 đến 04:00 ngày 15/03.');
+  await detail.getByRole('button', { name: 'Đóng' }).click();
+
+  await home(page).locator('.summary-banners img').first().click();
+  await expect(page).toHaveURL(/\/lucky-draw$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a sign-in brings the top promotion popup; its picture leads to the promotions; its markup runs nothing', async ({
+  page,
+}) => {
+  await control(page, 'messages', {
+    msglist: [
+      { id: 1, status: 2, param3: 1, title: 'Thấp', photourl: '/assets/banners/bg-green.jpg', content: 'x' },
+      {
+        id: 2,
+        status: 2,
+        param3: 5,
+        title: '<b>Nạp đầu</b>',
+        photourl: '/assets/banners/bg-red.jpg',
+        content: '<p>Thưởng lớn</p><img src=x onerror="window.__ran=1">',
+      },
+    ],
+  });
+  await openApp(page, '/tabs/home');
+  const popup = page.locator('ion-alert.popup');
+  await expect(popup).toContainText('<b>Nạp đầu</b>');
+  await expect(popup).toContainText('Thưởng lớn');
+  await expect(popup.locator('[onerror]')).toHaveCount(0);
+  await popup.locator('.popup-close').click();
+  await expect(popup).toHaveCount(0);
+
+  await signInOnPage(page);
+  await expect(popup).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/lobby-popup.png' });
+  await popup.locator('.popup-picture').click();
+  await expect(popup).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tabs\/promotions$/);
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+});
+
+test('the support button opens the live chat; dragged past the bottom it rests 70 px above it', async ({
+  page,
+}) => {
+  await openApp(page, '/tabs/home');
+  const support = home(page).locator('.support');
+  const address = await page.evaluate(() => localStorage.getItem('onlineURL'));
+  expect(address).toMatch(/^https?:/);
+  await page.context().route(`${address}**`, (route) => route.fulfill({ body: 'chat' }));
+  const opened = page.waitForEvent('popup');
+  await support.click();
+  expect((await opened).url()).toBe(address);
+
+  const box = (await support.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, { x: box.x + 28, y: box.y + 28 }, { x: 200, y: 843 });
+  const after = (await support.boundingBox())!;
+  expect(Math.round(after.y + after.height)).toBe(844 - 70);
+});
+
+test('"?src=" sets the referrer cookie once; a later one keeps it; a script stores nothing', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, '/tabs/home?src=%3Cscript%3E');
+  await expect(home(page)).toBeVisible();
+  expect((await context.cookies()).find((c) => c.name === 'srcInUrl')).toBeUndefined();
+
+  await openApp(page, '/tabs/home?src=12345');
+  await expect
+    .poll(async () => (await context.cookies()).find((c) => c.name === 'srcInUrl')?.value)
+    .toBe('12345');
+  await openApp(page, '/tabs/home?src=999');
+  await expect(home(page)).toBeVisible();
+  expect((await context.cookies()).find((c) => c.name === 'srcInUrl')?.value).toBe('12345');
+});

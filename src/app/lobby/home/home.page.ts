@@ -1,0 +1,361 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { Platform } from '@ionic/angular/platform';
+import { filter, take } from 'rxjs';
+import { TrialAccountService } from '../../account/trial/trial-account.service';
+import { BrowserOpener, REFUSED_ADDRESS_TEXT } from '../../platform/browser-opener';
+import { AccountService } from '../../services/account.service';
+import { EventBusService } from '../../services/event-bus.service';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { ObersavableService } from '../../services/obersavable.service';
+import { RequestUtilService } from '../../services/request-util.service';
+import { UserService } from '../../services/user.service';
+import { bubbleOf, bubblePosition } from '../../shell/restrict-area/bubble-drag';
+import { BannerSlide, BannerSlidesComponent } from '../../shell/parts/banner-slides.component';
+import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { getLocal, getSrcInUrl, setSrcInUrlOnce } from '../../util/persisted-keys';
+import { RANDOM_SOURCE } from '../../util/clock';
+import { isPhoneBrowser } from '../../util/shared-records';
+import { TopGamerItem } from '../top-gamer';
+import { GameTabStandInComponent } from './game-tab-stand-in.component';
+import {
+  gameSegment,
+  GameTabKey,
+  isReferrerId,
+  isWinnerItem,
+  LUCKY_DRAW_BANNER,
+  NoticeTickerItem,
+  SEGMENT_TABS,
+  segmentFromRoute,
+  SysMsg,
+  tickerDuration,
+} from './home-lobby';
+import { HomeLobbyState, PopupBody } from './home-lobby-state';
+import { NoticeDetailOpener } from './notice-detail-opener';
+import { popupMarkup } from './popup-markup';
+
+const DIGITS_MS = 500;
+const SCROLL_TOP_MS = 400;
+
+/** The page entries of the phone-browser bar: links, never a segment. */
+export const PAGE_ENTRIES = [
+  { title: 'KHUYẾN MÃI', path: '/tabs/promotions' },
+  { title: 'VIP', path: '/vip' },
+  { title: 'ĐẠI LÝ', path: '/agent' },
+] as const;
+
+/** The lobby: header, segment bar, running notices, and one segment at a time below. */
+@Component({
+  selector: 'app-home',
+  imports: [IonHeader, IonContent, IonMenuButton, BannerSlidesComponent, GameTabStandInComponent],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly platform = inject(Platform);
+  private readonly hpService = inject(HelperService);
+  private readonly users = inject(UserService);
+  private readonly requests = inject(RequestUtilService);
+  private readonly hdService = inject(HandleDataResponsiveService);
+  private readonly accountService = inject(AccountService);
+  private readonly obService = inject(ObersavableService);
+  private readonly browser = inject(BrowserOpener);
+  private readonly overlays = inject(LazyOverlays);
+  private readonly trial = inject(TrialAccountService);
+  private readonly noticeDetail = inject(NoticeDetailOpener);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly random = inject(RANDOM_SOURCE);
+  private readonly content = viewChild(IonContent);
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  readonly segmentTabs = SEGMENT_TABS;
+  readonly pageEntries = PAGE_ENTRIES;
+  readonly segmentVal = signal('home');
+  readonly shownTab = computed(() => gameSegment(this.segmentVal()));
+  /** The app form of the bar starts at "lottery"; the phone browser shows all seven. */
+  readonly barTabs = computed(() => (this.showfooter ? SEGMENT_TABS : SEGMENT_TABS.slice(1)));
+  readonly showfooter = this.platform.is('mobileweb');
+  readonly isDevice = isPhoneBrowser(this.hpService) || this.hpService.isDesktop;
+  readonly signedIn = signal(!!this.accountService.authentication);
+  type = '_system';
+  wApp = 0;
+  hApp = 0;
+  /** Bumped on each entry: the summary's slides start again at the first. */
+  readonly slidesRun = signal(0);
+  readonly slidesMatch = signal<unknown[]>([]);
+
+  readonly lobby = new HomeLobbyState({
+    requests: {
+      messages: () => this.requests.requestMultiHTTP(this.hpService.USER_SERVICE, [{ flag: 'SysMsgBean' }]),
+      topWinners: () => this.users.getListGameTopWinner(),
+      messageDetail: (id) => this.users.sysMsgBeanInfo({ id: String(id) }),
+      userRecord: () => this.users.getUserInforData(),
+      addBonus: () => this.users.addBonusNewUser(),
+    },
+    isAuth: () => this.isAuth(),
+    handleDataRes: (reply, ok) => this.hdService.handleDataRes(reply, ok),
+    alert: (text, followUp) => void this.hpService.handleError(text, followUp),
+    offerBonus: (header, message, accept) => void this.offerBonus(header, message, accept),
+    popup: (body, close, picture) => this.popup(body, close, picture),
+    navigate: (path) => void this.router.navigateByUrl(path),
+    later: (fn, ms) => this.timers.push(setTimeout(fn, ms)),
+    caches: this.hpService,
+    moneyBonus: this.hpService.moneyBonus,
+    numberWithCommas: (value) => this.hpService.numberWithCommas(value),
+    random: this.random,
+  });
+
+  readonly slidesNoti = this.lobby.slidesNoti;
+  readonly showTicker = computed(() => this.slidesNoti().length > 0 || !this.lobby.tickerSettled());
+  readonly tickerSeconds = computed(() => tickerDuration(this.slidesNoti().length));
+  readonly slidesHeader = this.lobby.slidesHeader;
+  readonly tabBanners = computed(() => this.lobby.tabBanners());
+
+  constructor() {
+    this.route.params.pipe(takeUntilDestroyed()).subscribe((params) => {
+      if (typeof params['tab'] === 'string') this.segmentVal.set(segmentFromRoute(params['tab']));
+    });
+    inject(EventBusService).subscribe(
+      'changeTabGameHome',
+      (key) => {
+        if (key) this.segmentVal.set(key);
+      },
+      this.destroyRef,
+    );
+    this.accountService
+      .getAuthenticationState()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.signedIn.set(!!this.accountService.authentication));
+    void this.platform.ready().then(() => {
+      this.wApp = this.platform.width();
+      this.hApp = this.platform.height();
+    });
+    this.route.queryParams.pipe(takeUntilDestroyed()).subscribe((query) => {
+      this.checkSrcSource(query['src']);
+      if (this.router.currentNavigation()?.extras.state?.['showPopup'] === true && !this.lobby.isShowingPopup)
+        this.lobby.showPopupPromo(false);
+    });
+    this.destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
+  }
+
+  ngOnInit(): void {
+    if (isPhoneBrowser(this.hpService)) this.type = '_system';
+    else if (!this.hpService.isDesktop) this.type = '_blank';
+    this.obService.indexOfOpeningTab
+      .pipe(
+        filter((record) => record !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((record) => this.segmentVal.set(record.tabGames));
+    this.lobby.initHomePage();
+    const digits = setInterval(() => this.lobby.handleRandomNumber(), DIGITS_MS);
+    this.destroyRef.onDestroy(() => clearInterval(digits));
+  }
+
+  ionViewWillEnter(): void {
+    if (this.hpService.restricted) return;
+    this.users
+      .getSportViewData()
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => {
+        if (Array.isArray(reply?.['reslist'])) this.slidesMatch.set(reply['reslist']);
+      });
+    this.slidesRun.update((run) => run + 1);
+    if (this.isAuth()) this.lobby.checkInforUser();
+  }
+
+  hpNumber(value: unknown): string {
+    return this.hpService.numberWithCommas(value);
+  }
+
+  isAuth(): boolean {
+    return this.signedIn();
+  }
+
+  /** The referrer of a phone-browser visit, kept for a day; the first one stays. */
+  checkSrcSource(src: unknown): void {
+    if (!isPhoneBrowser(this.hpService) || !isReferrerId(src)) return;
+    if (getSrcInUrl() === 'undefined') document.cookie = 'srcInUrl=; max-age=0; path=/';
+    setSrcInUrlOnce(src);
+  }
+
+  tabsGame(key: string): void {
+    this.changeTabsGame(key);
+    void this.content()?.scrollToTop(SCROLL_TOP_MS);
+  }
+
+  changeTabsGame(key: string): void {
+    this.segmentVal.set(key);
+    this.obService.updateIndexOfOpeningTab({ tabGames: key });
+  }
+
+  navigateToTab(key: string): void {
+    this.segmentVal.set(key);
+    void this.content()?.scrollToTop(SCROLL_TOP_MS);
+  }
+
+  backHome(): void {
+    this.segmentVal.set('');
+  }
+
+  banners(key: string): SysMsg[] {
+    return this.tabBanners()?.[key as GameTabKey] ?? [];
+  }
+
+  open(path: string): void {
+    void this.router.navigateByUrl(path);
+  }
+
+  winner(item: NoticeTickerItem): TopGamerItem | undefined {
+    return isWinnerItem(item) ? item : undefined;
+  }
+
+  noticeTitle(item: NoticeTickerItem): string {
+    return isWinnerItem(item) ? '' : String(item.title ?? '');
+  }
+
+  tickerTap(item: NoticeTickerItem): void {
+    if (!isWinnerItem(item)) this.presentModalDetail(item);
+  }
+
+  presentModalDetail(notice: SysMsg): void {
+    this.noticeDetail.open(notice);
+  }
+
+  openEvent(banner: BannerSlide): void {
+    if (String(banner.photourl ?? '').includes(LUCKY_DRAW_BANNER))
+      void this.router.navigateByUrl('/lucky-draw');
+  }
+
+  navigatePage(link: string): void {
+    this.obService.updateIndexOfSubTab({ tab: link });
+    void this.router.navigate(['policy']);
+  }
+
+  goToSocial(link: string): void {
+    if (link) this.openOutside(link);
+  }
+
+  goLiveChat(): void {
+    const url = getLocal('onlineURL');
+    if (url) this.openOutside(url);
+  }
+
+  goToLink(path: string): void {
+    void this.router.navigateByUrl(path);
+  }
+
+  withdraw(): void {
+    void this.router.navigateByUrl('/withdraw');
+  }
+
+  navigateToDownApp(): void {
+    if (this.hpService.isMobileWebIOS) this.openOutside(this.hpService.downURLIOSWEB);
+    else if (this.hpService.isMobileWebAndroid) this.openOutside(this.hpService.downURLAndroid);
+  }
+
+  getGift(): void {
+    this.lobby.getGift();
+  }
+
+  showAccountTest(): Promise<void> {
+    return this.trial.showAccountTest();
+  }
+
+  presentModalLogin(): Promise<HTMLIonModalElement> {
+    return this.overlays.openModal(() => import('../../account/login/login.page').then((m) => m.LoginPage), {
+      mode: 'md',
+    });
+  }
+
+  presentModalSignUp(): Promise<HTMLIonModalElement> {
+    return this.overlays.openModal(
+      () => import('../../account/reg/signup.component').then((m) => m.SignupComponent),
+      { mode: 'md' },
+    );
+  }
+
+  private elMove: HTMLElement | null = null;
+
+  touchstart(event: TouchEvent): void {
+    this.elMove = bubbleOf(event.target);
+  }
+
+  touchmove(event: TouchEvent): void {
+    const finger = event.touches[0];
+    const bubble = bubbleOf(event.target);
+    if (!finger || !bubble) return;
+    event.preventDefault();
+    this.elMove = bubble;
+    const { left, top } = bubblePosition(
+      finger.clientX,
+      finger.clientY,
+      bubble.offsetWidth,
+      bubble.offsetHeight,
+      this.wApp,
+      this.hApp,
+    );
+    // The rule is in screen terms; the button sits in the content's fixed layer, under the header.
+    const layer = bubble.offsetParent?.getBoundingClientRect() ?? { left: 0, top: 0 };
+    bubble.style.left = `${left - layer.left}px`;
+    bubble.style.top = `${top - layer.top}px`;
+    bubble.style.right = 'auto';
+    bubble.style.bottom = 'auto';
+  }
+
+  touchend(): void {
+    // The button stays where the drag left it.
+  }
+
+  private openOutside(url: string): void {
+    if (!this.browser.openSystem(url)) void this.hpService.handleError(REFUSED_ADDRESS_TEXT);
+  }
+
+  private async offerBonus(header: string, message: string, accept: () => void): Promise<void> {
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
+      header,
+      message,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Đóng', role: 'cancel' },
+        { text: 'Nhận Khuyến Mãi', handler: accept },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async popup(body: PopupBody, close: () => void, picture: () => void) {
+    const [alerts, { ionicMarkup }] = await Promise.all([this.overlays.alerts(), this.overlays.load()]);
+    const alert = await alerts.create({
+      cssClass: 'popup',
+      mode: 'ios',
+      backdropDismiss: false,
+      message: ionicMarkup(popupMarkup(body)),
+    });
+    alert.addEventListener('click', (event) => {
+      const target = event.target as HTMLElement;
+      if (target.closest('.popup-close')) close();
+      else if (target.closest('.popup-picture')) picture();
+    });
+    await alert.present();
+    return alert;
+  }
+}
