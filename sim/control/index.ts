@@ -3,3 +3,4 @@ import './core';
 import '../minigame/control';
 import '../minigame/taixiu';
 import '../minigame/taixiu-bets';
+import '../minigame/xocdia';
