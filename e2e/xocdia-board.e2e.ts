@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  control,
+  gameBanner as banner,
+  setSpeed,
+  signIn,
+  socketLog,
+  subscribed,
+  touchDrag,
+} from './minigame-kit';
+
+const board = (page: Page) => page.locator('ion-modal.modalTXCBBet app-xocdia');
+const le = (page: Page) => board(page).locator('.leRight');
+const chip = (page: Page, txt: string) =>
+  board(page).locator('app-chip-button button', { hasText: new RegExp(`^\\s*${txt}\\s*$`) });
+const step = (page: Page, seconds: number) => control(page, 'minigame/clock', { stepMs: seconds * 1000 });
+
+async function openBoard(page: Page) {
+  await page.locator('[data-game=xocdiacb]').click();
+  await expect(board(page)).toBeVisible();
+  await expect(board(page).locator('.resultBottom .roadDot')).toHaveCount(12);
+}
+
+async function closeBoard(page: Page) {
+  await board(page).getByRole('button', { name: 'Đóng', exact: true }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+test.describe('the xóc đĩa mini board', () => {
+  test.setTimeout(120_000);
+
+  test.beforeEach(async ({ page }) => {
+    await setSpeed(page, 0);
+    await control(page, 'minigame/xd/bettors', { on: false });
+    await signIn(page);
+    await subscribed(page);
+    await step(page, 1);
+  });
+
+  test.afterEach(async ({ page }) => {
+    await setSpeed(page, 1);
+  });
+
+  test('bets 60,000 on Lẻ, and shows the stake again on reopening in the same session only', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openBoard(page);
+    await step(page, 1);
+    await expect(board(page).locator('.issue')).toHaveText('#500001');
+    await expect(board(page).locator('.timerCount')).toHaveText(/^(3\d|40)$/);
+    await page.screenshot({ path: 'e2e/artifacts/xocdia-board.png' });
+
+    await le(page).getByRole('button', { name: 'ĐẶT LẺ' }).click();
+    await expect(le(page).locator('.inputMoney')).toHaveClass(/betting/);
+    await chip(page, '50K').click();
+    await chip(page, '10K').click();
+    await expect(le(page).locator('.staged')).toHaveText('60,000');
+    await board(page).getByRole('button', { name: 'Đặt cược', exact: true }).click();
+    await expect(banner(page)).toHaveText('Đặt cược thành công!');
+    const sends = await socketLog(page, { event: 'send', user: 'alice', destination: '/topic/betxd' });
+    expect(sends).toHaveLength(1);
+    expect(JSON.parse(sends[0].body!)).toMatchObject({
+      taixiuId: 500001,
+      betamount: 60000,
+      typed: 2,
+      betfrom: 3,
+    });
+    await expect(le(page).locator('.confirmed')).toHaveText('60,000');
+    await expect(board(page).locator('.balance b')).toHaveText('1,174,567');
+    await page.screenshot({ path: 'e2e/artifacts/xocdia-bet.png' });
+
+    await closeBoard(page);
+    await openBoard(page);
+    await expect(le(page).locator('.confirmed')).toHaveText('60,000');
+    await expect(le(page).locator('.inputMoney')).toHaveClass(/betting/);
+    await closeBoard(page);
+
+    // The next session begins while the board is closed: the kept stake is not shown again.
+    await step(page, 62);
+    await openBoard(page);
+    await step(page, 1);
+    await expect(board(page).locator('.issue')).toHaveText('#500002');
+    await expect(le(page).locator('.confirmed')).toHaveCount(0);
+    await expect(le(page).getByRole('button', { name: 'ĐẶT LẺ' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('peek mode: a short drag leaves the plate closed, a further one lifts it and lights the winner', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openBoard(page);
+    await board(page).getByRole('button', { name: 'Nặn' }).click();
+    await expect(board(page).locator('.btnNan')).not.toHaveClass(/disable/);
+    await control(page, 'minigame/xd/next-result', { rs: [1, 0, 0, 0] });
+    await step(page, 41);
+    await expect(board(page).locator('.plateClose')).toHaveClass(/jumping/);
+    await expect(board(page).locator('.handNan')).toBeVisible({ timeout: 6000 });
+    await step(page, 7);
+    await expect(board(page).locator('.finishTimerCount')).toHaveText('14');
+    await page.screenshot({ path: 'e2e/artifacts/xocdia-peek.png' });
+
+    const plate = board(page).locator('.plateClose');
+    const box = (await plate.boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await touchDrag(cdp, from, { x: from.x + 60, y: from.y });
+    await page.waitForTimeout(600);
+    await expect(plate).toHaveClass(/plate-show/);
+    await expect(le(page)).not.toHaveClass(/active/);
+    await touchDrag(cdp, { x: from.x + 60, y: from.y }, { x: from.x + 120, y: from.y });
+    await expect(plate).toHaveClass(/plate-hidden/);
+    await expect(le(page)).toHaveClass(/active/);
+    const last = board(page).locator('.resultBottom .roadDot').last();
+    await expect(last).toHaveClass(/dotLe/);
+    await expect(last).toHaveClass(/glow/);
+    await expect(board(page).locator('.resultBottom .roadDot')).toHaveCount(12);
+    await expect(board(page).locator('.bgxddice')).toHaveCount(4);
+    await page.screenshot({ path: 'e2e/artifacts/xocdia-opened.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+});
