@@ -8,6 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSimulator, type Simulator } from '../sim/server';
 import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } from './txcb-frames';
+import { benchXocdiaFrames, type XocdiaBench } from './xocdia-frames';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist/app');
@@ -43,6 +44,7 @@ interface Results {
   };
   board?: BoardBench;
   chat?: ChatBench;
+  xocdia?: XocdiaBench;
   errors: Record<string, string>;
 }
 
@@ -333,6 +335,23 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['board'] = messageOf(error);
     console.log(`\nboard frames: skipped (${results.errors['board']})`);
+  }
+
+  try {
+    const xd = benchXocdiaFrames();
+    results.xocdia = xd;
+    console.log('\nXóc đĩa mini board, 200 recorded sessions through the round engine');
+    console.log(
+      table([
+        ['frames', String(xd.frames)],
+        ['mean per frame', `${xd.meanMs.toFixed(4)} ms`],
+        ['p99 per frame', `${xd.p99Ms.toFixed(4)} ms`],
+        ['heap growth after GC', `${(xd.heapGrowthBytes / 1e6).toFixed(2)} MB`],
+      ]),
+    );
+  } catch (error) {
+    results.errors['xocdia'] = messageOf(error);
+    console.log(`\nxóc đĩa frames: skipped (${results.errors['xocdia']})`);
   }
 
   let sim: Simulator | undefined;
