@@ -296,7 +296,7 @@ describe('XocdiaRound', () => {
   });
 
   it.each([
-    ['the 5 s wait', (r: XocdiaRound) => vi.advanceTimersByTime(5000)],
+    ['the 5 s wait', () => vi.advanceTimersByTime(5000)],
     ['a new session', (r: XocdiaRound) => r.topicFrame(payout(0))],
   ])('frees the bet button after %s', (_case, release) => {
     const { round, sent } = setUp();
