@@ -7,7 +7,9 @@ import type { AlertTXCB, NextTKPSignal } from '../../util/helper.service';
 import { firstFailure } from '../../util/form-rules';
 import { readNumber } from '../../util/money';
 import {
+  BARRED_ALERT_MS,
   emptyBet,
+  MiniGameBetStatus,
   MiniGameCmd,
   type MiniGameQueueRecord,
   type MiniGameSessionResult,
@@ -29,27 +31,23 @@ export const XD_TEXT = {
   newSession: 'Bắt đầu phiên mới',
 } as const;
 
-/** Bet reply texts of this board; 1 and 8 pick theirs by context. */
-export const XD_BET_STATUS: Record<number, string> = {
-  0: 'Đặt cược thành công!',
-  10: 'Cược ít nhất 1K, nhiều nhất 100tr!',
-  12: 'Bạn đã bị chặn cược trò chơi này, vui lòng liên hệ CSKH!',
-  13: 'Số tiền đặt cược không chính xác!',
-  14: 'Nhằm đảm bảo sự an toàn của tài khoản，mời quý khách đăng nhập lại vào tài khoản sau đó đổi mật khẩu trước khi đặt cược!',
-  15: 'Tài khoản đã bị khóa,không thể tiến hành đặt cược!',
-  16: 'Số dư tài khoản không đủ!',
-  17: 'Nhắc nhở: Tổng đại lý không thể đặt cược!',
-  99: 'Lỗi hệ thống!',
+/** Bet reply texts: the shared ones, but status 8 names this board's sides. */
+export const XD_BET_STATUS: Partial<Record<number, string>> = {
+  0: MiniGameBetStatus[0],
+  10: MiniGameBetStatus[10],
+  12: MiniGameBetStatus[12],
+  13: MiniGameBetStatus[13],
+  14: MiniGameBetStatus[14],
+  15: MiniGameBetStatus[15],
+  16: MiniGameBetStatus[16],
+  17: MiniGameBetStatus[17],
+  99: MiniGameBetStatus[99],
 };
-export const XD_STATUS_1 = {
-  betting: 'Hết thời gian đặt cược!',
-  otherwise: 'Phiên mới chưa bắt đầu!',
-} as const;
+export const XD_STATUS_1 = MiniGameBetStatus[1];
 export const XD_STATUS_8 = {
   onLe: 'Bạn đã đặt Chẵn thì không được đặt Lẻ!',
   onChan: 'Bạn đã đặt Lẻ thì không được đặt Chẵn!',
 } as const;
-export const BARRED_MS = 4500;
 
 export const HISTORY_LIMIT = 75;
 export const ROAD_LIMIT = 12;
@@ -68,43 +66,14 @@ export const REFUND_SHOWN_MS = 2000;
 export const REFUND_CLEARED_MS = 110;
 
 /** Six tray layouts of the four coins, offsets in px from the tray's corner. */
+// prettier-ignore
 export const COIN_LAYOUTS: readonly (readonly [number, number][])[] = [
-  [
-    [25, 15],
-    [12, 16],
-    [33, 30],
-    [24, 30],
-  ],
-  [
-    [25, 15],
-    [12, 16],
-    [37, 43],
-    [23, 37],
-  ],
-  [
-    [25, 23],
-    [12, 16],
-    [37, 25],
-    [21, 40],
-  ],
-  [
-    [25, 15],
-    [12, 16],
-    [17, 43],
-    [38, 20],
-  ],
-  [
-    [13, 15],
-    [26, 16],
-    [40, 45],
-    [21, 40],
-  ],
-  [
-    [13, 15],
-    [26, 16],
-    [30, 45],
-    [45, 27],
-  ],
+  [[25, 15], [12, 16], [33, 30], [24, 30]],
+  [[25, 15], [12, 16], [37, 43], [23, 37]],
+  [[25, 23], [12, 16], [37, 25], [21, 40]],
+  [[25, 15], [12, 16], [17, 43], [38, 20]],
+  [[13, 15], [26, 16], [40, 45], [21, 40]],
+  [[13, 15], [26, 16], [30, 45], [45, 27]],
 ];
 
 export type Zoom = 'zoomIn' | 'zoomOut';
@@ -674,7 +643,7 @@ export class XocdiaRound {
     this.release();
     switch (status) {
       case 0: {
-        this.deps.alert({ msg: XD_BET_STATUS[0] });
+        this.deps.alert({ msg: MiniGameBetStatus[0] });
         this.getMainBalance();
         const id = this.paramsWSBet.taixiuId;
         if (this.isSelectChan()) {
@@ -702,9 +671,10 @@ export class XocdiaRound {
         return;
       }
       case 12:
-        return this.deps.alert({ msg: XD_BET_STATUS[12], delayTime: BARRED_MS });
+        return this.deps.alert({ msg: MiniGameBetStatus[12], delayTime: BARRED_ALERT_MS });
       default:
-        if (status !== undefined && XD_BET_STATUS[status]) this.refuse(XD_BET_STATUS[status]);
+        const text = status === undefined ? undefined : XD_BET_STATUS[status];
+        if (text) this.refuse(text);
     }
   }
 
