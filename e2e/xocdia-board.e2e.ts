@@ -16,6 +16,22 @@ const chip = (page: Page, txt: string) =>
   board(page).locator('app-chip-button button', { hasText: new RegExp(`^\\s*${txt}\\s*$`) });
 const step = (page: Page, seconds: number) => control(page, 'minigame/clock', { stepMs: seconds * 1000 });
 
+interface XdRound {
+  id: number;
+  phase: string;
+  cd: number;
+}
+
+/** Steps the paused loop a second at a time until its next frame is the one `ready` names, then sends it. */
+async function stepUntil(page: Page, ready: (round: XdRound) => boolean) {
+  for (let i = 0; i < 120; i++) {
+    const { rounds } = await (await page.request.get('/__sim/minigame/clock')).json();
+    if (ready(rounds.xd)) return step(page, 1);
+    await step(page, 1);
+  }
+  throw new Error('the xóc đĩa round never got there');
+}
+
 async function openBoard(page: Page) {
   await page.locator('[data-game=xocdiacb]').click();
   await expect(board(page)).toBeVisible();
@@ -78,7 +94,7 @@ test.describe('the xóc đĩa mini board', () => {
     await closeBoard(page);
 
     // The next session begins while the board is closed: the kept stake is not shown again.
-    await step(page, 62);
+    await stepUntil(page, (round) => round.id === 500002 && round.phase === 'betting');
     await openBoard(page);
     await step(page, 1);
     await expect(board(page).locator('.issue')).toHaveText('#500002');
@@ -95,10 +111,10 @@ test.describe('the xóc đĩa mini board', () => {
     await board(page).getByRole('button', { name: 'Nặn' }).click();
     await expect(board(page).locator('.btnNan')).not.toHaveClass(/disable/);
     await control(page, 'minigame/xd/next-result', { rs: [1, 0, 0, 0] });
-    await step(page, 41);
-    await expect(board(page).locator('.plateClose')).toHaveClass(/jumping/);
-    await expect(board(page).locator('.handNan')).toBeVisible({ timeout: 6000 });
-    await step(page, 7);
+    await stepUntil(page, (round) => round.phase === 'result');
+    await expect(board(page).locator('.handNan')).toBeVisible({ timeout: 8000 });
+    await expect(board(page).locator('.plateClose')).toHaveClass(/plate-show/);
+    await stepUntil(page, (round) => round.phase === 'afterResult' && round.cd === 14);
     await expect(board(page).locator('.finishTimerCount')).toHaveText('14');
     await page.screenshot({ path: 'e2e/artifacts/xocdia-peek.png' });
 

@@ -672,9 +672,10 @@ export class XocdiaRound {
       }
       case 12:
         return this.deps.alert({ msg: MiniGameBetStatus[12], delayTime: BARRED_ALERT_MS });
-      default:
+      default: {
         const text = status === undefined ? undefined : XD_BET_STATUS[status];
         if (text) this.refuse(text);
+      }
     }
   }
 
