@@ -23,10 +23,13 @@ interface XdRound {
 }
 
 /** Steps the paused loop a second at a time until its next frame is the one `ready` names, then sends it. */
-async function stepUntil(page: Page, ready: (round: XdRound) => boolean) {
+async function stepUntil(page: Page, ready: (round: XdRound) => boolean): Promise<XdRound> {
   for (let i = 0; i < 120; i++) {
     const { rounds } = await (await page.request.get('/__sim/minigame/clock')).json();
-    if (ready(rounds.xd)) return step(page, 1);
+    if (ready(rounds.xd)) {
+      await step(page, 1);
+      return rounds.xd as XdRound;
+    }
     await step(page, 1);
   }
   throw new Error('the xóc đĩa round never got there');
@@ -63,9 +66,9 @@ test.describe('the xóc đĩa mini board', () => {
     consoleErrors,
   }) => {
     await openBoard(page);
-    await step(page, 1);
-    await expect(board(page).locator('.issue')).toHaveText('#500001');
-    await expect(board(page).locator('.timerCount')).toHaveText(/^(3\d|40)$/);
+    const { id } = await stepUntil(page, (round) => round.phase === 'betting' && round.cd > 20);
+    await expect(board(page).locator('.issue')).toHaveText(`#${id}`);
+    await expect(board(page).locator('.timerCount')).toHaveText(/^\d\d$/);
     await page.screenshot({ path: 'e2e/artifacts/xocdia-board.png' });
 
     await le(page).getByRole('button', { name: 'ĐẶT LẺ' }).click();
@@ -78,7 +81,7 @@ test.describe('the xóc đĩa mini board', () => {
     const sends = await socketLog(page, { event: 'send', user: 'alice', destination: '/topic/betxd' });
     expect(sends).toHaveLength(1);
     expect(JSON.parse(sends[0].body!)).toMatchObject({
-      taixiuId: 500001,
+      taixiuId: id,
       betamount: 60000,
       typed: 2,
       betfrom: 3,
@@ -94,10 +97,10 @@ test.describe('the xóc đĩa mini board', () => {
     await closeBoard(page);
 
     // The next session begins while the board is closed: the kept stake is not shown again.
-    await stepUntil(page, (round) => round.id === 500002 && round.phase === 'betting');
+    await stepUntil(page, (round) => round.id === id + 1 && round.phase === 'betting');
     await openBoard(page);
     await step(page, 1);
-    await expect(board(page).locator('.issue')).toHaveText('#500002');
+    await expect(board(page).locator('.issue')).toHaveText(`#${id + 1}`);
     await expect(le(page).locator('.confirmed')).toHaveCount(0);
     await expect(le(page).getByRole('button', { name: 'ĐẶT LẺ' })).toBeVisible();
     expect(consoleErrors).toEqual([]);
@@ -108,6 +111,7 @@ test.describe('the xóc đĩa mini board', () => {
     consoleErrors,
   }) => {
     await openBoard(page);
+    await stepUntil(page, (round) => round.phase === 'betting' && round.cd > 5);
     await board(page).getByRole('button', { name: 'Nặn' }).click();
     await expect(board(page).locator('.btnNan')).not.toHaveClass(/disable/);
     await control(page, 'minigame/xd/next-result', { rs: [1, 0, 0, 0] });
