@@ -116,7 +116,9 @@ test.describe('the xóc đĩa mini board', () => {
     await expect(board(page).locator('.btnNan')).not.toHaveClass(/disable/);
     await control(page, 'minigame/xd/next-result', { rs: [1, 0, 0, 0] });
     await stepUntil(page, (round) => round.phase === 'result');
-    await expect(board(page).locator('.handNan')).toBeVisible({ timeout: 8000 });
+    // The coins lie under the plate; after the shake, peek mode leaves it closed.
+    await expect(board(page).locator('.bgxddice')).toHaveCount(4);
+    await expect(board(page).locator('.plateClose')).not.toHaveClass(/jumping/, { timeout: 8000 });
     await expect(board(page).locator('.plateClose')).toHaveClass(/plate-show/);
     await stepUntil(page, (round) => round.phase === 'afterResult' && round.cd === 14);
     await expect(board(page).locator('.finishTimerCount')).toHaveText('14');
