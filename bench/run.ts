@@ -30,6 +30,7 @@ import {
   type Target,
 } from './figures';
 import { measurePagedList, type PagedListFigures } from './paged-list';
+import { benchXocdiaFrames, type XocdiaBench } from './xocdia-frames';
 
 const ROOT = path.resolve(__dirname, '..');
 // BENCH_DIST measures another build (with --no-build), e.g. an older one for a before-and-after.
@@ -86,6 +87,7 @@ interface Results {
   budget?: BudgetCheck[];
   pagedList?: PagedListFigures;
   charts?: ChartsBench;
+  xocdia?: XocdiaBench;
   errors: Record<string, string>;
 }
 
@@ -618,6 +620,23 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['charts'] = messageOf(error);
     console.log(`\ncharts layout: skipped (${results.errors['charts']})`);
+  }
+
+  try {
+    const xd = benchXocdiaFrames();
+    results.xocdia = xd;
+    console.log('\nXóc đĩa mini board, 200 recorded sessions through the round engine');
+    console.log(
+      table([
+        ['frames', String(xd.frames)],
+        ['mean per frame', `${xd.meanMs.toFixed(4)} ms`],
+        ['p99 per frame', `${xd.p99Ms.toFixed(4)} ms`],
+        ['heap growth after GC', `${(xd.heapGrowthBytes / 1e6).toFixed(2)} MB`],
+      ]),
+    );
+  } catch (error) {
+    results.errors['xocdia'] = messageOf(error);
+    console.log(`\nxóc đĩa frames: skipped (${results.errors['xocdia']})`);
   }
 
   let sim: Simulator | undefined;

@@ -17,7 +17,7 @@ interface Timer {
 }
 
 /** Timers on a simulated clock, run in order of their due time by `advance`. */
-class SimulatedScheduler implements Scheduler {
+export class SimulatedScheduler implements Scheduler {
   now = 0;
   private seq = 0;
   private readonly timers = new Map<number, Timer>();

@@ -320,8 +320,7 @@ test.describe('hardening against hostile replies', () => {
     await page.locator('app-login .login__submit').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await sim.waitForRequest('GetUserItem');
-    // The xóc đĩa board is still the stand-in; the real tài xỉu board has its own journey.
-    const board = page.locator('ion-modal.modalTXCBBet app-mini-game-placeholder');
+    const board = page.locator('ion-modal.modalTXCBBet app-xocdia');
     await expect(async () => {
       await page.locator('[data-game=xocdiacb]').click({ timeout: 1000 });
       await expect(board).toBeVisible({ timeout: 1000 });

@@ -4,3 +4,4 @@ import './files';
 import '../minigame/control';
 import '../minigame/taixiu';
 import '../minigame/taixiu-bets';
+import '../minigame/xocdia';

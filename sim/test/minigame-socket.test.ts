@@ -501,6 +501,118 @@ describe('tài xỉu cân bảng bets and chat', () => {
   });
 });
 
+describe('xóc đĩa mini bets, balancing and payouts', () => {
+  const XQ = '/user/queue/xd';
+  const bet = (session: Session, body: Json) =>
+    session.client.publish({ destination: '/topic/betxd', body: JSON.stringify(body) });
+  const balanceOf = async (user: string) =>
+    (await control('GET', `minigame/tx/balance?user=${user}`)).balance;
+  const queue = (session: Session) => session.received.get(XQ)!;
+  const step = (seconds: number) => control('POST', 'minigame/clock', { stepMs: seconds * 1000 });
+
+  async function alice() {
+    const session = open(await signIn());
+    await session.connected;
+    session.subscribe(XQ, '/topic/xd');
+    await subscribed(2);
+    await control('POST', 'minigame/xd/bettors', { on: false });
+    await step(1);
+    return session;
+  }
+
+  it('books a bet to the token’s account and refuses by the status table', async () => {
+    const member = await alice();
+    const before = await balanceOf('alice');
+    const body = { taixiuId: 500001, userId: 1002, loginname: 'daily01', typed: 2, userType: 1, betfrom: 3 };
+    bet(member, { ...body, betamount: 60000 });
+    await expect.poll(() => queue(member).length).toBe(2);
+    expect(queue(member)).toEqual([
+      { cmd: 3, status: 0 },
+      { cmd: 13, rs: '60000:2' },
+    ]);
+    expect(await balanceOf('alice')).toBe(before - 60000);
+    expect(await balanceOf('daily01')).toBe(50000000);
+    bet(member, { ...body, betamount: 1500.5 });
+    bet(member, { ...body, betamount: 500 });
+    bet(member, { ...body, typed: 1, betamount: 5000 });
+    bet(member, { ...body, betamount: before * 2 });
+    await control('POST', 'minigame/xd/next-bet-status', { user: 'alice', status: 12 });
+    bet(member, { ...body, betamount: 5000 });
+    await expect.poll(() => queue(member).length).toBe(7);
+    expect(
+      queue(member)
+        .slice(2)
+        .map((frame: Json) => frame.status),
+    ).toEqual([13, 10, 8, 16, 12]);
+    const agent = open(await signIn('daily01', 'Daily@123'));
+    await agent.connected;
+    agent.subscribe(XQ);
+    await subscribed(3);
+    bet(agent, { ...body, betamount: 5000 });
+    await expect.poll(() => queue(agent).length).toBe(1);
+    expect(queue(agent)[0]).toEqual({ cmd: 3, status: 17 });
+    await step(41);
+    bet(member, { ...body, betamount: 5000 });
+    await expect.poll(() => queue(member).at(-1)).toEqual({ cmd: 3, status: 1 });
+  });
+
+  it('cuts the bigger pool to the smaller, latest stakes first, then pays the kept stake × 1.95', async () => {
+    const member = await alice();
+    const before = await balanceOf('alice');
+    await control('POST', 'minigame/xd/stake', { who: 'hai***01', side: 2, amount: 40000 });
+    bet(member, { taixiuId: 500001, betamount: 30000, typed: 1 });
+    bet(member, { taixiuId: 500001, betamount: 45000, typed: 1 });
+    await expect.poll(() => queue(member).filter((f: Json) => f.cmd === 3).length).toBe(2);
+    await control('POST', 'minigame/xd/next-result', { rs: [1, 1, 1, 1] });
+    await step(40);
+    await expect
+      .poll(() => queue(member).filter((f: Json) => f.cmd === 7))
+      .toEqual([{ cmd: 7, amount: 35000 }]);
+    const frames = member.received.get('/topic/xd')!;
+    expect(frames.find((f: Json) => f.cmd === 5 && f.cd === 0)).toBeTruthy();
+    await step(2);
+    await expect
+      .poll(() => queue(member).filter((f: Json) => f.cmd === 4))
+      .toEqual([{ cmd: 4, amount: 78000 }]);
+    expect(await balanceOf('alice')).toBe(before - 75000 + 35000 + 78000);
+    expect(frames.at(-1)).toMatchObject({ cmd: 2, cd: 20, rs: [1, 1, 1, 1], at: 40000, ax: 40000 });
+  });
+
+  it('hands the stakes back on a Hoà at 14 seconds and records the session', async () => {
+    const member = await alice();
+    const before = await balanceOf('alice');
+    await control('POST', 'minigame/xd/stake', { who: 'lan***02', side: 1, amount: 90000 });
+    bet(member, { taixiuId: 500001, betamount: 20000, typed: 2 });
+    await control('POST', 'minigame/xd/next-result', { rs: [1, 0, 0, 1] });
+    // Betting 39 more ticks, balancing, result, then the payout seconds 20 to 15.
+    await step(47);
+    await expect.poll(() => member.received.get('/topic/xd')!.at(-1)).toMatchObject({ cmd: 2, cd: 15 });
+    expect(queue(member).filter((f: Json) => f.cmd === 4 || f.cmd === 7)).toEqual([]);
+    await step(1);
+    await expect
+      .poll(() => queue(member).filter((f: Json) => f.cmd === 7))
+      .toEqual([{ cmd: 7, amount: 20000 }]);
+    expect(await balanceOf('alice')).toBe(before);
+    member.client.publish({ destination: '/topic/lichsuphienxd', body: '{}' });
+    await expect.poll(() => queue(member).filter((f: Json) => f.cmd === 6).length).toBe(1);
+    const { data } = queue(member).find((f: Json) => f.cmd === 6);
+    expect(data).toHaveLength(75);
+    expect(data[0]).toEqual({ id: 500001, result: '[1,0,0,1]', status: 0 });
+    expect(data.some((item: Json) => item.status === 1)).toBe(true);
+  });
+
+  it('answers the history with the member’s stake, and the chat backlog, on the xóc đĩa queue', async () => {
+    const member = await alice();
+    bet(member, { taixiuId: 500001, betamount: 10000, typed: 1 });
+    member.client.publish({ destination: '/topic/lichsuphienxd', body: '{}' });
+    member.client.publish({ destination: '/topic/publicxd', body: '{}' });
+    await expect.poll(() => queue(member).length).toBe(5);
+    expect(queue(member).map((f: Json) => f.cmd)).toEqual([3, 13, 6, 13, 11]);
+    expect(queue(member)[3]).toEqual({ cmd: 13, rs: '10000:1' });
+    expect(queue(member)[4].data.length).toBeGreaterThan(3);
+  });
+});
+
 describe('mini-game STOMP frames', () => {
   const CONNECT = 'CONNECT\naccept-version:1.2\nheart-beat:0,0\n\n\0';
 

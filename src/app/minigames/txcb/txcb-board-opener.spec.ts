@@ -46,10 +46,22 @@ describe('TxcbBoardOpener', () => {
     expect(handleError).not.toHaveBeenCalled();
   });
 
-  it('leaves xóc đĩa to its stand-in', async () => {
+  it('opens the xóc đĩa mini board the same way, never its stand-in', async () => {
     await opener.open('xocdiacb');
-    expect(placeholder).toHaveBeenCalledWith('xocdiacb');
-    expect(openModal).not.toHaveBeenCalled();
+    expect(placeholder).not.toHaveBeenCalled();
+    expect(openModal).toHaveBeenCalledTimes(1);
+    expect(openModal.mock.calls[0][1]).toMatchObject({ cssClass: 'modalTXCBBet', mode: 'md' });
+    const board = await openModal.mock.calls[0][0]();
+    expect(board.name).toContain('XocdiaComponent');
+  });
+
+  it('refuses xóc đĩa under its own maintenance only', async () => {
+    TestBed.inject(MiniGameLauncherService).state.maintainXocDia.set(true);
+    await opener.open('taixiucb');
+    expect(openModal).toHaveBeenCalledTimes(1);
+    await opener.open('xocdiacb');
+    expect(handleError).toHaveBeenCalledWith(LAUNCHER_TEXT.maintainXocDia);
+    expect(openModal).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -77,6 +89,10 @@ describe('TxcbBoardOpener', () => {
     arrange();
     await opener.open('taixiucb');
     expect(handleError).toHaveBeenCalledWith(text);
+    if (text !== LAUNCHER_TEXT.maintainTXCB) {
+      await opener.open('xocdiacb');
+      expect(handleError).toHaveBeenLastCalledWith(text);
+    }
     expect(openModal).not.toHaveBeenCalled();
   });
 });

@@ -11,8 +11,8 @@ import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { HelperService } from '../../util/helper.service';
 
 /**
- * Opens the tài xỉu cân bảng board; xóc đĩa keeps its stand-in. Every way in passes here, the
- * lobby's unchecked one included, so the refusals live here too.
+ * Opens the tài xỉu cân bảng and xóc đĩa mini boards. Every way in passes here, the lobby's
+ * unchecked one included, so the refusals live here too.
  */
 @Injectable({ providedIn: 'root' })
 export class TxcbBoardOpener implements MiniGameBoardOpener {
@@ -24,8 +24,8 @@ export class TxcbBoardOpener implements MiniGameBoardOpener {
   private readonly injector = inject(Injector);
 
   async open(game: MiniGameKind): Promise<OpenBoard | undefined> {
-    if (game !== 'taixiucb') return this.placeholder.open(game);
-    const refusal = this.refusal();
+    if (game !== 'taixiucb' && game !== 'xocdiacb') return this.placeholder.open(game);
+    const refusal = this.refusal(game);
     if (refusal) {
       await this.helper.handleError(refusal);
       return undefined;
@@ -34,16 +34,21 @@ export class TxcbBoardOpener implements MiniGameBoardOpener {
       import('../../animations/zoom-modal'),
       this.overlays.animations(),
     ]);
-    return this.overlays.openModal(() => import('./txcb.component').then((m) => m.TxcbComponent), {
+    const board =
+      game === 'taixiucb'
+        ? () => import('./txcb.component').then((m) => m.TxcbComponent)
+        : () => import('../xocdia/xocdia.component').then((m) => m.XocdiaComponent);
+    return this.overlays.openModal(board, {
       cssClass: 'modalTXCBBet',
       mode: 'md',
       ...zoomModalAnimations(() => animationCtrl.create()),
     });
   }
 
-  private refusal(): string | undefined {
+  private refusal(game: MiniGameKind): string | undefined {
     const launcher = this.injector.get(MiniGameLauncherService);
-    if (launcher.state.maintainTXCB()) return LAUNCHER_TEXT.maintainTXCB;
+    if (game === 'taixiucb' && launcher.state.maintainTXCB()) return LAUNCHER_TEXT.maintainTXCB;
+    if (game === 'xocdiacb' && launcher.state.maintainXocDia()) return LAUNCHER_TEXT.maintainXocDia;
     if (launcher.checkTestAccountMinigame()) return LAUNCHER_TEXT.trialAccount;
     if (!this.accountService.authentication) return LAUNCHER_TEXT.signIn;
     return undefined;

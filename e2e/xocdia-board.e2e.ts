@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  control,
+  gameBanner as banner,
+  setSpeed,
+  signIn,
+  socketLog,
+  subscribed,
+  touchDrag,
+} from './minigame-kit';
+
+const board = (page: Page) => page.locator('ion-modal.modalTXCBBet app-xocdia');
+const le = (page: Page) => board(page).locator('.leRight');
+const chip = (page: Page, txt: string) =>
+  board(page).locator('app-chip-button button', { hasText: new RegExp(`^\\s*${txt}\\s*$`) });
+const step = (page: Page, seconds: number) => control(page, 'minigame/clock', { stepMs: seconds * 1000 });
+
+interface XdRound {
+  id: number;
+  phase: string;
+  cd: number;
+}
+
+/** Steps the paused loop a second at a time until its next frame is the one `ready` names, then sends it. */
+async function stepUntil(page: Page, ready: (round: XdRound) => boolean): Promise<XdRound> {
+  for (let i = 0; i < 120; i++) {
+    const { rounds } = await (await page.request.get('/__sim/minigame/clock')).json();
+    if (ready(rounds.xd)) {
+      await step(page, 1);
+      return rounds.xd as XdRound;
+    }
+    await step(page, 1);
+  }
+  throw new Error('the xóc đĩa round never got there');
+}
+
+async function openBoard(page: Page) {
+  await page.locator('[data-game=xocdiacb]').click();
+  await expect(board(page)).toBeVisible();
+  await expect(board(page).locator('.resultBottom .roadDot')).toHaveCount(12);
+}
+
+async function closeBoard(page: Page) {
+  await board(page).getByRole('button', { name: 'Đóng', exact: true }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+test.describe('the xóc đĩa mini board', () => {
+  test.setTimeout(120_000);
+
+  test.beforeEach(async ({ page }) => {
+    await setSpeed(page, 0);
+    await control(page, 'minigame/xd/bettors', { on: false });
+    await signIn(page);
+    await subscribed(page);
+    await step(page, 1);
+  });
+
+  test.afterEach(async ({ page }) => {
+    await setSpeed(page, 1);
+  });
+
+  test('bets 60,000 on Lẻ, and shows the stake again on reopening in the same session only', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openBoard(page);
+    const { id } = await stepUntil(page, (round) => round.phase === 'betting' && round.cd > 20);
+    await expect(board(page).locator('.issue')).toHaveText(`#${id}`);
+    await expect(board(page).locator('.timerCount')).toHaveText(/^\d\d$/);
+    await page.screenshot({ path: 'e2e/artifacts/xocdia-board.png' });
+
+    await le(page).getByRole('button', { name: 'ĐẶT LẺ' }).click();
+    await expect(le(page).locator('.inputMoney')).toHaveClass(/betting/);
+    await chip(page, '50K').click();
+    await chip(page, '10K').click();
+    await expect(le(page).locator('.staged')).toHaveText('60,000');
+    await board(page).getByRole('button', { name: 'Đặt cược', exact: true }).click();
+    await expect(banner(page)).toHaveText('Đặt cược thành công!');
+    const sends = await socketLog(page, { event: 'send', user: 'alice', destination: '/topic/betxd' });
+    expect(sends).toHaveLength(1);
+    expect(JSON.parse(sends[0].body!)).toMatchObject({
+      taixiuId: id,
+      betamount: 60000,
+      typed: 2,
+      betfrom: 3,
+    });
+    await expect(le(page).locator('.confirmed')).toHaveText('60,000');
+    await expect(board(page).locator('.balance b')).toHaveText('1,174,567');
+    await page.screenshot({ path: 'e2e/artifacts/xocdia-bet.png' });
+
+    await closeBoard(page);
+    await openBoard(page);
+    await expect(le(page).locator('.confirmed')).toHaveText('60,000');
+    await expect(le(page).locator('.inputMoney')).toHaveClass(/betting/);
+    await closeBoard(page);
+
+    // The next session begins while the board is closed: the kept stake is not shown again.
+    await stepUntil(page, (round) => round.id === id + 1 && round.phase === 'betting');
+    await openBoard(page);
+    await step(page, 1);
+    await expect(board(page).locator('.issue')).toHaveText(`#${id + 1}`);
+    await expect(le(page).locator('.confirmed')).toHaveCount(0);
+    await expect(le(page).getByRole('button', { name: 'ĐẶT LẺ' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('peek mode: a short drag leaves the plate closed, a further one lifts it and lights the winner', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openBoard(page);
+    await stepUntil(page, (round) => round.phase === 'betting' && round.cd > 5);
+    await board(page).getByRole('button', { name: 'Nặn' }).click();
+    await expect(board(page).locator('.btnNan')).not.toHaveClass(/disable/);
+    await control(page, 'minigame/xd/next-result', { rs: [1, 0, 0, 0] });
+    await stepUntil(page, (round) => round.phase === 'result');
+    // The coins lie under the plate; after the shake, peek mode leaves it closed.
+    await expect(board(page).locator('.bgxddice')).toHaveCount(4);
+    await expect(board(page).locator('.plateClose')).not.toHaveClass(/jumping/, { timeout: 8000 });
+    await expect(board(page).locator('.plateClose')).toHaveClass(/plate-show/);
+    await stepUntil(page, (round) => round.phase === 'afterResult' && round.cd === 14);
+    await expect(board(page).locator('.finishTimerCount')).toHaveText('14');
+    await page.screenshot({ path: 'e2e/artifacts/xocdia-peek.png' });
+
+    const plate = board(page).locator('.plateClose');
+    const box = (await plate.boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await touchDrag(cdp, from, { x: from.x + 60, y: from.y });
+    await page.waitForTimeout(600);
+    await expect(plate).toHaveClass(/plate-show/);
+    await expect(le(page)).not.toHaveClass(/active/);
+    await touchDrag(cdp, { x: from.x + 60, y: from.y }, { x: from.x + 120, y: from.y });
+    await expect(plate).toHaveClass(/plate-hidden/);
+    await expect(le(page)).toHaveClass(/active/);
+    const last = board(page).locator('.resultBottom .roadDot').last();
+    await expect(last).toHaveClass(/dotLe/);
+    await expect(last).toHaveClass(/glow/);
+    await expect(board(page).locator('.resultBottom .roadDot')).toHaveCount(12);
+    await expect(board(page).locator('.bgxddice')).toHaveCount(4);
+    await page.screenshot({ path: 'e2e/artifacts/xocdia-opened.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+});

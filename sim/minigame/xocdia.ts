@@ -1,0 +1,388 @@
+/**
+ * Xóc đĩa mini on the mini-game server: bets on Chẵn (1) or Lẻ (2), balancing, payouts and
+ * refunds, the session history, the chat backlog, and the REST histories. Identity is the
+ * token's; names and ids in bodies are read by nobody here.
+ */
+import { ControlError, controlRoute, type SimHost } from '../control/registry';
+import { mulberry32, type SimState } from '../state';
+import { reply, route } from '../webapi/registry';
+import { BET_STATUS, maskedName, QUEUE_CMD } from './taixiu-bets';
+import { MINI_GAME_CMD, type RoundLoop, type RoundState } from './round-loop';
+import { extendRoundLoops, miniGameServerOf } from './server';
+import { miniGameStore } from './store';
+
+export const XD_QUEUE = '/user/queue/xd';
+export const XD_DESTINATIONS = {
+  bet: '/topic/betxd',
+  history: '/topic/lichsuphienxd',
+  backlog: '/topic/publicxd',
+} as const;
+export const XD_HISTORY_CMD = 6;
+export const XD_SEEDED_SESSIONS = 90;
+export const XD_HISTORY_LIMIT = 75;
+export const XD_PAYOUT = 1.95;
+/** Hoà stakes go back at this payout second. */
+export const XD_DRAW_REFUND_CD = 14;
+const MIN_BET = 1000;
+const MAX_BET = 100000000;
+const SEEDED_LINES = ['Chào cả nhà', 'Chẵn đi anh em', 'Lẻ nhé', 'Ván này Hoà mất', 'Cầu Chẵn đẹp quá'];
+
+export interface XdStake {
+  who: string;
+  member: boolean;
+  side: 1 | 2;
+  amount: number;
+  refund: number;
+  time: number;
+}
+
+export interface XdSession {
+  id: number;
+  result: string | null;
+  /** 0 settled; 1 voided. */
+  status: number;
+  stakes: XdStake[];
+}
+
+interface XdStore {
+  sessions: XdSession[];
+  current: XdSession;
+  fixedResult?: number[];
+  forced: Map<string, number>;
+  bettorsOn: boolean;
+  chat: { u: string; m: string }[];
+}
+
+const stores = new WeakMap<SimState, XdStore>();
+
+const coinsSum = (coins: number[]) => coins.reduce((sum, coin) => sum + coin, 0);
+/** 1 Chẵn, 2 Lẻ, 0 Hoà. */
+export function xdWinner(coins: number[]): 0 | 1 | 2 {
+  const sum = coinsSum(coins);
+  if (sum === 2) return 0;
+  return sum % 2 === 0 ? 1 : 2;
+}
+
+function xdStore(state: SimState, firstId: number): XdStore {
+  let store = stores.get(state);
+  if (!store) {
+    const random = mulberry32((state.seed ^ 0x78646869) >>> 0);
+    const sessions: XdSession[] = [];
+    for (let i = XD_SEEDED_SESSIONS; i >= 1; i--) {
+      const coins = [0, 0, 0, 0].map(() => Math.floor(random() * 2));
+      // A few voided sessions, as the live server has.
+      sessions.push({
+        id: firstId - i,
+        result: JSON.stringify(coins),
+        status: i % 23 === 0 ? 1 : 0,
+        stakes: [],
+      });
+    }
+    store = {
+      sessions,
+      current: { id: firstId, result: null, status: 0, stakes: [] },
+      forced: new Map(),
+      bettorsOn: true,
+      chat: Array.from({ length: 12 }, (_, i) => ({
+        u: maskedName(random),
+        m: SEEDED_LINES[i % SEEDED_LINES.length],
+      })),
+    };
+    stores.set(state, store);
+  }
+  return store;
+}
+
+function wallet(state: SimState, user: string) {
+  return state.accounts.get(user) as { balance?: number; agent?: boolean; loginname?: string } | undefined;
+}
+
+function credit(state: SimState, user: string, amount: number): void {
+  const account = wallet(state, user);
+  if (account) account.balance = (account.balance ?? 0) + amount;
+}
+
+function sessionOf(store: XdStore, round: RoundState): XdSession {
+  if (store.current.id !== round.id) store.current = { id: round.id, result: null, status: 0, stakes: [] };
+  return store.current;
+}
+
+function ownOf(session: XdSession, user: string) {
+  const own = session.stakes.filter((stake) => stake.member && stake.who === user);
+  if (own.length === 0) return undefined;
+  return { side: own[0].side, amount: own.reduce((sum, s) => sum + s.amount - s.refund, 0) };
+}
+
+function judge(state: SimState, store: XdStore, round: RoundState, user: string, body: unknown): number {
+  const forced = store.forced.get(user);
+  if (forced !== undefined) {
+    store.forced.delete(user);
+    return forced;
+  }
+  if (round.phase !== 'betting') return BET_STATUS.closed;
+  if (wallet(state, user)?.agent) return BET_STATUS.topAgent;
+  const { betamount, typed } = (body ?? {}) as { betamount?: unknown; typed?: unknown };
+  if (typeof betamount !== 'number' || !Number.isInteger(betamount)) return BET_STATUS.wrongAmount;
+  if (betamount < MIN_BET || betamount > MAX_BET) return BET_STATUS.limits;
+  if (typed !== 1 && typed !== 2) return BET_STATUS.failure;
+  const own = ownOf(sessionOf(store, round), user);
+  if (own && own.side !== typed) return BET_STATUS.otherSide;
+  if ((wallet(state, user)?.balance ?? 0) < betamount) return BET_STATUS.balance;
+  return BET_STATUS.accepted;
+}
+
+function addStake(session: XdSession, round: RoundState, stake: XdStake): void {
+  const isNew = !session.stakes.some((s) => s.who === stake.who);
+  session.stakes.push(stake);
+  if (stake.side === 1) {
+    round.at += stake.amount;
+    if (isNew) round.ut++;
+  } else {
+    round.ax += stake.amount;
+    if (isNew) round.ux++;
+  }
+}
+
+/** The bigger pool is cut to the smaller; its latest stakes go back first. */
+export function balanceSession(session: XdSession, round: RoundState): Map<string, number> {
+  let excess = Math.abs(round.at - round.ax);
+  const bigger: 1 | 2 = round.at > round.ax ? 1 : 2;
+  const refunds = new Map<string, number>();
+  for (const stake of [...session.stakes].reverse()) {
+    if (excess === 0) break;
+    if (stake.side !== bigger) continue;
+    const back = Math.min(stake.amount - stake.refund, excess);
+    stake.refund += back;
+    excess -= back;
+    if (stake.member) refunds.set(stake.who, (refunds.get(stake.who) ?? 0) + back);
+  }
+  round.at = round.ax = Math.min(round.at, round.ax);
+  return refunds;
+}
+
+/** Members' sums of kept stakes: the winners' × 1.95 floored, or every stake back on a Hoà. */
+function settle(session: XdSession, coins: number[], draw: boolean): Map<string, number> {
+  const winner = xdWinner(coins);
+  const amounts = new Map<string, number>();
+  for (const stake of session.stakes) {
+    if (!stake.member) continue;
+    if (draw ? winner !== 0 : stake.side !== winner) continue;
+    amounts.set(stake.who, (amounts.get(stake.who) ?? 0) + stake.amount - stake.refund);
+  }
+  for (const [user, kept] of amounts) amounts.set(user, draw ? kept : Math.floor(kept * XD_PAYOUT));
+  return amounts;
+}
+
+function seededBets(state: SimState, store: XdStore, round: RoundState): void {
+  const random = mulberry32((state.seed ^ round.id ^ (round.cd << 8)) >>> 0);
+  if (random() < 0.5) return;
+  const amount = [10000, 20000, 50000, 100000, 500000][Math.floor(random() * 5)];
+  addStake(sessionOf(store, round), round, {
+    who: maskedName(random),
+    member: false,
+    side: random() < 0.5 ? 1 : 2,
+    amount,
+    refund: 0,
+    time: state.clock.now(),
+  });
+}
+
+/** Newest first, at most 75. */
+export function xdHistory(store: XdStore): { id: number; result: string | null; status: number }[] {
+  return store.sessions
+    .slice(-XD_HISTORY_LIMIT)
+    .reverse()
+    .map(({ id, result, status }) => ({ id, result, status }));
+}
+
+extendRoundLoops((loop, server, host) => {
+  if (loop.profile.game !== 'xd') return;
+  const { broker } = server;
+  const store = () => xdStore(host.state, loop.profile.firstRoundId);
+
+  loop.fixedResult = () => {
+    const current = store();
+    const coins = current.fixedResult;
+    current.fixedResult = undefined;
+    return coins;
+  };
+
+  loop.onSend(XD_DESTINATIONS.bet, ({ user, json }) => {
+    server.sync();
+    const { state } = host;
+    const current = store();
+    const round = loop.round;
+    const status = judge(state, current, round, user, json);
+    if (status === BET_STATUS.accepted) {
+      const { betamount, typed } = json as { betamount: number; typed: 1 | 2 };
+      credit(state, user, -betamount);
+      const session = sessionOf(current, round);
+      addStake(session, round, {
+        who: user,
+        member: true,
+        side: typed,
+        amount: betamount,
+        refund: 0,
+        time: state.clock.now(),
+      });
+    }
+    broker.sendToUser(user, XD_QUEUE, { cmd: QUEUE_CMD.betReply, status });
+    const own = ownOf(sessionOf(current, round), user);
+    if (status === BET_STATUS.accepted && own)
+      broker.sendToUser(user, XD_QUEUE, { cmd: QUEUE_CMD.ownStake, rs: `${own.amount}:${own.side}` });
+  });
+
+  loop.onSend(XD_DESTINATIONS.history, ({ user }) => {
+    server.sync();
+    const current = store();
+    broker.sendToUser(user, XD_QUEUE, { cmd: XD_HISTORY_CMD, data: xdHistory(current) });
+    const own = ownOf(sessionOf(current, loop.round), user);
+    if (own && own.amount > 0)
+      broker.sendToUser(user, XD_QUEUE, { cmd: QUEUE_CMD.ownStake, rs: `${own.amount}:${own.side}` });
+  });
+
+  loop.onSend(XD_DESTINATIONS.backlog, ({ user }) => {
+    broker.sendToUser(user, XD_QUEUE, { cmd: QUEUE_CMD.backlog, data: store().chat.slice(-30) });
+  });
+
+  loop.onFrame((frame, round) => {
+    const { state } = host;
+    const current = store();
+    const session = current.current.id === round.id ? current.current : undefined;
+    if (frame.cmd === MINI_GAME_CMD.result && frame.cd === 0 && session) {
+      for (const [user, amount] of balanceSession(session, loop.round)) {
+        credit(state, user, amount);
+        broker.sendToUser(user, XD_QUEUE, { cmd: QUEUE_CMD.refund, amount });
+      }
+    }
+    if (frame.cmd === MINI_GAME_CMD.result && frame.cd === -1 && Array.isArray(frame.rs)) {
+      const settled = session ?? { id: round.id, result: null, status: 0, stakes: [] };
+      settled.result = JSON.stringify(frame.rs);
+      current.sessions.push(settled);
+      if (current.sessions.length > XD_HISTORY_LIMIT * 3) current.sessions.splice(0, XD_HISTORY_LIMIT);
+    }
+    if (frame.cmd === MINI_GAME_CMD.afterResult && Array.isArray(frame.rs) && session) {
+      const coins = frame.rs;
+      const draw = xdWinner(coins) === 0;
+      // Wins on the first payout frame, before the board's 3 s reveal; a Hoà's stakes at cd 14.
+      const due = draw ? frame.cd === XD_DRAW_REFUND_CD : frame.cd === loop.profile.afterResultSeconds;
+      if (due) {
+        for (const [user, amount] of settle(session, coins, draw)) {
+          if (amount <= 0) continue;
+          credit(state, user, amount);
+          broker.sendToUser(user, XD_QUEUE, { cmd: draw ? QUEUE_CMD.refund : QUEUE_CMD.win, amount });
+        }
+      }
+    }
+    const next = loop.round;
+    if (current.bettorsOn && next.phase === 'betting' && next.id === round.id)
+      seededBets(state, current, next);
+  });
+});
+
+function xdLoop(sim: SimHost): RoundLoop {
+  const server = miniGameServerOf(sim);
+  if (!server) throw new ControlError('the mini-game server is not running');
+  server.sync();
+  return server.loops.xd;
+}
+
+function userOfToken(state: SimState, authorization: string | undefined): string | undefined {
+  const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : undefined;
+  return token ? miniGameStore(state).tokens.get(token) : undefined;
+}
+
+const UNAUTHORIZED = { title: 'Unauthorized', status: 401 };
+
+route('POST', '/api/xd/lichsucuoc', ({ state, authorization }) => {
+  const user = userOfToken(state, authorization);
+  if (!user) return reply(401, UNAUTHORIZED);
+  const store = xdStore(state, 500001);
+  const rows = [...store.sessions, store.current]
+    .flatMap((session) =>
+      session.stakes
+        .filter((stake) => stake.member && stake.who === user)
+        .map((stake) => {
+          const coins = session.result ? (JSON.parse(session.result) as number[]) : undefined;
+          const won = coins && xdWinner(coins) === stake.side;
+          return {
+            xocdiaId: session.id,
+            typed: stake.side,
+            result: session.result ?? '0',
+            betamount: stake.amount,
+            refundamount: stake.refund,
+            winamount: won ? Math.floor((stake.amount - stake.refund) * XD_PAYOUT) : 0,
+            bettime: new Date(stake.time).toISOString(),
+          };
+        }),
+    )
+    .reverse();
+  return { content: rows.slice(0, 9), totalPages: Math.max(1, Math.ceil(rows.length / 9)) };
+});
+
+route('POST', '/api/xd/thongkephien/:issue', ({ state, params, authorization }) => {
+  if (!userOfToken(state, authorization)) return reply(401, UNAUTHORIZED);
+  const store = xdStore(state, 500001);
+  const id = Number(params.issue);
+  const session = [...store.sessions, store.current].find((s) => s.id === id);
+  return {
+    result: session?.result ?? '',
+    lstData: (session?.stakes ?? []).map((stake) => ({
+      typed: stake.side,
+      loginname: stake.who,
+      betamount: stake.amount,
+      refundamount: stake.refund,
+      bettime: new Date(stake.time).toISOString(),
+      result: '',
+    })),
+  };
+});
+
+controlRoute('POST', '/__sim/minigame/xd/next-result', ({ body, sim }) => {
+  const rs: unknown = body.rs;
+  if (!Array.isArray(rs) || rs.length !== 4 || !rs.every((coin) => coin === 0 || coin === 1))
+    throw new ControlError('rs must be four coins, each 0 or 1');
+  const loop = xdLoop(sim);
+  xdStore(sim.state, loop.profile.firstRoundId).fixedResult = rs as number[];
+  return { ok: true, rs };
+});
+
+controlRoute('POST', '/__sim/minigame/xd/next-bet-status', ({ body, sim }) => {
+  const user = typeof body.user === 'string' ? body.user.toLowerCase() : '';
+  if (!sim.state.accounts.has(user)) throw new ControlError('user must be a seeded login name');
+  if (!Number.isInteger(body.status)) throw new ControlError('status must be a whole number');
+  xdStore(sim.state, xdLoop(sim).profile.firstRoundId).forced.set(user, body.status);
+  return { ok: true, user, status: body.status };
+});
+
+controlRoute('POST', '/__sim/minigame/xd/bettors', ({ body, sim }) => {
+  if (typeof body.on !== 'boolean') throw new ControlError('on must be true or false');
+  xdStore(sim.state, xdLoop(sim).profile.firstRoundId).bettorsOn = body.on;
+  return { ok: true, on: body.on };
+});
+
+controlRoute('GET', '/__sim/minigame/xd/stakes', ({ sim }) => {
+  const loop = xdLoop(sim);
+  const store = xdStore(sim.state, loop.profile.firstRoundId);
+  return { round: loop.round.id, stakes: sessionOf(store, loop.round).stakes };
+});
+
+controlRoute('POST', '/__sim/minigame/xd/stake', ({ body, sim }) => {
+  const { who, side, amount } = body as { who?: unknown; side?: unknown; amount?: unknown };
+  if (typeof who !== 'string' || who === '') throw new ControlError('who must be a bettor name');
+  if (side !== 1 && side !== 2) throw new ControlError('side must be 1 or 2');
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
+    throw new ControlError('amount must be a whole number above 0');
+  const loop = xdLoop(sim);
+  if (loop.round.phase !== 'betting') throw new ControlError('the session is not taking bets');
+  const store = xdStore(sim.state, loop.profile.firstRoundId);
+  addStake(sessionOf(store, loop.round), loop.round, {
+    who,
+    member: false,
+    side,
+    amount,
+    refund: 0,
+    time: sim.state.clock.now(),
+  });
+  return { ok: true, round: loop.round };
+});

@@ -1,0 +1,710 @@
+import { signal } from '@angular/core';
+import type { Observable, Subscription } from 'rxjs';
+import type { MiniGameRoundBets } from '../../services/wstxcb.service';
+import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
+import { twoDigits, xocDiaSide, type XocDiaSide } from '../../shell/launcher/launcher-round-state';
+import type { AlertTXCB, NextTKPSignal } from '../../util/helper.service';
+import { firstFailure } from '../../util/form-rules';
+import { readNumber } from '../../util/money';
+import {
+  BARRED_ALERT_MS,
+  emptyBet,
+  MiniGameBetStatus,
+  MiniGameCmd,
+  type MiniGameQueueRecord,
+  type MiniGameSessionResult,
+} from '../mini-game-records';
+import { TimerSet } from '../timer-set';
+import { BET_RULES, BET_REPLY_WAIT_MS, MAX_BET } from '../txcb/txcb-betting';
+import type { BetChip } from '../txcb/txcb-chips';
+import { PlateDrag, type Point } from '../txcb/plate-drag';
+
+export const XD_DESTINATIONS = {
+  bet: '/topic/betxd',
+  history: '/topic/lichsuphienxd',
+  chatBacklog: '/topic/publicxd',
+} as const;
+
+export const XD_TEXT = {
+  maintenance: 'Game Xóc Đĩa đang bảo trì ít phút. Vui lòng quay lại sau!',
+  balancing: 'Trả tiền cân cửa',
+  newSession: 'Bắt đầu phiên mới',
+} as const;
+
+/** Bet reply texts: the shared ones, but status 8 names this board's sides. */
+export const XD_BET_STATUS: Partial<Record<number, string>> = {
+  0: MiniGameBetStatus[0],
+  10: MiniGameBetStatus[10],
+  12: MiniGameBetStatus[12],
+  13: MiniGameBetStatus[13],
+  14: MiniGameBetStatus[14],
+  15: MiniGameBetStatus[15],
+  16: MiniGameBetStatus[16],
+  17: MiniGameBetStatus[17],
+  99: MiniGameBetStatus[99],
+};
+export const XD_STATUS_1 = MiniGameBetStatus[1];
+export const XD_STATUS_8 = {
+  onLe: 'Bạn đã đặt Chẵn thì không được đặt Lẻ!',
+  onChan: 'Bạn đã đặt Lẻ thì không được đặt Chẵn!',
+} as const;
+
+export const HISTORY_LIMIT = 75;
+export const ROAD_LIMIT = 12;
+export const PULSE_MS = 160;
+export const SHAKE_MS = 3000;
+export const PLATE_MOVE_MS = 710;
+export const PLATE_TAKEN_MS = 410;
+export const OPEN_ALLOWED_MS = 200;
+export const HINT_MS = 2400;
+export const COINS_HIDDEN_MS = 800;
+export const WIN_SHOWN_MS = 5000;
+export const WIN_CLEARED_MS = 310;
+export const NEW_SESSION_WIN_HIDE_MS = 1000;
+export const NEW_SESSION_WIN_CLEAR_MS = 500;
+export const REFUND_SHOWN_MS = 2000;
+export const REFUND_CLEARED_MS = 110;
+
+/** Six tray layouts of the four coins, offsets in px from the tray's corner. */
+// prettier-ignore
+export const COIN_LAYOUTS: readonly (readonly [number, number][])[] = [
+  [[25, 15], [12, 16], [33, 30], [24, 30]],
+  [[25, 15], [12, 16], [37, 43], [23, 37]],
+  [[25, 23], [12, 16], [37, 25], [21, 40]],
+  [[25, 15], [12, 16], [17, 43], [38, 20]],
+  [[13, 15], [26, 16], [40, 45], [21, 40]],
+  [[13, 15], [26, 16], [30, 45], [45, 27]],
+];
+
+export type Zoom = 'zoomIn' | 'zoomOut';
+export type Popup = 'show' | 'hide';
+export type PlateState = 'show' | 'leave' | 'hidden';
+export type XdSide = 'chan' | 'le';
+
+export interface RoadDot {
+  side: XocDiaSide;
+  glow: boolean;
+}
+
+/** Confirmed stakes kept across openings, with the session they belong to. */
+export interface XocdiaRoundBets extends MiniGameRoundBets {
+  id?: number;
+}
+
+export interface XocdiaUser {
+  id?: unknown;
+  loginname?: unknown;
+  usertype?: unknown;
+  balance?: unknown;
+}
+
+export interface XocdiaRoundDeps {
+  scheduler: Scheduler;
+  /** A number in [0, 1). */
+  random(): number;
+  alert(payload: AlertTXCB): void;
+  send(destination: string, body: unknown): void;
+  loadBalance(): Observable<unknown>;
+  publishHistory(list: MiniGameSessionResult[]): void;
+  publishStatistics(signal: NextTKPSignal): void;
+  reloadBetHistory(): void;
+  close(): void;
+  betFrom(): number;
+  connected(): boolean;
+  readRoundBets(): XocdiaRoundBets | undefined;
+  writeRoundBets(bets: XocdiaRoundBets): void;
+}
+
+/** Four coins 0 or 1, or undefined. */
+export function asCoins(value: unknown): number[] | undefined {
+  if (!Array.isArray(value) || value.length !== 4) return undefined;
+  const coins = value.map((coin) => Number(coin));
+  return coins.every((coin) => coin === 0 || coin === 1) ? coins : undefined;
+}
+
+export function coinsSide(coins: readonly number[]): XocDiaSide {
+  return xocDiaSide(coins.reduce((sum, coin) => sum + coin, 0));
+}
+
+/** A history answer's sessions: status 0 with a result, first 75; undefined when an item is unreadable. */
+export function historyOf(data: unknown): MiniGameSessionResult[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const list: MiniGameSessionResult[] = [];
+  for (const item of data as { id?: unknown; result?: unknown; status?: unknown }[]) {
+    if (item === null || typeof item !== 'object') return undefined;
+    if (item.result === null || item.result === undefined || item.status !== 0) continue;
+    let coins: number[] | undefined;
+    try {
+      coins = typeof item.result === 'string' ? asCoins(JSON.parse(item.result)) : undefined;
+    } catch {
+      coins = undefined;
+    }
+    const id = readNumber(item.id);
+    if (!coins || id === undefined) return undefined;
+    if (list.length < HISTORY_LIMIT) list.push({ id, result: coins });
+  }
+  return list;
+}
+
+/** The road from a history list (newest first): the 12 newest, oldest on the left. */
+export function roadOf(list: readonly MiniGameSessionResult[]): RoadDot[] {
+  return list
+    .slice(0, ROAD_LIMIT)
+    .reverse()
+    .map((session) => ({ side: coinsSide(session.result), glow: false }));
+}
+
+/** The tray layout for a draw in [0, 1), each of the six equally likely. */
+export function layoutOf(draw: number): number {
+  return Math.min(Math.floor(draw * COIN_LAYOUTS.length), COIN_LAYOUTS.length - 1);
+}
+
+/**
+ * The xóc đĩa mini board's round, stake and reveal, driven by the topic and queue frames.
+ * The screen binds to its signals.
+ */
+export class XocdiaRound {
+  readonly issue = signal<string | number>('00000');
+  readonly timerCount = signal('00');
+  readonly isTimerCount = signal(true);
+  readonly isHotTimerCount = signal(false);
+  readonly finishTimerCount = signal('');
+  readonly isFinishTimerCount = signal(false);
+  checkIsNextPhien = false;
+  isMaintain = false;
+  readonly coutUserChan = signal(0);
+  readonly coutUserLe = signal(0);
+  readonly moneyCountChan = signal(0);
+  readonly moneyCountLe = signal(0);
+  currMoneyTaiBetting = 0;
+  currMoneyXiuBetting = 0;
+  readonly effectMoneyChanBetting = signal<Zoom>('zoomOut');
+  readonly effectMoneyLeBetting = signal<Zoom>('zoomOut');
+  readonly effectTimerCountdown = signal<Zoom>('zoomOut');
+  readonly effectFinishTimerCount = signal<Zoom>('zoomOut');
+
+  readonly coins = signal<number[]>([-1, -1, -1, -1]);
+  readonly coinLayout = signal(-1);
+  readonly jumping = signal(false);
+  readonly effectPlateUp = signal<PlateState>('show');
+  flagShowOldResult: '' | 'countdown' | 'showing' = '';
+  readonly openedWin = signal(false);
+  readonly isNan = signal(false);
+  readonly canOpenPlate = signal(false);
+  readonly showHandNan = signal(false);
+  readonly isResultChan = signal(false);
+  readonly isResultLe = signal(false);
+  readonly moneyWin = signal(0);
+  readonly effectMoneyWin = signal<Popup>('hide');
+  requireMoneyWin = true;
+  readonly moneyRefund = signal(0);
+  readonly effectMoneyRefund = signal<Popup>('hide');
+  readonly plateOffset = signal<Point>({ x: 0, y: 0 });
+
+  readonly isSelectChan = signal(false);
+  readonly isSelectLe = signal(false);
+  readonly valMoneyBetChan = signal(0);
+  readonly valMoneyBetLe = signal(0);
+  readonly moneyConfirmChan = signal(0);
+  readonly moneyConfirmLe = signal(0);
+  readonly txtBet = signal('');
+  readonly balance = signal(0);
+  readonly busy = signal(false);
+  readonly maxBet = MAX_BET;
+  readonly paramsWSBet = emptyBet();
+
+  listHisPhien: MiniGameSessionResult[] = [];
+  readonly road = signal<RoadDot[]>([]);
+
+  private readonly timers: TimerSet;
+  private readonly drag = new PlateDrag();
+  private readonly loads = new Set<Subscription>();
+  private replyTimer?: TimerHandle;
+  /** The session a restored stake belongs to; the first frame of another drops it. */
+  private restoredId?: number;
+  private closed = false;
+
+  constructor(
+    private readonly deps: XocdiaRoundDeps,
+    user: XocdiaUser | null,
+  ) {
+    this.timers = new TimerSet(deps.scheduler);
+    this.balance.set(readNumber(user?.balance) ?? 0);
+    this.paramsWSBet.userId = readNumber(user?.id) ?? 0;
+    this.paramsWSBet.loginname = typeof user?.loginname === 'string' ? user.loginname : '';
+    this.paramsWSBet.userType = readNumber(user?.usertype) ?? 0;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** One frame of "/topic/xd", handled whole; an unreadable one changes nothing. */
+  topicFrame(frame: unknown): void {
+    if (this.closed || frame === null || typeof frame !== 'object') return;
+    const f = frame as Record<string, unknown>;
+    const cmd = f['cmd'];
+    const cd = readNumber(f['cd']);
+    const id = readNumber(f['id']);
+    if (id !== undefined && this.restoredId !== undefined && id !== this.restoredId) this.dropRestored();
+    if (cmd === MiniGameCmd.maintenance && f['rs'] === true) {
+      this.deps.alert({ msg: XD_TEXT.maintenance });
+      this.isMaintain = true;
+    }
+    if (cmd === MiniGameCmd.betting && id !== undefined && cd !== undefined) this.bettingTick(f, id, cd);
+    if (cmd === MiniGameCmd.result && cd === 0) this.balancing(f);
+    if (cmd === MiniGameCmd.result && cd === -1 && id !== undefined) {
+      const coins = asCoins(f['rs']);
+      if (coins) this.resultFrame(id, coins);
+    }
+    if (cmd === MiniGameCmd.afterResult && cd !== undefined && cd <= 14) {
+      if (this.isMaintain && cd === 10) {
+        this.isMaintain = false;
+        this.deps.close();
+        return;
+      }
+      this.payoutTick(f, cd);
+    }
+    this.checkIsNextPhien = cmd === MiniGameCmd.afterResult && cd !== undefined && cd <= 17;
+    if (cmd === MiniGameCmd.betting || cmd === MiniGameCmd.afterResult)
+      this.deps.publishStatistics('checkNextTKPhien');
+  }
+
+  /** One frame of "/user/queue/xd". */
+  queueFrame(frame: MiniGameQueueRecord): void {
+    if (this.closed) return;
+    const amount = readNumber(frame.amount) ?? 0;
+    switch (frame.cmd) {
+      case MiniGameCmd.betReply:
+        return this.betReply(frame.status);
+      case MiniGameCmd.win:
+        if (amount > 0) this.win(amount);
+        return;
+      case MiniGameCmd.history: {
+        const list = historyOf(frame.data);
+        if (!list) return;
+        this.listHisPhien = list;
+        this.road.set(roadOf(list));
+        return;
+      }
+      case MiniGameCmd.refund:
+        if (amount > 0) this.refund(amount);
+        return;
+      case MiniGameCmd.ownStake:
+        return this.ownStake(frame.rs);
+    }
+  }
+
+  // --- stake ---
+
+  selectBet(side: XdSide): void {
+    if (side === 'chan') {
+      this.isSelectChan.set(true);
+      this.isSelectLe.set(false);
+      this.valMoneyBetLe.set(0);
+    } else {
+      this.isSelectLe.set(true);
+      this.isSelectChan.set(false);
+      this.valMoneyBetChan.set(0);
+    }
+  }
+
+  selectMoneyBetting(event: Event | undefined, chip: BetChip): void {
+    event?.preventDefault();
+    if (this.isSelectLe()) this.valMoneyBetLe.update((v) => v + chip.val);
+    else if (this.isSelectChan()) this.valMoneyBetChan.update((v) => v + chip.val);
+    else return this.deps.alert({ msg: 'Vui lòng chọn cửa!' });
+    this.txtBet.set(chip.txt);
+  }
+
+  allInBetting(event?: Event): void {
+    event?.preventDefault();
+    const side = this.chosen;
+    if (!side) return this.deps.alert({ msg: 'Vui lòng chọn cửa!' });
+    this.valMoneyBetChan.set(0);
+    this.valMoneyBetLe.set(0);
+    const balance = this.balance();
+    if (balance > 0) this.stakeOf(side).set(Math.min(balance, this.maxBet));
+  }
+
+  cancelBetting(event?: Event): void {
+    event?.preventDefault();
+    this.valMoneyBetChan.set(0);
+    this.valMoneyBetLe.set(0);
+    this.isSelectChan.set(false);
+    this.isSelectLe.set(false);
+  }
+
+  /** The bet button: checks in order, then one bet on its way at a time. */
+  betting(event?: Event): void {
+    event?.preventDefault();
+    if (this.busy()) {
+      if (this.deps.connected()) return;
+      this.release();
+    }
+    const stakeChan = this.valMoneyBetChan();
+    const stakeLe = this.valMoneyBetLe();
+    const bet = this.paramsWSBet;
+    const betamount = stakeChan > 0 ? stakeChan : stakeLe;
+    const failure = firstFailure(BET_RULES, {
+      nextSession: this.checkIsNextPhien,
+      chosen: this.chosen === 'chan' ? 'tai' : this.chosen === 'le' ? 'xiu' : undefined,
+      stakeTai: stakeChan,
+      stakeXiu: stakeLe,
+      betamount,
+      balance: this.balance(),
+    });
+    if (failure) return this.deps.alert({ msg: failure });
+    bet.typed = stakeChan > 0 ? 1 : 2;
+    bet.betamount = betamount;
+    const from = this.deps.betFrom();
+    if (from) bet.betfrom = from;
+    this.busy.set(true);
+    this.replyTimer = this.timers.after(BET_REPLY_WAIT_MS, () => this.release());
+    this.deps.send(XD_DESTINATIONS.bet, { ...bet });
+  }
+
+  /** The board is about to show: the stake accepted earlier comes back. */
+  restore(): void {
+    const bets = this.deps.readRoundBets();
+    const chan = readNumber(bets?.bt) ?? 0;
+    const le = readNumber(bets?.bx) ?? 0;
+    if (chan > 0) {
+      this.moneyConfirmChan.set(chan);
+      this.selectBet('chan');
+    } else if (le > 0) {
+      this.moneyConfirmLe.set(le);
+      this.selectBet('le');
+    } else return;
+    this.restoredId = readNumber(bets?.id);
+  }
+
+  /** A dropped and reopened connection loses any reply on its way. */
+  connectionBack(): void {
+    this.release();
+  }
+
+  // --- plate ---
+
+  nanAction(event?: Event): void {
+    event?.preventDefault();
+    this.isNan.update((on) => !on);
+  }
+
+  plateTouchStart(finger: Point, measure: () => { tray: Point; plate: Point }): void {
+    if (!this.isNan() || !this.canOpenPlate() || this.effectPlateUp() !== 'show') return;
+    this.showHandNan.set(false);
+    if (!this.drag.placed) {
+      const { tray, plate } = measure();
+      this.drag.put(tray, plate);
+    }
+    this.drag.start(finger);
+  }
+
+  plateTouchMove(finger: Point): void {
+    if (!this.drag.placed || this.effectPlateUp() !== 'show') return;
+    const left = this.drag.move(finger);
+    this.plateOffset.set({ ...this.drag.offset });
+    if (!left) return;
+    this.hidePlate();
+    this.timers.after(PLATE_TAKEN_MS, () => this.openWin());
+  }
+
+  plateTouchEnd(): void {
+    this.drag.end();
+  }
+
+  /** The reveal, once a session. */
+  openWin(): void {
+    if (this.closed || this.openedWin()) return;
+    const side = coinsSide(this.coins());
+    this.isResultChan.set(side === 'chan');
+    this.isResultLe.set(side === 'le');
+    if (this.moneyWin() > 0) this.showWin();
+    const glow = this.effectPlateUp() !== 'show';
+    this.road.update((road) => [...road.slice(road.length >= ROAD_LIMIT ? 1 : 0), { side, glow }]);
+    this.deps.reloadBetHistory();
+    this.getMainBalance();
+    this.openedWin.set(true);
+  }
+
+  getMainBalance(): void {
+    if (this.closed) return;
+    const subscription = this.deps.loadBalance().subscribe((reply) => {
+      if (this.closed || reply === null || typeof reply !== 'object') return;
+      const balance = readNumber((reply as { balance?: unknown }).balance);
+      if (balance !== undefined) this.balance.set(balance);
+    });
+    this.loads.add(subscription);
+    if (subscription.closed) this.loads.delete(subscription);
+    else subscription.add(() => this.loads.delete(subscription));
+  }
+
+  destroy(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.flagShowOldResult = '';
+    this.timers.stopAll();
+    for (const load of this.loads) load.unsubscribe();
+    this.loads.clear();
+  }
+
+  get chosen(): XdSide | undefined {
+    if (this.isSelectChan()) return 'chan';
+    if (this.isSelectLe()) return 'le';
+    return undefined;
+  }
+
+  // --- frames ---
+
+  private bettingTick(f: Record<string, unknown>, id: number, cd: number): void {
+    this.flagShowOldResult = 'countdown';
+    this.openedWin.set(false);
+    this.canOpenPlate.set(false);
+    this.issue.set(id);
+    this.paramsWSBet.taixiuId = id;
+    this.coutUserChan.set(readNumber(f['ut']) ?? 0);
+    this.coutUserLe.set(readNumber(f['ux']) ?? 0);
+    const at = readNumber(f['at']) ?? 0;
+    const ax = readNumber(f['ax']) ?? 0;
+    this.moneyCountChan.set(at);
+    if (at > this.currMoneyTaiBetting) {
+      this.currMoneyTaiBetting = at;
+      this.pulse(this.effectMoneyChanBetting);
+    }
+    this.moneyCountLe.set(ax);
+    if (ax > this.currMoneyXiuBetting) {
+      this.currMoneyXiuBetting = ax;
+      this.pulse(this.effectMoneyLeBetting);
+    }
+    this.isHotTimerCount.set(cd <= 10);
+    if (cd <= 10) this.pulse(this.effectTimerCountdown);
+    this.timerCount.set(twoDigits(cd));
+    this.isResultChan.set(false);
+    this.isResultLe.set(false);
+    this.isFinishTimerCount.set(false);
+    this.isTimerCount.set(true);
+    this.road.update((road) =>
+      road.some((dot) => dot.glow) ? road.map((dot) => ({ ...dot, glow: false })) : road,
+    );
+  }
+
+  private balancing(f: Record<string, unknown>): void {
+    this.timerCount.set('00');
+    this.deps.alert({ msg: XD_TEXT.balancing });
+    this.equalPools(f);
+    this.pulse(this.effectMoneyChanBetting);
+    this.pulse(this.effectMoneyLeBetting);
+  }
+
+  private equalPools(f: Record<string, unknown>): void {
+    const at = readNumber(f['at']) ?? 0;
+    const ax = readNumber(f['ax']) ?? 0;
+    const pool = Math.min(at, ax);
+    this.moneyCountChan.set(pool);
+    this.moneyCountLe.set(pool);
+  }
+
+  private resultFrame(id: number, coins: number[]): void {
+    // The list grows up to its cap; only past it does the oldest go.
+    this.listHisPhien = [{ id, result: coins }, ...this.listHisPhien].slice(0, HISTORY_LIMIT);
+    this.placeCoins(coins);
+    this.isTimerCount.set(false);
+    this.jumping.set(true);
+    this.timers.after(SHAKE_MS, () => {
+      this.jumping.set(false);
+      this.deps.publishHistory(this.listHisPhien);
+      if (this.isNan()) {
+        this.showHandNan.set(true);
+        this.timers.after(HINT_MS, () => this.showHandNan.set(false));
+      } else if (this.effectPlateUp() === 'show') {
+        this.liftPlate();
+        this.openWin();
+      }
+    });
+  }
+
+  private payoutTick(f: Record<string, unknown>, cd: number): void {
+    this.timers.after(OPEN_ALLOWED_MS, () => {
+      this.isFinishTimerCount.set(true);
+      this.canOpenPlate.set(true);
+    });
+    const coins = asCoins(f['rs']);
+    const id = readNumber(f['id']);
+    if (coins && id !== undefined) {
+      this.issue.set(id);
+      this.paramsWSBet.taixiuId = id;
+      this.isTimerCount.set(false);
+      this.coutUserChan.set(readNumber(f['ut']) ?? 0);
+      this.coutUserLe.set(readNumber(f['ux']) ?? 0);
+      if (this.flagShowOldResult !== 'showing' && this.flagShowOldResult !== 'countdown') {
+        this.coins.set(coins);
+        this.liftPlate();
+        this.flagShowOldResult = 'showing';
+        this.placeCoins(coins);
+      }
+      this.equalPools(f);
+    }
+    this.finishTimerCount.set(twoDigits(cd));
+    this.pulse(this.effectFinishTimerCount);
+    if (cd === 3 && this.isNan()) {
+      this.showHandNan.set(false);
+      if (this.effectPlateUp() === 'show') {
+        this.liftPlate();
+        this.openWin();
+      }
+    }
+    if (cd === 0) this.newSession();
+    if (cd === 10) this.deps.publishStatistics({ flag: 'reloadTkP', issueNew: this.issue() });
+  }
+
+  private newSession(): void {
+    this.deps.alert({ msg: XD_TEXT.newSession });
+    this.moneyConfirmChan.set(0);
+    this.moneyConfirmLe.set(0);
+    this.valMoneyBetChan.set(0);
+    this.valMoneyBetLe.set(0);
+    this.isSelectChan.set(false);
+    this.isSelectLe.set(false);
+    this.currMoneyTaiBetting = 0;
+    this.currMoneyXiuBetting = 0;
+    this.restoredId = undefined;
+    this.deps.writeRoundBets({ bt: null, bx: null });
+    this.release();
+    this.putPlateBack();
+    this.timers.after(COINS_HIDDEN_MS, () => this.coinLayout.set(-1));
+    this.requireMoneyWin = true;
+    this.getMainBalance();
+    this.timers.after(NEW_SESSION_WIN_HIDE_MS, () => {
+      this.effectMoneyWin.set('hide');
+      this.timers.after(NEW_SESSION_WIN_CLEAR_MS, () => this.moneyWin.set(0));
+    });
+  }
+
+  private placeCoins(coins: number[]): void {
+    this.coins.set(coins);
+    this.coinLayout.set(layoutOf(this.deps.random()));
+  }
+
+  private liftPlate(): void {
+    if (this.effectPlateUp() !== 'show') return;
+    this.effectPlateUp.set('leave');
+    this.timers.after(PLATE_MOVE_MS, () => this.hidePlate());
+  }
+
+  private hidePlate(): void {
+    this.effectPlateUp.set('hidden');
+    this.drag.lift();
+    this.plateOffset.set({ x: 0, y: 0 });
+  }
+
+  private putPlateBack(): void {
+    if (this.effectPlateUp() !== 'hidden') return;
+    this.effectPlateUp.set('leave');
+    this.timers.after(PLATE_MOVE_MS, () => this.effectPlateUp.set('show'));
+  }
+
+  private win(amount: number): void {
+    this.moneyWin.set(amount);
+    if (this.requireMoneyWin && this.openedWin()) this.showWin();
+  }
+
+  private showWin(): void {
+    if (!this.requireMoneyWin) return;
+    this.effectMoneyWin.set('show');
+    this.requireMoneyWin = false;
+    this.timers.after(WIN_SHOWN_MS, () => {
+      this.effectMoneyWin.set('hide');
+      this.timers.after(WIN_CLEARED_MS, () => this.moneyWin.set(0));
+    });
+  }
+
+  private refund(amount: number): void {
+    this.moneyRefund.set(amount);
+    this.effectMoneyRefund.set('show');
+    this.getMainBalance();
+    this.timers.after(REFUND_SHOWN_MS, () => {
+      this.effectMoneyRefund.set('hide');
+      this.timers.after(REFUND_CLEARED_MS, () => this.moneyRefund.set(0));
+    });
+  }
+
+  private ownStake(text: unknown): void {
+    if (typeof text !== 'string') return;
+    const [amountText, side] = text.split(':');
+    const amount = readNumber(amountText);
+    if (amount === undefined) return;
+    this.moneyConfirmChan.set(side === '1' ? amount : 0);
+    this.moneyConfirmLe.set(side === '1' ? 0 : amount);
+  }
+
+  private betReply(statusValue: unknown): void {
+    const status = readNumber(statusValue);
+    this.release();
+    switch (status) {
+      case 0: {
+        this.deps.alert({ msg: MiniGameBetStatus[0] });
+        this.getMainBalance();
+        const id = this.paramsWSBet.taixiuId;
+        if (this.isSelectChan()) {
+          this.moneyConfirmChan.update((v) => v + this.valMoneyBetChan());
+          this.valMoneyBetChan.set(0);
+          this.deps.writeRoundBets({ bt: this.moneyConfirmChan(), bx: 0, id });
+        } else if (this.isSelectLe()) {
+          this.moneyConfirmLe.update((v) => v + this.valMoneyBetLe());
+          this.valMoneyBetLe.set(0);
+          this.deps.writeRoundBets({ bt: 0, bx: this.moneyConfirmLe(), id });
+        }
+        this.paramsWSBet.betamount = 0;
+        return;
+      }
+      case 1:
+        return this.refuse(this.isTimerCount() ? XD_STATUS_1.betting : XD_STATUS_1.otherwise);
+      case 8: {
+        const text =
+          this.moneyConfirmChan() > 0 && this.isSelectLe()
+            ? XD_STATUS_8.onLe
+            : this.moneyConfirmLe() > 0 && this.isSelectChan()
+              ? XD_STATUS_8.onChan
+              : undefined;
+        if (text) this.refuse(text);
+        return;
+      }
+      case 12:
+        return this.deps.alert({ msg: MiniGameBetStatus[12], delayTime: BARRED_ALERT_MS });
+      default: {
+        const text = status === undefined ? undefined : XD_BET_STATUS[status];
+        if (text) this.refuse(text);
+      }
+    }
+  }
+
+  private refuse(text: string): void {
+    this.deps.alert({ msg: text });
+    this.valMoneyBetChan.set(0);
+    this.valMoneyBetLe.set(0);
+  }
+
+  private dropRestored(): void {
+    this.restoredId = undefined;
+    this.moneyConfirmChan.set(0);
+    this.moneyConfirmLe.set(0);
+    this.isSelectChan.set(false);
+    this.isSelectLe.set(false);
+  }
+
+  private release(): void {
+    this.timers.cancel(this.replyTimer);
+    this.replyTimer = undefined;
+    this.busy.set(false);
+  }
+
+  private stakeOf(side: XdSide) {
+    return side === 'chan' ? this.valMoneyBetChan : this.valMoneyBetLe;
+  }
+
+  private pulse(state: ReturnType<typeof signal<Zoom>>): void {
+    state.set('zoomIn');
+    this.timers.after(PULSE_MS, () => state.set('zoomOut'));
+  }
+}

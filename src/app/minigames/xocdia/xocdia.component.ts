@@ -1,0 +1,281 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { Platform } from '@ionic/angular/platform';
+import { firstValueFrom, type Subscription } from 'rxjs';
+import { onOrientationChange } from '../../platform/orientation';
+import { AccountService } from '../../services/account.service';
+import { LotteryService } from '../../services/lottery.service';
+import { RequestUtilService } from '../../services/request-util.service';
+import { WstxcbService } from '../../services/wstxcb.service';
+import { CLOSE_GAME } from '../../shell/game-alert/game-alert-banner';
+import { fingerOf } from '../../shell/launcher/launcher-drag';
+import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
+import { classifySession } from '../../shell/session-reactions/session-reactions.service';
+import { HelperService, type ListItem } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { decimalFigure } from '../../util/figures';
+import { ChipButtonComponent } from '../chip-button/chip-button.component';
+import { BOARD_HEIGHTS, fit, type Fit } from '../fit';
+import { betFromCode, parseQueueBody } from '../mini-game-records';
+import type { Point } from '../txcb/plate-drag';
+import type { BoardChildModal } from '../txcb/txcb.component';
+import { MONEY_BETTING } from '../txcb/txcb-chips';
+import { COIN_LAYOUTS, XD_DESTINATIONS, XocdiaRound } from './xocdia-round';
+
+export const FIT_DELAY_MS = 100;
+
+export type XdTool = 'rank' | 'bets' | 'chat' | 'stats' | 'sessions' | 'guide' | 'close';
+
+export const XD_TOOLS: readonly { key: XdTool; cls: string; label: string }[] = [
+  { key: 'rank', cls: 'btnXepHang', label: 'Xếp hạng' },
+  { key: 'bets', cls: 'btnList', label: 'Lịch sử cược' },
+  { key: 'chat', cls: 'btnChat', label: 'Chat' },
+  { key: 'stats', cls: 'btn-tkcuoc', label: 'Thống kê phiên' },
+  { key: 'sessions', cls: 'btn-hisPhien', label: 'Lịch sử phiên' },
+  { key: 'guide', cls: 'btnInfor', label: 'Hướng dẫn' },
+  { key: 'close', cls: 'btnClose', label: 'Đóng' },
+];
+
+/** The board's own modals: what each asks the server, and the property its reply goes in. */
+const MODAL_REQUESTS = {
+  rank: { title: 'Bảng xếp hạng', prop: 'dataBxh' },
+  bets: { title: 'Lịch sử cược', prop: 'dataHis' },
+  stats: { title: 'Thống kê phiên', prop: 'dataTKP' },
+  guide: { title: 'Hướng dẫn', prop: '' },
+} as const;
+
+function cornerOf(element: HTMLElement): Point {
+  const box = element.getBoundingClientRect();
+  return { x: box.left, y: box.top };
+}
+
+/** The xóc đĩa mini board, bound to its round engine. */
+@Component({
+  selector: 'app-xocdia',
+  imports: [ChipButtonComponent],
+  templateUrl: './xocdia.component.html',
+  styleUrl: './xocdia.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class XocdiaComponent {
+  private readonly helper = inject(HelperService);
+  private readonly accountService = inject(AccountService);
+  private readonly wstxcb = inject(WstxcbService);
+  private readonly lottery = inject(LotteryService);
+  private readonly requests = inject(RequestUtilService);
+  private readonly overlays = inject(LazyOverlays);
+  private readonly scheduler = inject(SCHEDULER);
+  private readonly platform = inject(Platform);
+  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly tray = viewChild<ElementRef<HTMLElement>>('tray');
+  private readonly plate = viewChild<ElementRef<HTMLElement>>('plate');
+
+  readonly round = new XocdiaRound(
+    {
+      scheduler: this.scheduler,
+      random: Math.random,
+      alert: (payload) => this.helper.observableAlertTXCB.next(payload),
+      send: (destination, body) => this.wstxcb.sendMessage(destination, body),
+      loadBalance: () => this.lottery.getUserBalanceMain({}),
+      publishHistory: (list) => this.helper.observableHisPhienXocDia.next(list as unknown as ListItem[]),
+      publishStatistics: (signal) => this.helper.observableIsValidNextTKPXocDia.next(signal),
+      reloadBetHistory: () => this.helper.observableReloadHisBet.next('reloadHisBet'),
+      close: () => void this.closeGame(),
+      betFrom: () => betFromCode(this.helper),
+      connected: () => this.wstxcb.isConnected,
+      readRoundBets: () => this.wstxcb.objHisBetXocDia,
+      writeRoundBets: (bets) => (this.wstxcb.objHisBetXocDia = bets),
+    },
+    this.accountService.userInforGetSet,
+  );
+
+  readonly tools = XD_TOOLS;
+  readonly moneyBetting = MONEY_BETTING;
+  readonly layout = signal<Fit>({ isLandscape: false, scale: 1 });
+  readonly amount = (value: unknown) => decimalFigure(value);
+  readonly placedCoins = computed(() => {
+    const layout = COIN_LAYOUTS[this.round.coinLayout()];
+    if (!layout) return [];
+    return this.round.coins().map((face, i) => ({ face, x: layout[i][0], y: layout[i][1] }));
+  });
+
+  private readonly children = new Set<BoardChildModal>();
+  private readonly subscriptions: Subscription[] = [];
+  private fitTimer?: TimerHandle;
+  private entered = false;
+  private closing = false;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    let destroyed = false;
+    const stopOrientation = onOrientationChange(() => this.detechScreenOrien());
+    void this.platform.ready().then(() => {
+      if (!destroyed) this.detechScreenOrien();
+    });
+    this.subscriptions.push(
+      this.accountService.getAuthenticationState().subscribe((payload) => {
+        if (classifySession(payload).kind !== 'user') void this.closeGame();
+      }),
+    );
+    destroyRef.onDestroy(() => {
+      destroyed = true;
+      stopOrientation();
+      this.scheduler.clearTimeout(this.fitTimer);
+      this.release();
+      this.helper.observableAlertTXCB.next({ msg: CLOSE_GAME });
+    });
+  }
+
+  ionViewWillEnter(): void {
+    if (this.entered || this.round.isClosed) return;
+    this.entered = true;
+    this.round.restore();
+    this.subscriptions.push(
+      this.helper.getObserverGameXocDia().subscribe((frame) => this.round.topicFrame(frame)),
+      this.wstxcb.receiveMessageQueueXocDia().subscribe((message) => {
+        const frame = parseQueueBody(message.body);
+        if (frame) this.round.queueFrame(frame);
+      }),
+      this.wstxcb.reconnected.subscribe(() => this.round.connectionBack()),
+    );
+    // Asked once the queue is read, so the answers find their reader.
+    this.wstxcb.sendMessage(XD_DESTINATIONS.history, {});
+    this.wstxcb.sendMessage(XD_DESTINATIONS.chatBacklog, {});
+  }
+
+  addChildModal(modal: BoardChildModal): void {
+    this.children.add(modal);
+  }
+
+  removeChildModal(modal: BoardChildModal): void {
+    this.children.delete(modal);
+  }
+
+  /** Closes this board and whatever it opened over itself, never another modal. */
+  async closeGame(): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    this.release();
+    const children = [...this.children];
+    this.children.clear();
+    await Promise.all(children.map((child) => child.dismiss().catch(() => false)));
+    await this.modalElement?.dismiss();
+  }
+
+  toolTapped(event: Event, key: XdTool): void {
+    event.preventDefault();
+    if (key === 'close') void this.closeGame();
+    else if (key === 'rank' || key === 'bets' || key === 'stats' || key === 'guide') void this.openModal(key);
+  }
+
+  /** The statistics ask the last finished session while betting runs, else the one being paid. */
+  statisticsSession(): number {
+    const issue = Number(this.round.issue()) || 0;
+    return Number(this.round.timerCount()) > 0 ? issue - 1 : issue;
+  }
+
+  async openModal(key: keyof typeof MODAL_REQUESTS): Promise<void> {
+    const { title, prop } = MODAL_REQUESTS[key];
+    const props: Record<string, unknown> = { title };
+    if (key !== 'guide') {
+      this.helper.observableLoading.next(true);
+      const session = this.statisticsSession();
+      const reply =
+        key === 'rank'
+          ? this.requests.requestHTTPGETParamsTokenHeader('/api/tx-ranks?type=3')
+          : key === 'bets'
+            ? this.requests.requestHTTPParamsTokenHeader(
+                '/api/xd/lichsucuoc?page=0&size=9&sort=bettime%2Cdesc',
+                {},
+              )
+            : this.requests.requestHTTPParamsTokenHeader(
+                `/api/xd/thongkephien/${encodeURIComponent(session)}`,
+                {},
+              );
+      props[prop] = await firstValueFrom(reply, { defaultValue: undefined });
+      if (key === 'stats') props['txID'] = session;
+    }
+    if (this.closing) {
+      this.helper.observableLoading.next(false);
+      return;
+    }
+    const [{ zoomModalAnimations }, animationCtrl, modals] = await Promise.all([
+      import('../../animations/zoom-modal'),
+      this.overlays.animations(),
+      this.overlays.modals(),
+    ]);
+    const { XocdiaStandInComponent } = await import('./xocdia-stand-in.component');
+    const modal = await modals.create({
+      component: XocdiaStandInComponent,
+      componentProps: props,
+      cssClass: 'modalTXCBBet',
+      mode: 'md',
+      ...zoomModalAnimations(() => animationCtrl.create()),
+    });
+    if (this.closing) {
+      this.helper.observableLoading.next(false);
+      return;
+    }
+    this.addChildModal(modal);
+    void modal.onDidDismiss().then(() => this.removeChildModal(modal));
+    await modal.present();
+    this.helper.observableLoading.next(false);
+  }
+
+  plateStart(event: TouchEvent): void {
+    const finger = fingerOf(event);
+    if (finger) this.round.plateTouchStart(finger, () => this.measurePlate());
+  }
+
+  plateMove(event: TouchEvent): void {
+    if (this.round.isNan()) event.preventDefault();
+    const finger = fingerOf(event);
+    if (finger) this.round.plateTouchMove(finger);
+  }
+
+  plateEnd(): void {
+    this.round.plateTouchEnd();
+  }
+
+  plateTransform(): string | null {
+    const { x, y } = this.round.plateOffset();
+    if (x === 0 && y === 0) return null;
+    const scale = this.layout().scale;
+    return `translate3d(${x / scale}px, ${y / scale}px, 0)`;
+  }
+
+  private measurePlate(): { tray: Point; plate: Point } {
+    const tray = this.tray()?.nativeElement;
+    const plate = this.plate()?.nativeElement;
+    const offset = this.round.plateOffset();
+    const corner = plate ? cornerOf(plate) : { x: 0, y: 0 };
+    return {
+      tray: tray ? cornerOf(tray) : corner,
+      plate: { x: corner.x - offset.x, y: corner.y - offset.y },
+    };
+  }
+
+  private detechScreenOrien(): void {
+    this.scheduler.clearTimeout(this.fitTimer);
+    this.fitTimer = this.scheduler.setTimeout(() => {
+      this.fitTimer = undefined;
+      this.layout.update((previous) =>
+        fit(this.platform.width(), this.platform.height(), BOARD_HEIGHTS, previous),
+      );
+    }, FIT_DELAY_MS);
+  }
+
+  private release(): void {
+    this.round.destroy();
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+  }
+}
