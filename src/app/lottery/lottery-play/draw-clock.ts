@@ -80,10 +80,15 @@ export class DrawClock {
   private readonly requests = new Set<Subscription>();
   private alive = true;
 
+  /** The host, or a way to reach it when the host is built after the clock. */
   constructor(
-    private readonly host: DrawClockHost,
+    private readonly hostOf: DrawClockHost | (() => DrawClockHost),
     private readonly deps: DrawClockDeps,
   ) {}
+
+  private get host(): DrawClockHost {
+    return typeof this.hostOf === 'function' ? this.hostOf() : this.hostOf;
+  }
 
   /** From the entry's current issue; the server clock is already started. */
   start(issue: JackpotCurrentItem, clock: ServerClock): void {
