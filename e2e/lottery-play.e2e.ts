@@ -98,7 +98,8 @@ test.describe('the lottery play page', () => {
     await openBacLieu(page);
     await page.getByRole('button', { name: 'Nuôi số' }).click();
     await expect(page.locator('ion-alert').filter({ hasText: 'Vui lòng chọn cược!' })).toBeVisible();
-    await page.locator('ion-alert').getByRole('button').first().click();
+    await page.locator('ion-alert button').last().click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await pickTen(page);
     const times = page.getByRole('textbox', { name: 'Cấp số nhân' });
     await page.getByRole('button', { name: 'Giảm' }).click();
@@ -119,5 +120,31 @@ test.describe('the lottery play page', () => {
     await expect(modal.locator('.rules')).toContainText('Ví dụ:');
     await modal.getByRole('button', { name: 'Đóng' }).click();
     await expect(modal).toHaveCount(0);
+  });
+
+  test('Miền Bắc 1 Phút: the last seconds, the close and the next issue', async ({ page, sim }) => {
+    await signIn(page);
+    await setClock(page, THURSDAY_10 + 52_000);
+    await page.goto('/lottery-play?id=CSSSC&ltID=53');
+    const head = page.locator('app-lottery-play .head');
+    const line = head.locator('.draw-line');
+    await expect(line).not.toHaveText('Lượt xổ:');
+    const firstIssue = await line.textContent();
+    await expect(head.locator('.countdown .timeLast')).toBeVisible({ timeout: 10_000 });
+    await sim.waitForRequest('read');
+    await sim.waitForRequest('gethistory');
+    await expect(line).not.toHaveText(firstIssue ?? '');
+    await expect(head.locator('.countdown')).toHaveText(/^00:00:5\d$/);
+  });
+
+  test('Siêu Tốc 1 Giây shows no draw line, countdown or "Kết quả"', async ({ page, sim }) => {
+    void sim;
+    await signIn(page);
+    await page.goto('/lottery-play?id=MMC&ltID=50');
+    await expect(page.locator('app-lottery-play h1')).toHaveText('Siêu Tốc 1 Giây');
+    await expect(page.locator('app-num-select').first()).toBeVisible();
+    await expect(page.locator('.draw-line, .countdown')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Kết quả' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Lịch sử' })).toBeVisible();
   });
 });

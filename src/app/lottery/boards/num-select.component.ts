@@ -149,6 +149,8 @@ export class NumSelectComponent implements OnChanges {
   /** A change to true, or a grown count, clears the row. */
   @Input() resetFace: boolean | number = false;
   @Input() itemLayout?: DigitRowInfo;
+  // The page binds the board by this name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onSelectedNum = new EventEmitter<PickRecord>();
 
   readonly quick = QUICK;

@@ -39,6 +39,8 @@ export class TypeDigitalComponent implements OnChanges {
   @Input() methodKeyStr = '';
   @Input() initFace?: TypePlayInfo;
   @Input() resetFace: boolean | number = false;
+  // The page binds the board by this name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onCheckNo = new EventEmitter<DigitBoardReport>();
 
   readonly board = new DigitBoard();

@@ -18,7 +18,7 @@ export interface BetInfoData {
     <div class="box" [class.dark]="data.themeColor === false" [class.light]="data.themeColor === true">
       <header>
         <span class="info" aria-hidden="true">i</span>
-        <h2 class="title" [appMarkup]="data.title"></h2>
+        <div class="title" role="heading" aria-level="2" [appMarkup]="data.title"></div>
         <button type="button" class="close" aria-label="Đóng" (click)="closeModal()">✕</button>
       </header>
       <div class="rules" [appMarkup]="data.infoContent"></div>

@@ -247,9 +247,11 @@ export class DrawClock {
       opentime: this.nextOpentime,
     });
     if (this.host.isJackpot) return;
-    let closer: TimerHandle | undefined;
     let alert: ShownAlert | undefined;
     let closed = false;
+    const closer = this.deps.scheduler.setTimeout(() => {
+      if (!closed) void alert?.dismiss();
+    }, RESULT_CLOSE_MS);
     void this.deps
       .showResult({
         issue,
@@ -269,8 +271,5 @@ export class DrawClock {
         this.deps.roll();
       })
       .catch((error: unknown) => console.warn('result alert not shown:', error));
-    closer = this.deps.scheduler.setTimeout(() => {
-      if (!closed) void alert?.dismiss();
-    }, RESULT_CLOSE_MS);
   }
 }
