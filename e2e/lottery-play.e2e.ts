@@ -147,4 +147,41 @@ test.describe('the lottery play page', () => {
     await expect(page.getByRole('button', { name: 'Kết quả' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Lịch sử' })).toBeVisible();
   });
+
+  test('a "save" held past 15 s and a stake above the balance are told plainly', async ({ page, sim }) => {
+    test.setTimeout(90_000);
+    await openBacLieu(page);
+    await sim.script({ flag: 'save', pass: true, delayMs: 17_000, times: 1 });
+    await pickTen(page);
+    const bet = page.getByRole('button', { name: 'ĐẶT CƯỢC' });
+    await bet.click();
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Xác Nhận Cược?' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    const failed = page.locator('ion-alert').filter({ hasText: 'Lỗi kết nối đến máy chủ.' });
+    await expect(failed).toBeVisible({ timeout: 25_000 });
+    await expect(failed).toContainText('Vui lòng thử lại sau ít phút!');
+    await failed.locator('button').last().click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    const res = await page.request.post('/__sim/lottery/account', {
+      data: { loginname: 'alice', balance: 100_000 },
+    });
+    expect(res.ok()).toBe(true);
+    for (const title of ['Chục', 'Đơn vị'])
+      await row(page, title).getByRole('button', { name: 'Xoá' }).click();
+    await pickTen(page);
+    await expect(bet).toBeEnabled();
+    await bet.click();
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Xác Nhận Cược?' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await expect(
+      page.locator('ion-alert').filter({ hasText: 'Số dư không đủ, vui lòng nạp thêm tiền!' }),
+    ).toBeVisible();
+  });
 });
