@@ -107,7 +107,10 @@ export const routes: Routes = [
   },
 
   // Lottery, results and games
-  soon('lottery-play', 'Xổ số'),
+  {
+    path: 'lottery-play',
+    loadComponent: () => import('./lottery/lottery-play/lottery-play.page').then((m) => m.LotteryPlayPage),
+  },
   soon('trial-lottery', 'Chơi thử xổ số'),
   { path: 'results', loadChildren: () => import('./results/results.routes').then((m) => m.resultsRoutes) },
   {

@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Thursday 31 Dec 2026, 10:00 in Vietnam.
+const THURSDAY_10 = Date.UTC(2026, 11, 31, 3, 0, 0);
+
+async function signIn(page: Page) {
+  const reply = await page.request.post('/UserService.aspx', {
+    form: { flag: 'LoginBean_loginnew', un: 'alice', pwd: 'Alice@123', ver: 'v5.7' },
+  });
+  expect((await reply.json()).msg).toBe('');
+  await page.addInitScript(() => localStorage.setItem('auth', 'true'));
+}
+
+async function setClock(page: Page, now: number) {
+  expect((await page.request.post('/__sim/clock', { data: { now } })).ok()).toBe(true);
+}
+
+const row = (page: Page, title: string) =>
+  page.locator('app-num-select').filter({ has: page.locator('.row-title', { hasText: title }) });
+
+async function openBacLieu(page: Page) {
+  await signIn(page);
+  await setClock(page, THURSDAY_10);
+  await page.goto('/lottery-play?id=xsbaclieu&ltID=110');
+  await expect(page.locator('app-lottery-play h1')).toHaveText('Bạc Liêu');
+  await expect(page.locator('app-type-digital app-num-select')).toHaveCount(2);
+}
+
+async function pickTen(page: Page) {
+  await row(page, 'Chục').getByRole('button', { name: 'Lẻ' }).click();
+  await row(page, 'Đơn vị').getByRole('button', { name: 'Đơn vị 0' }).click();
+  await row(page, 'Đơn vị').getByRole('button', { name: 'Đơn vị 8' }).click();
+}
+
+test.describe('the lottery play page', () => {
+  test('Bạc Liêu: draw, countdown, modes, theme and one bet for two taps', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openBacLieu(page);
+    const head = page.locator('app-lottery-play .head');
+    await expect(head.locator('.draw-line')).toHaveText('Lượt xổ: 05/01/2027');
+    await expect(head.locator('.bet-type')).toContainText('Lô 2 Số');
+    await expect(head.locator('.modes button')).toHaveText(['Chọn Số', 'Nhập Số', 'Chọn Số Nhanh']);
+    const countdown = head.locator('.countdown');
+    await expect(countdown).toHaveText(/^1\d\d:\d\d:\d\d$/);
+    const first = await countdown.textContent();
+    await expect(countdown).not.toHaveText(first ?? '');
+    expect((await countdown.textContent())! < first!).toBe(true);
+    await expect(head).toHaveClass(/dark/);
+    await head.getByRole('button', { name: 'Đổi giao diện' }).click();
+    await expect(head).toHaveClass(/light/);
+    await head.getByRole('button', { name: 'Đổi giao diện' }).click();
+
+    await pickTen(page);
+    await page.getByRole('button', { name: 'Tăng' }).click();
+    const bar = page.locator('.bet-bar');
+    await expect(bar).toContainText('Đã chọn 10 số');
+    await expect(bar).toContainText('Số tiền cược: 460,000');
+    await expect(bar).toContainText('Số tiền thắng/1 lần: 160,000');
+    await page.screenshot({ path: 'test-results/lottery-play-dark.png' });
+    await head.getByRole('button', { name: 'Đổi giao diện' }).click();
+    await page.screenshot({ path: 'test-results/lottery-play-light.png' });
+
+    const bet = page.getByRole('button', { name: 'ĐẶT CƯỢC' });
+    await bet.dblclick();
+    const confirm = page.locator('ion-alert').filter({ hasText: 'Xác Nhận Cược?' });
+    await expect(confirm).toHaveCount(1);
+    await expect(confirm).toContainText('Tổng cược: 10 số');
+    await expect(confirm).toContainText('Tổng số tiền: 460,000 đ');
+    await confirm.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert').filter({ hasText: 'Đặt cược thành công!' })).toBeVisible();
+    const saves = await sim.waitForRequest('save');
+    expect(saves).toHaveLength(1);
+    const fields = saves[0].fields as Record<string, unknown>;
+    expect(fields['lotteryid']).toBe('110');
+    expect(fields['lt_issue_start']).toBe('2027-01-05');
+    expect(String(fields['lt_total_money'])).toBe('460000');
+    const project = JSON.stringify(fields['lt_project'] ?? fields['lt_project[]']);
+    expect(project).toContain('1&3&5&7&9|0&8');
+    expect(project).toContain('[Lô 2 Số] - chuc: 1,3,5,7,9|donvi: 0,8');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(bet).toBeDisabled();
+    await expect(page.locator('app-num-select img:not(.disable)')).toHaveCount(0);
+    await pickTen(page);
+    await expect(bar).toContainText('Số dư khả dụng: 774,567');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the "-" and "+" change the multiple as typing does; "Nuôi số" asks for a pick', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await openBacLieu(page);
+    await page.getByRole('button', { name: 'Nuôi số' }).click();
+    await expect(page.locator('ion-alert').filter({ hasText: 'Vui lòng chọn cược!' })).toBeVisible();
+    await page.locator('ion-alert button').last().click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await pickTen(page);
+    const times = page.getByRole('textbox', { name: 'Cấp số nhân' });
+    await page.getByRole('button', { name: 'Giảm' }).click();
+    await expect(times).toHaveValue('1');
+    await times.fill('3');
+    await expect(page.locator('.bet-bar')).toContainText('Số tiền cược: 690,000');
+    await page.getByRole('button', { name: 'Tăng' }).click();
+    await expect(times).toHaveValue('4');
+    await expect(page.locator('.bet-bar')).toContainText('Số tiền cược: 920,000');
+  });
+
+  test('the guide line opens the rules of Lô 2 Số', async ({ page, sim }) => {
+    void sim;
+    await openBacLieu(page);
+    await page.locator('.guide').click();
+    const modal = page.locator('app-bet-info-modal');
+    await expect(modal.locator('.title')).toHaveText('Lô 2 Số');
+    await expect(modal.locator('.rules')).toContainText('Ví dụ:');
+    await modal.getByRole('button', { name: 'Đóng' }).click();
+    await expect(modal).toHaveCount(0);
+  });
+
+  test('Miền Bắc 1 Phút: the last seconds, the close and the next issue', async ({ page, sim }) => {
+    await signIn(page);
+    await setClock(page, THURSDAY_10 + 52_000);
+    await page.goto('/lottery-play?id=CSSSC&ltID=53');
+    const head = page.locator('app-lottery-play .head');
+    const line = head.locator('.draw-line');
+    await expect(line).not.toHaveText('Lượt xổ:');
+    const firstIssue = await line.textContent();
+    await expect(head.locator('.countdown .timeLast')).toBeVisible({ timeout: 10_000 });
+    await sim.waitForRequest('read');
+    await sim.waitForRequest('gethistory');
+    await expect(line).not.toHaveText(firstIssue ?? '');
+    await expect(head.locator('.countdown')).toHaveText(/^00:00:5\d$/);
+  });
+
+  test('Siêu Tốc 1 Giây shows no draw line, countdown or "Kết quả"', async ({ page, sim }) => {
+    void sim;
+    await signIn(page);
+    await page.goto('/lottery-play?id=MMC&ltID=50');
+    await expect(page.locator('app-lottery-play h1')).toHaveText('Siêu Tốc 1 Giây');
+    await expect(page.locator('app-num-select').first()).toBeVisible();
+    await expect(page.locator('.draw-line, .countdown')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Kết quả' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Lịch sử' })).toBeVisible();
+  });
+
+  test('a "save" held past 15 s and a stake above the balance are told plainly', async ({ page, sim }) => {
+    test.setTimeout(90_000);
+    await openBacLieu(page);
+    await sim.script({ flag: 'save', pass: true, delayMs: 17_000, times: 1 });
+    await pickTen(page);
+    const bet = page.getByRole('button', { name: 'ĐẶT CƯỢC' });
+    await bet.click();
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Xác Nhận Cược?' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    const failed = page.locator('ion-alert').filter({ hasText: 'Lỗi kết nối đến máy chủ.' });
+    await expect(failed).toBeVisible({ timeout: 25_000 });
+    await expect(failed).toContainText('Vui lòng thử lại sau ít phút!');
+    await failed.locator('button').last().click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    const res = await page.request.post('/__sim/lottery/account', {
+      data: { loginname: 'alice', balance: 100_000 },
+    });
+    expect(res.ok()).toBe(true);
+    for (const title of ['Chục', 'Đơn vị'])
+      await row(page, title).getByRole('button', { name: 'Xoá' }).click();
+    await pickTen(page);
+    await expect(bet).toBeEnabled();
+    await bet.click();
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Xác Nhận Cược?' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await expect(
+      page.locator('ion-alert').filter({ hasText: 'Số dư không đủ, vui lòng nạp thêm tiền!' }),
+    ).toBeVisible();
+  });
+});
