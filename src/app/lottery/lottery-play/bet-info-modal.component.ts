@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Injectable, Input } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import { MarkupDirective } from '../../util/markup.directive';
+import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { BetRulesModalOpener } from './lottery-play-modals';
 
 export interface BetInfoData {
@@ -13,15 +13,15 @@ export interface BetInfoData {
 /** The rules of the chosen bet method; title and rules are server-style markup, sanitised. */
 @Component({
   selector: 'app-bet-info-modal',
-  imports: [MarkupDirective],
+  imports: [ServerHtmlDirective],
   template: `
     <div class="box" [class.dark]="data.themeColor === false" [class.light]="data.themeColor === true">
       <header>
         <span class="info" aria-hidden="true">i</span>
-        <div class="title" role="heading" aria-level="2" [appMarkup]="data.title"></div>
+        <div class="title" role="heading" aria-level="2" [appServerHtml]="data.title"></div>
         <button type="button" class="close" aria-label="Đóng" (click)="closeModal()">✕</button>
       </header>
-      <div class="rules" [appMarkup]="data.infoContent"></div>
+      <div class="rules" [appServerHtml]="data.infoContent"></div>
     </div>
   `,
   styles: `

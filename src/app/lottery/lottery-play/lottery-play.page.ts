@@ -15,7 +15,7 @@ import { LotteryService } from '../../services/lottery.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { HelperService } from '../../util/helper.service';
-import { MarkupDirective } from '../../util/markup.directive';
+import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { TypeDigitalComponent } from '../boards/type-digital.component';
 import type { TypePlayInfo } from '../bet-types.model';
 import { BetInfoModalOpener } from './bet-info-modal.component';
@@ -36,7 +36,7 @@ const NOTE_0D = [
 /** The betting page of one lottery: a binding over `LotteryPlayState` and its draw clock. */
 @Component({
   selector: 'app-lottery-play',
-  imports: [TickerEntryComponent, MarkupDirective, TypeDigitalComponent],
+  imports: [TickerEntryComponent, ServerHtmlDirective, TypeDigitalComponent],
   templateUrl: './lottery-play.page.html',
   styleUrl: './lottery-play.page.scss',
   providers: [BetInfoModalOpener, { provide: BetRulesModalOpener, useExisting: BetInfoModalOpener }],
