@@ -55,17 +55,24 @@ export const LOBBY_MESSAGES: readonly SysMsg[] = [
 ];
 
 export const LOBBY_TOP_WINNERS: Record<string, unknown> = {
-  'Xổ Số Truyền': [1, 2, 3, 4, 5].map((rank) => ({
-    rank,
-    player: `vip${rank}88`,
-    winAmount: 25_000_000 / rank,
-  })),
-  'Xổ Số Nhanh': [1, 2, 3, 4, 5].map((rank) => ({
-    rank,
-    player: `fast${rank}`,
-    winAmount: 4_800_000 / rank,
-  })),
-  'Tài Xỉu': 'không có dữ liệu',
+  ...Object.fromEntries(
+    (
+      [
+        ['Xổ Số Nhanh', 4_800_000, ['ngo', 'tha', 'hoa', 'min', 'lan']],
+        ['Xổ Số Truyền', 25_000_000, ['duc', 'phu', 'vie', 'kha', 'tru']],
+        ['Tài Xỉu', 15_300_000, ['bao', 'son', 'quy', 'lin', 'hie']],
+      ] as const
+    ).map(([game, top, players]) => [
+      game,
+      players.map((player, i) => ({
+        rank: i + 1,
+        player: `${player}***`,
+        winAmount: Math.round(top / (i + 1)),
+      })),
+    ]),
+  ),
+  // The ranking carries a value that is no list of winners; readers skip it.
+  updatedAt: '2026-03-15 09:30:00',
 };
 
 const match = (id: number, team1: string, team2: string, rate: number) => ({

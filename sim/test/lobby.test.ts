@@ -50,7 +50,7 @@ describe('the lobby set', () => {
   it('top winners: five ranks per game and one value that is no list; settable and able to refuse', async () => {
     const data = JSON.parse((await post('flag=AllGameTopWinnerStats_getTopWinnerList')).json.data);
     expect(data['Xổ Số Truyền']).toHaveLength(5);
-    expect(Array.isArray(data['Tài Xỉu'])).toBe(false);
+    expect(Array.isArray(data['updatedAt'])).toBe(false);
     await control('top-winners', { data: 'not json' });
     expect((await post('flag=AllGameTopWinnerStats_getTopWinnerList')).json).toEqual({
       msg: '',

@@ -74,24 +74,7 @@ handle('UserService.aspx', 'SysGameBean', ({ state }) => {
   return { message: '', content };
 });
 
-const TOP_WINNERS = {
-  'Xổ Số Nhanh': [8_650_000, 5_420_000, 3_310_000, 1_980_000, 1_200_000],
-  'Xổ Số Truyền': [24_000_000, 12_750_000, 9_600_000, 4_300_000, 2_100_000],
-  'Tài Xỉu': [15_300_000, 7_800_000, 6_450_000, 3_900_000, 2_250_000],
-};
-const PLAYERS = ['ngo***', 'tha***', 'hoa***', 'min***', 'lan***', 'duc***', 'phu***', 'vie***'];
-
-handle('UserService.aspx', 'AllGameTopWinnerStats_getTopWinnerList', ({ state }) => {
-  const data: Record<string, unknown> = { updatedAt: vnTime(state.clock.now()) };
-  Object.entries(TOP_WINNERS).forEach(([game, amounts], g) => {
-    data[game] = amounts.map((winAmount, i) => ({
-      rank: i + 1,
-      player: PLAYERS[(g * 3 + i) % PLAYERS.length],
-      winAmount,
-    }));
-  });
-  return { msg: '', data: JSON.stringify(data) };
-});
+// Top winners come from the lobby's store (sim/webapi/lobby.ts), shared with the play page.
 
 // Prices and odds by bet type: price of one point in đồng, odds per 1,000 at no rebate.
 const ODDS: Record<string, [price: number, odds: number]> = {
