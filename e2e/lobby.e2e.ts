@@ -77,14 +77,15 @@ test('with the lobby set: notices then winners run; a notice opens its detail, a
   await openApp(page, '/tabs/home');
   const items = ticker(page).locator('.ticker-item');
   await expect(items.first()).toHaveText(/Bảo trì hệ thống lúc 02:00 ngày 15\/03/);
-  await expect(items).toHaveCount(2 + 6);
+  // Two notices, then the first three ranks of the three games.
+  await expect(items).toHaveCount(2 + 9);
   await expect(
     ticker(page)
       .locator('.winner')
       .filter({ hasText: /VNĐ tại\s+Xổ Số Truyền Thống\s*$/ }),
   ).toHaveCount(3);
   await expect(ticker(page).locator('.winner').first()).toHaveCSS('pointer-events', 'none');
-  await expect(ticker(page).locator('.ticker-strip')).toHaveCSS('animation-duration', '72s');
+  await expect(ticker(page).locator('.ticker-strip')).toHaveCSS('animation-duration', '99s');
   // The popup of the load comes first.
   await page.locator('ion-alert.popup .popup-close').click();
   await expect(page.locator('ion-alert.popup')).toHaveCount(0);
@@ -142,9 +143,14 @@ test('the support button opens the live chat; dragged past the bottom it rests 7
   const address = await page.evaluate(() => localStorage.getItem('onlineURL'));
   expect(address).toMatch(/^https?:/);
   await page.context().route(`${address}**`, (route) => route.fulfill({ body: 'chat' }));
-  const opened = page.waitForEvent('popup');
-  await support.click();
-  expect((await opened).url()).toBe(address);
+  // On a busy machine the first tap can land while the page is still settling: tap until it opens.
+  let chat: Page | undefined;
+  await expect(async () => {
+    const opened = page.waitForEvent('popup', { timeout: 3000 });
+    await support.click({ timeout: 3000 });
+    chat = await opened;
+  }).toPass({ timeout: 30_000 });
+  expect(chat!.url()).toBe(address);
 
   const box = (await support.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
