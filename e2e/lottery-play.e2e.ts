@@ -137,6 +137,71 @@ test.describe('the lottery play page', () => {
     await expect(head.locator('.countdown')).toHaveText(/^00:00:5\d$/);
   });
 
+  test('Miền Bắc 1 Phút: two "not drawn" polls, then the result alert once', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page);
+    await setClock(page, THURSDAY_10 + 53_000);
+    const read = await page.request.post('/LotteryService.aspx', { form: { flag: 'read', lotteryid: '53' } });
+    const issue = String((await read.json()).issue);
+    await sim.script({ flag: 'gethistory', body: { msg: 'Chưa có kết quả', code: '', issue }, times: 2 });
+    await page.goto('/lottery-play?id=CSSSC&ltID=53');
+    await expect(page.locator('app-lottery-play .head .draw-line')).toContainText(issue);
+
+    const result = page.locator('ion-alert.alertOpenWin');
+    await expect(result).toBeVisible({ timeout: 25_000 });
+    await expect(result.locator('.title__result')).toHaveText(`Kết quả lượt xổ ${issue}`);
+    const polls = await sim.log({ flag: 'gethistory' });
+    expect(polls.length).toBeGreaterThanOrEqual(3);
+    expect(polls.every((entry) => entry.fields['issue'] === issue)).toBe(true);
+    // The drawn reply came from the poll after the second "not drawn".
+    const [before, last] = polls.slice(-2);
+    expect(last.time - before.time).toBeGreaterThanOrEqual(3900);
+
+    await expect(result.locator('.numRand, .numRand2').first()).toBeAttached();
+    await expect(result.locator('.numRand, .numRand2')).toHaveCount(0, { timeout: 5_000 });
+    await expect(result.locator('.numResult.hide, .numResult2.hide')).toHaveCount(0);
+    await expect(result.locator('.numResult, .numResult2').first()).toHaveText(/\d/);
+    await page.screenshot({ path: 'test-results/lottery-play-result.png' });
+
+    await result.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    // Past the alert's own 6 s close and one more poll's time: it stays closed.
+    await page.waitForTimeout(10_500);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Lịch sử" and "Kết quả" open their modals, again after one is closed', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    void sim;
+    await openBacLieu(page);
+    const modal = page.locator('app-lottery-modal-placeholder');
+    for (const [name, title] of [
+      ['Lịch sử', 'Lịch sử cược'],
+      ['Kết quả', 'Kết quả xổ số'],
+      ['Lịch sử', 'Lịch sử cược'],
+    ]) {
+      const button = page.locator('.foot-bar').getByRole('button', { name });
+      for (let round = 0; round < 2; round++) {
+        // The floating mini-game launcher lies over "Lịch sử" at this size: tap the button itself.
+        await button.dispatchEvent('click');
+        await expect(modal.locator('h2')).toHaveText(title);
+        await modal.getByRole('button', { name: 'Đóng' }).click();
+        await expect(modal).toHaveCount(0);
+        await expect(button).not.toHaveClass(/selected/);
+      }
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('Siêu Tốc 1 Giây shows no draw line, countdown or "Kết quả"', async ({ page, sim }) => {
     void sim;
     await signIn(page);
