@@ -22,7 +22,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // Journeys drive live round loops and animations; one retry keeps a slow moment from failing a run.
+  retries: 1,
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -112,7 +112,9 @@ test.describe('account tools', () => {
       'flag=LoginBean_changeNickName&userNickname=AliceNguyen',
     ]);
 
-    const password = (field: string) => page.locator(`app-user-edit input[name=login-${field}]`);
+    // Ionic's scroll assist clones the focused input for a moment: the real one is not the clone.
+    const password = (field: string) =>
+      page.locator(`app-user-edit input[name=login-${field}]:not(.cloned-input)`);
     await password('old').fill('Alice@123');
     await password('next').fill('Alice@123');
     await password('again').fill('Alice@123');

@@ -142,15 +142,19 @@ test('the support button opens the live chat; dragged past the bottom it rests 7
   const support = home(page).locator('.support');
   const address = await page.evaluate(() => localStorage.getItem('onlineURL'));
   expect(address).toMatch(/^https?:/);
-  await page.context().route(`${address}**`, (route) => route.fulfill({ body: 'chat' }));
-  // On a busy machine the first tap can land while the page is still settling: tap until it opens.
-  let chat: Page | undefined;
-  await expect(async () => {
-    const opened = page.waitForEvent('popup', { timeout: 3000 });
-    await support.click({ timeout: 3000 });
-    chat = await opened;
-  }).toPass({ timeout: 30_000 });
-  expect(chat!.url()).toBe(address);
+  // The app hands the address to the browser; record what it is asked to open.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await support.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual([address]);
 
   const box = (await support.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
