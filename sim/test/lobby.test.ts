@@ -1,33 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSimulator, type Simulator } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useSimulator } from './web-client';
 
-let sim: Simulator;
+const kit = useSimulator();
+const control = kit.control;
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, control: true, quiet: true });
-});
-
-afterAll(async () => {
-  await sim?.close();
-});
-
-beforeEach(() => {
-  sim.reset();
-});
-
-async function post(body: string, cookie = '') {
-  const res = await fetch(`${sim.url}/UserService.aspx`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { Cookie: cookie } : {}) },
-    body,
-  });
-  return { json: await res.json(), cookie: res.headers.get('set-cookie')?.split(';')[0] ?? cookie };
-}
-
-async function control(path: string, body: unknown) {
-  const res = await fetch(`${sim.url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  return { status: res.status, body: await res.json() };
-}
+/** A form post written as its body text, as the app sends it. */
+const post = (body: string, cookie?: string) =>
+  kit.post(Object.fromEntries(new URLSearchParams(body)), cookie);
 
 describe('the lobby set', () => {
   it('the preset brings notices, banners and two popups, and each message answers its full text', async () => {
@@ -72,13 +51,7 @@ describe('the lobby set', () => {
     expect((await post('flag=LoginBean_updateBonusNewUser')).json.msg).toBe('Vui lòng đăng nhập');
     const { cookie } = await post('flag=LoginBean_loginnew&un=alice&pwd=Alice%40123&ver=v5.7');
     const balance = async () =>
-      (
-        await fetch(`${sim.url}/LotteryService.aspx`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: cookie },
-          body: 'flag=balance',
-        }).then((res) => res.json())
-      ).balance as number;
+      (await kit.post({ flag: 'balance' }, cookie, 'LotteryService.aspx')).json.balance as number;
     const before = await balance();
     expect((await post('flag=LoginBean_updateBonusNewUser', cookie)).json).toEqual({ msg: '' });
     expect(await balance()).toBe(before + 188_000);
