@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import e2eConfig from '../playwright.config';
 import { startSimulator, type Simulator } from '../sim/server';
 import { measureLotteryBet, type LotteryBetTimes } from './lottery-bet';
+import { measureLotteryBoards, type LotteryBoardTimes } from './lottery-boards';
 import { benchChartsLayout, type ChartsBench } from './txcb-charts';
 import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } from './txcb-frames';
 import { benchShaker, type ShakerFigures } from './shaker';
@@ -70,6 +71,7 @@ interface Results {
     laterBytes: number;
   };
   lotteryBet?: LotteryBetTimes;
+  lotteryBoards?: LotteryBoardTimes;
   lighthouse?: {
     version: string;
     url: string;
@@ -578,6 +580,18 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['lotteryBet'] = messageOf(error);
     console.log(`\nlottery bet engine: skipped (${results.errors['lotteryBet']})`);
+  }
+
+  try {
+    const times = (results.lotteryBoards = measureLotteryBoards());
+    console.log(
+      `\nLottery boards (median): 10,000 pasted numbers cut, checked and deduplicated ` +
+        `${times.typedMedianMs.toFixed(2)} ms, "50 số" over the ten ranges of Lô 3 Số ` +
+        `${times.fastFillMedianMs.toFixed(2)} ms (budget 16 ms each)`,
+    );
+  } catch (error) {
+    results.errors['lotteryBoards'] = messageOf(error);
+    console.log(`\nlottery boards: skipped (${results.errors['lotteryBoards']})`);
   }
 
   try {

@@ -17,6 +17,7 @@ export class LazyOverlays {
   private readonly environment = inject(EnvironmentInjector);
   private kit?: Promise<OverlayKit>;
   private modalInjector?: EnvironmentInjector;
+  private popoverInjector?: EnvironmentInjector;
 
   load(): Promise<OverlayKit> {
     return (this.kit ??= import('./overlay-kit'));
@@ -49,6 +50,19 @@ export class LazyOverlays {
 
   async toasts() {
     return this.injector.get((await this.load()).ToastController);
+  }
+
+  /** The popover controller, kept beside the modal controller for the same reason. */
+  async popovers() {
+    const { PopoverController } = await this.load();
+    const provided = this.injector.get(PopoverController, null, { optional: true });
+    if (provided) return provided;
+    this.popoverInjector ??= createEnvironmentInjector(
+      [{ provide: PopoverController, useFactory: () => new PopoverController() }],
+      this.environment,
+      'popovers',
+    );
+    return this.popoverInjector.get(PopoverController);
   }
 
   /** Loads a modal screen's code and the modal controller together, then presents the modal. */

@@ -13,11 +13,15 @@ import { TickerEntryComponent, tickerPassSeconds } from '../../lobby/ticker-entr
 import type { TickerItem, NoticeItem } from '../../lobby/top-gamer';
 import { LotteryService } from '../../services/lottery.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
-import { SCHEDULER } from '../../shell/launcher/scheduler';
+import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
 import { HelperService } from '../../util/helper.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { TypeDigitalComponent } from '../boards/type-digital.component';
-import type { TypePlayInfo } from '../bet-types.model';
+import { TypeFastNumberComponent } from '../boards/type-fast-number.component';
+import { TypeInputComponent } from '../boards/type-input.component';
+import { DropSelectPanelComponent } from '../panels/drop-select-panel.component';
+import type { NumberRangeLayout, TypePlayInfo } from '../bet-types.model';
+import { RangePopoverOpener } from './range-popover';
 import { BetInfoModalOpener } from './bet-info-modal.component';
 import { DrawClock } from './draw-clock';
 import { injectLotteryPlayDeps } from './lottery-play-deps';
@@ -36,7 +40,14 @@ const NOTE_0D = [
 /** The betting page of one lottery: a binding over `LotteryPlayState` and its draw clock. */
 @Component({
   selector: 'app-lottery-play',
-  imports: [TickerEntryComponent, ServerHtmlDirective, TypeDigitalComponent],
+  imports: [
+    TickerEntryComponent,
+    ServerHtmlDirective,
+    TypeDigitalComponent,
+    TypeInputComponent,
+    TypeFastNumberComponent,
+    DropSelectPanelComponent,
+  ],
   templateUrl: './lottery-play.page.html',
   styleUrl: './lottery-play.page.scss',
   providers: [BetInfoModalOpener, { provide: BetRulesModalOpener, useExisting: BetInfoModalOpener }],
@@ -51,12 +62,16 @@ export class LotteryPlayPage implements OnInit {
   private readonly helper = inject(HelperService);
   private readonly scheduler = inject(SCHEDULER);
   private readonly lottery = inject(LotteryService);
+  private readonly ranges = inject(RangePopoverOpener);
 
   readonly note0d = NOTE_0D;
   readonly amount = barAmount;
   readonly rebateValue = rebateValue;
   readonly state: LotteryPlayState;
   readonly clock: DrawClock;
+  /** The bet-type panel stays on screen while it shrinks away. */
+  panelClosing = false;
+  private panelTimer?: TimerHandle;
 
   constructor() {
     const changed = () => this.cdr.markForCheck();
@@ -86,6 +101,7 @@ export class LotteryPlayPage implements OnInit {
       document.removeEventListener('visibilitychange', onVisible);
       this.clock.stop();
       this.state.destroy();
+      this.scheduler.clearTimeout(this.panelTimer);
     });
   }
 
@@ -148,6 +164,32 @@ export class LotteryPlayPage implements OnInit {
     this.state.numMultiple = box.value;
     this.state.changNumMultiple(direction);
     box.value = this.state.numMultiple;
+  }
+
+  /** Runs one of the panel's open and close actions; a close leaves it 300 ms to shrink. */
+  panel<T extends unknown[]>(action: (this: LotteryPlayState, ...args: T) => void, ...args: T): void {
+    const wasOpen = this.state.displayDropPanel;
+    action.apply(this.state, args);
+    if (!wasOpen || this.state.displayDropPanel) return;
+    this.panelClosing = true;
+    this.scheduler.clearTimeout(this.panelTimer);
+    this.panelTimer = this.scheduler.setTimeout(() => {
+      this.panelClosing = false;
+      this.cdr.markForCheck();
+    }, 300);
+  }
+
+  get rangeTitle(): string {
+    return (this.state.numFirstActiveNum as NumberRangeLayout | undefined)?.title ?? '';
+  }
+
+  async presentPopoverNum(event: Event): Promise<void> {
+    const face = this.state.initFace;
+    if (face?.typeKey !== 'numFast') return;
+    const active = this.state.getListNumFastIsActive as Parameters<RangePopoverOpener['open']>[2];
+    const range = await this.ranges.open(event, face.layout, active);
+    this.state.takeNumRange(range);
+    this.cdr.markForCheck();
   }
 
   footer(value: string): void {
