@@ -66,12 +66,12 @@ export function placedBets(state: SimState, loginname: string): PlacedBet[] {
   return betsOf(state).bets.filter((bet) => bet.account === loginname);
 }
 
-function record(state: SimState, bet: Omit<PlacedBet, 'id'>): void {
+export function record(state: SimState, bet: Omit<PlacedBet, 'id'>): void {
   const store = betsOf(state);
   store.bets.push({ ...bet, id: store.nextId++ });
 }
 
-interface SentRecord {
+export interface SentRecord {
   type?: unknown;
   methodid?: unknown;
   nums?: unknown;
@@ -90,11 +90,11 @@ export function countOf(type: string, codes: string, methodKeyStr: string): numb
   return codes.split(',').length;
 }
 
-const round3 = (n: number) => Math.round(n * 1000) / 1000;
-const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.0005;
+export const round3 = (n: number) => Math.round(n * 1000) / 1000;
+export const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.0005;
 
 /** The method of a sent id (its point or its 1k id), with its key and price. */
-function priceOf(lotteryId: string, sentId: unknown) {
+export function priceOf(lotteryId: string, sentId: unknown) {
   const entry = findLotteryById(lotteryId)!;
   for (const prize of userPrizes(lotteryId)) {
     const base = {
@@ -115,7 +115,7 @@ function methodKeyOf(name: string, id: string, methodID: number): string {
   return '';
 }
 
-const list = (value: FormFields[string]): string[] =>
+export const list = (value: FormFields[string]): string[] =>
   Array.isArray(value) ? value.map((entry) => entry ?? '') : value === undefined ? [] : [String(value)];
 
 /** The issues a bet goes on, with each one's multiple factor; a refusal text when one is not on sale. */
@@ -149,6 +149,18 @@ function issuesOf(
   return issues;
 }
 
+/** A sent record priced on a lottery: its method, count and stake as sent, else undefined. */
+export function checkRecord(lotteryId: string, sent: SentRecord) {
+  const method = priceOf(lotteryId, sent.methodid);
+  const codes = String(sent.codes ?? '');
+  const times = Number(sent.times);
+  if (!method || !Number.isInteger(times) || times < 1) return undefined;
+  const nums = countOf(String(sent.type ?? ''), codes, method.key);
+  const money = round3(times * nums * method.price);
+  if (nums === 0 || Number(sent.nums) !== nums || !sameMoney(Number(sent.money), money)) return undefined;
+  return { ...method, codes, times, nums, money, zeroStake: ZERO_STAKE_KEYS.includes(method.key) };
+}
+
 handle('LotteryService.aspx', 'save', ({ fields, session, state }) => {
   const account = sessionAccount(state, session);
   if (!account) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
@@ -167,15 +179,9 @@ handle('LotteryService.aspx', 'save', ({ fields, session, state }) => {
   if (records.length === 0) return { msg: BAD_BET, errorCode: 2 };
   const checked = [];
   for (const sent of records) {
-    const method = priceOf(lotteryId, sent.methodid);
-    const codes = String(sent.codes ?? '');
-    const times = Number(sent.times);
-    if (!method || !Number.isInteger(times) || times < 1) return { msg: BAD_BET, errorCode: 2 };
-    const nums = countOf(String(sent.type ?? ''), codes, method.key);
-    const money = round3(times * nums * method.price);
-    if (nums === 0 || Number(sent.nums) !== nums || !sameMoney(Number(sent.money), money))
-      return { msg: BAD_BET, errorCode: 2 };
-    checked.push({ ...method, codes, times, money, zeroStake: ZERO_STAKE_KEYS.includes(method.key) });
+    const bet = checkRecord(lotteryId, sent);
+    if (!bet) return { msg: BAD_BET, errorCode: 2 };
+    checked.push(bet);
   }
   const perIssue = checked.reduce((sum, bet) => sum + bet.money, 0);
   if (!sameMoney(Number(fields['lt_total_money']), round3(perIssue))) return { msg: BAD_BET, errorCode: 2 };
@@ -219,7 +225,7 @@ handle('LotteryService.aspx', 'save', ({ fields, session, state }) => {
 });
 
 /** Whether the bet takes a dual number of a limited method over its limit on one of its issues. */
-function overDualLimit(
+export function overDualLimit(
   state: SimState,
   account: SimAccount,
   lotteryId: string,

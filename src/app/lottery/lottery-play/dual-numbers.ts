@@ -224,13 +224,18 @@ const LIMIT_LEADS: [string, number][] = [
   ['4 Càng MB Đặc Biệt, 4 Càng HN VIP Đặc Biệt,  - ', 20],
 ];
 
-/** The limits alert's message, of tags the shared sanitiser keeps; server values escaped. */
-export function limitsMessage(lines: readonly LimitLine[]): string {
-  const head =
+/** The limits alert's opening: the rule and the three limits. */
+export function limitsHead(): string {
+  return (
     '<div>Bạn vượt quá số điểm cho phép đánh <b>mỗi số kép bằng</b> <i>(số kép bằng là những số có 2 chữ số ' +
     'cuối giống nhau VD: 00, 11, 22, 155, 066, 1699, 1300...). Chỉ áp dụng cho giải:</i></div>' +
-    LIMIT_LEADS.map(([lead, limit]) => `<div>${lead}<b class="color-red">${limit}</b> điểm</div>`).join('');
-  const list = lines
+    LIMIT_LEADS.map(([lead, limit]) => `<div>${lead}<b class="color-red">${limit}</b> điểm</div>`).join('')
+  );
+}
+
+/** The lines of the alert, of tags the shared sanitiser keeps; server values escaped. */
+export function limitLines(lines: readonly LimitLine[]): string {
+  return lines
     .map((line) => {
       const mark = line.over ? 'numberBet color-red invalid' : 'numberBet';
       return (
@@ -243,5 +248,9 @@ export function limitsMessage(lines: readonly LimitLine[]): string {
       );
     })
     .join('');
-  return head + list;
+}
+
+/** The limits alert's message. */
+export function limitsMessage(lines: readonly LimitLine[]): string {
+  return limitsHead() + limitLines(lines);
 }

@@ -1,5 +1,4 @@
 // The lottery play page's alerts on the screen kit; every message passes the shared sanitiser.
-// The multi-station popup is a seam: until it ships, every bet is confirmed in the plain alert.
 import { inject, Injectable } from '@angular/core';
 import { HelperService, type OpenWinRecord } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
@@ -44,6 +43,15 @@ export class LotteryPlayAlerts implements LotteryPlayDialogs {
   /** The drawn numbers of a one-second bet, in the shared result alert. */
   async drawResult(options: OpenWinRecord): Promise<void> {
     await this.helper.openWinLottery(options);
+  }
+
+  /** The multi-station popup; resolves with its close value, undefined when nothing was placed. */
+  async multiStation(props: Record<string, unknown>): Promise<unknown> {
+    const modal = await this.overlays.openModal(
+      () => import('../popup-bet/popup-bet.component').then((m) => m.PopupBetComponent),
+      { componentProps: props, cssClass: 'modalConfirmBet multiStation', backdropDismiss: false },
+    );
+    return (await modal.onDidDismiss()).data ?? undefined;
   }
 
   async verifyPhone(text: string): Promise<boolean> {

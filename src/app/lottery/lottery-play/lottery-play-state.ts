@@ -922,7 +922,14 @@ export class LotteryPlayState {
       isBetPoint: this.methodActive?.isBetPoint,
       inputMoney: this.methodActive?.inputMoney,
       violatedRule1Percent: this.violatesRule1Percent(),
+      ltOpenDay: this.openDayText(),
     };
+  }
+
+  /** The lotteries drawn on the server's date (Vietnam time), never the device's weekday. */
+  private openDayText(): string {
+    const now = this.serverClock.now();
+    return now === undefined ? '' : lotteryOpenDays[new Date(now + GMT7_OFFSET_MS).getUTCDay()];
   }
 
   private afterPopupBet(): void {
