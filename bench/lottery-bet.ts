@@ -14,7 +14,7 @@ const ROWS = ['nghin', 'tram', 'chuc', 'donvi'].map((keyPosi, index) => ({
   arrNo: [...DIGITS].reverse(),
 }));
 
-function median(run: () => void, times = 21): number {
+export function median(run: () => void, times = 21): number {
   const samples: number[] = [];
   for (let i = 0; i < times; i++) {
     const started = performance.now();

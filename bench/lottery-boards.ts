@@ -2,20 +2,11 @@
 import { drawEntries } from '../src/app/lottery/boards/random-draw';
 import { FastBoard } from '../src/app/lottery/boards/fast-board';
 import { readTyped } from '../src/app/lottery/boards/typed-entries';
+import { median } from './lottery-bet';
 
 export interface LotteryBoardTimes {
   typedMedianMs: number;
   fastFillMedianMs: number;
-}
-
-function median(run: () => void, times = 21): number {
-  const samples: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const started = performance.now();
-    run();
-    samples.push(performance.now() - started);
-  }
-  return samples.sort((a, b) => a - b)[Math.floor(times / 2)];
 }
 
 /** A fixed generator, so every run measures the same numbers. */

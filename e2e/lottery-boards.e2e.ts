@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { chooseBetType, fieldsOf, openLottery, projectsOf, THURSDAY_10 } from './lottery-play-kit';
+import { chooseBetType, openLottery, placeConfirmed, THURSDAY_10 } from './lottery-play-kit';
 
 const BAC_LIEU = 'id=xsbaclieu&ltID=110';
 
@@ -67,14 +67,7 @@ test.describe('the bet type panel and the typed, fast and random boards', () => 
     for (const entry of typed) expect(entry).toMatch(/^\d{3}$/);
     await expect(page.locator('.bet-bar')).toContainText('Đã chọn 20 số');
 
-    await page.getByRole('button', { name: 'ĐẶT CƯỢC' }).click();
-    await page
-      .locator('ion-alert')
-      .filter({ hasText: 'Xác Nhận Cược?' })
-      .getByRole('button', { name: 'OK' })
-      .click();
-    await expect(page.locator('ion-alert').filter({ hasText: 'Đặt cược thành công!' })).toBeVisible();
-    const [record] = projectsOf(fieldsOf(await sim.waitForRequest('save')));
+    const [record] = await placeConfirmed(page, sim);
     expect(record['type']).toBe('f-digital');
     expect(record['codes']).toBe([...typed].sort((a, b) => Number(a) - Number(b)).join(','));
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
@@ -121,14 +114,7 @@ test.describe('the bet type panel and the typed, fast and random boards', () => 
     await expect(cells.first()).toHaveText('500');
     await expect(page.locator('app-type-fast-number .cell.active')).toHaveCount(count500);
 
-    await page.getByRole('button', { name: 'ĐẶT CƯỢC' }).click();
-    await page
-      .locator('ion-alert')
-      .filter({ hasText: 'Xác Nhận Cược?' })
-      .getByRole('button', { name: 'OK' })
-      .click();
-    await expect(page.locator('ion-alert').filter({ hasText: 'Đặt cược thành công!' })).toBeVisible();
-    const [record] = projectsOf(fieldsOf(await sim.waitForRequest('save')));
+    const [record] = await placeConfirmed(page, sim);
     expect(record['nums']).toBe(50);
     expect(String(record['codes']).split(',')).toHaveLength(50);
     expect(consoleErrors).toEqual([]);

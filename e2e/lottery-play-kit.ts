@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInByRequest } from './fixtures';
+import { expect, signInByRequest, type SimControl } from './fixtures';
 
 /** Thursday 31 Dec 2026, 10:00 in Vietnam. */
 export const THURSDAY_10 = Date.UTC(2026, 11, 31, 3, 0, 0);
@@ -35,4 +35,16 @@ export function projectsOf(fields: Record<string, unknown>): Record<string, unkn
   const raw = fields['lt_project[]'] ?? fields['lt_project'];
   const list = Array.isArray(raw) ? raw : [raw];
   return list.map((text) => JSON.parse(String(text)) as Record<string, unknown>);
+}
+
+/** "ĐẶT CƯỢC", "OK" in the plain confirmation and the success alert: the records "save" sent. */
+export async function placeConfirmed(page: Page, sim: SimControl): Promise<Record<string, unknown>[]> {
+  await page.getByRole('button', { name: 'ĐẶT CƯỢC' }).click();
+  await page
+    .locator('ion-alert')
+    .filter({ hasText: 'Xác Nhận Cược?' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(page.locator('ion-alert').filter({ hasText: 'Đặt cược thành công!' })).toBeVisible();
+  return projectsOf(fieldsOf(await sim.waitForRequest('save')));
 }
