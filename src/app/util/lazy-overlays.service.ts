@@ -52,9 +52,9 @@ export class LazyOverlays {
     return this.injector.get((await this.load()).ToastController);
   }
 
-  /** The popover controller, kept beside the modal controller for the same reason. */
+  /** The popover controller, in an injector of its own like the modal controller; its own chunk. */
   async popovers() {
-    const { PopoverController } = await this.load();
+    const { PopoverController } = await import('@ionic/angular/popover-controller');
     const provided = this.injector.get(PopoverController, null, { optional: true });
     if (provided) return provided;
     this.popoverInjector ??= createEnvironmentInjector(

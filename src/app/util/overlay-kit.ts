@@ -6,4 +6,3 @@ export { ModalController } from '@ionic/angular/modal-controller';
 export { ToastController } from '@ionic/angular/toast-controller';
 export { ionicMarkup } from './sanitize';
 export { ionicText } from './sanitize';
-export { PopoverController } from '@ionic/angular/popover-controller';
