@@ -69,7 +69,7 @@ test.describe('the multi-station popup', () => {
   test('a station whose bets close leaves the list and the totals', async ({ page, sim }) => {
     await openLottery(page, HCM, 'Hồ Chí Minh', SATURDAY_14);
     expect(
-      (await page.request.post('/__sim/lottery/close', { data: { lotteryId: '122', inSeconds: 5 } })).ok(),
+      (await page.request.post('/__sim/lottery/close', { data: { lotteryId: '122', inSeconds: 15 } })).ok(),
     ).toBe(true);
     void sim;
     await page.getByRole('button', { name: 'Đổi giao diện' }).click();
@@ -80,7 +80,7 @@ test.describe('the multi-station popup', () => {
     await page.screenshot({ path: 'test-results/popup-bet-light.png' });
     await row(page, 'Hậu Giang').getByRole('button', { name: 'Hậu Giang' }).click();
     await expect(popup.locator('.total-nums')).toHaveText('4 số');
-    await expect(popup.locator('tbody .station')).toHaveText(['Bình Phước'], { timeout: 10_000 });
+    await expect(popup.locator('tbody .station')).toHaveText(['Bình Phước'], { timeout: 30_000 });
     await expect(popup.locator('.total-nums')).toHaveText('2 số');
     await popup.getByRole('button', { name: 'Hủy' }).click();
     await expect(popup).toHaveCount(0);
