@@ -20,5 +20,6 @@ import './taixiu-minute';
 import './bet-records';
 import './lottery';
 import './lottery-bets';
+import './lottery-trace';
 import './xocdia';
 import './lobby';

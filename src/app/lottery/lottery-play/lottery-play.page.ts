@@ -17,6 +17,8 @@ import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { HelperService } from '../../util/helper.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { TypeDigitalComponent } from '../boards/type-digital.component';
+import { JackpotComponent } from '../jackpot/jackpot.component';
+import { TradeComponent } from '../trade/trade.component';
 import type { TypePlayInfo } from '../bet-types.model';
 import { BetInfoModalOpener } from './bet-info-modal.component';
 import { DrawClock } from './draw-clock';
@@ -36,7 +38,13 @@ const NOTE_0D = [
 /** The betting page of one lottery: a binding over `LotteryPlayState` and its draw clock. */
 @Component({
   selector: 'app-lottery-play',
-  imports: [TickerEntryComponent, ServerHtmlDirective, TypeDigitalComponent],
+  imports: [
+    TickerEntryComponent,
+    ServerHtmlDirective,
+    TypeDigitalComponent,
+    JackpotComponent,
+    TradeComponent,
+  ],
   templateUrl: './lottery-play.page.html',
   styleUrl: './lottery-play.page.scss',
   providers: [BetInfoModalOpener, { provide: BetRulesModalOpener, useExisting: BetInfoModalOpener }],
