@@ -9,8 +9,7 @@ import {
 import { Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { TickerEntryComponent, tickerPassSeconds } from '../../lobby/ticker-entry.component';
-import type { TickerItem, NoticeItem } from '../../lobby/top-gamer';
+import { NoticeTickerComponent } from '../../lobby/notice-ticker.component';
 import { LotteryService } from '../../services/lottery.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { SCHEDULER } from '../../shell/launcher/scheduler';
@@ -39,7 +38,7 @@ const NOTE_0D = [
 @Component({
   selector: 'app-lottery-play',
   imports: [
-    TickerEntryComponent,
+    NoticeTickerComponent,
     ServerHtmlDirective,
     TypeDigitalComponent,
     JackpotComponent,
@@ -109,10 +108,6 @@ export class LotteryPlayPage implements OnInit {
     this.clock.stop();
   }
 
-  get passSeconds(): number {
-    return tickerPassSeconds(this.state.slidesNoti.length);
-  }
-
   get drawLine(): string {
     const s = this.state;
     return drawLineValue(
@@ -123,11 +118,6 @@ export class LotteryPlayPage implements OnInit {
 
   get oneSecond(): boolean {
     return this.state.isXS1Giay || this.state.isXS1GiayMB;
-  }
-
-  tapTicker(item: TickerItem): void {
-    if ((item as { type?: unknown }).type === undefined)
-      void this.state.presentModalDetail(item as NoticeItem);
   }
 
   back(): void {
