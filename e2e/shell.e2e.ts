@@ -36,7 +36,6 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/cap-nhat-tai-khoan', 'Cập nhật tài khoản'],
   ['/user-edit', 'Thông tin cá nhân'],
   ['/restrict-area', 'ERROR 403'],
-  ['/trial-lottery', 'Chơi thử xổ số'],
   ['/results', 'Kết quả'],
   ['/results/results-lottery', 'Kết quả xổ số'],
   ['/xocdia1p', 'Xóc đĩa 1 phút'],

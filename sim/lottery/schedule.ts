@@ -199,3 +199,37 @@ export function drawSchedule(
 ): { issue: string; openTime: number }[] {
   return drawnSlots(lotteryId, now, count).map(({ issue, openTime }) => ({ issue, openTime }));
 }
+
+/** The draws still on sale at `now`, in order, at most `count`: the current one first. */
+export function comingSlots(lotteryId: string, now: number, count: number): DrawSlot[] {
+  const timing = timingOf(lotteryId);
+  const slots: DrawSlot[] = [];
+  const current = currentDraw(lotteryId, now);
+  if (!timing || !current || count <= 0) return slots;
+  if (timing.kind === 'periodic') {
+    const match = FAST_ISSUE.exec(current.issue)!;
+    let day = dayOf(match[1], match[2], match[3])!;
+    let k = Number(match[4]);
+    while (slots.length < count) {
+      slots.push(periodicSlot(timing, day, k));
+      if (++k > timing.count) [day, k] = [day + DAY, 1];
+    }
+    return slots;
+  }
+  for (let day = dayStart(now), n = 0; slots.length < count && n < count * 7 + 7; n++, day += DAY) {
+    if (!drawsOnDay(lotteryId, day)) continue;
+    const slot = dailySlot(timing, day);
+    if (slot.closeAt > now) slots.push(slot);
+  }
+  return slots;
+}
+
+/** Periodic draws list this many coming issues for a keep-number bet; daily draws their next dates. */
+const PERIODIC_LIST = 80;
+const DAILY_LIST = 30;
+
+/** The issues a keep-number bet may go on, as "searchIssueList" lists them. */
+export function listedIssues(lotteryId: string, now: number): string[] {
+  const count = timingOf(lotteryId).kind === 'periodic' ? PERIODIC_LIST : DAILY_LIST;
+  return comingSlots(lotteryId, now, count).map((slot) => slot.issue);
+}

@@ -21,5 +21,6 @@ import './bet-records';
 import './lottery';
 import './lottery-bets';
 import './multi-station';
+import './lottery-trace';
 import './xocdia';
 import './lobby';

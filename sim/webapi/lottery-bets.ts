@@ -14,7 +14,7 @@ import {
 } from '../../src/app/lottery/lottery-play/dual-numbers';
 import { XIEN_KEYS } from '../../src/app/lottery/lottery-play/bet-records';
 import { ControlError, controlRoute } from '../control/registry';
-import { currentDraw, slotOfIssue, vnTime } from '../lottery/schedule';
+import { currentDraw, listedIssues, slotOfIssue, vnTime } from '../lottery/schedule';
 import { findAccount, sessionAccount, type SimAccount } from '../seed/accounts';
 import type { SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
@@ -64,6 +64,11 @@ function betsOf(state: SimState) {
 /** The member's bets, newest last. */
 export function placedBets(state: SimState, loginname: string): PlacedBet[] {
   return betsOf(state).bets.filter((bet) => bet.account === loginname);
+}
+
+/** Every member's bets on one lottery. */
+export function lotteryBets(state: SimState, lotteryid: number): PlacedBet[] {
+  return betsOf(state).bets.filter((bet) => bet.lotteryid === lotteryid);
 }
 
 export function record(state: SimState, bet: Omit<PlacedBet, 'id'>): void {
@@ -139,10 +144,11 @@ function issuesOf(
   if (traced.length === 0)
     return current?.issue === start ? [{ issue: start, factor: 1 }] : ISSUE_NOT_ON_SALE;
   const issues = [];
+  const listed = listedIssues(lotteryId, now);
   for (const issue of traced) {
     const slot = slotOfIssue(lotteryId, issue);
     const factor = Number(fields[`lt_trace_times_${issue}`]);
-    if (!slot || slot.closeAt <= now) return ISSUE_NOT_ON_SALE;
+    if (!slot || slot.closeAt <= now || !listed.includes(issue)) return ISSUE_NOT_ON_SALE;
     if (!Number.isInteger(factor) || factor < 1) return BAD_BET;
     issues.push({ issue, factor });
   }

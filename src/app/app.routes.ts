@@ -111,7 +111,10 @@ export const routes: Routes = [
     path: 'lottery-play',
     loadComponent: () => import('./lottery/lottery-play/lottery-play.page').then((m) => m.LotteryPlayPage),
   },
-  soon('trial-lottery', 'Chơi thử xổ số'),
+  {
+    path: 'trial-lottery',
+    loadComponent: () => import('./results/trial/trial-lottery.page').then((m) => m.TrialLotteryPage),
+  },
   { path: 'results', loadChildren: () => import('./results/results.routes').then((m) => m.resultsRoutes) },
   {
     path: 'taixiu',

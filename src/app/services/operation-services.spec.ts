@@ -9,12 +9,14 @@ import { TaixiuService } from './taixiu.service';
 import { XdService } from './xd.service';
 import { ThirdPartyService } from './third-party.service';
 import { UserService } from './user.service';
+import { MbService } from '../lottery/trade/mb.service';
 
 const USER = 'UserService.aspx';
 const LOTTERY = 'LotteryService.aspx';
 const GAME = 'GameService.aspx';
 const K31F = 'K31fGameService.aspx';
 const XD = 'XDService.aspx';
+const MOBILE = 'MobileService.aspx';
 
 /** [service, method, endpoint, flag]; every method is called with {a: 1, direction: 0}. */
 const OPERATIONS: [Type<object>, string, string, string][] = [
@@ -208,6 +210,8 @@ const OPERATIONS: [Type<object>, string, string, string][] = [
   [XdService, 'initXocdia1m', XD, 'xocdia1mInit'],
   [XdService, 'xocdiaBet1m', XD, 'xocdia1mBet'],
   [XdService, 'xocdiaHistoryTop', XD, 'getopencodehistory'],
+  // Keep-number draws
+  [MbService, 'lotteryTraceList', MOBILE, 'searchIssueList'],
 ];
 
 /** Operations that add a field of their own; [service, method, endpoint, flag, body after the caller's fields]. */

@@ -185,11 +185,15 @@ describe('DrawClock', () => {
   });
 
   it('tells the open keep-number panel to reload at -1 while "read" is silent', () => {
-    const { drawClock } = setup({ isShowTrade: true }, 1);
+    const dropTrace = vi.fn();
+    const { drawClock } = setup({ isShowTrade: true, dropTrace }, 1);
     vi.advanceTimersByTime(1000);
     expect(drawClock.flagResetTrade).toBe(false);
     vi.advanceTimersByTime(1000);
     expect(drawClock.flagResetTrade).toBe(true);
+    // The page's request drops the panel's fields with it, once.
+    vi.advanceTimersByTime(2000);
+    expect(dropTrace).toHaveBeenCalledOnce();
   });
 
   it('raises the jackpot fund pulse at the close, lowers it 3 s later and shows no alert', async () => {

@@ -42,6 +42,8 @@ export interface DrawClockHost {
   isJackpot: boolean;
   isXSlive2M: boolean;
   isShowTrade: boolean;
+  /** The keep-number panel reloads its draws: its fields leave the request too. */
+  dropTrace?(): void;
   isThemeColor: boolean;
   methodKeyStr: string;
 }
@@ -161,6 +163,7 @@ export class DrawClock {
     if (r <= -1 && !this.tradeTold && this.host.isShowTrade) {
       this.tradeTold = true;
       this.flagResetTrade = true;
+      this.host.dropTrace?.();
     }
     if (this.host.isJackpot) {
       this.flagResetJackpotFund = true;

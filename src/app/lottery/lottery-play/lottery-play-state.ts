@@ -824,6 +824,11 @@ export class LotteryPlayState {
     this.paramsBettingSub = { ...this.freshParams(), ...(trace as FieldSet) };
   }
 
+  /** The panel reloads its draws after a close: the request matches what it then shows. */
+  dropTrace(): void {
+    if (!this.isOneSecond) this.paramsBettingSub = this.freshParams();
+  }
+
   closeTrade(): void {
     this.isShowTrade = false;
     this.segmentValFooter = '';

@@ -9,8 +9,7 @@ import {
 import { Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { TickerEntryComponent, tickerPassSeconds } from '../../lobby/ticker-entry.component';
-import type { TickerItem, NoticeItem } from '../../lobby/top-gamer';
+import { NoticeTickerComponent } from '../../lobby/notice-ticker.component';
 import { LotteryService } from '../../services/lottery.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
@@ -22,6 +21,8 @@ import { TypeInputComponent } from '../boards/type-input.component';
 import { DropSelectPanelComponent } from '../panels/drop-select-panel.component';
 import type { NumberRangeLayout, TypePlayInfo } from '../bet-types.model';
 import { RangePopoverOpener } from './range-popover';
+import { JackpotComponent } from '../jackpot/jackpot.component';
+import { TradeComponent } from '../trade/trade.component';
 import { BetInfoModalOpener } from './bet-info-modal.component';
 import { DrawClock } from './draw-clock';
 import { injectLotteryPlayDeps } from './lottery-play-deps';
@@ -41,12 +42,14 @@ const NOTE_0D = [
 @Component({
   selector: 'app-lottery-play',
   imports: [
-    TickerEntryComponent,
+    NoticeTickerComponent,
     ServerHtmlDirective,
     TypeDigitalComponent,
     TypeInputComponent,
     TypeFastNumberComponent,
     DropSelectPanelComponent,
+    JackpotComponent,
+    TradeComponent,
   ],
   templateUrl: './lottery-play.page.html',
   styleUrl: './lottery-play.page.scss',
@@ -117,10 +120,6 @@ export class LotteryPlayPage implements OnInit {
     this.clock.stop();
   }
 
-  get passSeconds(): number {
-    return tickerPassSeconds(this.state.slidesNoti.length);
-  }
-
   get drawLine(): string {
     const s = this.state;
     return drawLineValue(
@@ -131,11 +130,6 @@ export class LotteryPlayPage implements OnInit {
 
   get oneSecond(): boolean {
     return this.state.isXS1Giay || this.state.isXS1GiayMB;
-  }
-
-  tapTicker(item: TickerItem): void {
-    if ((item as { type?: unknown }).type === undefined)
-      void this.state.presentModalDetail(item as NoticeItem);
   }
 
   back(): void {

@@ -1,0 +1,66 @@
+// The trial draw page's ticker: the system notices, then the top winners once the notices came.
+import { take, type Observable } from 'rxjs';
+import type { FieldSet } from '../../services/form-body';
+import { topGamersOfReply, type NoticeItem, type TickerItem, type TopGamerItem } from '../../lobby/top-gamer';
+import type { ListItem } from '../../util/helper.service';
+import type { RandomSource } from '../../util/random';
+import type { RequestResult } from '../../util/shared-records';
+
+export interface TrialTickerDeps {
+  requestMultiHTTP(file: string, fieldSets: FieldSet[]): Observable<RequestResult[]>;
+  getListGameTopWinner(fields: FieldSet): Observable<RequestResult>;
+  /** The helper's endpoint name and its notice and promotion caches, which this refills. */
+  helper: { USER_SERVICE: string; getListPromo: ListItem[]; getListNotification: ListItem[] };
+  random: RandomSource;
+  changed?(): void;
+}
+
+export class TrialTicker {
+  slidesNoti: TickerItem[] = [];
+  listTopGamer: TopGamerItem[] = [];
+  /** Raised at every load and at the end; replies of an earlier one are dropped. */
+  private loading = 0;
+
+  constructor(private readonly deps: TrialTickerDeps) {}
+
+  /** Notices first; the winners only after they came. A failure leaves the ticker as it was. */
+  load(): void {
+    const token = ++this.loading;
+    this.deps
+      .requestMultiHTTP(this.deps.helper.USER_SERVICE, [{ flag: 'SysMsgBean' }])
+      .pipe(take(1))
+      .subscribe((replies) => {
+        if (token === this.loading) this.setNotificationSys(replies?.[0], token);
+      });
+  }
+
+  stop(): void {
+    this.loading++;
+  }
+
+  private setNotificationSys(reply: RequestResult, token: number): void {
+    if (!reply || reply.msg !== '' || !Array.isArray(reply['msglist'])) return;
+    const messages = (reply['msglist'] as unknown[])
+      .filter((entry): entry is NoticeItem => entry !== null && typeof entry === 'object')
+      .map((entry) =>
+        entry.savetime === undefined
+          ? entry
+          : { ...entry, savetime: String(entry.savetime).replaceAll('-', '/') },
+      );
+    this.deps.helper.getListPromo = messages.filter((entry) => Number(entry.status) === 2);
+    const notices = messages.filter((entry) => Number(entry.status) === 1);
+    this.deps.helper.getListNotification = notices;
+    this.slidesNoti = notices;
+    this.listTopGamer = [];
+    this.deps.changed?.();
+    this.deps
+      .getListGameTopWinner({})
+      .pipe(take(1))
+      .subscribe((winners) => {
+        if (token !== this.loading) return;
+        this.listTopGamer = topGamersOfReply(winners?.['data'], this.deps.random);
+        this.slidesNoti = [...notices, ...this.listTopGamer];
+        this.deps.changed?.();
+      });
+  }
+}
