@@ -95,6 +95,7 @@ test.describe('the lottery tab', () => {
 
   test('a closed station shows the closed alert and stays; open again, it leads to its play page', async ({
     page,
+    sim: _sim,
   }) => {
     await signInByRequest(page);
     await atWednesday(page);

@@ -1,6 +1,6 @@
-// `node scripts/draw-lobby-pictures.mjs`: draws the lobby tabs' stand-in pictures (lottery icons,
-// the results-site banner, the badges and the game covers) with Chromium's canvas. Our own
-// drawings; run again after changing one or the catalogue.
+// `node scripts/draw-stand-in-pictures.mjs`: draws stand-in pictures with Chromium's canvas: the
+// lobby tabs' lottery icons, results-site banner, badges and game covers, and the deposit guide's
+// steps. Our own drawings; run again after changing one or the catalogue.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -69,6 +69,27 @@ function cover(title, from, to, glyph) {
   g.fillText(title, 170, 170);
   return c;
 }
+// A phone showing one step of a deposit: the screen's title, a highlighted control, the step number.
+function phoneStep(kind, step, count) {
+  const [c, g] = canvas(360, 540);
+  const accent = { suggest: '#1e88e5', fast: '#d81b60', bank: '#2e7d32' }[kind];
+  g.fillStyle = '#1d1d22'; g.beginPath(); g.roundRect(70, 10, 220, 520, 28); g.fill();
+  g.fillStyle = '#f4f4f6'; g.beginPath(); g.roundRect(82, 40, 196, 460, 10); g.fill();
+  g.fillStyle = accent; g.fillRect(82, 40, 196, 44);
+  g.fillStyle = '#fff'; g.font = 'bold 16px sans-serif'; g.textAlign = 'center'; g.textBaseline = 'middle';
+  g.fillText('Nạp Tiền', 180, 62);
+  for (let row = 0; row < 4; row++) {
+    const active = row === step - 1;
+    g.fillStyle = active ? accent : '#dcdce2';
+    g.beginPath(); g.roundRect(98, 104 + row * 70, 164, 52, 8); g.fill();
+    g.fillStyle = active ? '#fff' : '#888'; g.font = (active ? 'bold ' : '') + '14px sans-serif';
+    g.fillText(['Chọn Nạp tiền', 'Chọn cổng', 'Nhập số tiền', 'Xác nhận'][row], 180, 130 + row * 70);
+  }
+  g.fillStyle = accent; g.beginPath(); g.arc(180, 420, 34, 0, TAU); g.fill();
+  g.fillStyle = '#fff'; g.font = 'bold 30px sans-serif'; g.fillText(String(step), 180, 422);
+  g.fillStyle = '#555'; g.font = '13px sans-serif'; g.fillText('Bước ' + step + '/' + count, 180, 474);
+  return c;
+}
 function orvel() {
   const [c, g] = canvas(184, 56);
   g.fillStyle = '#c0392b'; g.beginPath(); g.arc(28, 28, 24, 0, TAU); g.fill();
@@ -91,6 +112,27 @@ const pictures = {
   'games-traditional/cover_baucua.png': "cover('BẦU CUA', '#1b5e20', '#43a047', 'faces')",
   'games-traditional/cover_taixiucanbang.png': "cover('TÀI XỈU CÂN BẢNG', '#4a148c', '#8e24aa', 'dice')",
   'games-traditional/cover_xocdiacanbang.png': "cover('XÓC ĐĨA MINI', '#bf360c', '#f57c00', 'discs')",
+  ...Object.fromEntries(
+    [
+      ['suggest', 4],
+      ['fast', 4],
+      ['bank', 3],
+    ].flatMap(([kind, count]) =>
+      Array.from({ length: count }, (_, i) => [
+        `hdnaptien/${kind}${i + 1}.png`,
+        `phoneStep('${kind}', ${i + 1}, ${count})`,
+      ]),
+    ),
+  ),
+};
+
+const SVGS = {
+  'icon/info.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="none" stroke="#ffb14a" stroke-width="2"/><path d="M12 10.5v6M12 7.2v.1" stroke="#ffb14a" stroke-width="2.4" stroke-linecap="round"/></svg>',
+  'icon/help_outline.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="none" stroke="#ffb14a" stroke-width="2"/><path d="M9.2 9.3a2.9 2.9 0 1 1 4.1 2.6c-.8.4-1.3 1-1.3 1.9v.5M12 17.2v.1" fill="none" stroke="#ffb14a" stroke-width="2.2" stroke-linecap="round"/></svg>',
+  'icon/check.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#ffb14a"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#1b1b20" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 };
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
@@ -111,4 +153,5 @@ for (const [name, url] of Object.entries(drawn)) {
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, Buffer.from(url.split(',')[1], 'base64'));
 }
-console.log(`${Object.keys(drawn).length} pictures drawn`);
+for (const [name, svg] of Object.entries(SVGS)) writeFileSync(path.join(ASSETS, name), `${svg}\n`);
+console.log(`${Object.keys(drawn).length + Object.keys(SVGS).length} pictures drawn`);
