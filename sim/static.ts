@@ -189,8 +189,12 @@ export class StaticFiles {
   }
 }
 
-/** The host page with a script first in its head; each variant is compressed once. */
+/**
+ * The app's host page (the one that carries the `serveApi` setting) with a script first in its
+ * head; other pages as they are. Each variant is compressed once.
+ */
 function withHeadScript(entry: CachedFile, script: string): CachedFile {
+  if (!entry.raw.includes('serveApi')) return entry;
   entry.variants ??= new Map();
   let variant = entry.variants.get(script);
   if (!variant) {

@@ -86,7 +86,10 @@ describe('the payment origin', () => {
   });
 
   const dir = mkdtempSync(path.join(tmpdir(), 'sim-host-'));
-  writeFileSync(path.join(dir, 'index.html'), '<!doctype html><html><head><title>x</title></head></html>');
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!doctype html><html><head><script>// window.serveApi</script></head></html>',
+  );
   let close: (() => Promise<void>) | undefined;
   afterAll(() => close?.());
 

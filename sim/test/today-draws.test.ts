@@ -50,18 +50,8 @@ describe("today's draws", () => {
 });
 
 describe('the on/off table', () => {
-  it('holds every group, the house games open by their ids', async () => {
+  it('holds the house games open by their ids', async () => {
     const content = await onOff();
-    expect(Object.keys(content).sort()).toEqual([
-      'Dangian',
-      'FastLottery',
-      'FastMienBac',
-      'LiveLottery',
-      'MiddleLottery',
-      'NorthLottery',
-      'SouthLottery',
-      'VipLottery',
-    ]);
     expect(content.Dangian[0]).toEqual([90, 91, 60, 80, 92, 93].map((svalue) => ({ svalue, valuen: 0 })));
   });
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { AccountService } from '../../services/account.service';
 import { UserService } from '../../services/user.service';
@@ -16,7 +17,7 @@ import {
 /** The lobby's in-house games: the house table games by speed and the two live mini games. */
 @Component({
   selector: 'app-games',
-  imports: [BannerSlidesComponent],
+  imports: [BannerSlidesComponent, NgTemplateOutlet],
   templateUrl: './games.component.html',
   styleUrl: './games.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
