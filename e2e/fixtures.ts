@@ -92,6 +92,30 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ simulator }, use) => use(simulator.url),
+  // Outside pages the app frames (the simulator's payment page) are third-party here, and the
+  // browser denies them storage; the tests' start scripts, which run in every frame, get a stand-in.
+  page: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      if (window.top === window) return;
+      try {
+        void window.localStorage;
+      } catch {
+        const store = new Map<string, string>();
+        const stand: Storage = {
+          getItem: (key) => store.get(key) ?? null,
+          setItem: (key, value) => void store.set(key, String(value)),
+          removeItem: (key) => void store.delete(key),
+          clear: () => store.clear(),
+          key: (index) => [...store.keys()][index] ?? null,
+          get length() {
+            return store.size;
+          },
+        };
+        Object.defineProperty(window, 'localStorage', { value: stand });
+      }
+    });
+    await use(page);
+  },
   // Each test starts from a fresh simulator state.
   sim: async ({ simulator }, use) => {
     const control = new SimControl(simulator.url);

@@ -12,6 +12,7 @@ import {
   type ScriptedReply,
   type SimState,
 } from './state';
+import { paymentOriginScript } from './payment-origin';
 import { StaticFiles } from './static';
 import { endpointName, handlers, SimReply, type CookieOptions, type HandlerTable } from './webapi/registry';
 import { installMiniGameServer } from './minigame/server';
@@ -134,7 +135,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const host = options.host ?? '127.0.0.1';
   const seed = options.seed ?? DEFAULT_SEED;
   const table = options.handlers ?? handlers;
-  const files = options.staticDir ? new StaticFiles(options.staticDir) : undefined;
+  const files = options.staticDir ? new StaticFiles(options.staticDir, paymentOriginScript) : undefined;
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let state = createState(seed);

@@ -80,13 +80,19 @@ interface CachedFile {
   gzipped?: Buffer;
   brotli?: Buffer;
   etag: string;
+  /** The host page with a per-request script, by script. */
+  variants?: Map<string, CachedFile>;
 }
 
 export class StaticFiles {
   private readonly root: string;
   private readonly cache = new Map<string, CachedFile>();
 
-  constructor(root: string) {
+  /** `hostPageScript` gives a script put at the start of the host page's head, per request. */
+  constructor(
+    root: string,
+    private readonly hostPageScript?: (req: IncomingMessage) => string,
+  ) {
     this.root = path.resolve(root);
   }
 
@@ -141,8 +147,12 @@ export class StaticFiles {
     req: IncomingMessage,
     res: ServerResponse,
     file: string,
-    entry: CachedFile,
+    stored: CachedFile,
   ): Promise<void> {
+    const entry =
+      this.hostPageScript && file === path.join(this.root, 'index.html')
+        ? withHeadScript(stored, this.hostPageScript(req))
+        : stored;
     const ext = path.extname(file).toLowerCase();
     const base = path.basename(file);
     res.setHeader('Content-Type', contentTypeOf(file));
@@ -177,6 +187,25 @@ export class StaticFiles {
     res.setHeader('Content-Length', body.length);
     res.end(req.method === 'HEAD' ? undefined : body);
   }
+}
+
+/**
+ * The app's host page (the one that carries the `serveApi` setting) with a script first in its
+ * head; other pages as they are. Each variant is compressed once.
+ */
+function withHeadScript(entry: CachedFile, script: string): CachedFile {
+  if (!entry.raw.includes('serveApi')) return entry;
+  entry.variants ??= new Map();
+  let variant = entry.variants.get(script);
+  if (!variant) {
+    const raw = Buffer.from(entry.raw.toString('utf8').replace('<head>', `<head>\n    ${script}`));
+    let hash = 0;
+    for (const ch of script) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+    variant = { ...entry, raw, size: raw.length, etag: `${entry.etag.slice(0, -1)}-${hash.toString(16)}"` };
+    delete variant.variants;
+    entry.variants.set(script, variant);
+  }
+  return variant;
 }
 
 function plain(res: ServerResponse, status: number, text: string): void {

@@ -24,3 +24,4 @@ import './multi-station';
 import './lottery-trace';
 import './xocdia';
 import './lobby';
+import './deposit';

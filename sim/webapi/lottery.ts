@@ -18,10 +18,19 @@ export const NOT_DRAWN = 'Chưa có kết quả';
 /** The platform's own "no record" text; the app shows it in Vietnamese. */
 export const NO_RECORD = '查无记录';
 
+/** One row of the on/off table as the platform writes it: ids and states as numbers or text. */
+interface OnOffRow {
+  svalue: string | number;
+  valuen: string | number;
+}
+
 interface LotteryStore {
-  closed: Set<string>;
+  /** Rows set by the controls, by "<group>|<id>"; every other row is open. */
+  onOff: Map<string, OnOffRow & { group: string }>;
   /** Results fixed ahead of their draw, by "<lottery id>|<issue>". */
   fixed: Map<string, string>;
+  /** Close-of-bets texts pinned for the day's draws, by lottery id. */
+  pinnedEnd: Map<string, string>;
 }
 
 const stores = new WeakMap<SimState, LotteryStore>();
@@ -29,24 +38,14 @@ const stores = new WeakMap<SimState, LotteryStore>();
 function storeOf(state: SimState): LotteryStore {
   let store = stores.get(state);
   if (!store) {
-    store = { closed: new Set(), fixed: new Map() };
+    store = { onOff: new Map(), fixed: new Map(), pinnedEnd: new Map() };
     stores.set(state, store);
   }
   return store;
 }
 
-/** Closed by the on/off control. */
-export function isLotteryClosed(state: SimState, lotteryId: string): boolean {
-  return storeOf(state).closed.has(lotteryId);
-}
-
-/** The numbers of a drawn issue, a fixed result first. */
-export function drawResult(state: SimState, lotteryId: string, issue: string): string {
-  return storeOf(state).fixed.get(`${lotteryId}|${issue}`) ?? drawNumbers(state, lotteryId, issue);
-}
-
 // On/off table: each catalogue group's lotteries in the platform's group; the jackpot goes with
-// the fast draws. "Dangian" holds the house table games.
+// the fast draws. "Dangian" holds the house table games by game id.
 const ON_OFF_GROUP: Record<string, string> = {
   xosojackpot: 'FastLottery',
   xososieutoc: 'FastLottery',
@@ -57,20 +56,48 @@ const ON_OFF_GROUP: Record<string, string> = {
   xosovip: 'VipLottery',
   xosolive: 'LiveLottery',
 };
-const HOUSE_GAMES = [901, 902, 903];
+/** Xóc đĩa 1 giây and 1 phút, tài xỉu 1 giây and 1 phút, bầu cua 1 giây and 1 phút. */
+export const HOUSE_GAMES = [90, 91, 60, 80, 92, 93];
+const HOUSE_GROUP = 'Dangian';
+const ON_OFF_GROUPS = new Set([HOUSE_GROUP, ...Object.values(ON_OFF_GROUP)]);
+
+function groupOfLottery(lotteryId: string): string | undefined {
+  const group = lotteryCatalog.find((entry) => entry.children.some((child) => child.id === lotteryId));
+  return group && ON_OFF_GROUP[group.clsItem];
+}
+
+function setOnOff(state: SimState, group: string, svalue: string | number, valuen: string | number): void {
+  storeOf(state).onOff.set(`${group}|${Number(svalue)}`, { group, svalue, valuen });
+}
+
+/** Closed by the on/off controls. */
+export function isLotteryClosed(state: SimState, lotteryId: string): boolean {
+  const group = groupOfLottery(lotteryId);
+  const row = group && storeOf(state).onOff.get(`${group}|${Number(lotteryId)}`);
+  return !!row && Number(row.valuen) !== 0;
+}
+
+/** The numbers of a drawn issue, a fixed result first. */
+export function drawResult(state: SimState, lotteryId: string, issue: string): string {
+  return storeOf(state).fixed.get(`${lotteryId}|${issue}`) ?? drawNumbers(state, lotteryId, issue);
+}
 
 handle('UserService.aspx', 'SysGameBean', ({ state }) => {
-  const { closed } = storeOf(state);
-  const content: Record<string, [{ svalue: string | number; valuen: number }[]]> = {
-    Dangian: [HOUSE_GAMES.map((id) => ({ svalue: id, valuen: closed.has(String(id)) ? 1 : 0 }))],
+  const { onOff } = storeOf(state);
+  const content: Record<string, [OnOffRow[]]> = {
+    [HOUSE_GROUP]: [HOUSE_GAMES.map((id) => ({ svalue: id, valuen: 0 }))],
   };
   for (const name of Object.values(ON_OFF_GROUP)) content[name] ??= [[]];
   for (const group of lotteryCatalog)
     for (const entry of group.children)
-      content[ON_OFF_GROUP[group.clsItem]][0].push({
-        svalue: entry.id,
-        valuen: closed.has(entry.id) ? 1 : 0,
-      });
+      content[ON_OFF_GROUP[group.clsItem]][0].push({ svalue: entry.id, valuen: 0 });
+  // A control's row takes the place of the row of its id, or joins the group.
+  for (const { group, svalue, valuen } of onOff.values()) {
+    const rows = content[group][0];
+    const at = rows.findIndex((row) => Number(row.svalue) === Number(svalue));
+    if (at >= 0) rows[at] = { svalue, valuen };
+    else rows.push({ svalue, valuen });
+  }
   return { message: '', content };
 });
 
@@ -236,6 +263,42 @@ handle('LotteryService.aspx', 'gethistory', ({ fields, state }) => {
   return { msg: '', code: drawResult(state, lotteryId, issue), issue };
 });
 
+/** After a close, the draw runs this long before the next issue's close is given. */
+export const DRAW_RUNNING_MS = 3000;
+const OWN_NAMES: Record<string, string> = { '200': 'Xổ số Miền Bắc', '201': 'Xổ số Miền Bắc Đặc Biệt' };
+
+/** Today's draws of the lobby: per id asked, the issue on sale and the last result. */
+handle('UserService.aspx', 'Official4DBean', ({ fields, state }) => {
+  const now = state.clock.now();
+  const { pinnedEnd } = storeOf(state);
+  const ids = String(fields['lotteryId'] ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => findLotteryById(id));
+  const listOfficial = ids.flatMap((id) => {
+    const entry = findLotteryById(id)!;
+    // Just after a close the closed issue is still given: its draw is running.
+    const current = currentDraw(id, now - DRAW_RUNNING_MS);
+    if (!current) return [];
+    const [last] = drawnSlots(id, now, 1);
+    return [
+      {
+        lotteryid: Number(id),
+        lotteryname: OWN_NAMES[id] ?? `Xổ số ${entry.title}`,
+        curissue: JSON.stringify({ issue: current.issue, lotteryid: Number(id) }),
+        cursitem: {
+          winnumber: last ? drawResult(state, id, last.issue) : '',
+          opentime: vnTime(current.openTime),
+          endtime: pinnedEnd.get(id) ?? vnTime(current.closeAt),
+          historyissue: last?.issue ?? '',
+        },
+        servertime: vnTime(now),
+      },
+    ];
+  });
+  return { msg: '', listOfficial };
+});
+
 function lotteryIdOf(body: { lotteryId?: unknown }): string {
   const id = String(body?.lotteryId ?? '');
   if (!findLotteryById(id)) throw new ControlError('lotteryId must be a catalogue lottery id');
@@ -246,9 +309,32 @@ function lotteryIdOf(body: { lotteryId?: unknown }): string {
 controlRoute('POST', '/__sim/lottery/onoff', ({ body, state }) => {
   const id = lotteryIdOf(body);
   if (typeof body.open !== 'boolean') throw new ControlError('open must be true or false');
-  if (body.open) storeOf(state).closed.delete(id);
-  else storeOf(state).closed.add(id);
+  setOnOff(state, groupOfLottery(id)!, id, body.open ? 0 : 1);
   return { ok: true, lotteryId: id, open: body.open };
+});
+
+const isIdValue = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+
+/** Sets one row of the on/off table: `{ group, svalue, valuen }`, ids and states as numbers or text. */
+controlRoute('POST', '/__sim/sysgame', ({ body, state }) => {
+  const group = String(body?.group ?? '');
+  if (!ON_OFF_GROUPS.has(group))
+    throw new ControlError(`group must be one of ${[...ON_OFF_GROUPS].join(', ')}`);
+  if (!isIdValue(body.svalue) || !Number.isFinite(Number(body.svalue)))
+    throw new ControlError('svalue must be an id, as a number or text');
+  if (!isIdValue(body.valuen)) throw new ControlError('valuen must be a number or text');
+  setOnOff(state, group, body.svalue, body.valuen);
+  return { ok: true, group, svalue: body.svalue, valuen: body.valuen };
+});
+
+/** Pins the close of bets that today's draws give for one lottery: `{ lotteryId, endtime }` (null unpins). */
+controlRoute('POST', '/__sim/draws', ({ body, state }) => {
+  const id = lotteryIdOf(body);
+  if (body.endtime === null) storeOf(state).pinnedEnd.delete(id);
+  else if (typeof body.endtime === 'string') storeOf(state).pinnedEnd.set(id, body.endtime);
+  else throw new ControlError('endtime must be a "YYYY-MM-DD HH:mm:ss" text or null');
+  return { ok: true, lotteryId: id, endtime: body.endtime };
 });
 
 /** Sets the next draw's numbers (the issue now on sale): `{ lotteryId, winnumber }`. */

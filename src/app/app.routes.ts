@@ -145,7 +145,10 @@ export const routes: Routes = [
       },
     ],
   ),
-  soon('deposit', 'Nạp tiền'),
+  {
+    path: 'deposit',
+    loadComponent: () => import('./cashier/deposit/deposit.page').then((m) => m.DepositPage),
+  },
   soon('withdraw', 'Rút tiền'),
   withChildren(
     'user-banks',

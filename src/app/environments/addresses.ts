@@ -13,4 +13,8 @@ export const addresses = {
   supportEmail: 'cskh@example.invalid',
   /** The sister results site Orvel; the results list opens its results and statistics pages. */
   orvelURL: 'https://orvel.example.invalid',
+  /** The payment platform's page origin, framed by the deposit page (the host page may override it). */
+  paymentOrigin: 'https://pay.example.invalid',
+  /** The 11-character marker by which the payment page knows the app: an identifier, not a secret. */
+  paymentMarker: 'TAMIROAPP01',
 } as const;

@@ -31,6 +31,8 @@ import { getLocal, getSrcInUrl, setSrcInUrlOnce } from '../../util/persisted-key
 import { RANDOM_SOURCE } from '../../util/clock';
 import { isPhoneBrowser } from '../../util/shared-records';
 import { TopGamerItem } from '../top-gamer';
+import { GamesComponent } from '../games/games.component';
+import { LotteryComponent } from '../lottery/lottery.component';
 import { GameTabStandInComponent } from './game-tab-stand-in.component';
 import {
   gameSegment,
@@ -61,7 +63,15 @@ export const PAGE_ENTRIES = [
 /** The lobby: header, segment bar, running notices, and one segment at a time below. */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonContent, IonMenuButton, BannerSlidesComponent, GameTabStandInComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonMenuButton,
+    BannerSlidesComponent,
+    GameTabStandInComponent,
+    LotteryComponent,
+    GamesComponent,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

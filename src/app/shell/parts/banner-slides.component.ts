@@ -8,7 +8,9 @@ import {
   input,
   output,
   signal,
+  type TemplateRef,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { isAllowedAddress } from '../../util/address-check';
 
 /** A slide: its picture address. Anything else on the record goes back with a tap. */
@@ -35,6 +37,7 @@ const SWIPE_PX = 40;
  */
 @Component({
   selector: 'app-banner-slides',
+  imports: [NgTemplateOutlet],
   template: `
     <div
       class="slides"
@@ -48,21 +51,27 @@ const SWIPE_PX = 40;
         [style.transition-duration.ms]="speed()"
       >
         @for (slide of shown(); track $index) {
-          <img
-            class="slide"
-            [src]="slide.photourl"
-            alt=""
-            draggable="false"
-            tabindex="0"
-            (click)="tap(slide)"
-            (keyup.enter)="tap(slide)"
-          />
+          @if (slideTemplate(); as template) {
+            <div class="slide drawn" tabindex="0" (click)="tap(slide)" (keyup.enter)="tap(slide)">
+              <ng-container *ngTemplateOutlet="template; context: { $implicit: slide, index: $index }" />
+            </div>
+          } @else {
+            <img
+              class="slide"
+              [src]="slide.photourl"
+              alt=""
+              draggable="false"
+              tabindex="0"
+              (click)="tap(slide)"
+              (keyup.enter)="tap(slide)"
+            />
+          }
         }
       </div>
       @if (pager() && shown().length > 1) {
         <div class="pager">
           @for (slide of shown(); track $index) {
-            <span class="dot" [class.active]="$index === index()"></span>
+            <span class="dot" [class.active]="$index === index()" [class.bar]="pagerBar()"></span>
           }
         </div>
       }
@@ -111,6 +120,15 @@ const SWIPE_PX = 40;
     .dot.active {
       background: #fff;
     }
+    .dot.active.bar {
+      width: 20px;
+      border-radius: 4px;
+      background: var(--slides-bar, #fff);
+    }
+    .slide.drawn {
+      min-width: 0;
+      object-fit: initial;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -122,6 +140,10 @@ export class BannerSlidesComponent {
   /** Time between steps in ms; 0 turns the autoplay off. A swipe does not stop it. */
   readonly autoplay = input(2500);
   readonly pager = input(true);
+  /** The current pager dot drawn as a wide bar. */
+  readonly pagerBar = input(false);
+  /** Draws each slide with this template (context: the slide and its index) instead of its picture. */
+  readonly slideTemplate = input<TemplateRef<{ $implicit: BannerSlide; index: number }>>();
   readonly slideTap = output<BannerSlide>();
 
   readonly shown = computed(() => this.slides().filter((slide) => isAllowedAddress(slide.photourl)));

@@ -1,0 +1,41 @@
+// The "SysGameBean" on/off table as the lobby's launchers read it before they route.
+import type { RequestResult } from '../util/shared-records';
+
+/** Open, closed, or no verdict (the reply lacks its table or one of the groups asked). */
+export type OnOffVerdict = 'open' | 'closed' | 'unknown';
+
+/**
+ * Joins the row lists of `groups` in that order and lets the first row naming `id` decide (ids and
+ * states read as numbers); an id no row names is open.
+ */
+export function onOffVerdict(
+  reply: RequestResult,
+  groups: readonly string[],
+  id: string | number,
+): OnOffVerdict {
+  const content: unknown = reply?.['content'];
+  if (!content || typeof content !== 'object') return 'unknown';
+  const rows: unknown[] = [];
+  for (const name of groups) {
+    const group: unknown = (content as Record<string, unknown>)[name];
+    const list: unknown = Array.isArray(group) ? group[0] : undefined;
+    if (!Array.isArray(list)) return 'unknown';
+    rows.push(...list);
+  }
+  const wanted = Number(id);
+  for (const row of rows) {
+    if (!row || typeof row !== 'object') continue;
+    const { svalue, valuen } = row as { svalue?: unknown; valuen?: unknown };
+    if (svalue === undefined || svalue === null || svalue === '' || Number(svalue) !== wanted) continue;
+    return Number(valuen) !== 0 ? 'closed' : 'open';
+  }
+  return 'open';
+}
+
+/** The text a reply without its table carries (a transport failure), if any. */
+export function failureText(reply: RequestResult): string {
+  const text = reply?.msg || reply?.message;
+  return typeof text === 'string' ? text : '';
+}
+
+export const CLOSED_GAME_TEXT = 'Game đang tạm đóng, vui lòng quay lại sau!';
