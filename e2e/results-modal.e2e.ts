@@ -54,7 +54,7 @@ test.describe('the results modal of the play page', () => {
     await openPlay(page, 'MB', '200', 'Miền Bắc 18h14');
     const draws = await drawsOf(page, '200');
     const modal = await openResults(page);
-    await expect(modal.locator('.results-title')).toHaveText('Kết quả Miền Bắc 18h14');
+    await expect(modal.locator('.results-head h2')).toHaveText('Kết quả Miền Bắc 18h14');
     await expect(modal.locator('ion-segment-button')).toHaveText(['Kết quả', 'Thống kê nhanh']);
     const select = modal.locator('.issue-picker select');
     await expect(select).toHaveValue(draws[0].issue);
@@ -121,7 +121,7 @@ test.describe('the results modal of the play page', () => {
     // 10 s after the close of issue 0300.
     await setClock(page, vn(10, 0, 10));
     const modal = await openResults(page);
-    const title = modal.locator('.results-title');
+    const title = modal.locator('.results-head h2');
     await expect(title).toHaveText(/Lượt xổ 20261231-0300 đang tính thưởng: 00:00:(49|48)$/);
     await expect(modal.locator('.live-time')).toBeVisible();
     await page.screenshot({ path: 'test-results/results-modal-live2m.png' });
@@ -168,7 +168,7 @@ test.describe('the results modal of the play page', () => {
     await openPlay(page, 'LIVE2M', '22', 'Livestream 2 phút');
     await setClock(page, vn(22, 0, 20));
     const modal = await openResults(page);
-    await expect(modal.locator('.results-title')).toHaveText(
+    await expect(modal.locator('.results-head h2')).toHaveText(
       /Lượt xổ 20261231-0660 đang tính thưởng: 02:01:(39|38)$/,
     );
   });

@@ -1,43 +1,21 @@
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import type { RequestResult } from '../../util/shared-records';
 import type { WinOpenNumberRecord } from '../results-data';
+import { fakeReplies, pendingRequests } from '../results.testing';
 import { Live2mCountdown, live2mTime } from './live2m-countdown';
 
 const row = (issue: string): WinOpenNumberRecord => ({ issue, winnumber: '12345' });
 
 function setup() {
-  const inits: Subject<RequestResult>[] = [];
-  const reads: Subject<RequestResult>[] = [];
+  const { sent: inits, request: init } = pendingRequests();
+  const { sent: reads, request: read } = pendingRequests();
   let list: WinOpenNumberRecord[] = [row('20261231-0300')];
   const reloads: ((() => void) | undefined)[] = [];
   const deps = {
-    users: {
-      lotteryInit: vi.fn(() => {
-        inits.push(new Subject<RequestResult>());
-        return inits.at(-1)!;
-      }),
-    },
-    lottery: {
-      lotteryCurrentIssue: vi.fn(() => {
-        reads.push(new Subject<RequestResult>());
-        return reads.at(-1)!;
-      }),
-    },
-    replies: {
-      handleDataRes: vi.fn(
-        (
-          reply: RequestResult,
-          ok: (r: NonNullable<RequestResult>) => void,
-          fail?: (r: NonNullable<RequestResult>) => void,
-        ) => {
-          if (!reply) return;
-          if (reply.msg === '') ok(reply);
-          else fail?.(reply);
-        },
-      ),
-    },
+    users: { lotteryInit: vi.fn(init) },
+    lottery: { lotteryCurrentIssue: vi.fn(read) },
+    replies: fakeReplies(),
     scheduler: browserScheduler,
     monotonic: () => Date.now(),
     newestRow: () => list[0],

@@ -1,12 +1,13 @@
 // The header countdown of the results modal for the live two-minute draw: which issue is being
 // paid out and for how long, the reload and result alert after each draw, and the move to the next
 // run through "read". Seconds are read from a monotonic clock offset, never counted by ticks.
-import { take, type Observable, type Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { parseServerTime } from '../../lottery/lottery-play/server-clock';
 import type { RequestResult } from '../../util/shared-records';
+import { RequestGate } from '../request-gate';
 import type { WinOpenNumberRecord } from '../results-data';
 
 export const LIVE2M_ID = '22';
@@ -83,20 +84,25 @@ export class Live2mCountdown {
   private run?: Run;
   private tickTimer?: TimerHandle;
   private readonly alertTimers = new Set<TimerHandle>();
-  private readonly requests = new Set<Subscription>();
+  private readonly requests: RequestGate;
   private readingNext = false;
-  private alive = true;
   /** Looking for the day's last result: ticks until the next quiet reload, and reloads left. */
   private looking = false;
   private quietIn = 0;
   private quietLeft = QUIET_RELOADS;
 
-  constructor(private readonly deps: Live2mDeps) {}
+  constructor(private readonly deps: Live2mDeps) {
+    this.requests = new RequestGate(deps.changed);
+  }
+
+  private get alive(): boolean {
+    return this.requests.isOpen;
+  }
 
   /** Asks the lottery's current draw and starts the first run from it. */
   start(): void {
     this.stopTimer();
-    this.send(this.deps.users.lotteryInit({ flag: 'VN', lotteryId: LIVE2M_ID }), (reply) => {
+    this.requests.send(this.deps.users.lotteryInit({ flag: 'VN', lotteryId: LIVE2M_ID }), (reply) => {
       // Read as it comes: an unreadable record starts nothing and says nothing.
       if (!reply) return;
       const last = readJson(reply['lastopenissue']);
@@ -120,12 +126,10 @@ export class Live2mCountdown {
 
   /** Ends the timer, the pending alerts and the requests on their way; nothing follows. */
   stop(): void {
-    this.alive = false;
+    this.requests.close();
     this.stopTimer();
     for (const timer of this.alertTimers) this.deps.scheduler.clearTimeout(timer);
     this.alertTimers.clear();
-    for (const request of this.requests) request.unsubscribe();
-    this.requests.clear();
   }
 
   /** Starts a run from a server time to a closing time; the draw time is not read. */
@@ -253,27 +257,12 @@ export class Live2mCountdown {
   }
 
   private read(ok: (reply: Record<string, unknown>) => void, failed?: () => void, empty?: () => void): void {
-    this.send(this.deps.lottery.lotteryCurrentIssue({ lotteryid: LIVE2M_ID }), (reply) => {
+    this.requests.send(this.deps.lottery.lotteryCurrentIssue({ lotteryid: LIVE2M_ID }), (reply) => {
       if (!reply) {
         empty?.();
         return;
       }
       this.deps.replies.handleDataRes(reply, ok, failed);
     });
-  }
-
-  private send(request: Observable<RequestResult>, handle: (reply: RequestResult) => void): void {
-    const subscription = request.pipe(take(1)).subscribe({
-      next: (reply) => {
-        this.requests.delete(subscription);
-        if (this.alive) handle(reply);
-        this.deps.changed?.();
-      },
-      error: () => {
-        this.requests.delete(subscription);
-        if (this.alive) handle({ msg: 'error' });
-      },
-    });
-    if (!subscription.closed) this.requests.add(subscription);
   }
 }

@@ -21,6 +21,10 @@ import { UserService } from '../../services/user.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { formatJackpotFund, formatStartTime, type JackpotWinnersData } from '../jackpot/jackpot-history';
+import { ResultsModalHeadComponent } from '../results-modal-head.component';
+import { StatisticSectionsComponent } from '../statistics/statistic-sections.component';
 import type { PullIndicator, WinOpenNumberRecord } from '../results-data';
 import { LIVE2M_ID, Live2mCountdown } from './live2m-countdown';
 import { MONOTONIC } from './monotonic';
@@ -37,6 +41,8 @@ import { jackpotBalls, ResultsModalState, type ResultsOpening, type ResultsTab }
     IonSegmentButton,
     IonLabel,
     ServerHtmlDirective,
+    StatisticSectionsComponent,
+    ResultsModalHeadComponent,
   ],
   templateUrl: './results-list.component.html',
   styleUrl: './results-list.component.scss',
@@ -57,8 +63,11 @@ export class ResultsListComponent implements OnInit {
   private readonly scheduler = inject(SCHEDULER);
   private readonly monotonic = inject(MONOTONIC);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly overlays = inject(LazyOverlays);
 
   readonly balls = jackpotBalls;
+  readonly startTime = formatStartTime;
+  readonly fund = formatJackpotFund;
   state!: ResultsModalState;
   countdown?: Live2mCountdown;
 
@@ -66,14 +75,16 @@ export class ResultsListComponent implements OnInit {
     const changed = () => this.cdr.markForCheck();
     this.state = new ResultsModalState(this.dataLT, {
       users: this.users,
+      lottery: this.lottery,
       replies: this.replies,
+      openWinners: (dataMsg) => void this.openWinners(dataMsg),
       close: () => this.closeModal(),
       changed,
     });
     this.destroyRef.onDestroy(() => this.state.destroy());
     // Only the text "22": the number opens the modal without the live countdown.
     if (this.dataLT.lotteryID === LIVE2M_ID) this.startCountdown(changed);
-    this.state.getData();
+    this.state.open();
   }
 
   private startCountdown(changed: () => void): void {
@@ -110,6 +121,18 @@ export class ResultsListComponent implements OnInit {
       isLoadding: false,
       themeColor: this.state.isThemeColor,
     });
+  }
+
+  /** The winners modal over this one; nothing comes back from it. */
+  private async openWinners(dataMsg: JackpotWinnersData): Promise<void> {
+    await this.overlays.openModal(
+      () => import('../jackpot/list-user-jackpot.component').then((m) => m.ListUserJackpotComponent),
+      { componentProps: { dataMsg }, cssClass: 'notiModal' },
+    );
+  }
+
+  showListUser(issue: unknown): void {
+    this.state.showListUser(issue);
   }
 
   selectIssue(event: Event): void {

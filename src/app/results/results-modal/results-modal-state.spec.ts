@@ -1,6 +1,7 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import type { FieldSet } from '../../services/form-body';
 import type { RequestResult } from '../../util/shared-records';
+import { fakeReplies, pendingRequests } from '../results.testing';
 import { jackpotBalls, ResultsModalState, themeClass, type ResultsOpening } from './results-modal-state';
 
 const MB_LIST = {
@@ -14,32 +15,23 @@ const MB_LIST = {
 function setup(
   opening: ResultsOpening = { lotteryID: '200', lotteryName: 'Miền Bắc 18h14', methodID: 'balo2so' },
 ) {
-  const lists: Subject<RequestResult>[] = [];
+  const { sent: lists, request: list } = pendingRequests();
+  const { sent: others, request: other } = pendingRequests();
   const deps = {
-    users: {
-      lotteryWinOpenNumberList: vi.fn(() => {
-        lists.push(new Subject<RequestResult>());
-        return lists.at(-1)!;
-      }),
+    users: { lotteryWinOpenNumberList: vi.fn(list) },
+    lottery: {
+      getLotteryStatitic: vi.fn(other),
+      getJackpotHistory: vi.fn(other),
+      getJackpotListWin: vi.fn((_fields: FieldSet) => other()),
     },
-    replies: {
-      handleDataRes: vi.fn(
-        (
-          reply: RequestResult,
-          ok: (r: NonNullable<RequestResult>) => void,
-          fail?: (r: NonNullable<RequestResult>) => void,
-        ) => {
-          if (!reply) return;
-          if (reply.msg === '') ok(reply);
-          else fail?.(reply);
-        },
-      ),
-    },
+    openWinners: vi.fn(),
+    replies: fakeReplies(),
     close: vi.fn(),
   };
   const state = new ResultsModalState(opening, deps);
   const answer = (index: number, reply: RequestResult) => lists[index].next(reply);
-  return { state, deps, lists, answer };
+  const answerOther = (index: number, reply: RequestResult) => others[index].next(reply);
+  return { state, deps, lists, answer, answerOther };
 }
 
 describe('the results modal state', () => {
@@ -139,4 +131,114 @@ describe('the results modal state', () => {
     [false, 'dark'],
     [undefined, ''],
   ])('theme flag %s gives "%s"', (flag, cls) => expect(themeClass(flag)).toBe(cls));
+});
+
+describe('the quick statistics tab', () => {
+  const stats = (most: string) => ({
+    msg: '',
+    data: JSON.stringify({
+      101: {
+        most_appeared: most,
+        least_appeared: '{"12":1,"44":0}',
+        not_appeared: '{"07":11,"81":14}',
+        consecutively_appeared: '{"33":3}',
+        first_number_appeared: '{"0":12,"1":19}',
+        last_number_appeared: '{"9":15}',
+      },
+    }),
+  });
+  const names = (items: { result: string }[]) => items.map((item) => item.result);
+
+  it('asks afresh at every choice, sorts every list, and keeps the lists across a bad reply and a pull', () => {
+    const { state, deps, answerOther } = setup({ lotteryID: '101' });
+    expect(state.isFastLottery).toBe(true);
+    state.changeTabResult('statitic');
+    expect(deps.lottery.getLotteryStatitic).toHaveBeenCalledWith({ isFastLottery: true });
+    answerOther(0, stats('{"10":4,"5":2,"07":4,"03":1}'));
+    expect(names(state.statLists().listMostAppeared)).toEqual(['10', '07', '5', '03']);
+    expect(names(state.statLists().listLeastAppeared)).toEqual(['44', '12']);
+    expect(names(state.statLists().listNotAppeared)).toEqual(['81', '07']);
+    expect(names(state.statLists().listFirstNumberAppeared)).toEqual(['1', '0']);
+
+    state.changeTabResult('result');
+    state.changeTabResult('statitic');
+    expect(deps.lottery.getLotteryStatitic).toHaveBeenCalledTimes(2);
+    answerOther(1, { msg: 'Lỗi kết nối' });
+    state.changeTabResult('statitic');
+    answerOther(2, stats('not json'));
+    expect(names(state.statLists().listMostAppeared)).toEqual(['10', '07', '5', '03']);
+    expect(names(state.statLists().listNotAppeared)).toEqual(['81', '07']);
+    state.doRefresh();
+    expect(deps.lottery.getLotteryStatitic).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends the fast flag for 53 and 54, not for 50, 51 or 200', () => {
+    for (const [id, fast] of [
+      ['53', true],
+      ['54', true],
+      ['50', false],
+      ['51', false],
+      ['200', false],
+    ] as const) {
+      const { state, deps } = setup({ lotteryID: id });
+      state.changeTabResult('statitic');
+      expect(deps.lottery.getLotteryStatitic).toHaveBeenCalledWith({ isFastLottery: fast });
+    }
+  });
+});
+
+describe('the jackpot history and its winners', () => {
+  const history = JSON.stringify([
+    { starttime: '2026-12-31 20:00:00', issue: '20261231-0010', jackpotfund: 999.5 },
+    { starttime: '2026-12-30 08:00:00', issue: '20261230-0004', jackpotfund: 5000000 },
+  ]);
+
+  it('loads the history once at opening, for lottery 23 only', () => {
+    const { state, deps, answerOther } = setup({ lotteryID: '23', isThemeColor: false });
+    state.open();
+    expect(deps.lottery.getJackpotHistory).toHaveBeenCalledExactlyOnceWith({ lotteryId: '23' });
+    answerOther(0, { msg: '', content: history });
+    expect(state.listHistoryJackpot().map((win) => win.issue)).toEqual(['20261231-0010', '20261230-0004']);
+    state.changeTabResult('historyJackpot');
+    state.doRefresh();
+    expect(deps.lottery.getJackpotHistory).toHaveBeenCalledTimes(1);
+
+    const other = setup({ lotteryID: '101' });
+    other.state.open();
+    expect(other.deps.lottery.getJackpotHistory).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', { msg: 'Hệ thống bận' }],
+    ['text that is not JSON', { msg: '', content: '[{' }],
+    ['an empty reply', null],
+  ])('a history reply with %s leaves the tab empty', (_name, reply) => {
+    const { state, answerOther } = setup({ lotteryID: '23' });
+    state.open();
+    answerOther(0, reply as RequestResult);
+    expect(state.listHistoryJackpot()).toEqual([]);
+  });
+
+  it('each tap asks for its winners and only a readable list opens their modal', () => {
+    const { state, deps, answerOther } = setup({ lotteryID: '23', isThemeColor: false });
+    state.showListUser('20261231-0010');
+    state.showListUser('20261230-0004');
+    expect(deps.lottery.getJackpotListWin).toHaveBeenCalledWith({ issue: '20261231-0010', lotteryId: '23' });
+    expect(Object.keys(deps.lottery.getJackpotListWin.mock.calls[0][0])).toEqual(['issue', 'lotteryId']);
+    answerOther(1, { msg: '', content: '[]' });
+    answerOther(0, {
+      msg: '',
+      content: JSON.stringify([{ loginname: 'thanh***89' }, {}, { loginname: 'an***01' }]),
+    });
+    expect(deps.openWinners.mock.calls).toEqual([
+      [{ data: [], issue: '20261230-0004', theme: false }],
+      [{ data: ['thanh***89', '', 'an***01'], issue: '20261231-0010', theme: false }],
+    ]);
+    state.showListUser('x');
+    answerOther(2, { msg: 'Lỗi kết nối' });
+    state.showListUser('y');
+    state.destroy();
+    answerOther(3, { msg: '', content: '[]' });
+    expect(deps.openWinners).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,13 +1,28 @@
 // The results modal of the play page: the issue list of one lottery, the draw of the issue chosen
 // in the picker, and the tab on show. Plain state over the request services.
 import { signal } from '@angular/core';
-import { take, type Observable, type Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { findLotteryById } from '../../lottery/lottery-catalog';
 import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { formatTableDauDuoi, formatTableDuoiDau, formatTableOpenWinLT2 } from '../../util/result-tables';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import { RequestGate } from '../request-gate';
 import type { PullIndicator, WinOpenNumberRecord } from '../results-data';
+import {
+  contentList,
+  winnerNames,
+  type JackpotHistoryRecord,
+  type JackpotWinnersData,
+} from '../jackpot/jackpot-history';
+import {
+  emptyStatLists,
+  isFastLotteryIn,
+  readStatistics,
+  TAB_FAST_IDS,
+  TAB_SORTS,
+  type StatLists,
+} from '../statistics/lottery-statistics';
 
 export const JACKPOT_LOTTERY = 23;
 
@@ -28,9 +43,18 @@ export type ShownDraw =
   | { kind: 'jackpot'; issue: string; winnumber: string[] }
   | { kind: 'tables'; issue: string; tblLottery: string; tblDauDuoi: string; winnumber: string };
 
+type Reply = Observable<RequestResult>;
+
 export interface ResultsModalDeps {
-  users: { lotteryWinOpenNumberList(fields: FieldSet): Observable<RequestResult> };
+  users: { lotteryWinOpenNumberList(fields: FieldSet): Reply };
+  lottery: {
+    getLotteryStatitic(fields: FieldSet): Reply;
+    getJackpotHistory(fields: FieldSet): Reply;
+    getJackpotListWin(fields: FieldSet): Reply;
+  };
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
+  /** Opens the winners of one jackpot draw over the modal. */
+  openWinners(dataMsg: JackpotWinnersData): void;
   /** Dismisses the modal. */
   close(): void;
   changed?(): void;
@@ -58,25 +82,35 @@ export class ResultsModalState {
   readonly isThemeColor: boolean | undefined;
   readonly lotteryNameKey: string;
   readonly isJackpotLottery: boolean;
+  readonly isFastLottery: boolean;
 
   readonly segmentTab = signal<ResultsTab>('result');
   readonly recordList = signal<WinOpenNumberRecord[]>([]);
   readonly today = signal<string | undefined>(undefined);
   readonly results = signal<ShownDraw | undefined>(undefined);
+  readonly statLists = signal<StatLists>(emptyStatLists());
+  readonly listHistoryJackpot = signal<JackpotHistoryRecord[]>([]);
 
-  private readonly requests = new Set<Subscription>();
-  private alive = true;
+  private readonly requests: RequestGate;
 
   constructor(
     opening: ResultsOpening,
     private readonly deps: ResultsModalDeps,
   ) {
+    this.requests = new RequestGate(deps.changed);
     this.getLotteryID = String(opening.lotteryID ?? '');
     this.getLotteryName = String(opening.lotteryName ?? '');
     this.methodID = String(opening.methodID ?? '');
     this.isThemeColor = opening.isThemeColor;
     this.lotteryNameKey = findLotteryById(this.getLotteryID)?.name ?? '';
     this.isJackpotLottery = Number(this.getLotteryID) === JACKPOT_LOTTERY;
+    this.isFastLottery = isFastLotteryIn(TAB_FAST_IDS, this.getLotteryID);
+  }
+
+  /** The loads of the opening: the issue list, and the jackpot's past wins. */
+  open(): void {
+    this.getData();
+    if (this.isJackpotLottery) this.getListHistoryJackpot();
   }
 
   get theme(): string {
@@ -90,7 +124,7 @@ export class ResultsModalState {
 
   /** Loads the issue list; a newer head is selected and its draw loaded. A refusal closes the modal. */
   getData(pull?: PullIndicator, loaded?: () => void): void {
-    this.send(
+    this.requests.send(
       this.deps.users.lotteryWinOpenNumberList({ id: this.getLotteryID }),
       (reply) => {
         this.deps.replies.handleDataRes(
@@ -117,15 +151,46 @@ export class ResultsModalState {
     this.getData(pull);
   }
 
+  /** Each choice of the statistics tab asks afresh; the lists on show stay until the reply. */
   changeTabResult(tab: ResultsTab): void {
     this.segmentTab.set(tab);
+    if (tab === 'statitic') this.getListStatiticLottery();
+  }
+
+  /** A list the reply does not reach keeps what the last readable reply left. No message either way. */
+  getListStatiticLottery(): void {
+    this.requests.send(
+      this.deps.lottery.getLotteryStatitic({ isFastLottery: this.isFastLottery }),
+      (reply) => {
+        const read = readStatistics(reply, this.getLotteryID, TAB_SORTS);
+        this.statLists.update((lists) => ({ ...lists, ...read }));
+      },
+    );
+  }
+
+  /** Once, at opening; an unreadable reply leaves the tab empty and says nothing. */
+  getListHistoryJackpot(): void {
+    this.requests.send(this.deps.lottery.getJackpotHistory({ lotteryId: this.getLotteryID }), (reply) => {
+      const list = contentList(reply);
+      if (!list) return;
+      this.listHistoryJackpot.set(
+        list.map((win) => (win && typeof win === 'object' ? (win as JackpotHistoryRecord) : {})),
+      );
+    });
+  }
+
+  /** The winners of one draw; only a readable list opens their modal. Every tap asks on its own. */
+  showListUser(issue: unknown): void {
+    const fields: FieldSet = { issue: issue as FieldSet[string], lotteryId: this.getLotteryID };
+    this.requests.send(this.deps.lottery.getJackpotListWin(fields), (reply) => {
+      const list = contentList(reply);
+      if (list) this.deps.openWinners({ data: winnerNames(list), issue, theme: this.isThemeColor });
+    });
   }
 
   /** Replies on their way change nothing once the modal is gone. */
   destroy(): void {
-    this.alive = false;
-    for (const request of this.requests) request.unsubscribe();
-    this.requests.clear();
+    this.requests.close();
   }
 
   /** A value set again loads nothing. */
@@ -137,7 +202,7 @@ export class ResultsModalState {
 
   /** Loads the list again and builds the issue selected when the reply comes. */
   getDataResultLottery(): void {
-    this.send(this.deps.users.lotteryWinOpenNumberList({ id: this.getLotteryID }), (reply) =>
+    this.requests.send(this.deps.users.lotteryWinOpenNumberList({ id: this.getLotteryID }), (reply) =>
       this.deps.replies.handleDataRes(reply, (ok) => {
         const row = rowsOf(ok).find((entry) => String(entry.issue) === this.today());
         if (row) this.results.set(this.drawOf(row));
@@ -162,37 +227,5 @@ export class ResultsModalState {
       tblDauDuoi: formatTableDauDuoi(winnumber) + formatTableDuoiDau(winnumber),
       winnumber,
     };
-  }
-
-  /** One request; its reply is handled only while the modal is open; `done` runs in every case. */
-  protected send(
-    request: Observable<RequestResult>,
-    handle: (reply: RequestResult) => void,
-    done?: () => void,
-  ) {
-    let finished = false;
-    const finish = () => {
-      if (finished) return;
-      finished = true;
-      done?.();
-    };
-    const subscription = request.pipe(take(1)).subscribe({
-      next: (reply) => {
-        this.requests.delete(subscription);
-        try {
-          if (this.alive) handle(reply);
-        } finally {
-          finish();
-          this.deps.changed?.();
-        }
-      },
-      error: (error: unknown) => {
-        this.requests.delete(subscription);
-        console.error('results request failed:', error);
-        finish();
-      },
-      complete: finish,
-    });
-    if (!subscription.closed) this.requests.add(subscription);
   }
 }
