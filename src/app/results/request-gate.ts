@@ -1,4 +1,4 @@
-import { take, type Observable, type Subscription } from 'rxjs';
+import { Subscription, take, type Observable } from 'rxjs';
 import type { RequestResult } from '../util/shared-records';
 
 /**
@@ -19,11 +19,12 @@ export class RequestGate {
   /** A request that fails as a stream is handled as an empty reply; `done` runs in every case. */
   send(request: Observable<RequestResult>, handle: (reply: RequestResult) => void, done?: () => void): void {
     let finished = false;
-    let subscription: Subscription | undefined;
+    // Made first, so a reply that comes at once finds it.
+    const subscription = new Subscription();
     const finish = (reply: RequestResult) => {
       if (finished) return;
       finished = true;
-      if (subscription) this.pending.delete(subscription);
+      this.pending.delete(subscription);
       try {
         if (this.alive) handle(reply);
       } finally {
@@ -31,7 +32,7 @@ export class RequestGate {
         this.changed?.();
       }
     };
-    subscription = request.pipe(take(1)).subscribe({
+    const inner = request.pipe(take(1)).subscribe({
       next: (reply) => finish(reply),
       error: (error: unknown) => {
         console.error('request failed:', error);
@@ -39,6 +40,7 @@ export class RequestGate {
       },
       complete: () => finish(null),
     });
+    subscription.add(inner);
     if (!finished) this.pending.add(subscription);
   }
 

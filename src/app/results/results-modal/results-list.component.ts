@@ -15,6 +15,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { caretDown } from 'ionicons/icons';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { LotteryService } from '../../services/lottery.service';
 import { UserService } from '../../services/user.service';
@@ -65,6 +66,8 @@ export class ResultsListComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly overlays = inject(LazyOverlays);
 
+  /** The drop-down arrow while pulling. */
+  readonly pullIcon = caretDown;
   readonly balls = jackpotBalls;
   readonly startTime = formatStartTime;
   readonly fund = formatJackpotFund;
