@@ -96,7 +96,8 @@ test.describe('the results modal of the play page', () => {
   });
 
   test('Zidev 3/35: three tabs and the jackpot card', async ({ page }) => {
-    await setClock(page, vn(20, 0));
+    // Half an hour after a jackpot draw: the newest issue stays put while the test reads it.
+    await setClock(page, vn(20, 30));
     await openPlay(page, 'JP', '23', 'Zidev 3/35');
     const [draw] = await drawsOf(page, '23');
     await page.locator('app-lottery-play .head').getByRole('button', { name: 'Đổi giao diện' }).click();
@@ -118,6 +119,9 @@ test.describe('the results modal of the play page', () => {
     await page.clock.install();
     await setClock(page, vn(9, 59, 50));
     await openPlay(page, 'LIVE2M', '22', 'Livestream 2 phút');
+    // Opened once before, so the modal's code is at hand and its first request goes out at once.
+    await (await openResults(page)).getByRole('button', { name: 'Đóng' }).click();
+    await expect(page.locator('app-results-list')).toHaveCount(0);
     // 10 s after the close of issue 0300.
     await setClock(page, vn(10, 0, 10));
     const modal = await openResults(page);
@@ -163,9 +167,34 @@ test.describe('the results modal of the play page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('Livestream 2 phút dismissed by another road: no reload and no alert follow', async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await setClock(page, vn(9, 59, 50));
+    await openPlay(page, 'LIVE2M', '22', 'Livestream 2 phút');
+    await setClock(page, vn(10, 0, 10));
+    const modal = await openResults(page);
+    await expect(modal.locator('.live-time')).toBeVisible();
+    const lists = (await sim.log({ flag: 'YLFXBean' })).length;
+    // As the back button or a tap beside it would close it.
+    await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+    await expect(modal).toHaveCount(0);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await advanceClock(page, 70_000);
+    await page.clock.runFor(70_000);
+    await page.clock.resume();
+    await page.waitForTimeout(500);
+    expect((await sim.log({ flag: 'YLFXBean' })).length).toBe(lists);
+    await expect(page.locator('ion-alert.alertOpenWin')).toHaveCount(0);
+  });
+
   test("Livestream 2 phút after the day's last issue counts to the next morning", async ({ page }) => {
     await setClock(page, vn(21, 59, 50));
     await openPlay(page, 'LIVE2M', '22', 'Livestream 2 phút');
+    await (await openResults(page)).getByRole('button', { name: 'Đóng' }).click();
+    await expect(page.locator('app-results-list')).toHaveCount(0);
     await setClock(page, vn(22, 0, 20));
     const modal = await openResults(page);
     await expect(modal.locator('.results-head h2')).toHaveText(
