@@ -10,12 +10,14 @@ describe('the requests of one screen', () => {
     const handle = vi.fn();
     const done = vi.fn();
     gate.send(of({ msg: '' }), handle, done);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     gate.send(
       throwError(() => new Error('down')),
       handle,
       done,
     );
+    expect(logged).toHaveBeenCalledOnce();
+    logged.mockRestore();
     expect(handle.mock.calls).toEqual([[{ msg: '' }], [null]]);
     expect(done).toHaveBeenCalledTimes(2);
     expect(changed).toHaveBeenCalledTimes(2);
