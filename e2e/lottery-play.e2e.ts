@@ -183,12 +183,12 @@ test.describe('the lottery play page', () => {
   }) => {
     void sim;
     await openBacLieu(page);
-    const modal = page.locator('app-lottery-modal-placeholder');
-    for (const [name, title] of [
-      ['Lịch sử', 'Lịch sử cược'],
-      ['Kết quả', 'Kết quả xổ số'],
-      ['Lịch sử', 'Lịch sử cược'],
+    for (const [name, title, screen] of [
+      ['Lịch sử', 'Lịch sử cược', 'app-lottery-modal-placeholder'],
+      ['Kết quả', 'Kết quả Bạc Liêu', 'app-results-list'],
+      ['Lịch sử', 'Lịch sử cược', 'app-lottery-modal-placeholder'],
     ]) {
+      const modal = page.locator(screen);
       const button = page.locator('.foot-bar').getByRole('button', { name });
       for (let round = 0; round < 2; round++) {
         // The floating mini-game launcher lies over "Lịch sử" at this size: tap the button itself.

@@ -58,7 +58,7 @@ function rep(digits: number, times: number): number[] {
 }
 
 /** FNV-1a over the text: a seed per draw. */
-function hash(text: string): number {
+export function hash(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);

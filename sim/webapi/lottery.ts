@@ -7,7 +7,7 @@ import { betTableFor } from '../../src/app/lottery/bet-table-choice';
 import { findLotteryById, lotteryCatalog } from '../../src/app/lottery/lottery-catalog';
 import { ControlError, controlRoute } from '../control/registry';
 import { drawNumbers } from '../lottery/draws';
-import { currentDraw, drawnSlots, slotOfIssue, vnTime } from '../lottery/schedule';
+import { currentDraw, drawnSlots, FAST_DRAW_DELAY_MS, slotOfIssue, vnTime } from '../lottery/schedule';
 import { findAccount, sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
 import { handle } from './registry';
@@ -191,16 +191,20 @@ function initReply(state: SimState, lotteryId: string) {
   const now = state.clock.now();
   const current = currentDraw(lotteryId, now);
   const [last] = drawnSlots(lotteryId, now, 1);
+  // A fast draw's numbers come a few seconds after its close: the issue closed last may be newer.
+  const [closed] = drawnSlots(lotteryId, now + FAST_DRAW_DELAY_MS, 1);
   return {
     msg: '',
     errorCode: 0,
     servertime: vnTime(now),
+    lastopenissue: JSON.stringify({ issue: closed?.issue ?? '' }),
     cursitem: current && {
       issue: current.issue,
       endtime: vnTime(current.closeAt),
       opentime: vnTime(current.openTime),
       winnumber: last ? drawResult(state, lotteryId, last.issue) : '',
       historyissue: last?.issue ?? '',
+      hisendtime: last ? vnTime(last.closeAt) : '',
     },
     userprize: JSON.stringify(userPrizes(lotteryId)),
   };

@@ -3,6 +3,7 @@
 // opens and closes without a value.
 import { inject, Injectable } from '@angular/core';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { ResultsModalOpener } from '../../results/results-modal/results-modal-opener';
 import type { LotteryPlayModals } from './lottery-play-state';
 
 type Options<K extends keyof LotteryPlayModals> = Parameters<LotteryPlayModals[K]>[0];
@@ -31,7 +32,7 @@ export abstract class BetHistoryModalOpener {
   abstract open(options: Options<'betHistory'>): Promise<void>;
 }
 
-@Injectable({ providedIn: 'root', useFactory: () => standIn('Kết quả xổ số', 'modalResults') })
+@Injectable({ providedIn: 'root', useExisting: ResultsModalOpener })
 export abstract class LotteryResultsModalOpener {
   abstract open(options: Options<'results'>): Promise<void>;
 }

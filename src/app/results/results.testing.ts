@@ -1,0 +1,31 @@
+// Fakes shared by the results modal's tests.
+import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+import type { RequestResult } from '../util/shared-records';
+
+/** A request fake whose replies the test gives later, one Subject per call in `sent`. */
+export function pendingRequests() {
+  const sent: Subject<RequestResult>[] = [];
+  const request = () => {
+    sent.push(new Subject<RequestResult>());
+    return sent.at(-1)!;
+  };
+  return { sent, request };
+}
+
+/** The reply handler's rules as the pages see them: an empty reply is dropped, `msg` "" is success. */
+export function fakeReplies() {
+  return {
+    handleDataRes: vi.fn(
+      (
+        reply: RequestResult,
+        ok: (r: NonNullable<RequestResult>) => void,
+        fail?: (r: NonNullable<RequestResult>) => void,
+      ) => {
+        if (!reply) return;
+        if (reply.msg === '') ok(reply);
+        else fail?.(reply);
+      },
+    ),
+  };
+}
