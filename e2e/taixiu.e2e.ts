@@ -98,22 +98,19 @@ test.describe('the tài xỉu table', () => {
   test('the menu opens the guide, the results and the bet history', async ({ page, sim, consoleErrors }) => {
     await signInAsAlice(page);
     await openTable(page, 60);
-    const modal = page.locator('app-taixiu-stand-in');
-    for (const [button, title] of [
-      ['Hướng dẫn', 'Hướng dẫn'],
-      ['Kết quả', 'Kết quả'],
-      ['Lịch sử cược', 'Lịch sử cược'],
+    for (const [button, selector] of [
+      ['Hướng dẫn', 'app-info-tx'],
+      ['Kết quả', 'app-record-panel-tx'],
+      ['Lịch sử cược', 'app-bet-his-nav-tx'],
     ]) {
       await page.locator(`.menuGame button[aria-label="${button}"]`).click();
-      if (button === 'Lịch sử cược') break;
-      await expect(modal.locator('.title')).toHaveText(title);
-      await modal.getByRole('button', { name: 'Đóng' }).click();
+      const modal = page.locator(selector);
+      await expect(modal.locator('header').first()).toContainText(button);
+      await modal.getByRole('button', { name: 'Đóng' }).first().click();
       await expect(modal).toHaveCount(0);
     }
-    // Alice has no table bets yet: the reply handler says so.
     const [history] = await sim.waitForRequest('GameRecordBean_btnSearch');
     expect(history.rawBody).toBe('lotteryid=60&flag=GameRecordBean_btnSearch');
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('Không tìm thấy dữ liệu');
     expect(consoleErrors).toEqual([]);
   });
 

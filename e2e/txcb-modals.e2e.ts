@@ -123,7 +123,7 @@ test.describe('the tài xỉu cân bảng toolbar', () => {
   test('the statistics during the betting countdown ask for the session before', async ({ page, sim }) => {
     await openBoard(page);
     await tool(page, 'Thống kê phiên').click();
-    await expect(modal(page, 'app-txcb-record-stand-in')).toContainText('Thống kê phiên #300776');
+    await expect(modal(page, 'app-tkp .sessionNo')).toContainText('#300776');
     const asked = await sim.log({ path: '/api/tx/thongkephien/300776' });
     expect(asked).toHaveLength(1);
     await expect(overlay(page)).toHaveCount(0);

@@ -8,6 +8,7 @@ import type { StompBroker } from './stomp-broker';
 import { MINI_GAME_CMD, type RoundLoop, type RoundState } from './round-loop';
 import { extendRoundLoops, miniGameServerOf } from './server';
 import { recordDailyWin } from './taixiu-ranks';
+import { balanceStakes, recordStake, sessionStakes, settleStakes, type Stake } from './taixiu-records';
 
 export const TX_QUEUE = '/user/queue/tx';
 
@@ -74,18 +75,7 @@ const MARK_STATUS: [MemberMark, number][] = [
   ['topAgent', BET_STATUS.topAgent],
 ];
 
-/** One stake of a session, in the order it was taken; `member` is a login name, else a seeded bettor. */
-export interface Stake {
-  who: string;
-  member: boolean;
-  side: 1 | 2;
-  amount: number;
-  refund: number;
-}
-
 interface BetStore {
-  roundId: number;
-  stakes: Stake[];
   forced: Map<string, number>;
   marks: Map<string, Set<MemberMark>>;
   chat: { u: string; m: string }[];
@@ -99,8 +89,6 @@ function betStore(state: SimState): BetStore {
     // Its own stream: the seeded lines never shift the web API's draws.
     const random = mulberry32((state.seed ^ 0x63686174) >>> 0);
     store = {
-      roundId: 0,
-      stakes: [],
       forced: new Map(),
       marks: new Map(),
       chat: Array.from({ length: 20 }, (_, i) => ({
@@ -122,21 +110,17 @@ function walletOf(state: SimState, user: string): Wallet | undefined {
   return state.accounts.get(user) as Wallet | undefined;
 }
 
-function stakesOf(store: BetStore, round: RoundState): Stake[] {
-  if (store.roundId !== round.id) {
-    store.roundId = round.id;
-    store.stakes = [];
-  }
-  return store.stakes;
+function stakesOf(state: SimState, round: RoundState): Stake[] {
+  return sessionStakes(state, round.id);
 }
 
 /** The member's stake in the session, after any refund; undefined when there is none. */
 export function ownStake(
-  store: BetStore,
+  state: SimState,
   round: RoundState,
   user: string,
 ): { side: 1 | 2; amount: number } | undefined {
-  const own = stakesOf(store, round).filter((stake) => stake.member && stake.who === user);
+  const own = stakesOf(state, round).filter((stake) => stake.member && stake.who === user);
   if (own.length === 0) return undefined;
   return { side: own[0].side, amount: own.reduce((sum, stake) => sum + stake.amount - stake.refund, 0) };
 }
@@ -155,7 +139,7 @@ function judge(state: SimState, store: BetStore, round: RoundState, user: string
   if (typeof amount !== 'number' || !Number.isInteger(amount)) return BET_STATUS.wrongAmount;
   if (amount < MIN_BET || amount > MAX_BET) return BET_STATUS.limits;
   if (record.typed !== 1 && record.typed !== 2) return BET_STATUS.failure;
-  const own = ownStake(store, round, user);
+  const own = ownStake(state, round, user);
   if (own && own.side !== record.typed) return BET_STATUS.otherSide;
   const wallet = walletOf(state, user);
   if (!wallet || (wallet.balance ?? 0) < amount) return BET_STATUS.balance;
@@ -163,21 +147,10 @@ function judge(state: SimState, store: BetStore, round: RoundState, user: string
 }
 
 /** The bigger side is cut to the smaller total; its latest stakes are given back first. */
-function balance(state: SimState, store: BetStore, round: RoundState, broker: StompBroker): void {
-  let excess = Math.abs(round.at - round.ax);
-  if (excess === 0) return;
-  const bigger: 1 | 2 = round.at > round.ax ? 1 : 2;
-  const refunds = new Map<string, number>();
-  for (const stake of [...stakesOf(store, round)].reverse()) {
-    if (excess === 0) break;
-    if (stake.side !== bigger) continue;
-    const back = Math.min(stake.amount - stake.refund, excess);
-    stake.refund += back;
-    excess -= back;
-    if (stake.member) refunds.set(stake.who, (refunds.get(stake.who) ?? 0) + back);
-  }
-  if (bigger === 1) round.at = round.ax;
-  else round.ax = round.at;
+function balance(state: SimState, round: RoundState, broker: StompBroker): void {
+  if (round.at === round.ax) return;
+  const refunds = balanceStakes(stakesOf(state, round));
+  round.at = round.ax = Math.min(round.at, round.ax);
   for (const [user, amount] of refunds) {
     const wallet = walletOf(state, user);
     if (wallet) wallet.balance = (wallet.balance ?? 0) + amount;
@@ -186,16 +159,13 @@ function balance(state: SimState, store: BetStore, round: RoundState, broker: St
   }
 }
 
-function payOut(
-  state: SimState,
-  store: BetStore,
-  round: RoundState,
-  dice: number[],
-  broker: StompBroker,
-): void {
+function payOut(state: SimState, round: RoundState, dice: number[], broker: StompBroker): void {
   const winner: 1 | 2 = dice.reduce((sum, die) => sum + die, 0) >= 11 ? 1 : 2;
   const wins = new Map<string, number>();
-  for (const stake of stakesOf(store, round)) {
+  const stakes = stakesOf(state, round);
+  // Each bet's own win, for the history; the wallet is paid on the member's whole stake.
+  settleStakes(stakes, dice);
+  for (const stake of stakes) {
     if (!stake.member || stake.side !== winner) continue;
     wins.set(stake.who, (wins.get(stake.who) ?? 0) + (stake.amount - stake.refund));
   }
@@ -217,7 +187,7 @@ export function recordSeededStake(
   side: 1 | 2,
   amount: number,
 ) {
-  stakesOf(betStore(state), round).push({ who, member: false, side, amount, refund: 0 });
+  recordStake(state, round.id, { who, member: false, side, amount, refund: 0 });
 }
 
 function loopOf(host: Parameters<typeof miniGameServerOf>[0]): RoundLoop {
@@ -241,8 +211,8 @@ extendRoundLoops((loop, server, host) => {
       const { betamount, typed } = json as { betamount: number; typed: 1 | 2 };
       const wallet = walletOf(state, user)!;
       wallet.balance = (wallet.balance ?? 0) - betamount;
-      const isNew = !ownStake(store, round, user);
-      stakesOf(store, round).push({ who: user, member: true, side: typed, amount: betamount, refund: 0 });
+      const isNew = !ownStake(state, round, user);
+      recordStake(state, round.id, { who: user, member: true, side: typed, amount: betamount, refund: 0 });
       if (typed === 1) {
         round.at += betamount;
         if (isNew) round.ut++;
@@ -256,10 +226,9 @@ extendRoundLoops((loop, server, host) => {
 
   loop.onFrame((frame, round) => {
     const { state } = host;
-    if (frame.cmd === MINI_GAME_CMD.betting && frame.cd === 0)
-      balance(state, betStore(state), loop.round, broker);
+    if (frame.cmd === MINI_GAME_CMD.betting && frame.cd === 0) balance(state, loop.round, broker);
     if (frame.cmd === MINI_GAME_CMD.result && frame.cd === -1 && Array.isArray(frame.rs))
-      payOut(state, betStore(state), round, frame.rs, broker);
+      payOut(state, round, frame.rs, broker);
   });
 
   loop.onSend(BET_DESTINATIONS.chats, ({ user, json }) => {
@@ -291,7 +260,7 @@ extendRoundLoops((loop, server, host) => {
 
 /** The member's stake of the running session, for the history answer. */
 export function ownStakeText(state: SimState, round: RoundState, user: string): string | undefined {
-  const own = ownStake(betStore(state), round, user);
+  const own = ownStake(state, round, user);
   return own && own.amount > 0 ? `${own.amount}:${own.side}` : undefined;
 }
 
@@ -335,5 +304,12 @@ controlRoute('POST', '/__sim/minigame/tx/mark', ({ body, state }) => {
 
 controlRoute('GET', '/__sim/minigame/tx/stakes', ({ sim }) => {
   const loop = loopOf(sim);
-  return { round: loop.round.id, stakes: stakesOf(betStore(sim.state), loop.round) };
+  const stakes = stakesOf(sim.state, loop.round).map(({ who, member, side, amount, refund }) => ({
+    who,
+    member,
+    side,
+    amount,
+    refund,
+  }));
+  return { round: loop.round.id, stakes };
 });

@@ -5,6 +5,7 @@
 import type { SimState } from '../state';
 import { reply, route } from '../webapi/registry';
 import { miniGameStore } from './store';
+import { maskedLogin, ownBetsPage, sessionStatistics } from './taixiu-records';
 
 const UNAUTHORIZED = { title: 'Unauthorized', status: 401, detail: 'Full authentication is required' };
 
@@ -65,36 +66,40 @@ export function recordDailyWin(state: SimState, user: string, amount: number, ty
   wins.set(user, (wins.get(user) ?? 0) + amount);
 }
 
-/** "ali***ce": the ranking shows members the way it shows everyone. */
-function masked(user: string): string {
-  return user.length <= 4 ? `${user.slice(0, 1)}***` : `${user.slice(0, 3)}***${user.slice(-2)}`;
-}
-
 route('GET', '/api/tx-ranks', ({ state, query, authorization }) => {
   if (!bearerUser(state, authorization)) return reply(401, UNAUTHORIZED);
   const type = query.type;
   if (type !== '1' && type !== '3') return reply(400, { title: 'Bad Request', status: 400, detail: 'type' });
   const seeded = type === '1' ? SEEDED_TX_RANKS : SEEDED_XD_RANKS;
-  const members = [...winsOf(state, type)].map(([user, amount]) => ({ loginname: masked(user), amount }));
+  const members = [...winsOf(state, type)].map(([user, amount]) => ({
+    loginname: maskedLogin(user),
+    amount,
+  }));
   return [...seeded.map((entry) => ({ ...entry })), ...members];
 });
 
-/*
- * The member's bet history and a session's statistics: answered with the token check and an empty
- * page for now; the screens that read their records fill them in.
- */
 function bearerUser(state: SimState, authorization: string | undefined): string | undefined {
   const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
   return token ? miniGameStore(state).tokens.get(token) : undefined;
 }
 
-route('POST', '/api/tx/lichsucuoc', ({ state, authorization }) => {
-  if (!bearerUser(state, authorization)) return reply(401, UNAUTHORIZED);
-  return { content: [], totalPages: 0 };
+const HISTORY_PAGE_SIZE = 9;
+const MAX_PAGE_SIZE = 100;
+
+/** The token's member's own bets, nine a page, highest number first ("sort=id,desc"). */
+route('POST', '/api/tx/lichsucuoc', ({ state, authorization, query }) => {
+  const user = bearerUser(state, authorization);
+  if (!user) return reply(401, UNAUTHORIZED);
+  const page = query.page === undefined ? 0 : Number(query.page);
+  const size = query.size === undefined ? HISTORY_PAGE_SIZE : Number(query.size);
+  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE)
+    return reply(400, { title: 'Bad Request', status: 400, detail: 'page' });
+  return ownBetsPage(state, user, page, size);
 });
 
+/** One session: its dice as JSON text once drawn, and every bet of every player in bet order. */
 route('POST', '/api/tx/thongkephien/:id', ({ state, authorization, params }) => {
   if (!bearerUser(state, authorization)) return reply(401, UNAUTHORIZED);
   if (!/^\d+$/.test(params.id)) return reply(400, { title: 'Bad Request', status: 400, detail: 'id' });
-  return { lstData: [] };
+  return sessionStatistics(state, Number(params.id));
 });

@@ -4,9 +4,10 @@
  */
 import { ControlError, controlRoute, type SimHost } from '../control/registry';
 import { mulberry32, type SimState } from '../state';
-import { MINI_GAME_CMD, type RoundLoop, type RoundState } from './round-loop';
+import { MINI_GAME_CMD, TAI_XIU, type RoundLoop, type RoundState } from './round-loop';
 import { extendRoundLoops, miniGameServerOf } from './server';
 import { maskedName, ownStakeText, QUEUE_CMD, recordSeededStake, TX_QUEUE } from './taixiu-bets';
+import { useSessionResults } from './taixiu-records';
 
 export { TX_QUEUE };
 
@@ -75,6 +76,12 @@ export function taiXiuStore(state: SimState, firstId: number): TaiXiuStore {
   }
   return store;
 }
+
+// The statistics and the bet history read a session's dice from the finished sessions kept here.
+useSessionResults((state, session) => {
+  const found = taiXiuStore(state, TAI_XIU.firstRoundId).sessions.find((record) => record.id === session);
+  return found?.result ? (JSON.parse(found.result) as number[]) : undefined;
+});
 
 /** A few seeded bettors join the running session; both sides grow. */
 function seededBets(state: SimState, store: TaiXiuStore, round: RoundState): void {

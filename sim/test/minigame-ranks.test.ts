@@ -79,26 +79,3 @@ describe('GET /api/tx-ranks', () => {
     expect((await ranks('1', await token())).status).toBe(200);
   });
 });
-
-describe('the bet history and statistics paths', () => {
-  it('refuse without a token and answer an empty page with one', async () => {
-    const bearer = await token();
-    for (const path of ['/api/tx/lichsucuoc?page=0&size=9&sort=id%2Cdesc', '/api/tx/thongkephien/300776']) {
-      const post = (auth?: string) =>
-        fetch(`${sim.url}${path}`, {
-          method: 'POST',
-          headers: {
-            'Content-Type': 'application/json',
-            ...(auth ? { Authorization: `Bearer ${auth}` } : {}),
-          },
-          body: '{}',
-        });
-      expect((await post()).status).toBe(401);
-      const res = await post(bearer);
-      expect(res.status).toBe(200);
-      expect(await res.json()).toMatchObject(
-        path.includes('lichsucuoc') ? { content: [], totalPages: 0 } : { lstData: [] },
-      );
-    }
-  });
-});

@@ -130,14 +130,14 @@ describe('tài xỉu one second', () => {
 
   it('lists the member’s own table bets, newest first, and says so when there are none', async () => {
     const post = await alice();
-    expect(await post('UserService.aspx', 'lotteryid=60&flag=GameRecordBean_btnSearch')).toEqual({
+    expect(await post('UserService.aspx', 'lotteryid=92&flag=GameRecordBean_btnSearch')).toEqual({
       msg: '查无记录',
       curpage: 1,
     });
     await control('tablegame/next-result', { game: 60, result: '2|2|5' });
     await post('GameService.aspx', bet(3000, 'betdata[duizi_22]=3000'));
     const list = await post('UserService.aspx', 'lotteryid=60&flag=GameRecordBean_btnSearch');
-    expect(list).toMatchObject({ msg: '', totalrecord: 1 });
+    expect(list).toMatchObject({ msg: '', totalrecord: 31, lotteryid: 60 });
     expect(list.reslist[0]).toMatchObject({ amount: 3000, bonus: 27000, winnumber: '2|2|5', lotteryid: 60 });
     expect(list.reslist[0].bettime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });

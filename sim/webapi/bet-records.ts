@@ -1,36 +1,263 @@
-/** The member's own bets, first page ("GameRecordBean_btnSearch"), read from the bet store. */
-import { sessionAccount } from '../seed/accounts';
-import { betsOf } from './bet-store';
+/**
+ * The member's own table-game bets: the per-game list ("GameRecordBean_btnSearch" and
+ * "_nextPage"), one bet in full ("BetRecordBean") and the cancel of a bet still open
+ * ("GameRecordBean_cancelBet"), read from the bet store. Alice's seeded tài xỉu bets live here.
+ */
+import { ControlError, controlRoute } from '../control/registry';
+import { findAccount, sessionAccount } from '../seed/accounts';
+import { mulberry32, type SimState } from '../state';
+import { betById, betsOf, seedBets, type SimBet } from './bet-store';
+import { openIssue } from './minute-issues';
+import { pagedList } from './paging';
 import { gmt7 } from './provider';
 import { handle } from './registry';
+import { drawDice, TAIXIU_1M, TAIXIU_1S } from './taixiu';
+import { prizeOf } from './tablegame';
 
 const PAGE_SIZE = 20;
-const NO_RECORD = '查无记录';
+export const NO_BET = 'Không tồn tại bản ghi!';
+const SIGN_IN = { msg: 'Vui lòng đăng nhập', errorCode: 0 };
 
-handle('UserService.aspx', 'GameRecordBean_btnSearch', ({ fields, session, state }) => {
+/** The statuses a bet record shows, with the server's text of each. */
+export const BET_STATUS = {
+  open: 0,
+  won: 1,
+  lost: 2,
+  cancelled: 3,
+  draw: 4,
+  voided: 5,
+  refunded: 6,
+} as const;
+export const STATUS_NAMES = [
+  'Chưa mở thưởng',
+  'Đã trúng thưởng',
+  'Không trúng thưởng',
+  'Đã hủy',
+  'Hòa',
+  'Hệ thống hủy',
+  'Đã hoàn tiền',
+];
+
+const GAME_NAMES: Record<number, string> = {
+  60: 'Tài Xỉu 1 Giây',
+  80: 'Tài Xỉu 1 Phút',
+  90: 'Xóc Đĩa 1 Giây',
+  91: 'Xóc Đĩa 1 Phút',
+  92: 'Bầu Cua 1 Giây',
+  93: 'Bầu Cua 1 Phút',
+};
+
+const CELL_NAMES: Record<string, string> = { da: 'Tài', xiao: 'Xỉu', dan: 'Lẻ', shuang: 'Chẵn' };
+
+const CELL_FAMILIES: [RegExp, string][] = [
+  [/^hezhi_(\d+)$/, 'Tổng'],
+  [/^erma_(\d+)$/, 'Cặp'],
+  [/^duizi_(\d+)$/, 'Đôi'],
+  [/^baozi_(\d+)$/, 'Bộ ba'],
+  [/^yima_(\d+)$/, 'Số'],
+];
+
+function cellName(code: string): string {
+  if (CELL_NAMES[code]) return CELL_NAMES[code];
+  for (const [pattern, name] of CELL_FAMILIES) {
+    const found = pattern.exec(code);
+    if (found) return `${name} ${found[1]}`;
+  }
+  return code === 'baozi_nnn' ? 'Bộ ba bất kỳ' : code;
+}
+
+export function statusOf(bet: SimBet): number {
+  if (bet.recordStatus !== undefined) return bet.recordStatus;
+  if (bet.status === 0) return BET_STATUS.open;
+  return bet.prize > 0 ? BET_STATUS.won : BET_STATUS.lost;
+}
+
+/** The cells of a bet as the platform writes them: "[cell]Cược：stake&Trúng：winVND", "@" between. */
+function codesOf(bet: SimBet): string {
+  const cells = bet.betdata.map(([code, stake]) => {
+    const win = bet.result === '' ? 0 : prizeOf(bet.gameid, bet.result, [[code, stake]]);
+    return win > 0
+      ? `[${cellName(code)}]Cược：${stake}&Trúng：${win}VND`
+      : `[${cellName(code)}]Cược：${stake}, Trúng：0VND`;
+  });
+  return `<br/>${cells.join('@')}`;
+}
+
+/** The result as the game writes it: three digits for the one-minute game. */
+const winnumberOf = (bet: SimBet) => (bet.gameid === TAIXIU_1M ? bet.result.replace(/\|/g, '') : bet.result);
+
+function listRow(bet: SimBet) {
+  return {
+    id: bet.id,
+    bettime: gmt7(bet.time),
+    lotteryid: bet.gameid,
+    issue: bet.issue,
+    amount: bet.money,
+    bonus: bet.prize,
+    winnumber: winnumberOf(bet),
+    status: statusOf(bet),
+  };
+}
+
+pagedList({
+  endpoint: 'UserService.aspx',
+  bean: 'GameRecordBean',
+  pageSize: PAGE_SIZE,
+  refuseEmpty: true,
+  rows: ({ fields, session, state }) => {
+    const account = sessionAccount(state, session);
+    if (!account) return { refusal: SIGN_IN };
+    const lotteryid = Number(fields.lotteryid);
+    return betsOf(
+      state,
+      account.loginname.toLowerCase(),
+      Number.isFinite(lotteryid) ? lotteryid : undefined,
+    ).map(listRow);
+  },
+  // The reply names the game it lists.
+  totals: (rows) => (rows.length > 0 ? { lotteryid: rows[0].lotteryid } : {}),
+});
+
+/** The session's own bet; another member's number is no record. */
+function ownBet(state: SimState, accountName: string, id: unknown): SimBet | undefined {
+  const bet = betById(state, Number(id));
+  return bet && bet.account === accountName ? bet : undefined;
+}
+
+handle('UserService.aspx', 'BetRecordBean', ({ fields, session, state }) => {
   const account = sessionAccount(state, session);
-  if (!account) return { msg: 'Vui lòng đăng nhập', errorCode: 0 };
-  const lotteryid = Number(fields.lotteryid);
-  const bets = betsOf(
-    state,
-    account.loginname.toLowerCase(),
-    Number.isFinite(lotteryid) ? lotteryid : undefined,
-  );
-  if (bets.length === 0) return { msg: NO_RECORD, curpage: 1 };
+  if (!account) return SIGN_IN;
+  const bet = ownBet(state, account.loginname.toLowerCase(), fields.id);
+  if (!bet) return { msg: NO_BET };
+  const status = statusOf(bet);
   return {
     msg: '',
-    curpage: 1,
-    totalrecord: bets.length,
-    reslist: bets.slice(0, PAGE_SIZE).map((bet) => ({
+    betinfo: {
       id: bet.id,
-      bettime: gmt7(bet.time),
+      loginname: account.loginname,
       lotteryid: bet.gameid,
+      lotteryname: GAME_NAMES[bet.gameid] ?? String(bet.gameid),
+      inserttime: gmt7(bet.time),
       issue: bet.issue,
+      status,
+      statusname: STATUS_NAMES[status],
+      betnumber: bet.betdata.length,
+      codes: codesOf(bet),
+      multiple: bet.multiple ?? 1,
       amount: bet.money,
       bonus: bet.prize,
-      // Three values joined by "|" for the one-second game, three digits for the one-minute one.
-      winnumber: bet.gameid === 80 ? bet.result.replace(/\|/g, '') : bet.result,
-      status: bet.status,
+      winnumber: winnumberOf(bet),
+      source: bet.source ?? 0,
+      wintimes: bet.prize > 0 ? 1 : 0,
+      methodflag: bet.methodflag ?? '',
+    },
+  };
+});
+
+function cancel(state: SimState, bet: SimBet): void {
+  bet.status = 1;
+  bet.recordStatus = BET_STATUS.cancelled;
+  bet.prize = 0;
+  const account = findAccount(state, bet.account);
+  if (account) account.balance += bet.money;
+}
+
+handle('UserService.aspx', 'GameRecordBean_cancelBet', ({ fields, session, state }) => {
+  const account = sessionAccount(state, session);
+  if (!account) return SIGN_IN;
+  const bet = ownBet(state, account.loginname.toLowerCase(), fields.id);
+  if (!bet || statusOf(bet) !== BET_STATUS.open) return { msg: NO_BET };
+  cancel(state, bet);
+  return { msg: '' };
+});
+
+/** Another device settles or cancels a bet still open: `{ id, to: "settled" | "cancelled" }`. */
+controlRoute('POST', '/__sim/bets/state', ({ body, state }) => {
+  const bet = betById(state, Number(body.id));
+  if (!bet) throw new ControlError('id must be a bet number');
+  if (statusOf(bet) !== BET_STATUS.open) throw new ControlError('the bet is not open');
+  if (body.to === 'cancelled') cancel(state, bet);
+  else if (body.to === 'settled') {
+    bet.result = bet.result || drawDice(mulberry32(bet.id));
+    bet.prize = prizeOf(bet.gameid, bet.result, bet.betdata);
+    bet.status = 1;
+    const account = findAccount(state, bet.account);
+    if (account) account.balance += bet.prize;
+  } else throw new ControlError('to must be "settled" or "cancelled"');
+  return { ok: true, id: bet.id, status: statusOf(bet) };
+});
+
+controlRoute('GET', '/__sim/bets', ({ query, state }) => {
+  const account = String(query.user ?? 'alice').toLowerCase();
+  const gameid = query.lotteryid === undefined ? undefined : Number(query.lotteryid);
+  return {
+    bets: betsOf(state, account, gameid).map((bet) => ({
+      ...listRow(bet),
+      methodflag: bet.methodflag ?? '',
     })),
   };
+});
+
+const SEEDED_PER_MODE = 30;
+const DAY_MS = 86_400_000;
+const CELLS: [string, number][][] = [
+  [['da', 10000]],
+  [
+    ['xiao', 20000],
+    ['hezhi_9', 5000],
+  ],
+  [['dan', 50000]],
+  [
+    ['shuang', 15000],
+    ['yima_3', 2000],
+  ],
+  [['baozi_666', 1000]],
+  [
+    ['erma_45', 3000],
+    ['da', 7000],
+  ],
+];
+
+/** Alice's bets of both tài xỉu modes over the last two weeks: settled ones of every status, open ones. */
+seedBets((state, add) => {
+  const random = mulberry32((state.seed ^ 0x74786274) >>> 0);
+  const now = state.clock.now();
+  for (const gameid of [TAIXIU_1S, TAIXIU_1M]) {
+    for (let i = 0; i < SEEDED_PER_MODE; i++) {
+      const time = now - (SEEDED_PER_MODE - i) * (DAY_MS / 2) + Math.floor(random() * 3_600_000);
+      const betdata = CELLS[i % CELLS.length];
+      const money = betdata.reduce((sum, [, stake]) => sum + stake, 0);
+      // The newest three one-minute bets wait for draws still to come; the others are settled.
+      const open = gameid === TAIXIU_1M && i >= SEEDED_PER_MODE - 3;
+      const fixed = i === 27 ? '3|4|5' : i === 25 ? '6|6|6' : undefined;
+      const result = open ? '' : (fixed ?? drawDice(random));
+      const recordStatus = open
+        ? undefined
+        : i % 7 === 3
+          ? BET_STATUS.draw
+          : i % 7 === 5
+            ? BET_STATUS.voided
+            : i % 7 === 6
+              ? BET_STATUS.refunded
+              : undefined;
+      const issue = gameid === TAIXIU_1M ? openIssue(open ? now + (i + 30) * 60_000 : time).issue : '';
+      add({
+        account: 'alice',
+        gameid,
+        issue,
+        betdata,
+        money,
+        result,
+        prize: open || recordStatus !== undefined ? 0 : prizeOf(gameid, result, betdata),
+        status: open ? 0 : 1,
+        betFrom: '3',
+        time: open ? now - (SEEDED_PER_MODE - i) * 60_000 : time,
+        recordStatus,
+        source: gameid === TAIXIU_1M && i === SEEDED_PER_MODE - 2 ? 1 : 0,
+        // One open bet of a special method: it is never offered for cancelling.
+        methodflag: gameid === TAIXIU_1M && i === SEEDED_PER_MODE - 3 ? 'DEDACBIET0D' : 'TAIXIU',
+        multiple: 1,
+      });
+    }
+  }
 });

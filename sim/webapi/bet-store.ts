@@ -13,11 +13,17 @@ export interface SimBet {
   /** Drawn result ("1|3|6"), "" until the issue opens. */
   result: string;
   prize: number;
-  /** 0 waiting for the result, 1 settled. */
+  /** 0 waiting for the result, 1 settled (or cancelled: `recordStatus` says so). */
   status: 0 | 1;
   betFrom: string;
   /** Simulator clock, epoch ms. */
   time: number;
+  /** The status the bet records show (0 to 6), where the bet's own outcome does not give it. */
+  recordStatus?: number;
+  /** 1 when the bet belongs to a repeat series. */
+  source?: number;
+  methodflag?: string;
+  multiple?: number;
 }
 
 interface BetStore {
@@ -30,17 +36,34 @@ const stores = new WeakMap<SimState, BetStore>();
 function storeOf(state: SimState): BetStore {
   let store = stores.get(state);
   if (!store) {
-    store = { bets: [], nextId: 1 };
-    stores.set(state, store);
+    const fresh: BetStore = { bets: [], nextId: 1 };
+    store = fresh;
+    stores.set(state, fresh);
+    for (const seeder of seeders) seeder(state, (bet) => saveBet(fresh, bet));
   }
   return store;
 }
 
-export function addBet(state: SimState, bet: Omit<SimBet, 'id'>): SimBet {
-  const store = storeOf(state);
+function saveBet(store: BetStore, bet: Omit<SimBet, 'id'>): SimBet {
   const saved = { ...bet, id: store.nextId++ };
   store.bets.push(saved);
   return saved;
+}
+
+export function addBet(state: SimState, bet: Omit<SimBet, 'id'>): SimBet {
+  return saveBet(storeOf(state), bet);
+}
+
+export function betById(state: SimState, id: number): SimBet | undefined {
+  return storeOf(state).bets.find((bet) => bet.id === id);
+}
+
+/** Runs once for each fresh store: seeded bets of the accounts. */
+type BetSeeder = (state: SimState, add: (bet: Omit<SimBet, 'id'>) => SimBet) => void;
+const seeders: BetSeeder[] = [];
+
+export function seedBets(seeder: BetSeeder): void {
+  seeders.push(seeder);
 }
 
 /** The account's bets, newest first. */

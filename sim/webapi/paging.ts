@@ -26,6 +26,8 @@ export interface PagedSource<Row> {
   totals?(rows: Row[]): Record<string, unknown>;
   /** The list's own page size where the platform pages it otherwise; 10 when not given. */
   pageSize?: number;
+  /** A search that finds nothing is refused on its first page too (with `curpage` 1). */
+  refuseEmpty?: boolean;
 }
 
 // Kept beside the state and the session, so a reset or a new sign-in starts afresh.
@@ -59,7 +61,8 @@ export function pagedList<Row>(source: PagedSource<Row>): void {
     const curpage = first ? 1 : (pages.get(source.bean) ?? 0) + 1;
     const size = pageSizeOf(context.state, source.bean, source.pageSize);
     const start = (curpage - 1) * size;
-    if (start >= found.length && !first) return { msg: NO_RECORD, curpage };
+    if (start >= found.length && (!first || (source.refuseEmpty && found.length === 0)))
+      return { msg: NO_RECORD, curpage };
     pages.set(source.bean, curpage);
     return {
       msg: '',

@@ -122,7 +122,7 @@ handle('K31fGameService.aspx', 'getopencode', ({ fields, session, state }) => {
   const issue = typeof fields.issue === 'string' ? issueById(fields.issue) : undefined;
   if (!issue || !resultOf(state, issue)) return { status: 'fail', data: MINUTE_TEXT.noResult };
   const bets = betsOf(state, account.loginname.toLowerCase(), TAIXIU_1M).filter(
-    (bet) => bet.issue === issue.issue && bet.status === 1,
+    (bet) => bet.issue === issue.issue && bet.status === 1 && bet.recordStatus === undefined,
   );
   const money = bets.reduce((sum, bet) => sum + bet.prize, 0);
   return { status: 'success', data: { monewin: { status: bets.length > 0 ? 8 : 0, money } } };

@@ -65,7 +65,8 @@ export function fakeAnimationFactory(): { factory: AnimationFactory; made: Recor
 /** An ion-modal as Ionic renders it: backdrop and content box inside the shadow root. */
 export function renderedModal(): { modal: HTMLElement; backdrop: Element; wrapper: Element } {
   const modal = document.createElement('ion-modal');
-  const root = modal.attachShadow({ mode: 'open' });
+  // Specs share one document: where another spec defined the toolkit's element, it has its root.
+  const root = modal.shadowRoot ?? modal.attachShadow({ mode: 'open' });
   const backdrop = document.createElement('ion-backdrop');
   const wrapper = document.createElement('div');
   wrapper.className = 'modal-wrapper ion-overlay-wrapper';

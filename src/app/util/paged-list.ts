@@ -29,6 +29,8 @@ export interface PagedListDeps<Row> {
   /** The list's own end test after a successful page; without one only a refusal ends a list. */
   ended?(rows: readonly Row[], reply: ServiceReplyRecord): boolean;
   failures: { first: FailureRoute; next: FailureRoute };
+  /** A list's own reaction to a failed page, before its message is shown. */
+  failed?(reply: ServiceReplyRecord, page: 'first' | 'next'): void;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   helper: Pick<HelperService, 'handleError'>;
   /** Runs once the view has drawn the current rows; the next turn of the event loop by default. */
@@ -77,6 +79,12 @@ export class PagedList<Row = Record<string, unknown>> {
       return;
     }
     this.askFirst();
+  }
+
+  /** Shows a first page its opener already fetched, as if the list had asked it. */
+  show(reply: ServiceReplyRecord): void {
+    if (this.pending !== null) return;
+    this.landFirst(++this.generation, reply);
   }
 
   /** Asks the next page (the footer fired); `done` ends the footer's loading once it has answered. */
@@ -129,7 +137,7 @@ export class PagedList<Row = Record<string, unknown>> {
     for (const done of pulls) done();
     // A session reset: the root screen handles it; the list only ended its pull.
     if (reply === null || reply === undefined) return;
-    this.judge(reply, this.deps.failures.first, (ok) => {
+    this.judge(reply, 'first', (ok) => {
       this.loaded.set(true);
       if (!ok) {
         this.footer.set('removed');
@@ -166,7 +174,7 @@ export class PagedList<Row = Record<string, unknown>> {
       this.footer.set('enabled');
       return;
     }
-    this.judge(reply, this.deps.failures.next, (ok) => {
+    this.judge(reply, 'next', (ok) => {
       if (!ok) {
         this.footer.set('removed');
         return;
@@ -178,13 +186,13 @@ export class PagedList<Row = Record<string, unknown>> {
     });
   }
 
-  private judge(reply: ServiceReplyRecord, route: FailureRoute, then: (ok: boolean) => void): void {
-    if (route === 'handleDataRes') {
-      this.deps.replies.handleDataRes(
-        reply,
-        () => then(true),
-        () => then(false),
-      );
+  private judge(reply: ServiceReplyRecord, page: 'first' | 'next', then: (ok: boolean) => void): void {
+    const failed = () => {
+      then(false);
+      this.deps.failed?.(reply, page);
+    };
+    if (this.deps.failures[page] === 'handleDataRes') {
+      this.deps.replies.handleDataRes(reply, () => then(true), failed);
       return;
     }
     const msg = replyMsg(reply);
@@ -192,7 +200,7 @@ export class PagedList<Row = Record<string, unknown>> {
       then(true);
       return;
     }
-    then(false);
+    failed();
     void this.deps.helper.handleError(msg);
   }
 

@@ -3,10 +3,15 @@ import { firstValueFrom, type Observable } from 'rxjs';
 /** The five modals of the board's toolbar. */
 export type TxcbModalKey = 'guide' | 'rank' | 'bets' | 'charts' | 'stats';
 
+/** A page of the member's bets, nine a page, counted from 0. */
+export function betHistoryPath(pageIndex: number): string {
+  // The comma of the sort stays encoded: the server reads the query as it comes.
+  return `/api/tx/lichsucuoc?page=${pageIndex}&size=9&sort=id%2Cdesc`;
+}
+
 export const TXCB_REST = {
   ranks: '/api/tx-ranks?type=1',
-  // The comma of the sort stays encoded: the server reads the query as it comes.
-  betHistory: '/api/tx/lichsucuoc?page=0&size=9&sort=id%2Cdesc',
+  betHistory: betHistoryPath(0),
   statistics: '/api/tx/thongkephien/',
 } as const;
 
