@@ -6,7 +6,7 @@
 import { ControlError, controlRoute, type SimHost } from '../control/registry';
 import { mulberry32, type SimState } from '../state';
 import { reply, route } from '../webapi/registry';
-import { BET_STATUS, maskedName, QUEUE_CMD } from './taixiu-bets';
+import { BET_STATUS, chatRefusal, maskedName, QUEUE_CMD, TOPIC_CHAT_CMD, TX_QUEUE } from './taixiu-bets';
 import { MINI_GAME_CMD, type RoundLoop, type RoundState } from './round-loop';
 import { extendRoundLoops, miniGameServerOf } from './server';
 import { miniGameStore } from './store';
@@ -16,7 +16,17 @@ export const XD_DESTINATIONS = {
   bet: '/topic/betxd',
   history: '/topic/lichsuphienxd',
   backlog: '/topic/publicxd',
+  chat: '/topic/chatxd',
 } as const;
+export const XD_CHAT_TOPIC = '/topic/xocdia';
+export const XD_JACKPOT_QUEUE = '/user/queue/xdjp';
+export const XD_FUND_TOPIC = '/topic/xdjpfund';
+export const XD_JACKPOT_SEED = 52_345_000;
+export const XD_JACKPOT_CMD = { init: 23, won: 100, goodLuck: 101 } as const;
+/** Each accepted stake grows the fund by this share. */
+const FUND_SHARE = 0.01;
+/** The chat keeps this many lines for the history answer. */
+export const XD_CHAT_KEEP = 20;
 export const XD_HISTORY_CMD = 6;
 export const XD_SEEDED_SESSIONS = 90;
 export const XD_HISTORY_LIMIT = 75;
@@ -25,7 +35,16 @@ export const XD_PAYOUT = 1.95;
 export const XD_DRAW_REFUND_CD = 14;
 const MIN_BET = 1000;
 const MAX_BET = 100000000;
-const SEEDED_LINES = ['Chào cả nhà', 'Chẵn đi anh em', 'Lẻ nhé', 'Ván này Hoà mất', 'Cầu Chẵn đẹp quá'];
+const SEEDED_CHAT: readonly { u: string; m: string }[] = [
+  { u: 'tuan***', m: 'Đặt Chẵn' },
+  { u: 'hoa***', m: 'Chào mọi người' },
+  { u: 'minh***', m: 'Nhồi Lẻ' },
+  { u: 'lan***', m: 'Cầu Chẵn đẹp quá' },
+  { u: 'hung***', m: 'Ván này bỏ.' },
+  { u: 'vy***', m: 'Thắng nhé.' },
+  { u: 'quan***', m: 'Lẻ nhé anh em' },
+  { u: 'thao***', m: 'Cùng chơi nhé mọi người.' },
+];
 
 export interface XdStake {
   who: string;
@@ -51,6 +70,9 @@ interface XdStore {
   forced: Map<string, number>;
   bettorsOn: boolean;
   chat: { u: string; m: string }[];
+  fund: number;
+  /** The next settled session pays the fund out. */
+  explode: boolean;
 }
 
 const stores = new WeakMap<SimState, XdStore>();
@@ -83,10 +105,9 @@ function xdStore(state: SimState, firstId: number): XdStore {
       current: { id: firstId, result: null, status: 0, stakes: [] },
       forced: new Map(),
       bettorsOn: true,
-      chat: Array.from({ length: 12 }, (_, i) => ({
-        u: maskedName(random),
-        m: SEEDED_LINES[i % SEEDED_LINES.length],
-      })),
+      chat: SEEDED_CHAT.map((line) => ({ ...line })),
+      fund: XD_JACKPOT_SEED,
+      explode: false,
     };
     stores.set(state, store);
   }
@@ -216,6 +237,7 @@ extendRoundLoops((loop, server, host) => {
     if (status === BET_STATUS.accepted) {
       const { betamount, typed } = json as { betamount: number; typed: 1 | 2 };
       credit(state, user, -betamount);
+      current.fund += Math.floor(betamount * FUND_SHARE);
       const session = sessionOf(current, round);
       addStake(session, round, {
         who: user,
@@ -242,7 +264,26 @@ extendRoundLoops((loop, server, host) => {
   });
 
   loop.onSend(XD_DESTINATIONS.backlog, ({ user }) => {
-    broker.sendToUser(user, XD_QUEUE, { cmd: QUEUE_CMD.backlog, data: store().chat.slice(-30) });
+    broker.sendToUser(user, XD_QUEUE, {
+      cmd: QUEUE_CMD.backlog,
+      data: store().chat.map((line) => ({ ...line })),
+    });
+  });
+
+  // The author is the token's member; a refused line goes back to the sender alone.
+  loop.onSend(XD_DESTINATIONS.chat, ({ user, json }) => {
+    const account = wallet(host.state, user);
+    const text = (json as { m?: unknown } | undefined)?.m;
+    const refusal = chatRefusal(account?.balance, text);
+    if (refusal) {
+      broker.sendToUser(user, TX_QUEUE, { cmd: QUEUE_CMD.chat, rs: refusal });
+      return;
+    }
+    const line = { u: account?.loginname ?? user, m: text as string };
+    const { chat } = store();
+    chat.push(line);
+    if (chat.length > XD_CHAT_KEEP) chat.splice(0, chat.length - XD_CHAT_KEEP);
+    broker.publish(XD_CHAT_TOPIC, { cmd: TOPIC_CHAT_CMD, ...line });
   });
 
   loop.onFrame((frame, round) => {
@@ -267,18 +308,45 @@ extendRoundLoops((loop, server, host) => {
       // Wins on the first payout frame, before the board's 3 s reveal; a Hoà's stakes at cd 14.
       const due = draw ? frame.cd === XD_DRAW_REFUND_CD : frame.cd === loop.profile.afterResultSeconds;
       if (due) {
-        for (const [user, amount] of settle(session, coins, draw)) {
+        const paid = settle(session, coins, draw);
+        for (const [user, amount] of paid) {
           if (amount <= 0) continue;
           credit(state, user, amount);
           broker.sendToUser(user, XD_QUEUE, { cmd: draw ? QUEUE_CMD.refund : QUEUE_CMD.win, amount });
         }
+        if (current.explode && frame.cd === loop.profile.afterResultSeconds) {
+          explodeJackpot(state, current, session, draw ? [] : [...paid.keys()], broker);
+        }
       }
     }
+    if (frame.cmd === MINI_GAME_CMD.afterResult && frame.cd === 0)
+      broker.publish(XD_FUND_TOPIC, current.fund);
     const next = loop.round;
     if (current.bettorsOn && next.phase === 'betting' && next.id === round.id)
       seededBets(state, current, next);
   });
 });
+
+/** The fund shared by the session's winning members; its other members get the good-luck message. */
+function explodeJackpot(
+  state: SimState,
+  store: XdStore,
+  session: XdSession,
+  winners: string[],
+  broker: { sendToUser(user: string, destination: string, body: unknown): unknown },
+): void {
+  store.explode = false;
+  const bettors = new Set(session.stakes.filter((stake) => stake.member).map((stake) => stake.who));
+  const share = winners.length > 0 ? Math.floor(store.fund / winners.length) : 0;
+  for (const user of winners) {
+    credit(state, user, share);
+    broker.sendToUser(user, XD_JACKPOT_QUEUE, { cmd: XD_JACKPOT_CMD.won, amount: share });
+  }
+  for (const user of bettors) {
+    if (!winners.includes(user)) broker.sendToUser(user, XD_JACKPOT_QUEUE, { cmd: XD_JACKPOT_CMD.goodLuck });
+  }
+  store.fund = XD_JACKPOT_SEED;
+}
 
 function xdLoop(sim: SimHost): RoundLoop {
   const server = miniGameServerOf(sim);
@@ -336,6 +404,28 @@ route('POST', '/api/xd/thongkephien/:issue', ({ state, params, authorization }) 
       result: '',
     })),
   };
+});
+
+route('GET', '/api/jackpot/initJp', ({ state, authorization }) => {
+  if (!userOfToken(state, authorization)) return reply(401, UNAUTHORIZED);
+  return { cmd: XD_JACKPOT_CMD.init, rs: xdStore(state, 500001).fund };
+});
+
+/** {explode: true} pays the fund out at the next settled session; {fund} sets it. */
+controlRoute('POST', '/__sim/minigame/xd/jackpot', ({ body, sim }) => {
+  const store = xdStore(sim.state, xdLoop(sim).profile.firstRoundId);
+  if (body.explode === undefined && body.fund === undefined)
+    throw new ControlError('explode or fund is required');
+  if (body.explode !== undefined) {
+    if (typeof body.explode !== 'boolean') throw new ControlError('explode must be true or false');
+    store.explode = body.explode;
+  }
+  if (body.fund !== undefined) {
+    if (typeof body.fund !== 'number' || !Number.isInteger(body.fund) || body.fund < 0)
+      throw new ControlError('fund must be a whole number, 0 or more');
+    store.fund = body.fund;
+  }
+  return { ok: true, fund: store.fund, explode: store.explode };
 });
 
 controlRoute('POST', '/__sim/minigame/xd/next-result', ({ body, sim }) => {

@@ -5,12 +5,13 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  InjectionToken,
   signal,
   viewChild,
 } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom, type Subscription } from 'rxjs';
+import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
 import { onOrientationChange } from '../../platform/orientation';
 import { AccountService } from '../../services/account.service';
 import { LotteryService } from '../../services/lottery.service';
@@ -23,13 +24,25 @@ import { classifySession } from '../../shell/session-reactions/session-reactions
 import { HelperService, type ListItem } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { decimalFigure } from '../../util/figures';
+import { ChatBoxComponent } from '../chat-box/chat-box.component';
 import { ChipButtonComponent } from '../chip-button/chip-button.component';
 import { BOARD_HEIGHTS, fit, type Fit } from '../fit';
 import { betFromCode, parseQueueBody } from '../mini-game-records';
 import type { Point } from '../txcb/plate-drag';
 import type { BoardChildModal } from '../txcb/txcb.component';
 import { MONEY_BETTING } from '../txcb/txcb-chips';
+import { MiniGameCmd, type MiniGameSessionResult } from '../mini-game-records';
+import { TxcbChat } from '../txcb/txcb-chat';
+import { topicChatLine, XD_CHAT } from './xocdia-chat';
+import { RATE_CHOICES, XocdiaHistoryPanel } from './xocdia-history-panel';
+import { browserFrames, JACKPOT_INIT_PATH, XocdiaJackpot, type FramePort } from './xocdia-jackpot';
 import { COIN_LAYOUTS, XD_DESTINATIONS, XocdiaRound } from './xocdia-round';
+
+/** The display frames the jackpot count-up runs on; replaceable in tests and benchmarks. */
+export const XD_FRAMES = new InjectionToken<FramePort>('XD_FRAMES', {
+  providedIn: 'root',
+  factory: () => browserFrames,
+});
 
 export const FIT_DELAY_MS = 100;
 
@@ -53,6 +66,15 @@ const MODAL_REQUESTS = {
   guide: { title: 'Hướng dẫn', prop: '' },
 } as const;
 
+/** A frame body read as JSON; undefined when it is not. */
+function parseJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
 function cornerOf(element: HTMLElement): Point {
   const box = element.getBoundingClientRect();
   return { x: box.left, y: box.top };
@@ -61,7 +83,7 @@ function cornerOf(element: HTMLElement): Point {
 /** The xóc đĩa mini board, bound to its round engine. */
 @Component({
   selector: 'app-xocdia',
-  imports: [ChipButtonComponent],
+  imports: [ChipButtonComponent, ChatBoxComponent],
   templateUrl: './xocdia.component.html',
   styleUrl: './xocdia.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -78,6 +100,7 @@ export class XocdiaComponent {
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly tray = viewChild<ElementRef<HTMLElement>>('tray');
   private readonly plate = viewChild<ElementRef<HTMLElement>>('plate');
+  private readonly chatBox = viewChild(ChatBoxComponent);
 
   readonly round = new XocdiaRound(
     {
@@ -98,6 +121,32 @@ export class XocdiaComponent {
     this.accountService.userInforGetSet,
   );
 
+  readonly chat = new TxcbChat({
+    scheduler: this.scheduler,
+    send: (destination, record) => this.wstxcb.sendMessage(destination, record),
+    loginname: () => this.round.paramsWSBet.loginname,
+    balance: () => this.round.balance(),
+    scrollToBottom: (ms) => this.chatBox()?.scrollToBottom(ms),
+    config: XD_CHAT,
+  });
+
+  readonly historyPanel = new XocdiaHistoryPanel({
+    list: () => this.round.listHisPhien,
+    published: () =>
+      this.helper.getObserverHisPhienXocDia() as unknown as Observable<readonly MiniGameSessionResult[]>,
+    loading: (on) => this.helper.observableLoading.next(on),
+  });
+
+  readonly jackpot = new XocdiaJackpot({
+    scheduler: this.scheduler,
+    frames: inject(XD_FRAMES),
+    loading: (on) => this.helper.observableLoading.next(on),
+    initJackpot: () =>
+      this.requests.requestHTTPGETParamsTokenHeader(this.wstxcb.miniGameBase + JACKPOT_INIT_PATH),
+    openPopup: (amount) => void this.modalNoHuXocDia(amount),
+  });
+
+  readonly rateChoices = RATE_CHOICES;
   readonly tools = XD_TOOLS;
   readonly moneyBetting = MONEY_BETTING;
   readonly layout = signal<Fit>({ isLandscape: false, scale: 1 });
@@ -126,6 +175,7 @@ export class XocdiaComponent {
         if (classifySession(payload).kind !== 'user') void this.closeGame();
       }),
     );
+    this.jackpot.getInitJackpot();
     destroyRef.onDestroy(() => {
       destroyed = true;
       stopOrientation();
@@ -140,16 +190,39 @@ export class XocdiaComponent {
     this.entered = true;
     this.round.restore();
     this.subscriptions.push(
-      this.helper.getObserverGameXocDia().subscribe((frame) => this.round.topicFrame(frame)),
+      this.helper.getObserverGameXocDia().subscribe((frame) => {
+        this.round.topicFrame(frame);
+        this.jackpot.topicFrame(frame);
+      }),
       this.wstxcb.receiveMessageQueueXocDia().subscribe((message) => {
         const frame = parseQueueBody(message.body);
-        if (frame) this.round.queueFrame(frame);
+        if (frame?.cmd === MiniGameCmd.chatBacklog) this.chat.backlog(frame.data);
+        else if (frame) this.round.queueFrame(frame);
       }),
+      this.wstxcb.receiveMessageTopicXocDiaChat().subscribe((message) => {
+        const line = topicChatLine(parseJson(message.body));
+        if (line) this.chat.memberLine(line.u, line.m);
+      }),
+      this.wstxcb.receiveMessageQueueTX().subscribe((message) => {
+        const frame = parseQueueBody(message.body);
+        if (frame?.cmd === MiniGameCmd.chat) this.chat.serverLine(frame.rs);
+      }),
+      this.wstxcb
+        .receiveMessageQueueJackpotXocDia()
+        .subscribe((message) => this.jackpot.jackpotMessage(parseJson(message.body))),
+      this.wstxcb
+        .receiveMessageTopicFundJackpotXocDia()
+        .subscribe((message) => this.jackpot.fundFrame(parseJson(message.body))),
       this.wstxcb.reconnected.subscribe(() => this.round.connectionBack()),
     );
     // Asked once the queue is read, so the answers find their reader.
     this.wstxcb.sendMessage(XD_DESTINATIONS.history, {});
     this.wstxcb.sendMessage(XD_DESTINATIONS.chatBacklog, {});
+  }
+
+  /** Shown: the chat box comes up. */
+  ionViewDidEnter(): void {
+    this.chat.shown();
   }
 
   addChildModal(modal: BoardChildModal): void {
@@ -174,6 +247,8 @@ export class XocdiaComponent {
   toolTapped(event: Event, key: XdTool): void {
     event.preventDefault();
     if (key === 'close') void this.closeGame();
+    else if (key === 'chat') this.chat.toggleBoxChat();
+    else if (key === 'sessions') this.historyPanel.hisPhien();
     else if (key === 'rank' || key === 'bets' || key === 'stats' || key === 'guide') void this.openModal(key);
   }
 
@@ -231,6 +306,36 @@ export class XocdiaComponent {
     this.helper.observableLoading.next(false);
   }
 
+  rateChosen(event: Event): void {
+    this.historyPanel.radioHistoryPhien((event.target as HTMLInputElement).value);
+  }
+
+  /** The jackpot-win popup over the board; the balance is read again once it has closed. */
+  async modalNoHuXocDia(amount: number): Promise<void> {
+    if (this.closing) return;
+    const [{ zoomModalAnimations }, animationCtrl] = await Promise.all([
+      import('../../animations/zoom-modal'),
+      this.overlays.animations(),
+    ]);
+    if (this.closing) return;
+    const modal = await this.overlays.openModal(
+      () => import('../nohu/nohu.component').then((m) => m.NohuComponent),
+      {
+        componentProps: { dataNoHu: amount },
+        cssClass: 'modalNoHu',
+        mode: 'md',
+        backdropDismiss: true,
+        ...zoomModalAnimations(() => animationCtrl.create()),
+      },
+    );
+    this.addChildModal(modal);
+    void modal.onDidDismiss().then(() => {
+      this.removeChildModal(modal);
+      if (!this.closing) this.round.getMainBalance();
+    });
+    if (this.closing) await modal.dismiss();
+  }
+
   plateStart(event: TouchEvent): void {
     const finger = fingerOf(event);
     if (finger) this.round.plateTouchStart(finger, () => this.measurePlate());
@@ -275,6 +380,10 @@ export class XocdiaComponent {
   }
 
   private release(): void {
+    this.chatBox()?.stopScrolling();
+    this.chat.destroy();
+    this.historyPanel.destroy();
+    this.jackpot.destroy();
     this.round.destroy();
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
   }
