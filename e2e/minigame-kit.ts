@@ -96,3 +96,38 @@ export async function closeTxcbBoard(page: Page) {
   await txcbBoard(page).getByRole('button', { name: 'Đóng', exact: true }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
+
+/** The xóc đĩa mini board and the paused loop's steps the journeys drive it with. */
+export const xdBoard = (page: Page) => page.locator('ion-modal.modalTXCBBet app-xocdia');
+export const stepXd = (page: Page, seconds: number) =>
+  control(page, 'minigame/clock', { stepMs: seconds * 1000 });
+
+export interface XdRound {
+  id: number;
+  phase: string;
+  cd: number;
+}
+
+/** Steps the paused loop a second at a time until its next frame is the one `ready` names, then sends it. */
+export async function stepUntilXd(page: Page, ready: (round: XdRound) => boolean): Promise<XdRound> {
+  for (let i = 0; i < 150; i++) {
+    const { rounds } = await (await page.request.get('/__sim/minigame/clock')).json();
+    if (ready(rounds.xd)) {
+      await stepXd(page, 1);
+      return rounds.xd as XdRound;
+    }
+    await stepXd(page, 1);
+  }
+  throw new Error('the xóc đĩa round never got there');
+}
+
+export async function openXdBoard(page: Page) {
+  await page.locator('[data-game=xocdiacb]').click();
+  await expect(xdBoard(page)).toBeVisible();
+  await expect(xdBoard(page).locator('.resultBottom .roadDot')).toHaveCount(12);
+}
+
+export async function closeXdBoard(page: Page) {
+  await xdBoard(page).getByRole('button', { name: 'Đóng', exact: true }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
