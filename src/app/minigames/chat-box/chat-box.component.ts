@@ -48,6 +48,10 @@ export class ChatBoxComponent {
     cancelAnimationFrame(this.scrollFrame);
     // Drawn first: the new line's height counts.
     this.scrollFrame = requestAnimationFrame((startedAt) => {
+      if (ms <= 0) {
+        area.scrollTop = area.scrollHeight - area.clientHeight;
+        return;
+      }
       const from = area.scrollTop;
       const step = (now: number) => {
         const progress = Math.min((now - startedAt) / ms, 1);

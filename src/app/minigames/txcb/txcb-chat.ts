@@ -41,6 +41,8 @@ export interface ChatConfig {
   phrases: readonly string[];
   /** The list keeps this many lines, or the backlog's length when that is longer. */
   lineCap: number;
+  /** How long the list takes to reach its end after a backlog; 0 jumps there. */
+  backlogScrollMs?: number;
 }
 
 export const TXCB_CHAT: ChatConfig = {
@@ -162,7 +164,7 @@ export class TxcbChat {
       : [];
     this.cap = Math.max(this.config.lineCap, lines.length);
     this.lines.set(lines);
-    this.deps.scrollToBottom(SCROLL_MS);
+    this.deps.scrollToBottom(this.config.backlogScrollMs ?? SCROLL_MS);
   }
 
   /** Every scroll of the line area: follow the end only while the member is near it. */

@@ -2,7 +2,10 @@ import type { ChatConfig } from '../txcb/txcb-chat';
 
 export const XD_CHAT_DESTINATIONS = { chats: '/topic/chatxd', backlog: '/topic/publicxd' } as const;
 
-/** The box of the xóc đĩa board: its own topic, its phrases, and six lines (or the last history). */
+/**
+ * The box of the xóc đĩa board: its own topic, its phrases, six lines (or the last history), and a
+ * history that jumps to its end.
+ */
 export const XD_CHAT: ChatConfig = {
   destinations: XD_CHAT_DESTINATIONS,
   phrases: [
@@ -18,6 +21,7 @@ export const XD_CHAT: ChatConfig = {
     'Cùng chơi nhé mọi người.',
   ],
   lineCap: 6,
+  backlogScrollMs: 0,
 };
 
 /** A chat line of "/topic/xocdia" (cmd 10): name and trimmed text, or undefined without a text. */
