@@ -551,7 +551,7 @@ describe('xóc đĩa mini bets, balancing and payouts', () => {
     bet(agent, { ...body, betamount: 5000 });
     await expect.poll(() => queue(agent).length).toBe(1);
     expect(queue(agent)[0]).toEqual({ cmd: 3, status: 17 });
-    await step(41);
+    await step(51);
     bet(member, { ...body, betamount: 5000 });
     await expect.poll(() => queue(member).at(-1)).toEqual({ cmd: 3, status: 1 });
   });
@@ -564,7 +564,7 @@ describe('xóc đĩa mini bets, balancing and payouts', () => {
     bet(member, { taixiuId: 500001, betamount: 45000, typed: 1 });
     await expect.poll(() => queue(member).filter((f: Json) => f.cmd === 3).length).toBe(2);
     await control('POST', 'minigame/xd/next-result', { rs: [1, 1, 1, 1] });
-    await step(40);
+    await step(50);
     await expect
       .poll(() => queue(member).filter((f: Json) => f.cmd === 7))
       .toEqual([{ cmd: 7, amount: 35000 }]);
@@ -584,8 +584,8 @@ describe('xóc đĩa mini bets, balancing and payouts', () => {
     await control('POST', 'minigame/xd/stake', { who: 'lan***02', side: 1, amount: 90000 });
     bet(member, { taixiuId: 500001, betamount: 20000, typed: 2 });
     await control('POST', 'minigame/xd/next-result', { rs: [1, 0, 0, 1] });
-    // Betting 39 more ticks, balancing, result, then the payout seconds 20 to 15.
-    await step(47);
+    // Betting 49 more ticks, balancing, result, then the payout seconds 20 to 15.
+    await step(57);
     await expect.poll(() => member.received.get('/topic/xd')!.at(-1)).toMatchObject({ cmd: 2, cd: 15 });
     expect(queue(member).filter((f: Json) => f.cmd === 4 || f.cmd === 7)).toEqual([]);
     await step(1);
@@ -691,7 +691,7 @@ describe('xóc đĩa mini chat and jackpot', () => {
     });
     await expect.poll(() => alice.received.get(XQ)!.length).toBe(2);
     expect(await init()).toEqual({ cmd: 23, rs: 52_346_000 });
-    await step(40 + 2 + 21);
+    await step(50 + 2 + 21);
     await expect.poll(() => alice.received.get('/topic/xdjpfund')).toEqual([52_346_000]);
   });
 
@@ -714,7 +714,7 @@ describe('xóc đĩa mini chat and jackpot', () => {
     });
     await expect.poll(() => alice.received.get(XQ)!.length).toBe(2);
     await expect.poll(() => other.received.get(XQ)!.length).toBeGreaterThanOrEqual(1);
-    await step(40 + 2 + 21);
+    await step(50 + 2 + 21);
     await expect
       .poll(() => alice.received.get('/user/queue/xdjp'))
       .toEqual([{ cmd: 100, amount: 1_000_201 }]);
