@@ -37,6 +37,8 @@ import { topicChatLine, XD_CHAT } from './xocdia-chat';
 import { RATE_CHOICES, XocdiaHistoryPanel } from './xocdia-history-panel';
 import { browserFrames, JACKPOT_INIT_PATH, XocdiaJackpot, type FramePort } from './xocdia-jackpot';
 import { COIN_LAYOUTS, XD_DESTINATIONS, XocdiaRound } from './xocdia-round';
+import { lscPath } from '../lsc/lsc-xocdia';
+import { TKP_PATH } from '../tkp/tkp-xocdia';
 
 /** The display frames the jackpot count-up runs on; replaceable in tests and benchmarks. */
 export const XD_FRAMES = new InjectionToken<FramePort>('XD_FRAMES', {
@@ -58,12 +60,21 @@ export const XD_TOOLS: readonly { key: XdTool; cls: string; label: string }[] = 
   { key: 'close', cls: 'btnClose', label: 'Đóng' },
 ];
 
-/** The board's own modals: what each asks the server, and the property its reply goes in. */
-const MODAL_REQUESTS = {
-  rank: { title: 'Bảng xếp hạng', prop: 'dataBxh' },
-  bets: { title: 'Lịch sử cược', prop: 'dataHis' },
-  stats: { title: 'Thống kê phiên', prop: 'dataTKP' },
-  guide: { title: 'Hướng dẫn', prop: '' },
+/** The board's own modals: the property their opening reply goes in, and their screen, loaded on first use. */
+const MODALS = {
+  rank: {
+    prop: 'dataBxh',
+    screen: () => import('../bxh/bxh-xocdia.component').then((m) => m.BxhXocDiaComponent),
+  },
+  bets: {
+    prop: 'dataHis',
+    screen: () => import('../lsc/lsc-xocdia.component').then((m) => m.LscXocDiaComponent),
+  },
+  stats: {
+    prop: 'dataTKP',
+    screen: () => import('../tkp/tkp-xocdia.component').then((m) => m.TkpXocDiaComponent),
+  },
+  guide: { prop: '', screen: () => import('../hd/hd-xocdia.component').then((m) => m.HdXocDiaComponent) },
 } as const;
 
 /** A frame body read as JSON; undefined when it is not. */
@@ -258,24 +269,19 @@ export class XocdiaComponent {
     return Number(this.round.timerCount()) > 0 ? issue - 1 : issue;
   }
 
-  async openModal(key: keyof typeof MODAL_REQUESTS): Promise<void> {
-    const { title, prop } = MODAL_REQUESTS[key];
-    const props: Record<string, unknown> = { title };
+  async openModal(key: keyof typeof MODALS): Promise<void> {
+    const { prop, screen } = MODALS[key];
+    const props: Record<string, unknown> = {};
     if (key !== 'guide') {
       this.helper.observableLoading.next(true);
       const session = this.statisticsSession();
+      const base = this.wstxcb.miniGameBase;
       const reply =
         key === 'rank'
-          ? this.requests.requestHTTPGETParamsTokenHeader('/api/tx-ranks?type=3')
+          ? this.requests.requestHTTPGETParamsTokenHeader(base + '/api/tx-ranks?type=3')
           : key === 'bets'
-            ? this.requests.requestHTTPParamsTokenHeader(
-                '/api/xd/lichsucuoc?page=0&size=9&sort=bettime%2Cdesc',
-                {},
-              )
-            : this.requests.requestHTTPParamsTokenHeader(
-                `/api/xd/thongkephien/${encodeURIComponent(session)}`,
-                {},
-              );
+            ? this.requests.requestHTTPParamsTokenHeader(base + lscPath(1), {})
+            : this.requests.requestHTTPParamsTokenHeader(base + TKP_PATH + encodeURIComponent(session), {});
       props[prop] = await firstValueFrom(reply, { defaultValue: undefined });
       if (key === 'stats') props['txID'] = session;
     }
@@ -283,14 +289,14 @@ export class XocdiaComponent {
       this.helper.observableLoading.next(false);
       return;
     }
-    const [{ zoomModalAnimations }, animationCtrl, modals] = await Promise.all([
+    const [{ zoomModalAnimations }, animationCtrl, modals, component] = await Promise.all([
       import('../../animations/zoom-modal'),
       this.overlays.animations(),
       this.overlays.modals(),
+      screen(),
     ]);
-    const { XocdiaStandInComponent } = await import('./xocdia-stand-in.component');
     const modal = await modals.create({
-      component: XocdiaStandInComponent,
+      component,
       componentProps: props,
       cssClass: 'modalTXCBBet',
       mode: 'md',
