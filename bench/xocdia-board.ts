@@ -3,8 +3,9 @@
  * display frame, and frames still asked for after it ended or after the board closed), and a
  * 200-line chat history drawn and scrolled to its end.
  */
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Simulator } from '../sim/server';
+import { openPhone } from './phone-browser';
 
 export interface XocdiaBoardFigures {
   countUpFrames: number;
@@ -42,19 +43,8 @@ export async function benchXocdiaBoard(sim: Simulator, chromePath: string): Prom
   await control('reset', {});
   await control('minigame/clock', { speed: 0 });
 
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const { browser, page } = await openPhone(sim, chromePath);
   try {
-    const context = await browser.newContext({
-      baseURL: sim.url,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
     await page.addInitScript(() => {
       window.__frames = { requested: 0, ran: 0, scriptMs: 0 };
       const request = window.requestAnimationFrame.bind(window);

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { expect, openApp } from './fixtures';
 
 /** What the app subscribes on the mini-game server after a member's sign-in. */
@@ -130,4 +130,23 @@ export async function openXdBoard(page: Page) {
 export async function closeXdBoard(page: Page) {
   await xdBoard(page).getByRole('button', { name: 'Đóng', exact: true }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** A second phone, for journeys of two members. */
+export function phoneContext(browser: Browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+/** The paused loop, the seeded bettors on or off, alice signed in with her subscriptions, one tick. */
+export async function startXdJourney(page: Page, bettors: boolean) {
+  await setSpeed(page, 0);
+  if (!bettors) await control(page, 'minigame/xd/bettors', { on: false });
+  await signIn(page);
+  await subscribed(page);
+  await stepXd(page, 1);
 }

@@ -5,13 +5,12 @@ import {
   control,
   openXdBoard as openBoard,
   stepUntilXd as stepUntil,
+  startXdJourney,
   stepXd as step,
   xdBoard as board,
   gameBanner as banner,
   setSpeed,
-  signIn,
   socketLog,
-  subscribed,
   touchDrag,
 } from './minigame-kit';
 
@@ -22,13 +21,7 @@ const chip = (page: Page, txt: string) =>
 test.describe('the xóc đĩa mini board', () => {
   test.setTimeout(120_000);
 
-  test.beforeEach(async ({ page }) => {
-    await setSpeed(page, 0);
-    await control(page, 'minigame/xd/bettors', { on: false });
-    await signIn(page);
-    await subscribed(page);
-    await step(page, 1);
-  });
+  test.beforeEach(({ page }) => startXdJourney(page, false));
 
   test.afterEach(async ({ page }) => {
     await setSpeed(page, 1);

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
-  control,
+  phoneContext,
   openXdBoard as openBoard,
   push,
   setSpeed,
   signIn,
   socketLog,
   stepUntilXd as stepUntil,
-  stepXd as step,
+  startXdJourney,
   subscribed,
   xdBoard as board,
 } from './minigame-kit';
@@ -23,11 +23,7 @@ test.describe('the xóc đĩa mini board’s chat, past sessions and jackpot', (
 
   test.beforeEach(async ({ page, sim }) => {
     void sim;
-    await setSpeed(page, 0);
-    await control(page, 'minigame/xd/bettors', { on: false });
-    await signIn(page);
-    await subscribed(page);
-    await step(page, 1);
+    await startXdJourney(page, false);
   });
 
   test.afterEach(async ({ page }) => {
@@ -39,12 +35,7 @@ test.describe('the xóc đĩa mini board’s chat, past sessions and jackpot', (
     browser,
     consoleErrors,
   }) => {
-    const agentContext = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const agentContext = await phoneContext(browser);
     const agent = await agentContext.newPage();
     await signIn(agent, 'daily01', 'Daily@123');
     await subscribed(agent, 1, 'daily01');

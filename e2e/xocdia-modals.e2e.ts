@@ -5,10 +5,9 @@ import {
   gameBanner as banner,
   openXdBoard as openBoard,
   setSpeed,
-  signIn,
   stepUntilXd as stepUntil,
+  startXdJourney,
   stepXd as step,
-  subscribed,
   xdBoard as board,
 } from './minigame-kit';
 
@@ -29,10 +28,7 @@ test.describe('the xóc đĩa mini board’s modals', () => {
 
   test.beforeEach(async ({ page, sim }) => {
     void sim;
-    await setSpeed(page, 0);
-    await signIn(page);
-    await subscribed(page);
-    await step(page, 1);
+    await startXdJourney(page, true);
   });
 
   test.afterEach(async ({ page }) => {

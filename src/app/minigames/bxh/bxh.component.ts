@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LIST_MODAL_HEIGHTS } from '../fit';
-import { fitModalBox, scaleOf } from '../modal-fit';
+import { MgBoxComponent } from '../mg-box/mg-box.component';
+import { fitModalBox } from '../modal-fit';
 import { topTen, type MiniGameRankRecord } from '../rank-row/mini-game-rank';
 import { RankRowComponent } from '../rank-row/rank-row.component';
 
 /** The leaderboard of tài xỉu cân bảng: the ten biggest winners of the reply it was given. */
 @Component({
   selector: 'app-bxh',
-  imports: [RankRowComponent],
+  imports: [RankRowComponent, MgBoxComponent],
   templateUrl: './bxh.component.html',
   styleUrls: ['../mini-game-modal.scss', './bxh.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,7 +24,6 @@ export class BxhComponent implements OnInit {
   readonly boxId: string = 'bxhTXCB';
   arrTopTen: MiniGameRankRecord[] = [];
   readonly layout = fitModalBox(LIST_MODAL_HEIGHTS);
-  readonly scale = () => scaleOf(this.layout());
 
   ngOnInit(): void {
     this.arrTopTen = topTen(this.dataBxh);

@@ -5,12 +5,14 @@ import { WstxcbService } from '../../services/wstxcb.service';
 import { HelperService } from '../../util/helper.service';
 import { LIST_MODAL_HEIGHTS } from '../fit';
 import { MiniGamePager } from '../mini-game-pager';
-import { fitModalBox, scaleOf } from '../modal-fit';
+import { MgBoxComponent } from '../mg-box/mg-box.component';
+import { fitModalBox } from '../modal-fit';
 import { lscPath, readHistoryPage, type LscRow } from './lsc-xocdia';
 
 /** The member's own xóc đĩa mini bets, nine a page, back to page 1 at each revealed result. */
 @Component({
   selector: 'app-lsc-xd',
+  imports: [MgBoxComponent],
   templateUrl: './lsc-xocdia.component.html',
   styleUrls: ['../mini-game-modal.scss', './lsc-xocdia.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -25,7 +27,6 @@ export class LscXocDiaComponent implements OnInit {
   @Input() dataHis: unknown;
 
   readonly layout = fitModalBox(LIST_MODAL_HEIGHTS);
-  readonly scale = () => scaleOf(this.layout());
   readonly pager = new MiniGamePager<LscRow>({
     request: (page) =>
       this.requests.requestHTTPParamsTokenHeader(this.wstxcb.miniGameBase + lscPath(page), {}),

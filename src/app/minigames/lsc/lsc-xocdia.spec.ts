@@ -129,9 +129,9 @@ describe('the bet-history pager', () => {
     pager.pagiHis(undefined, 'next');
     pager.reload();
     replies.get(2)!.next(page(2));
-    expect(ids()).toEqual([500123]);
-    replies.get(1)!.next(page(1, 5));
-    expect([pager.pagiNum(), ids(), pager.totalPages]).toEqual([1, [1], 5]);
+    expect([pager.pagiNum(), ids()]).toEqual([1, [1]]);
+    replies.get(1)!.next({ content: [record({ xocdiaId: 11 })], totalPages: 5 });
+    expect([pager.pagiNum(), ids(), pager.totalPages]).toEqual([1, [11], 5]);
   });
 
   it('opens on a failed first page with no rows and no pages', () => {

@@ -1,6 +1,7 @@
 import { convertZuluTimeToGMT7, getDateTimeByFormat, getDateTimeHH_MM_SS } from '../../util/dates';
 import { convertMoneyTxt, readNumber } from '../../util/money';
 import type { PageReading } from '../mini-game-pager';
+import { readJsonText } from '../mini-game-records';
 import { asCoins } from '../xocdia/xocdia-round';
 
 export const LSC_PAGE_SIZE = 9;
@@ -40,12 +41,7 @@ export function verdictOf(coins: readonly number[]): Verdict {
 
 /** A result text as four coins, or undefined when it is no such list. */
 export function coinsOfText(text: unknown): number[] | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return asCoins(JSON.parse(text));
-  } catch {
-    return undefined;
-  }
+  return readJsonText(text, asCoins);
 }
 
 function resultCell(result: unknown): Pick<LscRow, 'coins' | 'txtBet' | 'isJackpot'> {

@@ -6,13 +6,14 @@ import { decimalFigure } from '../../util/figures';
 import { HelperService } from '../../util/helper.service';
 import { BettorRowComponent } from '../bettor-row/bettor-row.component';
 import { STATISTICS_HEIGHTS } from '../fit';
-import { fitModalBox, scaleOf } from '../modal-fit';
+import { MgBoxComponent } from '../mg-box/mg-box.component';
+import { fitModalBox } from '../modal-fit';
 import { TKP_PATH, TkpXocdia, type StatsSide } from './tkp-xocdia';
 
 /** One finished xóc đĩa mini session: its coins and the bettors of both sides, stepping between sessions. */
 @Component({
   selector: 'app-tkp-xd',
-  imports: [BettorRowComponent],
+  imports: [BettorRowComponent, MgBoxComponent],
   templateUrl: './tkp-xocdia.component.html',
   styleUrls: ['../mini-game-modal.scss', './tkp-xocdia.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,7 +29,6 @@ export class TkpXocDiaComponent implements OnInit {
   @Input() txID: unknown;
 
   readonly layout = fitModalBox(STATISTICS_HEIGHTS);
-  readonly scale = () => scaleOf(this.layout());
   readonly figure = (value: number) => decimalFigure(value);
   readonly stats = new TkpXocdia({
     request: (issue) =>

@@ -27,7 +27,7 @@ import { decimalFigure } from '../../util/figures';
 import { ChatBoxComponent } from '../chat-box/chat-box.component';
 import { ChipButtonComponent } from '../chip-button/chip-button.component';
 import { BOARD_HEIGHTS, fit, type Fit } from '../fit';
-import { betFromCode, parseQueueBody } from '../mini-game-records';
+import { betFromCode, parseQueueBody, readJsonText } from '../mini-game-records';
 import type { Point } from '../txcb/plate-drag';
 import type { BoardChildModal } from '../txcb/txcb.component';
 import { MONEY_BETTING } from '../txcb/txcb-chips';
@@ -78,13 +78,7 @@ const MODALS = {
 } as const;
 
 /** A frame body read as JSON; undefined when it is not. */
-function parseJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
+const parseJson = (body: string) => readJsonText(body, (value) => value);
 
 function cornerOf(element: HTMLElement): Point {
   const box = element.getBoundingClientRect();
