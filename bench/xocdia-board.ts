@@ -18,8 +18,26 @@ export interface XocdiaBoardFigures {
 declare global {
   interface Window {
     __frames: { requested: number; ran: number; scriptMs: number };
+    __boardChunk?: string;
+    __boardRequests: number;
     __historyAt?: number;
   }
+}
+
+/** Finds the loaded script that holds the board's jackpot code, by its fund topic. Given as text for the page. */
+const boardChunkScript = `(async () => {
+  for (const entry of performance.getEntriesByType('resource')) {
+    if (!entry.name.endsWith('.js')) continue;
+    const text = await (await fetch(entry.name)).text();
+    if (text.includes('/api/jackpot/initJp')) window.__boardChunk = new URL(entry.name).pathname;
+  }
+})()`;
+
+/** The board's frame requests over `ms`. */
+async function quietRequests(page: Page, ms: number, count: () => Promise<number>): Promise<number> {
+  const before = await count();
+  await page.waitForTimeout(ms);
+  return (await count()) - before;
 }
 
 const COUNT_UP_MS = 79_500;
@@ -47,9 +65,13 @@ export async function benchXocdiaBoard(sim: Simulator, chromePath: string): Prom
   try {
     await page.addInitScript(() => {
       window.__frames = { requested: 0, ran: 0, scriptMs: 0 };
+      window.__boardRequests = 0;
       const request = window.requestAnimationFrame.bind(window);
       window.requestAnimationFrame = (run) => {
         window.__frames.requested++;
+        // Frames the board's own code asks for (the framework's scheduler and Ionic ask for theirs).
+        const caller = String(new Error().stack).split('\n')[2] ?? '';
+        if (window.__boardChunk && caller.includes(window.__boardChunk)) window.__boardRequests++;
         return request((time) => {
           const start = performance.now();
           run(time);
@@ -74,6 +96,9 @@ export async function benchXocdiaBoard(sim: Simulator, chromePath: string): Prom
     await page.locator('[data-game=xocdiacb]').click();
     await board.locator('.resultBottom .roadDot').nth(11).waitFor({ state: 'attached' });
     await page.waitForTimeout(1500);
+    await page.evaluate(boardChunkScript);
+    if (!(await page.evaluate(() => window.__boardChunk)))
+      throw new Error('the board’s script was not found');
 
     // A new session with a fund above the shown amount: the count-up starts 2000 ms later.
     await push('/topic/xdjpfund', 60_000_000);
@@ -81,8 +106,10 @@ export async function benchXocdiaBoard(sim: Simulator, chromePath: string): Prom
     await control('minigame/push', { destination: '/topic/xd', body: { cmd: 2, id: 500001, cd: 0 } });
     await page.waitForTimeout(2000 + COUNT_UP_MS + 200);
     const run = await page.evaluate(() => ({ ...window.__frames }));
-    await page.waitForTimeout(QUIET_MS);
-    const afterEnd = (await page.evaluate(() => window.__frames.requested)) - run.requested;
+    const boardRequests = () => page.evaluate(() => window.__boardRequests);
+    const countUpRequests = await boardRequests();
+    if (countUpRequests === 0) throw new Error('no display frame was traced to the board');
+    const afterEnd = await quietRequests(page, QUIET_MS, boardRequests);
 
     // 200 lines of history, drawn and at the end of the list.
     await page.evaluate(() => {
@@ -109,9 +136,7 @@ export async function benchXocdiaBoard(sim: Simulator, chromePath: string): Prom
     await page.waitForTimeout(2500);
     await board.getByRole('button', { name: 'Đóng', exact: true }).click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
-    const closedAt = await page.evaluate(() => window.__frames.requested);
-    await page.waitForTimeout(QUIET_MS);
-    const afterClose = (await page.evaluate(() => window.__frames.requested)) - closedAt;
+    const afterClose = await quietRequests(page, QUIET_MS, boardRequests);
 
     return {
       countUpFrames: run.ran,

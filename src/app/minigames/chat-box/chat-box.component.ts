@@ -1,9 +1,11 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   input,
   viewChild,
 } from '@angular/core';
@@ -28,6 +30,7 @@ export class ChatBoxComponent {
 
   private readonly linesArea = viewChild<ElementRef<HTMLElement>>('chatLines');
   private scrollFrame = 0;
+  private readonly injector = inject(Injector);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => cancelAnimationFrame(this.scrollFrame));
@@ -46,12 +49,15 @@ export class ChatBoxComponent {
     const area = this.linesArea()?.nativeElement;
     if (!area) return;
     cancelAnimationFrame(this.scrollFrame);
+    if (ms <= 0) {
+      // A jump: right after the lines are drawn, in the same frame.
+      afterNextRender(() => (area.scrollTop = area.scrollHeight - area.clientHeight), {
+        injector: this.injector,
+      });
+      return;
+    }
     // Drawn first: the new line's height counts.
     this.scrollFrame = requestAnimationFrame((startedAt) => {
-      if (ms <= 0) {
-        area.scrollTop = area.scrollHeight - area.clientHeight;
-        return;
-      }
       const from = area.scrollTop;
       const step = (now: number) => {
         const progress = Math.min((now - startedAt) / ms, 1);
