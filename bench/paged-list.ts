@@ -3,8 +3,9 @@
  * page, the time from its reply reaching the page to its rows drawn (the first task after the
  * frame that holds them).
  */
-import { chromium } from '@playwright/test';
+
 import type { Simulator } from '../sim/server';
+import { openPhone } from './phone-browser';
 
 export interface PagedListFigures {
   pages: number;
@@ -32,19 +33,8 @@ export async function measurePagedList(sim: Simulator, chromePath: string): Prom
   await control('paging', { bean: 'DepositSearchBean', size: PAGE_SIZE });
   await control('cashier/orders', { loginname: 'alice', kind: 'deposit', count: PAGE_SIZE * PAGES });
 
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const { browser, page } = await openPhone(sim, chromePath);
   try {
-    const context = await browser.newContext({
-      baseURL: sim.url,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
     await page.request.post('/UserService.aspx', {
       form: { flag: 'LoginBean_loginnew', un: 'alice', pwd: 'Alice@123', ver: 'v5.7' },
     });

@@ -32,6 +32,7 @@ import {
 } from './figures';
 import { measurePagedList, type PagedListFigures } from './paged-list';
 import { benchXocdiaFrames, type XocdiaBench } from './xocdia-frames';
+import { benchXocdiaBoard, type XocdiaBoardFigures } from './xocdia-board';
 
 const ROOT = path.resolve(__dirname, '..');
 // BENCH_DIST measures another build (with --no-build), e.g. an older one for a before-and-after.
@@ -90,6 +91,7 @@ interface Results {
   pagedList?: PagedListFigures;
   charts?: ChartsBench;
   xocdia?: XocdiaBench;
+  xocdiaBoard?: XocdiaBoardFigures;
   errors: Record<string, string>;
 }
 
@@ -778,6 +780,30 @@ async function main(): Promise<void> {
     console.log(`\npaged list: skipped (${results.errors['pagedList']})`);
   } finally {
     await listSim?.close();
+  }
+
+  let boardSim: Simulator | undefined;
+  try {
+    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+    boardSim = await startSimulator({ port: 0, staticDir: DIST, control: true, quiet: true });
+    const xd = (results.xocdiaBoard = await benchXocdiaBoard(boardSim, chromePath));
+    console.log('\nXóc đĩa mini board (headless Chromium)');
+    console.log(
+      table([
+        ['figure', 'value'],
+        ['jackpot count-up over 79,500 ms: display frames', String(xd.countUpFrames)],
+        ['script per display frame (budget 0.5 ms)', `${xd.meanFrameScriptMs.toFixed(3)} ms`],
+        ['frames asked after the count-up ended (budget 0)', String(xd.framesAfterEnd)],
+        ['frames asked after the board closed (budget 0)', String(xd.framesAfterClose)],
+        ['200-line chat history drawn and at its end (budget 50 ms)', `${xd.history200Ms.toFixed(1)} ms`],
+      ]),
+    );
+  } catch (error) {
+    results.errors['xocdiaBoard'] = messageOf(error);
+    console.log(`\nxóc đĩa board: skipped (${results.errors['xocdiaBoard']})`);
+  } finally {
+    await boardSim?.close();
   }
 
   try {

@@ -56,13 +56,13 @@ test.describe('the mini-game launcher', () => {
       '/topic/maintainstatusxd',
     ]);
 
-    // Ticks, one second of rounds at a time: a fresh session starts at 50 (tài xỉu) and 40 (xóc đĩa).
+    // Ticks, one second of rounds at a time: a fresh session of either game starts at 50.
     await control(page, 'minigame/clock', { stepMs: 1000 });
     await expect(countdown(page, 'taixiucb')).toHaveText('50');
-    await expect(countdown(page, 'xocdiacb')).toHaveText('40');
+    await expect(countdown(page, 'xocdiacb')).toHaveText('50');
     await control(page, 'minigame/clock', { stepMs: 3000 });
     await expect(countdown(page, 'taixiucb')).toHaveText('47');
-    await expect(countdown(page, 'xocdiacb')).toHaveText('37');
+    await expect(countdown(page, 'xocdiacb')).toHaveText('47');
 
     const dropped = await control(page, 'minigame/drop', { user: 'alice' });
     expect(dropped.dropped).toBe(1);
@@ -73,7 +73,7 @@ test.describe('the mini-game launcher', () => {
     await expect.poll(async () => (await socketLog(page, { event: 'send', user: 'alice' })).length).toBe(4);
     await control(page, 'minigame/clock', { stepMs: 2000 });
     await expect(countdown(page, 'taixiucb')).toHaveText('45');
-    await expect(countdown(page, 'xocdiacb')).toHaveText('35');
+    await expect(countdown(page, 'xocdiacb')).toHaveText('45');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -149,7 +149,7 @@ test.describe('the mini-game launcher', () => {
     await control(page, 'minigame/maintenance', { game: 'tx', on: true });
     await expect(countdown(page, 'taixiucb')).toHaveText('00');
     await control(page, 'minigame/clock', { stepMs: 1000 });
-    await expect(countdown(page, 'xocdiacb')).toHaveText('39');
+    await expect(countdown(page, 'xocdiacb')).toHaveText('49');
     await expect(countdown(page, 'taixiucb')).toHaveText('00');
     await gameButton(page, 'taixiucb').click();
     await expect(alertMessage(page)).toHaveText(MAINTENANCE_TX);

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { expect, openApp } from './fixtures';
 
 /** What the app subscribes on the mini-game server after a member's sign-in. */
@@ -95,4 +95,58 @@ export async function openTxcbBoard(page: Page) {
 export async function closeTxcbBoard(page: Page) {
   await txcbBoard(page).getByRole('button', { name: 'Đóng', exact: true }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** The xóc đĩa mini board and the paused loop's steps the journeys drive it with. */
+export const xdBoard = (page: Page) => page.locator('ion-modal.modalTXCBBet app-xocdia');
+export const stepXd = (page: Page, seconds: number) =>
+  control(page, 'minigame/clock', { stepMs: seconds * 1000 });
+
+export interface XdRound {
+  id: number;
+  phase: string;
+  cd: number;
+}
+
+/** Steps the paused loop a second at a time until its next frame is the one `ready` names, then sends it. */
+export async function stepUntilXd(page: Page, ready: (round: XdRound) => boolean): Promise<XdRound> {
+  for (let i = 0; i < 150; i++) {
+    const { rounds } = await (await page.request.get('/__sim/minigame/clock')).json();
+    if (ready(rounds.xd)) {
+      await stepXd(page, 1);
+      return rounds.xd as XdRound;
+    }
+    await stepXd(page, 1);
+  }
+  throw new Error('the xóc đĩa round never got there');
+}
+
+export async function openXdBoard(page: Page) {
+  await page.locator('[data-game=xocdiacb]').click();
+  await expect(xdBoard(page)).toBeVisible();
+  await expect(xdBoard(page).locator('.resultBottom .roadDot')).toHaveCount(12);
+}
+
+export async function closeXdBoard(page: Page) {
+  await xdBoard(page).getByRole('button', { name: 'Đóng', exact: true }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** A second phone, for journeys of two members. */
+export function phoneContext(browser: Browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+/** The paused loop, the seeded bettors on or off, alice signed in with her subscriptions, one tick. */
+export async function startXdJourney(page: Page, bettors: boolean) {
+  await setSpeed(page, 0);
+  if (!bettors) await control(page, 'minigame/xd/bettors', { on: false });
+  await signIn(page);
+  await subscribed(page);
+  await stepXd(page, 1);
 }

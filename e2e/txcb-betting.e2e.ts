@@ -3,6 +3,7 @@ import { expect, test, type SimControl } from './fixtures';
 import {
   closeTxcbBoard as closeBoard,
   control,
+  phoneContext,
   gameBanner as banner,
   openTxcbBoard as openBoard,
   setSpeed,
@@ -112,12 +113,7 @@ test.describe('betting and chat on the tài xỉu cân bảng board', () => {
     await setSpeed(page, 0);
     await signIn(page);
     await subscribed(page);
-    const agentContext = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const agentContext = await phoneContext(browser);
     const agent = await agentContext.newPage();
     await signIn(agent, 'daily01', 'Daily@123');
     await subscribed(agent, 1, 'daily01');

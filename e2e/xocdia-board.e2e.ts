@@ -1,61 +1,27 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  closeXdBoard as closeBoard,
   control,
+  openXdBoard as openBoard,
+  stepUntilXd as stepUntil,
+  startXdJourney,
+  stepXd as step,
+  xdBoard as board,
   gameBanner as banner,
   setSpeed,
-  signIn,
   socketLog,
-  subscribed,
   touchDrag,
 } from './minigame-kit';
 
-const board = (page: Page) => page.locator('ion-modal.modalTXCBBet app-xocdia');
 const le = (page: Page) => board(page).locator('.leRight');
 const chip = (page: Page, txt: string) =>
   board(page).locator('app-chip-button button', { hasText: new RegExp(`^\\s*${txt}\\s*$`) });
-const step = (page: Page, seconds: number) => control(page, 'minigame/clock', { stepMs: seconds * 1000 });
-
-interface XdRound {
-  id: number;
-  phase: string;
-  cd: number;
-}
-
-/** Steps the paused loop a second at a time until its next frame is the one `ready` names, then sends it. */
-async function stepUntil(page: Page, ready: (round: XdRound) => boolean): Promise<XdRound> {
-  for (let i = 0; i < 120; i++) {
-    const { rounds } = await (await page.request.get('/__sim/minigame/clock')).json();
-    if (ready(rounds.xd)) {
-      await step(page, 1);
-      return rounds.xd as XdRound;
-    }
-    await step(page, 1);
-  }
-  throw new Error('the xóc đĩa round never got there');
-}
-
-async function openBoard(page: Page) {
-  await page.locator('[data-game=xocdiacb]').click();
-  await expect(board(page)).toBeVisible();
-  await expect(board(page).locator('.resultBottom .roadDot')).toHaveCount(12);
-}
-
-async function closeBoard(page: Page) {
-  await board(page).getByRole('button', { name: 'Đóng', exact: true }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
 
 test.describe('the xóc đĩa mini board', () => {
   test.setTimeout(120_000);
 
-  test.beforeEach(async ({ page }) => {
-    await setSpeed(page, 0);
-    await control(page, 'minigame/xd/bettors', { on: false });
-    await signIn(page);
-    await subscribed(page);
-    await step(page, 1);
-  });
+  test.beforeEach(({ page }) => startXdJourney(page, false));
 
   test.afterEach(async ({ page }) => {
     await setSpeed(page, 1);

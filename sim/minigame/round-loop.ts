@@ -43,7 +43,7 @@ export const XOC_DIA: GameProfile = {
   game: 'xd',
   topic: '/topic/xd',
   maintenanceDestination: '/topic/maintainstatusxd',
-  bettingSeconds: 40,
+  bettingSeconds: 50,
   afterResultSeconds: 20,
   balancing: 'cmd5',
   firstRoundId: 500001,

@@ -47,6 +47,14 @@ export const CHAT_REFUSAL = {
   invalid: 'Tin nhắn không hợp lệ!',
 } as const;
 
+/** Why the server will not pass a chat line on, or undefined when it will. */
+export function chatRefusal(balance: number | undefined, text: unknown): string | undefined {
+  if ((balance ?? 0) < CHAT_MIN_BALANCE) return CHAT_REFUSAL.lowBalance;
+  if (typeof text !== 'string' || text.length < 1 || text.length > CHAT_MAX_LENGTH)
+    return CHAT_REFUSAL.invalid;
+  return undefined;
+}
+
 const MIN_BET = 1000;
 const MAX_BET = 100000000;
 const PAYOUT = 1.98;
@@ -235,12 +243,7 @@ extendRoundLoops((loop, server, host) => {
     const { state } = host;
     const wallet = walletOf(state, user);
     const text = (json as { m?: unknown } | undefined)?.m;
-    const refusal =
-      (wallet?.balance ?? 0) < CHAT_MIN_BALANCE
-        ? CHAT_REFUSAL.lowBalance
-        : typeof text !== 'string' || text.length < 1 || text.length > CHAT_MAX_LENGTH
-          ? CHAT_REFUSAL.invalid
-          : undefined;
+    const refusal = chatRefusal(wallet?.balance, text);
     if (refusal) {
       broker.sendToUser(user, TX_QUEUE, { cmd: QUEUE_CMD.chat, rs: refusal });
       return;

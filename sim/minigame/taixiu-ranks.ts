@@ -27,10 +27,23 @@ export const SEEDED_TX_RANKS: readonly { loginname: string; amount: number | nul
   { loginname: 'linh***83', amount: 800 },
 ];
 
-const SEEDED_XD_RANKS: readonly { loginname: string; amount: number }[] = [
+/** Type 3's list, in no order: two equal amounts, and a 0, a negative and a missing one. */
+export const SEEDED_XD_RANKS: readonly { loginname: string; amount?: number }[] = [
   { loginname: 'minh***12', amount: 4_200_000 },
   { loginname: 'vy***77', amount: 1_960_000 },
   { loginname: 'tuan***05', amount: 750_000 },
+  { loginname: 'hoa***88', amount: 9_850_000 },
+  { loginname: 'lan***31', amount: 0 },
+  { loginname: 'dung***46', amount: 3_100_000 },
+  { loginname: 'khoa***09', amount: -250_000 },
+  { loginname: 'nga***52', amount: 3_100_000 },
+  { loginname: 'phuc***17' },
+  { loginname: 'son***63', amount: 15_400_000 },
+  { loginname: 'mai***28', amount: 520_000 },
+  { loginname: 'tien***94', amount: 6_780_000 },
+  { loginname: 'bao***40', amount: 1_200_000 },
+  { loginname: 'yen***75', amount: 2_450_000 },
+  { loginname: 'long***36', amount: 880_000 },
 ];
 
 interface DailyWins {

@@ -6,17 +6,29 @@
 import { ControlError, controlRoute, type SimHost } from '../control/registry';
 import { mulberry32, type SimState } from '../state';
 import { reply, route } from '../webapi/registry';
-import { BET_STATUS, maskedName, QUEUE_CMD } from './taixiu-bets';
+import { BET_STATUS, chatRefusal, maskedName, QUEUE_CMD, TOPIC_CHAT_CMD, TX_QUEUE } from './taixiu-bets';
 import { MINI_GAME_CMD, type RoundLoop, type RoundState } from './round-loop';
 import { extendRoundLoops, miniGameServerOf } from './server';
 import { miniGameStore } from './store';
+import { recordDailyWin } from './taixiu-ranks';
+import { maskedLogin } from './taixiu-records';
 
 export const XD_QUEUE = '/user/queue/xd';
 export const XD_DESTINATIONS = {
   bet: '/topic/betxd',
   history: '/topic/lichsuphienxd',
   backlog: '/topic/publicxd',
+  chat: '/topic/chatxd',
 } as const;
+export const XD_CHAT_TOPIC = '/topic/xocdia';
+export const XD_JACKPOT_QUEUE = '/user/queue/xdjp';
+export const XD_FUND_TOPIC = '/topic/xdjpfund';
+export const XD_JACKPOT_SEED = 52_345_000;
+export const XD_JACKPOT_CMD = { init: 23, won: 100, goodLuck: 101 } as const;
+/** Each accepted stake grows the fund by this share. */
+const FUND_SHARE = 0.01;
+/** The chat keeps this many lines for the history answer. */
+export const XD_CHAT_KEEP = 20;
 export const XD_HISTORY_CMD = 6;
 export const XD_SEEDED_SESSIONS = 90;
 export const XD_HISTORY_LIMIT = 75;
@@ -25,7 +37,16 @@ export const XD_PAYOUT = 1.95;
 export const XD_DRAW_REFUND_CD = 14;
 const MIN_BET = 1000;
 const MAX_BET = 100000000;
-const SEEDED_LINES = ['Chào cả nhà', 'Chẵn đi anh em', 'Lẻ nhé', 'Ván này Hoà mất', 'Cầu Chẵn đẹp quá'];
+const SEEDED_CHAT: readonly { u: string; m: string }[] = [
+  { u: 'tuan***', m: 'Đặt Chẵn' },
+  { u: 'hoa***', m: 'Chào mọi người' },
+  { u: 'minh***', m: 'Nhồi Lẻ' },
+  { u: 'lan***', m: 'Cầu Chẵn đẹp quá' },
+  { u: 'hung***', m: 'Ván này bỏ.' },
+  { u: 'vy***', m: 'Thắng nhé.' },
+  { u: 'quan***', m: 'Lẻ nhé anh em' },
+  { u: 'thao***', m: 'Cùng chơi nhé mọi người.' },
+];
 
 export interface XdStake {
   who: string;
@@ -34,6 +55,10 @@ export interface XdStake {
   amount: number;
   refund: number;
   time: number;
+  /** A jackpot payout row: what it paid. */
+  jackpot?: number;
+  /** A row the server keeps without a result. */
+  blank?: boolean;
 }
 
 export interface XdSession {
@@ -45,12 +70,17 @@ export interface XdSession {
 }
 
 interface XdStore {
+  /** Older settled sessions, beyond the 75 of the history: the member's older bets. */
+  archive: XdSession[];
   sessions: XdSession[];
   current: XdSession;
   fixedResult?: number[];
   forced: Map<string, number>;
   bettorsOn: boolean;
   chat: { u: string; m: string }[];
+  fund: number;
+  /** The next settled session pays the fund out. */
+  explode: boolean;
 }
 
 const stores = new WeakMap<SimState, XdStore>();
@@ -63,30 +93,102 @@ export function xdWinner(coins: number[]): 0 | 1 | 2 {
   return sum % 2 === 0 ? 1 : 2;
 }
 
+/** One session of the loop, from the betting's first second to the next session. */
+const SESSION_MS = (50 + 2 + 21) * 1000;
+/** A seeded session that took no bet. */
+export const XD_SESSION_WITHOUT_BETS_BACK = 3;
+const SEEDED_AMOUNTS = [10_000, 20_000, 50_000, 100_000, 200_000, 500_000];
+const HOURS = 3_600_000;
+
+/** Masked bettors, stakes in bet order, cut to balance as the live loop does. */
+function seedStakes(random: () => number, session: XdSession, startedAt: number): void {
+  const count = 3 + Math.floor(random() * 10);
+  for (let k = 0; k < count; k++) {
+    session.stakes.push({
+      who: maskedName(random),
+      member: false,
+      side: random() < 0.5 ? 1 : 2,
+      amount: SEEDED_AMOUNTS[Math.floor(random() * SEEDED_AMOUNTS.length)],
+      refund: 0,
+      time: startedAt + (k + 1) * 3000,
+    });
+  }
+  const at = session.stakes.filter((s) => s.side === 1).reduce((sum, s) => sum + s.amount, 0);
+  const ax = session.stakes.filter((s) => s.side === 2).reduce((sum, s) => sum + s.amount, 0);
+  balanceSession(session, { id: session.id, phase: 'betting', cd: 0, ut: 0, ux: 0, at, ax });
+}
+
+/** Alice's 40 older bets, one every three hours: both sides, refunds, two Hoà, one jackpot row. */
+function seedArchive(random: () => number, firstId: number, now: number): XdSession[] {
+  const archive: XdSession[] = [];
+  for (let j = 39; j >= 0; j--) {
+    const id = firstId - XD_SEEDED_SESSIONS - 1 - j * 37;
+    const time = now - (j + 2) * 3 * HOURS;
+    const coins = j === 5 || j === 17 ? [1, 0, 1, 0] : j % 3 === 0 ? [1, 1, 1, 1] : [0, 1, 1, 1];
+    const session: XdSession = { id, result: JSON.stringify(coins), status: 0, stakes: [] };
+    const side: 1 | 2 = j % 2 === 0 ? 1 : 2;
+    const amount = SEEDED_AMOUNTS[j % SEEDED_AMOUNTS.length];
+    if (j === 2) {
+      session.stakes.push({
+        who: 'alice',
+        member: true,
+        side: 1,
+        amount: 0,
+        refund: 0,
+        time,
+        jackpot: 2_345_000,
+      });
+    } else {
+      const refund = j % 4 === 1 ? Math.floor(amount / 2) : 0;
+      session.stakes.push({ who: 'alice', member: true, side, amount, refund, time });
+    }
+    session.stakes.push({
+      who: maskedName(random),
+      member: false,
+      side: side === 1 ? 2 : 1,
+      amount: 50_000,
+      refund: 0,
+      time: time + 2000,
+    });
+    archive.push(session);
+  }
+  return archive;
+}
+
 function xdStore(state: SimState, firstId: number): XdStore {
   let store = stores.get(state);
   if (!store) {
     const random = mulberry32((state.seed ^ 0x78646869) >>> 0);
+    const now = state.clock.now();
     const sessions: XdSession[] = [];
     for (let i = XD_SEEDED_SESSIONS; i >= 1; i--) {
       const coins = [0, 0, 0, 0].map(() => Math.floor(random() * 2));
       // A few voided sessions, as the live server has.
-      sessions.push({
+      const session: XdSession = {
         id: firstId - i,
         result: JSON.stringify(coins),
         status: i % 23 === 0 ? 1 : 0,
         stakes: [],
-      });
+      };
+      if (i !== XD_SESSION_WITHOUT_BETS_BACK) seedStakes(random, session, now - i * SESSION_MS);
+      sessions.push(session);
     }
+    // The newest seeded session also holds a jackpot row and a row kept without a result.
+    const newest = sessions.at(-1)!;
+    const at = now - SESSION_MS + 40_000;
+    newest.stakes.push(
+      { who: 'quan***19', member: false, side: 1, amount: 0, refund: 0, time: at, jackpot: 1_250_000 },
+      { who: 'thu***03', member: false, side: 2, amount: 20_000, refund: 0, time: at + 1000, blank: true },
+    );
     store = {
+      archive: seedArchive(random, firstId, now),
       sessions,
       current: { id: firstId, result: null, status: 0, stakes: [] },
       forced: new Map(),
       bettorsOn: true,
-      chat: Array.from({ length: 12 }, (_, i) => ({
-        u: maskedName(random),
-        m: SEEDED_LINES[i % SEEDED_LINES.length],
-      })),
+      chat: SEEDED_CHAT.map((line) => ({ ...line })),
+      fund: XD_JACKPOT_SEED,
+      explode: false,
     };
     stores.set(state, store);
   }
@@ -216,6 +318,7 @@ extendRoundLoops((loop, server, host) => {
     if (status === BET_STATUS.accepted) {
       const { betamount, typed } = json as { betamount: number; typed: 1 | 2 };
       credit(state, user, -betamount);
+      current.fund += Math.floor(betamount * FUND_SHARE);
       const session = sessionOf(current, round);
       addStake(session, round, {
         who: user,
@@ -242,7 +345,26 @@ extendRoundLoops((loop, server, host) => {
   });
 
   loop.onSend(XD_DESTINATIONS.backlog, ({ user }) => {
-    broker.sendToUser(user, XD_QUEUE, { cmd: QUEUE_CMD.backlog, data: store().chat.slice(-30) });
+    broker.sendToUser(user, XD_QUEUE, {
+      cmd: QUEUE_CMD.backlog,
+      data: store().chat.map((line) => ({ ...line })),
+    });
+  });
+
+  // The author is the token's member; a refused line goes back to the sender alone.
+  loop.onSend(XD_DESTINATIONS.chat, ({ user, json }) => {
+    const account = wallet(host.state, user);
+    const text = (json as { m?: unknown } | undefined)?.m;
+    const refusal = chatRefusal(account?.balance, text);
+    if (refusal) {
+      broker.sendToUser(user, TX_QUEUE, { cmd: QUEUE_CMD.chat, rs: refusal });
+      return;
+    }
+    const line = { u: account?.loginname ?? user, m: text as string };
+    const { chat } = store();
+    chat.push(line);
+    if (chat.length > XD_CHAT_KEEP) chat.splice(0, chat.length - XD_CHAT_KEEP);
+    broker.publish(XD_CHAT_TOPIC, { cmd: TOPIC_CHAT_CMD, ...line });
   });
 
   loop.onFrame((frame, round) => {
@@ -267,18 +389,56 @@ extendRoundLoops((loop, server, host) => {
       // Wins on the first payout frame, before the board's 3 s reveal; a Hoà's stakes at cd 14.
       const due = draw ? frame.cd === XD_DRAW_REFUND_CD : frame.cd === loop.profile.afterResultSeconds;
       if (due) {
-        for (const [user, amount] of settle(session, coins, draw)) {
+        const paid = settle(session, coins, draw);
+        for (const [user, amount] of paid) {
           if (amount <= 0) continue;
           credit(state, user, amount);
+          if (!draw) recordDailyWin(state, user, amount, '3');
           broker.sendToUser(user, XD_QUEUE, { cmd: draw ? QUEUE_CMD.refund : QUEUE_CMD.win, amount });
+        }
+        if (current.explode && frame.cd === loop.profile.afterResultSeconds) {
+          explodeJackpot(state, current, session, draw ? [] : [...paid.keys()], broker);
         }
       }
     }
+    if (frame.cmd === MINI_GAME_CMD.afterResult && frame.cd === 0)
+      broker.publish(XD_FUND_TOPIC, current.fund);
     const next = loop.round;
     if (current.bettorsOn && next.phase === 'betting' && next.id === round.id)
       seededBets(state, current, next);
   });
 });
+
+/** The fund shared by the session's winning members; its other members get the good-luck message. */
+function explodeJackpot(
+  state: SimState,
+  store: XdStore,
+  session: XdSession,
+  winners: string[],
+  broker: { sendToUser(user: string, destination: string, body: unknown): unknown },
+): void {
+  store.explode = false;
+  const bettors = new Set(session.stakes.filter((stake) => stake.member).map((stake) => stake.who));
+  const share = winners.length > 0 ? Math.floor(store.fund / winners.length) : 0;
+  for (const user of winners) {
+    credit(state, user, share);
+    broker.sendToUser(user, XD_JACKPOT_QUEUE, { cmd: XD_JACKPOT_CMD.won, amount: share });
+    const side = session.stakes.find((stake) => stake.member && stake.who === user)?.side ?? 1;
+    session.stakes.push({
+      who: user,
+      member: true,
+      side,
+      amount: 0,
+      refund: 0,
+      time: state.clock.now(),
+      jackpot: share,
+    });
+  }
+  for (const user of bettors) {
+    if (!winners.includes(user)) broker.sendToUser(user, XD_JACKPOT_QUEUE, { cmd: XD_JACKPOT_CMD.goodLuck });
+  }
+  store.fund = XD_JACKPOT_SEED;
+}
 
 function xdLoop(sim: SimHost): RoundLoop {
   const server = miniGameServerOf(sim);
@@ -294,48 +454,103 @@ function userOfToken(state: SimState, authorization: string | undefined): string
 
 const UNAUTHORIZED = { title: 'Unauthorized', status: 401 };
 
-route('POST', '/api/xd/lichsucuoc', ({ state, authorization }) => {
-  const user = userOfToken(state, authorization);
-  if (!user) return reply(401, UNAUTHORIZED);
-  const store = xdStore(state, 500001);
-  const rows = [...store.sessions, store.current]
+/** The member's bets, newest first, as the history rows the board reads. */
+function ownBets(store: XdStore, user: string) {
+  return [...store.archive, ...store.sessions, store.current]
     .flatMap((session) =>
       session.stakes
         .filter((stake) => stake.member && stake.who === user)
         .map((stake) => {
           const coins = session.result ? (JSON.parse(session.result) as number[]) : undefined;
-          const won = coins && xdWinner(coins) === stake.side;
+          const winner = coins ? xdWinner(coins) : undefined;
+          const kept = stake.amount - stake.refund;
           return {
-            xocdiaId: session.id,
-            typed: stake.side,
-            result: session.result ?? '0',
-            betamount: stake.amount,
-            refundamount: stake.refund,
-            winamount: won ? Math.floor((stake.amount - stake.refund) * XD_PAYOUT) : 0,
-            bettime: new Date(stake.time).toISOString(),
+            time: stake.time,
+            row: {
+              xocdiaId: session.id,
+              typed: stake.side,
+              result: stake.jackpot !== undefined ? 'JACKPOT' : session.result,
+              betamount: stake.amount,
+              // A Hoà hands the kept stake back too.
+              refundamount: winner === 0 ? stake.amount : stake.refund,
+              winamount:
+                stake.jackpot ??
+                (winner !== undefined && winner === stake.side ? Math.floor(kept * XD_PAYOUT) : 0),
+              bettime: new Date(stake.time).toISOString(),
+            },
           };
         }),
     )
-    .reverse();
-  return { content: rows.slice(0, 9), totalPages: Math.max(1, Math.ceil(rows.length / 9)) };
+    .sort((a, b) => b.time - a.time)
+    .map(({ row }) => row);
+}
+
+const wholeQuery = (value: string | undefined, fallback: number) => {
+  const n = Number(value);
+  return value !== undefined && Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+
+route('POST', '/api/xd/lichsucuoc', ({ state, authorization, query }) => {
+  const user = userOfToken(state, authorization);
+  if (!user) return reply(401, UNAUTHORIZED);
+  const rows = ownBets(xdStore(state, 500001), user);
+  const size = Math.min(Math.max(wholeQuery(query.size, 9), 1), 100);
+  const page = wholeQuery(query.page, 0);
+  return {
+    content: rows.slice(page * size, page * size + size),
+    totalPages: Math.ceil(rows.length / size),
+    totalElements: rows.length,
+    number: page,
+    size,
+  };
 });
+
+/** A member shows in another's statistics the way the ranking shows them. */
+function shownName(stake: XdStake): string {
+  return stake.member ? maskedLogin(stake.who) : stake.who;
+}
 
 route('POST', '/api/xd/thongkephien/:issue', ({ state, params, authorization }) => {
   if (!userOfToken(state, authorization)) return reply(401, UNAUTHORIZED);
+  if (!/^-?\d+$/.test(params.issue))
+    return reply(400, { title: 'Bad Request', status: 400, detail: 'issue' });
   const store = xdStore(state, 500001);
   const id = Number(params.issue);
-  const session = [...store.sessions, store.current].find((s) => s.id === id);
+  const session = [...store.archive, ...store.sessions, store.current].find((s) => s.id === id);
   return {
+    // No coins while the session runs or before it has run.
     result: session?.result ?? '',
     lstData: (session?.stakes ?? []).map((stake) => ({
       typed: stake.side,
-      loginname: stake.who,
+      loginname: shownName(stake),
       betamount: stake.amount,
       refundamount: stake.refund,
       bettime: new Date(stake.time).toISOString(),
-      result: '',
+      result: stake.jackpot !== undefined ? 'jackpot' : stake.blank || !session?.result ? '' : session.result,
     })),
   };
+});
+
+route('GET', '/api/jackpot/initJp', ({ state, authorization }) => {
+  if (!userOfToken(state, authorization)) return reply(401, UNAUTHORIZED);
+  return { cmd: XD_JACKPOT_CMD.init, rs: xdStore(state, 500001).fund };
+});
+
+/** {explode: true} pays the fund out at the next settled session; {fund} sets it. */
+controlRoute('POST', '/__sim/minigame/xd/jackpot', ({ body, sim }) => {
+  const store = xdStore(sim.state, xdLoop(sim).profile.firstRoundId);
+  if (body.explode === undefined && body.fund === undefined)
+    throw new ControlError('explode or fund is required');
+  if (body.explode !== undefined) {
+    if (typeof body.explode !== 'boolean') throw new ControlError('explode must be true or false');
+    store.explode = body.explode;
+  }
+  if (body.fund !== undefined) {
+    if (typeof body.fund !== 'number' || !Number.isInteger(body.fund) || body.fund < 0)
+      throw new ControlError('fund must be a whole number, 0 or more');
+    store.fund = body.fund;
+  }
+  return { ok: true, fund: store.fund, explode: store.explode };
 });
 
 controlRoute('POST', '/__sim/minigame/xd/next-result', ({ body, sim }) => {

@@ -551,7 +551,7 @@ describe('xóc đĩa mini bets, balancing and payouts', () => {
     bet(agent, { ...body, betamount: 5000 });
     await expect.poll(() => queue(agent).length).toBe(1);
     expect(queue(agent)[0]).toEqual({ cmd: 3, status: 17 });
-    await step(41);
+    await step(51);
     bet(member, { ...body, betamount: 5000 });
     await expect.poll(() => queue(member).at(-1)).toEqual({ cmd: 3, status: 1 });
   });
@@ -564,7 +564,7 @@ describe('xóc đĩa mini bets, balancing and payouts', () => {
     bet(member, { taixiuId: 500001, betamount: 45000, typed: 1 });
     await expect.poll(() => queue(member).filter((f: Json) => f.cmd === 3).length).toBe(2);
     await control('POST', 'minigame/xd/next-result', { rs: [1, 1, 1, 1] });
-    await step(40);
+    await step(50);
     await expect
       .poll(() => queue(member).filter((f: Json) => f.cmd === 7))
       .toEqual([{ cmd: 7, amount: 35000 }]);
@@ -584,8 +584,8 @@ describe('xóc đĩa mini bets, balancing and payouts', () => {
     await control('POST', 'minigame/xd/stake', { who: 'lan***02', side: 1, amount: 90000 });
     bet(member, { taixiuId: 500001, betamount: 20000, typed: 2 });
     await control('POST', 'minigame/xd/next-result', { rs: [1, 0, 0, 1] });
-    // Betting 39 more ticks, balancing, result, then the payout seconds 20 to 15.
-    await step(47);
+    // Betting 49 more ticks, balancing, result, then the payout seconds 20 to 15.
+    await step(57);
     await expect.poll(() => member.received.get('/topic/xd')!.at(-1)).toMatchObject({ cmd: 2, cd: 15 });
     expect(queue(member).filter((f: Json) => f.cmd === 4 || f.cmd === 7)).toEqual([]);
     await step(1);
@@ -610,6 +610,118 @@ describe('xóc đĩa mini bets, balancing and payouts', () => {
     expect(queue(member).map((f: Json) => f.cmd)).toEqual([3, 13, 6, 13, 11]);
     expect(queue(member)[3]).toEqual({ cmd: 13, rs: '10000:1' });
     expect(queue(member)[4].data.length).toBeGreaterThan(3);
+  });
+});
+
+describe('xóc đĩa mini chat and jackpot', () => {
+  const XQ = '/user/queue/xd';
+  const TQ = '/user/queue/tx';
+  const step = (seconds: number) => control('POST', 'minigame/clock', { stepMs: seconds * 1000 });
+
+  async function member(name = 'alice', password = 'Alice@123', ...destinations: string[]) {
+    const session = open(await signIn(name, password));
+    await session.connected;
+    session.subscribe(...destinations);
+    return session;
+  }
+
+  it('passes a line on under the token’s name, whatever `u` says, and keeps the last 20 for the history', async () => {
+    const alice = await member('alice', 'Alice@123', '/topic/xocdia', XQ);
+    const agent = await member('daily01', 'Daily@123', '/topic/xocdia');
+    await subscribed(3);
+    agent.client.publish({
+      destination: '/topic/chatxd',
+      body: JSON.stringify({ u: 'alice', m: 'Nhồi Lẻ', cmd: 1 }),
+    });
+    await expect.poll(() => alice.received.get('/topic/xocdia')!.length).toBe(1);
+    expect(alice.received.get('/topic/xocdia')![0]).toEqual({ cmd: 10, u: 'daily01', m: 'Nhồi Lẻ' });
+    for (let i = 0; i < 15; i++)
+      alice.client.publish({
+        destination: '/topic/chatxd',
+        body: JSON.stringify({ u: 'x', m: `dòng ${i}` }),
+      });
+    await expect.poll(() => alice.received.get('/topic/xocdia')!.length).toBe(16);
+    alice.client.publish({ destination: '/topic/publicxd', body: '{}' });
+    await expect.poll(() => alice.received.get(XQ)!.length).toBe(1);
+    const [{ cmd, data }] = alice.received.get(XQ)!;
+    expect(cmd).toBe(11);
+    expect(data).toHaveLength(20);
+    expect(data.at(-1)).toEqual({ u: 'alice', m: 'dòng 14' });
+    expect(data[0].u).toMatch(/^[a-z]+\*\*\*$/);
+  });
+
+  it('refuses a line below 20,000 or outside 1 to 120 characters: not passed on, told on the sender’s queue', async () => {
+    const alice = await member('alice', 'Alice@123', '/topic/xocdia', TQ);
+    await subscribed(2);
+    const say = (m: string) =>
+      alice.client.publish({ destination: '/topic/chatxd', body: JSON.stringify({ u: 'alice', m }) });
+    say('');
+    say('x'.repeat(121));
+    say('x'.repeat(120));
+    await control('POST', 'minigame/tx/balance', { user: 'alice', balance: 19999 });
+    say('hi');
+    await control('POST', 'minigame/tx/balance', { user: 'alice', balance: 20000 });
+    say('   ');
+    await expect.poll(() => alice.received.get('/topic/xocdia')!.length).toBe(2);
+    expect(alice.received.get('/topic/xocdia')!.map((f: Json) => f.m)).toEqual(['x'.repeat(120), '   ']);
+    expect(alice.received.get(TQ)).toEqual([
+      { cmd: 10, rs: 'Tin nhắn không hợp lệ!' },
+      { cmd: 10, rs: 'Tin nhắn không hợp lệ!' },
+      { cmd: 10, rs: 'Số dư của bạn phải trên 20,000 để có thể chat!' },
+    ]);
+  });
+
+  it('answers the fund with the token, grows it by 1 % of a stake and publishes it at each new session', async () => {
+    const unauthorised = await fetch(`${sim.url}/api/jackpot/initJp`);
+    expect(unauthorised.status).toBe(401);
+    const token = await signIn();
+    const init = async () =>
+      (
+        await fetch(`${sim.url}/api/jackpot/initJp`, { headers: { Authorization: `Bearer ${token}` } })
+      ).json();
+    expect(await init()).toEqual({ cmd: 23, rs: 52_345_000 });
+    const alice = open(token);
+    await alice.connected;
+    alice.subscribe(XQ, '/topic/xdjpfund');
+    await subscribed(2);
+    await control('POST', 'minigame/xd/bettors', { on: false });
+    alice.client.publish({
+      destination: '/topic/betxd',
+      body: JSON.stringify({ betamount: 100_000, typed: 1 }),
+    });
+    await expect.poll(() => alice.received.get(XQ)!.length).toBe(2);
+    expect(await init()).toEqual({ cmd: 23, rs: 52_346_000 });
+    await step(50 + 2 + 21);
+    await expect.poll(() => alice.received.get('/topic/xdjpfund')).toEqual([52_346_000]);
+  });
+
+  it('explodes the jackpot: winners share the fund, other bettors get the good-luck message, the fund starts again', async () => {
+    const alice = await member('alice', 'Alice@123', XQ, '/user/queue/xdjp', '/topic/xdjpfund');
+    const other = await member('m01', 'Member@123', XQ, '/user/queue/xdjp');
+    await subscribed(5);
+    await control('POST', 'minigame/xd/bettors', { on: false });
+    await control('POST', 'minigame/tx/balance', { user: 'm01', balance: 1_000_000 });
+    await control('POST', 'minigame/xd/jackpot', { fund: 1_000_001, explode: true });
+    await control('POST', 'minigame/xd/next-result', { rs: [1, 1, 1, 1] });
+    const before = (await control('GET', 'minigame/tx/balance?user=alice')).balance;
+    alice.client.publish({
+      destination: '/topic/betxd',
+      body: JSON.stringify({ betamount: 10_000, typed: 1 }),
+    });
+    other.client.publish({
+      destination: '/topic/betxd',
+      body: JSON.stringify({ betamount: 10_000, typed: 2 }),
+    });
+    await expect.poll(() => alice.received.get(XQ)!.length).toBe(2);
+    await expect.poll(() => other.received.get(XQ)!.length).toBeGreaterThanOrEqual(1);
+    await step(50 + 2 + 21);
+    await expect
+      .poll(() => alice.received.get('/user/queue/xdjp'))
+      .toEqual([{ cmd: 100, amount: 1_000_201 }]);
+    expect(other.received.get('/user/queue/xdjp')).toEqual([{ cmd: 101 }]);
+    await expect.poll(() => alice.received.get('/topic/xdjpfund')).toEqual([52_345_000]);
+    const after = (await control('GET', 'minigame/tx/balance?user=alice')).balance;
+    expect(after).toBe(before - 10_000 + 19_500 + 1_000_201);
   });
 });
 

@@ -1,4 +1,4 @@
-import { BOARD_HEIGHTS, CHARTS_HEIGHTS, fit, LIST_MODAL_HEIGHTS } from './fit';
+import { BOARD_HEIGHTS, CHARTS_HEIGHTS, fit, LIST_MODAL_HEIGHTS, STATISTICS_HEIGHTS } from './fit';
 
 describe('fit', () => {
   const portrait = { isLandscape: false, scale: 1 };
@@ -30,6 +30,8 @@ describe('fit', () => {
       LIST_MODAL_HEIGHTS,
       { isLandscape: true, scale: 300 / 305 },
     ],
+    ['the statistics at 300 × 400', 300, 400, STATISTICS_HEIGHTS, { isLandscape: false, scale: 400 / 490 }],
+    ['the statistics at 300 × 800', 300, 800, STATISTICS_HEIGHTS, { isLandscape: false, scale: 1 }],
     ['the charts at 200 × 300', 200, 300, CHARTS_HEIGHTS, { isLandscape: false, scale: 300 / 325 }],
     ['the charts at 640 × 330', 640, 330, CHARTS_HEIGHTS, { isLandscape: false, scale: 1 }],
   ])('fits %s', (_name, width, height, heights, expected) => {

@@ -128,14 +128,19 @@ export function asDice(value: unknown): number[] | undefined {
   return value.every((die) => Number.isInteger(die) && die >= 1 && die <= 6) ? [...value] : undefined;
 }
 
-/** The dice of a history item's `result` text; the text is data, read as JSON only. */
-export function parseDiceText(text: unknown): number[] | undefined {
+/** A server's JSON text through `read`; undefined for no text or no JSON. The text is data, never run. */
+export function readJsonText<T>(text: unknown, read: (value: unknown) => T | undefined): T | undefined {
   if (typeof text !== 'string') return undefined;
   try {
-    return asDice(JSON.parse(text));
+    return read(JSON.parse(text));
   } catch {
     return undefined;
   }
+}
+
+/** The dice of a history item's `result` text. */
+export function parseDiceText(text: unknown): number[] | undefined {
+  return readJsonText(text, asDice);
 }
 
 /** The finished sessions of a history answer, in its order: a result of three dice and status 1 or 2. */

@@ -35,6 +35,22 @@ export const HIDE_AFTER_MS = 410;
 
 export type BoxState = 'leave' | 'show' | 'hidden';
 
+/** What differs between the boards' chat boxes. */
+export interface ChatConfig {
+  destinations: { readonly chats: string; readonly backlog: string };
+  phrases: readonly string[];
+  /** The list keeps this many lines, or the backlog's length when that is longer. */
+  lineCap: number;
+  /** How long the list takes to reach its end after a backlog; 0 jumps there. */
+  backlogScrollMs?: number;
+}
+
+export const TXCB_CHAT: ChatConfig = {
+  destinations: CHAT_DESTINATIONS,
+  phrases: CHAT_SUGGEST,
+  lineCap: CHAT_LINE_CAP,
+};
+
 /** One line of the list; a system line has no name and shows in the error style. */
 export interface ChatLine {
   u: string;
@@ -56,23 +72,29 @@ export interface TxcbChatDeps {
   balance(): number;
   /** Scrolls the line area to its end over `ms`. */
   scrollToBottom(ms: number): void;
+  /** The tài xỉu box unless given. */
+  config?: ChatConfig;
 }
 
 /** The board's chat box: its states, the lines, and what the member sends. */
 export class TxcbChat {
   readonly showBoxChat = signal<BoxState>('leave');
   readonly msg = signal('');
-  readonly chatSuggest = CHAT_SUGGEST;
+  readonly chatSuggest: readonly string[];
   readonly showSuggestChat = signal<'leave' | 'show'>('leave');
   readonly arrowToggleChat = signal<'down' | 'up'>('down');
   readonly lines = signal<ChatLine[]>([]);
   enableScrollChat = true;
 
-  private cap = CHAT_LINE_CAP;
+  private readonly config: ChatConfig;
+  private cap: number;
   private readonly timers: TimerSet;
 
   constructor(private readonly deps: TxcbChatDeps) {
     this.timers = new TimerSet(deps.scheduler);
+    this.config = deps.config ?? TXCB_CHAT;
+    this.chatSuggest = this.config.phrases;
+    this.cap = this.config.lineCap;
   }
 
   /** The board is on screen: the box comes up. */
@@ -85,7 +107,7 @@ export class TxcbChat {
     if (state === 'hidden') {
       this.showBoxChat.set('leave');
       this.after(SHOW_AFTER_MS, () => {
-        this.deps.send(CHAT_DESTINATIONS.backlog, {});
+        this.deps.send(this.config.destinations.backlog, {});
         this.showBoxChat.set('show');
       });
     } else if (state === 'show') {
@@ -103,14 +125,14 @@ export class TxcbChat {
       this.systemLine(CHAT_TEXT.invalid);
       return;
     }
-    this.deps.send(CHAT_DESTINATIONS.chats, { u: this.deps.loginname(), m: text });
+    this.deps.send(this.config.destinations.chats, { u: this.deps.loginname(), m: text });
   }
 
   /** A ready phrase; the typed text stays in the field. */
   sendSuggestChat(phrase: string): void {
     if (this.mayWrite()) {
       if (phrase.length >= 1 && phrase.length <= CHAT_MAX_LENGTH)
-        this.deps.send(CHAT_DESTINATIONS.chats, { u: this.deps.loginname(), m: phrase, cmd: 1 });
+        this.deps.send(this.config.destinations.chats, { u: this.deps.loginname(), m: phrase, cmd: 1 });
       else this.systemLine(CHAT_TEXT.invalid);
     }
     this.showSuggestChat.set('leave');
@@ -140,9 +162,9 @@ export class TxcbChat {
           .filter((item): item is { u?: unknown; m?: unknown } => item !== null && typeof item === 'object')
           .map((item) => ({ u: String(item.u ?? ''), m: String(item.m ?? '').trim(), system: false }))
       : [];
-    this.cap = Math.max(CHAT_LINE_CAP, lines.length);
+    this.cap = Math.max(this.config.lineCap, lines.length);
     this.lines.set(lines);
-    this.deps.scrollToBottom(SCROLL_MS);
+    this.deps.scrollToBottom(this.config.backlogScrollMs ?? SCROLL_MS);
   }
 
   /** Every scroll of the line area: follow the end only while the member is near it. */

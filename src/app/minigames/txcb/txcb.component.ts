@@ -35,6 +35,7 @@ import {
 import type { Point } from './plate-drag';
 import { TxcbBetting } from './txcb-betting';
 import { TxcbChat } from './txcb-chat';
+import { ChatBoxComponent } from '../chat-box/chat-box.component';
 import { MONEY_BETTING } from './txcb-chips';
 import { TxcbRound } from './txcb-round';
 import { TxcbModalOpeners, type TxcbModalKey } from './txcb-modal-openers';
@@ -94,7 +95,7 @@ function cornerOf(element: HTMLElement): Point {
 /** The tài xỉu cân bảng board: the shared live round, bound to its round engine. */
 @Component({
   selector: 'app-txcb',
-  imports: [ChipButtonComponent],
+  imports: [ChipButtonComponent, ChatBoxComponent],
   templateUrl: './txcb.component.html',
   styleUrl: './txcb.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -114,8 +115,7 @@ export class TxcbComponent {
 
   private readonly counter = viewChild<ElementRef<HTMLElement>>('counter');
   private readonly plate = viewChild<ElementRef<HTMLElement>>('plate');
-  private readonly chatLines = viewChild<ElementRef<HTMLElement>>('chatLines');
-  private scrollFrame = 0;
+  private readonly chatBox = viewChild(ChatBoxComponent);
 
   readonly round = new TxcbRound(
     {
@@ -152,7 +152,7 @@ export class TxcbComponent {
     send: (destination, record) => this.wstxcb.sendMessage(destination, record),
     loginname: () => this.round.paramsWSBet.loginname,
     balance: () => this.round.balance(),
-    scrollToBottom: (ms) => this.scrollToBottom(ms),
+    scrollToBottom: (ms) => this.chatBox()?.scrollToBottom(ms),
   });
 
   readonly openers = new TxcbModalOpeners({
@@ -295,14 +295,6 @@ export class TxcbComponent {
     return `${-(value - 1) * DIE_CELL_PX}px ${-(position - 1) * DIE_CELL_PX}px`;
   }
 
-  chatInput(event: Event): void {
-    this.chat.msg.set((event.target as HTMLInputElement).value);
-  }
-
-  chatScrolled(event: Event): void {
-    this.chat.scrollChat(event.target as HTMLElement);
-  }
-
   toolTapped(key: ToolKey, event?: Event): void {
     const { openers } = this;
     if (key === 'close') void this.closeGame();
@@ -409,27 +401,9 @@ export class TxcbComponent {
     }
   }
 
-  /** Eases the chat lines to their end over `ms`. */
-  private scrollToBottom(ms: number): void {
-    const area = this.chatLines()?.nativeElement;
-    if (!area) return;
-    cancelAnimationFrame(this.scrollFrame);
-    // Drawn first: the new line's height counts.
-    this.scrollFrame = requestAnimationFrame((startedAt) => {
-      const from = area.scrollTop;
-      const step = (now: number) => {
-        const progress = Math.min((now - startedAt) / ms, 1);
-        const to = area.scrollHeight - area.clientHeight;
-        area.scrollTop = from + (to - from) * (1 - (1 - progress) ** 2);
-        if (progress < 1) this.scrollFrame = requestAnimationFrame(step);
-      };
-      step(startedAt);
-    });
-  }
-
   /** Stops the round and every listener of the board; safe to run twice. */
   private release(): void {
-    cancelAnimationFrame(this.scrollFrame);
+    this.chatBox()?.stopScrolling();
     this.betting.destroy();
     this.chat.destroy();
     this.round.destroy();

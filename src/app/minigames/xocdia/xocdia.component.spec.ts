@@ -16,6 +16,9 @@ import { XocdiaComponent } from './xocdia.component';
 
 describe('XocdiaComponent', () => {
   let queue: Subject<IMessage>;
+  let chatTopic: Subject<IMessage>;
+  let txQueue: Subject<IMessage>;
+  let fundTopic: Subject<IMessage>;
   let sent: { destination: string; body: unknown }[];
   let dismiss: ReturnType<typeof vi.fn>;
   let alerts: AlertTXCB[];
@@ -30,6 +33,9 @@ describe('XocdiaComponent', () => {
 
   beforeEach(() => {
     queue = new Subject<IMessage>();
+    chatTopic = new Subject<IMessage>();
+    txQueue = new Subject<IMessage>();
+    fundTopic = new Subject<IMessage>();
     sent = [];
     alerts = [];
     created = [];
@@ -66,6 +72,9 @@ describe('XocdiaComponent', () => {
     account.userInforGetSet = { id: 1001, loginname: 'alice', usertype: 1, balance: 1234567 };
     const wstxcb = TestBed.inject(WstxcbService);
     vi.spyOn(wstxcb, 'receiveMessageQueueXocDia').mockReturnValue(queue.asObservable());
+    vi.spyOn(wstxcb, 'receiveMessageTopicXocDiaChat').mockReturnValue(chatTopic.asObservable());
+    vi.spyOn(wstxcb, 'receiveMessageQueueTX').mockReturnValue(txQueue.asObservable());
+    vi.spyOn(wstxcb, 'receiveMessageTopicFundJackpotXocDia').mockReturnValue(fundTopic.asObservable());
     vi.spyOn(wstxcb, 'sendMessage').mockImplementation(
       (destination, body) => void sent.push({ destination, body }),
     );
@@ -108,14 +117,52 @@ describe('XocdiaComponent', () => {
     ['stats', '/api/xd/thongkephien/500008', 'dataTKP'],
   ] as const)('opens its %s modal with the reply, loading around it', async (key, url, prop) => {
     const loading: boolean[] = [];
-    TestBed.inject(HelperService).observableLoading.subscribe((on) => loading.push(on));
     const board = create().componentInstance;
+    TestBed.inject(HelperService).observableLoading.subscribe((on) => loading.push(on));
     board.ionViewWillEnter();
     TestBed.inject(HelperService).observableGameXocDia.next({ cmd: 1, id: 500009, cd: 30 });
     await board.openModal(key);
     expect(created[0].componentProps[prop]).toEqual({ url });
     if (key === 'stats') expect(created[0].componentProps['txID']).toBe(500008);
     expect(loading).toEqual([true, false]);
+  });
+
+  it('shows chat lines and system lines as text, the history replacing the list', () => {
+    const fixture = create();
+    const board = fixture.componentInstance;
+    board.ionViewWillEnter();
+    const lines = () =>
+      [...fixture.nativeElement.querySelectorAll('.chatLine')].map((p: HTMLElement) => [
+        p.textContent!.replace(/\s+/g, ' ').trim(),
+        p.classList.contains('errorChat'),
+      ]);
+    queue.next({ body: '{"cmd":11,"data":[{"u":"hoa***","m":" Chào mọi người "}]}' } as IMessage);
+    chatTopic.next({ body: '{"cmd":10,"u":"<b>bob</b>","m":"  <i>hi</i> "}' } as IMessage);
+    txQueue.next({ body: '{"cmd":10,"rs":"Bạn bị cấm chat"}' } as IMessage);
+    txQueue.next({ body: '{"cmd":3,"status":0}' } as IMessage);
+    fixture.detectChanges();
+    expect(lines()).toEqual([
+      ['hoa***: Chào mọi người', false],
+      ['<b>bob</b>: <i>hi</i>', false],
+      [': Bạn bị cấm chat', true],
+    ]);
+    expect(fixture.nativeElement.querySelector('.chatLine b')).toBeNull();
+  });
+
+  it('shows the jackpot panel while its amount is not 0 and moves the session label down', () => {
+    const fixture = create();
+    const board = fixture.componentInstance;
+    board.ionViewWillEnter();
+    fundTopic.next({ body: '1000' } as IMessage);
+    fundTopic.next({ body: '2000' } as IMessage);
+    fixture.detectChanges();
+    const host: HTMLElement = fixture.nativeElement;
+    expect(host.querySelector('.jackpot__amount')!.textContent).toBe('1,000');
+    expect(host.querySelector('.issue')!.classList).toContain('bottom');
+    fundTopic.next({ body: '10' } as IMessage);
+    fixture.detectChanges();
+    expect(host.querySelector('.jackpot')).toBeNull();
+    expect(host.querySelector('.issue')!.classList).not.toContain('bottom');
   });
 
   it('closes its own modal and the guide open over it at the maintenance close, never the top-most', async () => {

@@ -5,12 +5,13 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  InjectionToken,
   signal,
   viewChild,
 } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom, type Subscription } from 'rxjs';
+import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
 import { onOrientationChange } from '../../platform/orientation';
 import { AccountService } from '../../services/account.service';
 import { LotteryService } from '../../services/lottery.service';
@@ -23,13 +24,27 @@ import { classifySession } from '../../shell/session-reactions/session-reactions
 import { HelperService, type ListItem } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { decimalFigure } from '../../util/figures';
+import { ChatBoxComponent } from '../chat-box/chat-box.component';
 import { ChipButtonComponent } from '../chip-button/chip-button.component';
 import { BOARD_HEIGHTS, fit, type Fit } from '../fit';
-import { betFromCode, parseQueueBody } from '../mini-game-records';
+import { betFromCode, parseQueueBody, readJsonText } from '../mini-game-records';
 import type { Point } from '../txcb/plate-drag';
 import type { BoardChildModal } from '../txcb/txcb.component';
 import { MONEY_BETTING } from '../txcb/txcb-chips';
+import { MiniGameCmd, type MiniGameSessionResult } from '../mini-game-records';
+import { TxcbChat } from '../txcb/txcb-chat';
+import { topicChatLine, XD_CHAT } from './xocdia-chat';
+import { RATE_CHOICES, XocdiaHistoryPanel } from './xocdia-history-panel';
+import { browserFrames, JACKPOT_INIT_PATH, XocdiaJackpot, type FramePort } from './xocdia-jackpot';
 import { COIN_LAYOUTS, XD_DESTINATIONS, XocdiaRound } from './xocdia-round';
+import { lscPath } from '../lsc/lsc-xocdia';
+import { TKP_PATH } from '../tkp/tkp-xocdia';
+
+/** The display frames the jackpot count-up runs on; replaceable in tests and benchmarks. */
+export const XD_FRAMES = new InjectionToken<FramePort>('XD_FRAMES', {
+  providedIn: 'root',
+  factory: () => browserFrames,
+});
 
 export const FIT_DELAY_MS = 100;
 
@@ -45,13 +60,25 @@ export const XD_TOOLS: readonly { key: XdTool; cls: string; label: string }[] = 
   { key: 'close', cls: 'btnClose', label: 'Đóng' },
 ];
 
-/** The board's own modals: what each asks the server, and the property its reply goes in. */
-const MODAL_REQUESTS = {
-  rank: { title: 'Bảng xếp hạng', prop: 'dataBxh' },
-  bets: { title: 'Lịch sử cược', prop: 'dataHis' },
-  stats: { title: 'Thống kê phiên', prop: 'dataTKP' },
-  guide: { title: 'Hướng dẫn', prop: '' },
+/** The board's own modals: the property their opening reply goes in, and their screen, loaded on first use. */
+const MODALS = {
+  rank: {
+    prop: 'dataBxh',
+    screen: () => import('../bxh/bxh-xocdia.component').then((m) => m.BxhXocDiaComponent),
+  },
+  bets: {
+    prop: 'dataHis',
+    screen: () => import('../lsc/lsc-xocdia.component').then((m) => m.LscXocDiaComponent),
+  },
+  stats: {
+    prop: 'dataTKP',
+    screen: () => import('../tkp/tkp-xocdia.component').then((m) => m.TkpXocDiaComponent),
+  },
+  guide: { prop: '', screen: () => import('../hd/hd-xocdia.component').then((m) => m.HdXocDiaComponent) },
 } as const;
+
+/** A frame body read as JSON; undefined when it is not. */
+const parseJson = (body: string) => readJsonText(body, (value) => value);
 
 function cornerOf(element: HTMLElement): Point {
   const box = element.getBoundingClientRect();
@@ -61,7 +88,7 @@ function cornerOf(element: HTMLElement): Point {
 /** The xóc đĩa mini board, bound to its round engine. */
 @Component({
   selector: 'app-xocdia',
-  imports: [ChipButtonComponent],
+  imports: [ChipButtonComponent, ChatBoxComponent],
   templateUrl: './xocdia.component.html',
   styleUrl: './xocdia.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -78,6 +105,7 @@ export class XocdiaComponent {
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly tray = viewChild<ElementRef<HTMLElement>>('tray');
   private readonly plate = viewChild<ElementRef<HTMLElement>>('plate');
+  private readonly chatBox = viewChild(ChatBoxComponent);
 
   readonly round = new XocdiaRound(
     {
@@ -98,6 +126,32 @@ export class XocdiaComponent {
     this.accountService.userInforGetSet,
   );
 
+  readonly chat = new TxcbChat({
+    scheduler: this.scheduler,
+    send: (destination, record) => this.wstxcb.sendMessage(destination, record),
+    loginname: () => this.round.paramsWSBet.loginname,
+    balance: () => this.round.balance(),
+    scrollToBottom: (ms) => this.chatBox()?.scrollToBottom(ms),
+    config: XD_CHAT,
+  });
+
+  readonly historyPanel = new XocdiaHistoryPanel({
+    list: () => this.round.listHisPhien,
+    published: () =>
+      this.helper.getObserverHisPhienXocDia() as unknown as Observable<readonly MiniGameSessionResult[]>,
+    loading: (on) => this.helper.observableLoading.next(on),
+  });
+
+  readonly jackpot = new XocdiaJackpot({
+    scheduler: this.scheduler,
+    frames: inject(XD_FRAMES),
+    loading: (on) => this.helper.observableLoading.next(on),
+    initJackpot: () =>
+      this.requests.requestHTTPGETParamsTokenHeader(this.wstxcb.miniGameBase + JACKPOT_INIT_PATH),
+    openPopup: (amount) => void this.modalNoHuXocDia(amount),
+  });
+
+  readonly rateChoices = RATE_CHOICES;
   readonly tools = XD_TOOLS;
   readonly moneyBetting = MONEY_BETTING;
   readonly layout = signal<Fit>({ isLandscape: false, scale: 1 });
@@ -126,6 +180,7 @@ export class XocdiaComponent {
         if (classifySession(payload).kind !== 'user') void this.closeGame();
       }),
     );
+    this.jackpot.getInitJackpot();
     destroyRef.onDestroy(() => {
       destroyed = true;
       stopOrientation();
@@ -140,16 +195,39 @@ export class XocdiaComponent {
     this.entered = true;
     this.round.restore();
     this.subscriptions.push(
-      this.helper.getObserverGameXocDia().subscribe((frame) => this.round.topicFrame(frame)),
+      this.helper.getObserverGameXocDia().subscribe((frame) => {
+        this.round.topicFrame(frame);
+        this.jackpot.topicFrame(frame);
+      }),
       this.wstxcb.receiveMessageQueueXocDia().subscribe((message) => {
         const frame = parseQueueBody(message.body);
-        if (frame) this.round.queueFrame(frame);
+        if (frame?.cmd === MiniGameCmd.chatBacklog) this.chat.backlog(frame.data);
+        else if (frame) this.round.queueFrame(frame);
       }),
+      this.wstxcb.receiveMessageTopicXocDiaChat().subscribe((message) => {
+        const line = topicChatLine(parseJson(message.body));
+        if (line) this.chat.memberLine(line.u, line.m);
+      }),
+      this.wstxcb.receiveMessageQueueTX().subscribe((message) => {
+        const frame = parseQueueBody(message.body);
+        if (frame?.cmd === MiniGameCmd.chat) this.chat.serverLine(frame.rs);
+      }),
+      this.wstxcb
+        .receiveMessageQueueJackpotXocDia()
+        .subscribe((message) => this.jackpot.jackpotMessage(parseJson(message.body))),
+      this.wstxcb
+        .receiveMessageTopicFundJackpotXocDia()
+        .subscribe((message) => this.jackpot.fundFrame(parseJson(message.body))),
       this.wstxcb.reconnected.subscribe(() => this.round.connectionBack()),
     );
     // Asked once the queue is read, so the answers find their reader.
     this.wstxcb.sendMessage(XD_DESTINATIONS.history, {});
     this.wstxcb.sendMessage(XD_DESTINATIONS.chatBacklog, {});
+  }
+
+  /** Shown: the chat box comes up. */
+  ionViewDidEnter(): void {
+    this.chat.shown();
   }
 
   addChildModal(modal: BoardChildModal): void {
@@ -174,6 +252,8 @@ export class XocdiaComponent {
   toolTapped(event: Event, key: XdTool): void {
     event.preventDefault();
     if (key === 'close') void this.closeGame();
+    else if (key === 'chat') this.chat.toggleBoxChat();
+    else if (key === 'sessions') this.historyPanel.hisPhien();
     else if (key === 'rank' || key === 'bets' || key === 'stats' || key === 'guide') void this.openModal(key);
   }
 
@@ -183,24 +263,19 @@ export class XocdiaComponent {
     return Number(this.round.timerCount()) > 0 ? issue - 1 : issue;
   }
 
-  async openModal(key: keyof typeof MODAL_REQUESTS): Promise<void> {
-    const { title, prop } = MODAL_REQUESTS[key];
-    const props: Record<string, unknown> = { title };
+  async openModal(key: keyof typeof MODALS): Promise<void> {
+    const { prop, screen } = MODALS[key];
+    const props: Record<string, unknown> = {};
     if (key !== 'guide') {
       this.helper.observableLoading.next(true);
       const session = this.statisticsSession();
+      const base = this.wstxcb.miniGameBase;
       const reply =
         key === 'rank'
-          ? this.requests.requestHTTPGETParamsTokenHeader('/api/tx-ranks?type=3')
+          ? this.requests.requestHTTPGETParamsTokenHeader(base + '/api/tx-ranks?type=3')
           : key === 'bets'
-            ? this.requests.requestHTTPParamsTokenHeader(
-                '/api/xd/lichsucuoc?page=0&size=9&sort=bettime%2Cdesc',
-                {},
-              )
-            : this.requests.requestHTTPParamsTokenHeader(
-                `/api/xd/thongkephien/${encodeURIComponent(session)}`,
-                {},
-              );
+            ? this.requests.requestHTTPParamsTokenHeader(base + lscPath(1), {})
+            : this.requests.requestHTTPParamsTokenHeader(base + TKP_PATH + encodeURIComponent(session), {});
       props[prop] = await firstValueFrom(reply, { defaultValue: undefined });
       if (key === 'stats') props['txID'] = session;
     }
@@ -208,14 +283,14 @@ export class XocdiaComponent {
       this.helper.observableLoading.next(false);
       return;
     }
-    const [{ zoomModalAnimations }, animationCtrl, modals] = await Promise.all([
+    const [{ zoomModalAnimations }, animationCtrl, modals, component] = await Promise.all([
       import('../../animations/zoom-modal'),
       this.overlays.animations(),
       this.overlays.modals(),
+      screen(),
     ]);
-    const { XocdiaStandInComponent } = await import('./xocdia-stand-in.component');
     const modal = await modals.create({
-      component: XocdiaStandInComponent,
+      component,
       componentProps: props,
       cssClass: 'modalTXCBBet',
       mode: 'md',
@@ -229,6 +304,36 @@ export class XocdiaComponent {
     void modal.onDidDismiss().then(() => this.removeChildModal(modal));
     await modal.present();
     this.helper.observableLoading.next(false);
+  }
+
+  rateChosen(event: Event): void {
+    this.historyPanel.radioHistoryPhien((event.target as HTMLInputElement).value);
+  }
+
+  /** The jackpot-win popup over the board; the balance is read again once it has closed. */
+  async modalNoHuXocDia(amount: number): Promise<void> {
+    if (this.closing) return;
+    const [{ zoomModalAnimations }, animationCtrl] = await Promise.all([
+      import('../../animations/zoom-modal'),
+      this.overlays.animations(),
+    ]);
+    if (this.closing) return;
+    const modal = await this.overlays.openModal(
+      () => import('../nohu/nohu.component').then((m) => m.NohuComponent),
+      {
+        componentProps: { dataNoHu: amount },
+        cssClass: 'modalNoHu',
+        mode: 'md',
+        backdropDismiss: true,
+        ...zoomModalAnimations(() => animationCtrl.create()),
+      },
+    );
+    this.addChildModal(modal);
+    void modal.onDidDismiss().then(() => {
+      this.removeChildModal(modal);
+      if (!this.closing) this.round.getMainBalance();
+    });
+    if (this.closing) await modal.dismiss();
   }
 
   plateStart(event: TouchEvent): void {
@@ -275,6 +380,10 @@ export class XocdiaComponent {
   }
 
   private release(): void {
+    this.chatBox()?.stopScrolling();
+    this.chat.destroy();
+    this.historyPanel.destroy();
+    this.jackpot.destroy();
     this.round.destroy();
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
   }
