@@ -14,6 +14,7 @@ import { startSimulator, type Simulator } from '../sim/server';
 import { measureLotteryBet, type LotteryBetTimes } from './lottery-bet';
 import { benchChartsLayout, type ChartsBench } from './txcb-charts';
 import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } from './txcb-frames';
+import { benchBaucuaShuffle, type BaucuaFigures } from './baucua';
 import { benchShaker, type ShakerFigures } from './shaker';
 import { benchTaixiuBrowser, benchTaixiuHour, type TaixiuFigures } from './taixiu';
 import { FIRST_SCREEN_MARK } from '../src/app/shell/startup/first-screen';
@@ -82,6 +83,7 @@ interface Results {
   board?: BoardBench;
   chat?: ChatBench;
   shaker?: ShakerFigures;
+  baucua?: BaucuaFigures;
   taixiu?: Partial<TaixiuFigures>;
   targets?: Target[];
   budget?: BudgetCheck[];
@@ -746,6 +748,26 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['taixiu'] = messageOf(error);
     console.log(`\nTài xỉu table: skipped (${results.errors['taixiu']})`);
+  }
+
+  try {
+    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+    const bc = (results.baucua = await benchBaucuaShuffle(chromePath));
+    console.log('\nBầu cua shuffle (headless Chromium, 4× CPU slowdown; budget 4 ms worst)');
+    console.log(
+      table([
+        ['figure', 'value'],
+        ['steps', String(bc.steps)],
+        ['page script + style + layout while shuffling, per step', `${bc.meanMsPerStep.toFixed(3)} ms`],
+        ["a step's own script and layout read, mean", `${bc.meanStepScriptMs.toFixed(3)} ms`],
+        ["a step's own script and layout read, worst", `${bc.worstStepScriptMs.toFixed(3)} ms`],
+        ['layouts per step', bc.layoutsPerStep.toFixed(2)],
+      ]),
+    );
+  } catch (error) {
+    results.errors['baucua'] = messageOf(error);
+    console.log(`\nBầu cua shuffle: skipped (${results.errors['baucua']})`);
   }
 
   let listSim: Simulator | undefined;

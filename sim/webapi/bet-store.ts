@@ -16,6 +16,8 @@ export interface SimBet {
   /** 0 waiting for the result, 1 settled. */
   status: 0 | 1;
   betFrom: string;
+  /** The bet's cells with their stakes and wins, as the bet detail shows them; games that write one. */
+  codes?: string;
   /** Simulator clock, epoch ms. */
   time: number;
 }

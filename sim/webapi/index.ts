@@ -21,4 +21,5 @@ import './bet-records';
 import './lottery';
 import './lottery-bets';
 import './xocdia';
+import './baucua';
 import './lobby';

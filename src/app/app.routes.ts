@@ -122,7 +122,10 @@ export const routes: Routes = [
     loadComponent: () => import('./tablegames/xocdia/xocdia.page').then((m) => m.XocdiaPage),
   },
   soon('xocdia1p', 'Xóc đĩa 1 phút'),
-  soon('baucua', 'Bầu cua'),
+  {
+    path: 'baucua',
+    loadComponent: () => import('./tablegames/baucua/baucua.page').then((m) => m.BauCuaPage),
+  },
 
   // Wallets and cashier
   withChildren(

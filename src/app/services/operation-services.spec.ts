@@ -7,6 +7,7 @@ import { FieldSet } from './form-body';
 import { LotteryService } from './lottery.service';
 import { TaixiuService } from './taixiu.service';
 import { XdService } from './xd.service';
+import { BaucuaService } from './baucua.service';
 import { ThirdPartyService } from './third-party.service';
 import { UserService } from './user.service';
 
@@ -15,6 +16,7 @@ const LOTTERY = 'LotteryService.aspx';
 const GAME = 'GameService.aspx';
 const K31F = 'K31fGameService.aspx';
 const XD = 'XDService.aspx';
+const BC = 'BCService.aspx';
 
 /** [service, method, endpoint, flag]; every method is called with {a: 1, direction: 0}. */
 const OPERATIONS: [Type<object>, string, string, string][] = [
@@ -208,6 +210,9 @@ const OPERATIONS: [Type<object>, string, string, string][] = [
   [XdService, 'initXocdia1m', XD, 'xocdia1mInit'],
   [XdService, 'xocdiaBet1m', XD, 'xocdia1mBet'],
   [XdService, 'xocdiaHistoryTop', XD, 'getopencodehistory'],
+  // Bầu cua table game
+  [BaucuaService, 'initBC1s', BC, 'baucua1sInit'],
+  [BaucuaService, 'bettingBC1s', BC, 'baucua1sBet'],
 ];
 
 /** Operations that add a field of their own; [service, method, endpoint, flag, body after the caller's fields]. */

@@ -5,6 +5,7 @@ import type { Scheduler } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
+import { parseJson } from '../kit/json-text';
 import { SubmitGuard } from '../kit/submit-guard';
 import type { ConfirmBetProps } from '../kit/table-popups';
 import type { SoundPlayer, TableSounds } from '../kit/table-sounds';
@@ -421,15 +422,5 @@ export class XocdiaTable {
 
   private later(ms: number, run: () => void): void {
     this.deps.scheduler.setTimeout(run, ms);
-  }
-}
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  if (text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
   }
 }
