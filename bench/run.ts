@@ -16,6 +16,7 @@ import { benchChartsLayout, type ChartsBench } from './txcb-charts';
 import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } from './txcb-frames';
 import { benchBaucuaShuffle, type BaucuaFigures } from './baucua';
 import { benchShaker, type ShakerFigures } from './shaker';
+import { benchXocdia1pHour, type Xocdia1pFigures } from './xocdia1p';
 import { benchTaixiuBrowser, benchTaixiuHour, type TaixiuFigures } from './taixiu';
 import { FIRST_SCREEN_MARK } from '../src/app/shell/startup/first-screen';
 import {
@@ -84,6 +85,7 @@ interface Results {
   chat?: ChatBench;
   shaker?: ShakerFigures;
   baucua?: BaucuaFigures;
+  xocdia1p?: Xocdia1pFigures;
   taixiu?: Partial<TaixiuFigures>;
   targets?: Target[];
   budget?: BudgetCheck[];
@@ -768,6 +770,21 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['baucua'] = messageOf(error);
     console.log(`\nBầu cua shuffle: skipped (${results.errors['baucua']})`);
+  }
+
+  try {
+    const hour = (results.xocdia1p = await benchXocdia1pHour());
+    console.log('\nXóc đĩa one minute, an hour of issues on a fake clock (Node; heap budget 1 MB)');
+    console.log(
+      table([
+        ['figure', 'value'],
+        ['timers pending after each issue', [...new Set(hour.timersAfterEachIssue)].join(', ')],
+        [`heap growth over ${hour.issues} issues`, kB(hour.heapGrowthBytes)],
+      ]),
+    );
+  } catch (error) {
+    results.errors['xocdia1p'] = messageOf(error);
+    console.log(`\nXóc đĩa one minute: skipped (${results.errors['xocdia1p']})`);
   }
 
   let listSim: Simulator | undefined;

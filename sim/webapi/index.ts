@@ -21,5 +21,6 @@ import './bet-records';
 import './lottery';
 import './lottery-bets';
 import './xocdia';
+import './xocdia-minute';
 import './baucua';
 import './lobby';
