@@ -39,8 +39,6 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/trial-lottery', 'Chơi thử xổ số'],
   ['/results', 'Kết quả'],
   ['/results/results-lottery', 'Kết quả xổ số'],
-  ['/xocdia1p', 'Xóc đĩa 1 phút'],
-  ['/baucua', 'Bầu cua'],
   ['/his-fund-transfer', 'Lịch sử chuyển quỹ'],
   ['/his-fund-transfer/detail-his', 'Lịch sử chuyển quỹ'],
   ['/deposit', 'Nạp tiền'],

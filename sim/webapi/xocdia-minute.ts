@@ -3,20 +3,21 @@
  * open issue, the result asked for until it is out.
  */
 import { ControlError, controlRoute } from '../control/registry';
-import { findAccount, sessionAccount } from '../seed/accounts';
+import { sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
-import { addBet, betsOf, pendingBets } from './bet-store';
+import { addBet, betsOf } from './bet-store';
 import {
   issueById,
   issueResult,
   openedIssues,
   openIssue,
+  settleOpened as settleIssues,
   queueIssueResult,
   serverTime,
   type MinuteIssue,
 } from './minute-issues';
 import { handle } from './registry';
-import { checkTableBet, limitsOf, prizeOf, readValues, registerTableGame, TABLE_TEXT } from './tablegame';
+import { checkTableBet, limitsOf, readValues, registerTableGame, TABLE_TEXT } from './tablegame';
 import { XOCDIA_LIMITS, xocdiaPayout } from './xocdia';
 
 export const XOCDIA_1M = 91;
@@ -67,16 +68,7 @@ const compact = (result: string) => result.replace(/\|/g, '');
 
 /** Pays every waiting bet whose issue has opened. */
 function settleOpened(state: SimState): void {
-  for (const bet of pendingBets(state, XOCDIA_1M)) {
-    const issue = issueById(bet.issue);
-    const result = issue && resultOf(state, issue);
-    if (!result) continue;
-    bet.result = result;
-    bet.prize = prizeOf(XOCDIA_1M, result, bet.betdata);
-    bet.status = 1;
-    const account = findAccount(state, bet.account);
-    if (account) account.balance += bet.prize;
-  }
+  settleIssues(state, XOCDIA_1M, (issue) => resultOf(state, issue));
 }
 
 const issueRecord = (issue: MinuteIssue) => ({ issue: issue.issue, endtime: serverTime(issue.end) });

@@ -7,6 +7,7 @@ import type { RequestResult, ServiceReplyRecord } from '../../util/shared-record
 import { BetStore, ChipPiece } from '../kit/bet-store';
 import { parseJson } from '../kit/json-text';
 import { SubmitGuard } from '../kit/submit-guard';
+import { TimerSet } from '../kit/timer-set';
 import type { SoundPlayer, TableSounds } from '../kit/table-sounds';
 import type { ToastGate } from '../kit/toast-gate';
 import { getRandomInt, type Rect } from '../xocdia/xocdia-doors';
@@ -155,7 +156,7 @@ export class BaucuaTable {
   readonly guard = new SubmitGuard();
 
   private readonly random: () => number;
-  private readonly timers = new Set<TimerHandle>();
+  private readonly timers: TimerSet;
   private shuffleTimer?: TimerHandle;
   private shakePlayer?: SoundPlayer;
   /** Moves on at every entry and leave: a reply for an earlier entry changes nothing. */
@@ -163,6 +164,7 @@ export class BaucuaTable {
 
   constructor(private readonly deps: BaucuaTableDeps) {
     this.random = deps.random ?? Math.random;
+    this.timers = new TimerSet(deps.scheduler);
   }
 
   /** Timers still pending, the shuffle's included. */
@@ -189,7 +191,6 @@ export class BaucuaTable {
   leave(): void {
     this.entry++;
     this.stopShuffle();
-    for (const handle of this.timers) this.deps.scheduler.clearTimeout(handle);
     this.timers.clear();
     this.deps.sounds.stop(this.shakePlayer);
     this.isXoc.set('stop');
@@ -578,11 +579,6 @@ export class BaucuaTable {
   }
 
   private later(ms: number, run: () => void): TimerHandle {
-    const handle = this.deps.scheduler.setTimeout(() => {
-      this.timers.delete(handle);
-      run();
-    }, ms);
-    this.timers.add(handle);
-    return handle;
+    return this.timers.later(ms, run);
   }
 }

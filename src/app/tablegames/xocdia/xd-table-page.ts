@@ -1,13 +1,19 @@
 import { Directive, DestroyRef, ElementRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { unlockOrientation } from '../../platform/orientation';
 import { AccountService } from '../../services/account.service';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { LotteryService } from '../../services/lottery.service';
+import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { numberWithCommas } from '../../util/money';
+import { betFrom } from '../../util/shared-records';
 import { overlayToastPresenter } from '../kit/overlay-toasts';
 import { TableSounds } from '../kit/table-sounds';
 import { ToastGate } from '../kit/toast-gate';
 import type { Xocdia1pTable } from '../xocdia1p/xocdia1p-table';
-import type { XdBoard, XdPiece, XocdiaGeometry } from './xocdia-board';
+import type { XdBoard, XdBoardDeps, XdPiece, XocdiaGeometry } from './xocdia-board';
 import type { LandedChip } from './xocdia-pieces.component';
 
 /** Where each door sits on the board, in % of the board. */
@@ -21,6 +27,7 @@ const DOOR_PLACES: Record<string, Record<string, string>> = {
 };
 
 interface XdMenuTable {
+  enter(): Promise<void>;
   goHome(): void;
   help(): void;
   showWinHis(): void;
@@ -61,8 +68,46 @@ export abstract class XdTablePage {
     slideToChip: (index) => this.slideToChip(index),
   };
 
+  /** What both tables take from the page. */
+  protected readonly boardDeps: XdBoardDeps;
+
   constructor() {
+    const handler = inject(HandleDataResponsiveService);
+    const lottery = inject(LotteryService);
+    const router = inject(Router);
+    this.boardDeps = {
+      scheduler: inject(SCHEDULER),
+      balance: () => lottery.getUserBalanceMain({}),
+      handleDataRes: (reply, ok) => handler.handleDataRes(reply, ok),
+      spinner: () => this.hpService.ldCommon(),
+      toasts: this.toasts,
+      sounds: this.sounds,
+      betFrom: () => betFrom(this.hpService),
+      geometry: this.geometry,
+      leave: {
+        unlockOrientation: () => void unlockOrientation(true),
+        navigate: (url) => void router.navigateByUrl(url),
+      },
+    };
     inject(DestroyRef).onDestroy(() => this.sounds.dispose());
+  }
+
+  ionViewWillEnter(): void {
+    this.account.isGame = true;
+  }
+
+  ionViewDidEnter(): void {
+    void this.table.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.account.isGame = false;
+    this.leaving();
+  }
+
+  /** What the table stops when the page is left. */
+  protected leaving(): void {
+    // The one-second table has nothing running between its rounds.
   }
 
   isAccountTest(): boolean {

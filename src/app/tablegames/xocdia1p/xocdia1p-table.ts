@@ -7,6 +7,7 @@ import type { FieldSet } from '../../services/form-body';
 import type { ServiceReplyRecord } from '../../util/shared-records';
 import { parseJson } from '../kit/json-text';
 import type { ConfirmBetProps } from '../kit/table-popups';
+import { TimerSet } from '../kit/timer-set';
 import { Countdown, countTimeText, readServerTime } from '../taixiu/countdown';
 import type { CoinResultRow } from '../xocdia/table-popup';
 import { Closable, XdBoard, XdBoardDeps, XOCDIA_TEXT } from '../xocdia/xocdia-board';
@@ -104,7 +105,7 @@ export class Xocdia1pTable extends XdBoard {
   betPost?: FieldSet;
 
   private readonly clock: Countdown;
-  private readonly timers = new Set<TimerHandle>();
+  private readonly timers: TimerSet;
   private pollTimer?: TimerHandle;
   private issueRetry?: TimerHandle;
   private issueTries = 0;
@@ -116,6 +117,7 @@ export class Xocdia1pTable extends XdBoard {
   constructor(private readonly deps: Xocdia1pDeps) {
     super(deps);
     this.clock = new Countdown(deps.scheduler, deps.now);
+    this.timers = new TimerSet(deps.scheduler);
   }
 
   /** Timers still pending, the countdown's included. */
@@ -140,7 +142,6 @@ export class Xocdia1pTable extends XdBoard {
   dismiss(): void {
     this.entry++;
     this.clock.stop();
-    for (const handle of this.timers) this.deps.scheduler.clearTimeout(handle);
     this.timers.clear();
     this.pollTimer = this.issueRetry = undefined;
     this.stopShake();
@@ -496,18 +497,11 @@ export class Xocdia1pTable extends XdBoard {
   // ---- Helpers ---------------------------------------------------------------------------------
 
   protected override later(ms: number, run: () => void): TimerHandle {
-    const handle = this.deps.scheduler.setTimeout(() => {
-      this.timers.delete(handle);
-      run();
-    }, ms);
-    this.timers.add(handle);
-    return handle;
+    return this.timers.later(ms, run);
   }
 
   private cancel(handle: TimerHandle | undefined): void {
-    if (handle === undefined) return;
-    this.deps.scheduler.clearTimeout(handle);
-    this.timers.delete(handle);
+    this.timers.cancel(handle);
   }
 }
 
