@@ -15,7 +15,9 @@ import { measureLotteryBet, type LotteryBetTimes } from './lottery-bet';
 import { measureLotteryBoards, type LotteryBoardTimes } from './lottery-boards';
 import { benchChartsLayout, type ChartsBench } from './txcb-charts';
 import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } from './txcb-frames';
+import { benchBaucuaShuffle, type BaucuaFigures } from './baucua';
 import { benchShaker, type ShakerFigures } from './shaker';
+import { benchXocdia1pHour, type Xocdia1pFigures } from './xocdia1p';
 import { benchTaixiuBrowser, benchTaixiuHour, type TaixiuFigures } from './taixiu';
 import { FIRST_SCREEN_MARK } from '../src/app/shell/startup/first-screen';
 import {
@@ -85,6 +87,8 @@ interface Results {
   board?: BoardBench;
   chat?: ChatBench;
   shaker?: ShakerFigures;
+  baucua?: BaucuaFigures;
+  xocdia1p?: Xocdia1pFigures;
   taixiu?: Partial<TaixiuFigures>;
   targets?: Target[];
   budget?: BudgetCheck[];
@@ -762,6 +766,41 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['taixiu'] = messageOf(error);
     console.log(`\nTài xỉu table: skipped (${results.errors['taixiu']})`);
+  }
+
+  try {
+    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+    const bc = (results.baucua = await benchBaucuaShuffle(chromePath));
+    console.log('\nBầu cua shuffle (headless Chromium, 4× CPU slowdown; budget 4 ms worst)');
+    console.log(
+      table([
+        ['figure', 'value'],
+        ['steps', String(bc.steps)],
+        ['page script + style + layout while shuffling, per step', `${bc.meanMsPerStep.toFixed(3)} ms`],
+        ["a step's own script and layout read, mean", `${bc.meanStepScriptMs.toFixed(3)} ms`],
+        ["a step's own script and layout read, worst", `${bc.worstStepScriptMs.toFixed(3)} ms`],
+        ['layouts per step', bc.layoutsPerStep.toFixed(2)],
+      ]),
+    );
+  } catch (error) {
+    results.errors['baucua'] = messageOf(error);
+    console.log(`\nBầu cua shuffle: skipped (${results.errors['baucua']})`);
+  }
+
+  try {
+    const hour = (results.xocdia1p = await benchXocdia1pHour());
+    console.log('\nXóc đĩa one minute, an hour of issues on a fake clock (Node; heap budget 1 MB)');
+    console.log(
+      table([
+        ['figure', 'value'],
+        ['timers pending after each issue', [...new Set(hour.timersAfterEachIssue)].join(', ')],
+        [`heap growth over ${hour.issues} issues`, kB(hour.heapGrowthBytes)],
+      ]),
+    );
+  } catch (error) {
+    results.errors['xocdia1p'] = messageOf(error);
+    console.log(`\nXóc đĩa one minute: skipped (${results.errors['xocdia1p']})`);
   }
 
   let listSim: Simulator | undefined;

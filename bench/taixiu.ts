@@ -3,19 +3,12 @@
  * headless Chromium; an hour of one-minute issues through the table logic, in Node.
  */
 import '@angular/compiler';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { Observable, of } from 'rxjs';
-import { startSimulator } from '../sim/server';
 import type { RequestResult } from '../src/app/util/shared-records';
 import { ManualScheduler } from './manual-scheduler';
-
-const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist/app');
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
+import { tableSession } from './table-page';
 
 export interface TaixiuFigures {
   tapWith200PiecesMs: number;
@@ -28,25 +21,10 @@ export interface TaixiuFigures {
 export async function benchTaixiuBrowser(
   chromePath: string,
 ): Promise<Pick<TaixiuFigures, 'tapWith200PiecesMs' | 'confirm52CellsMs'>> {
-  if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/app/index.html is missing');
-  const sim = await startSimulator({ port: 0, staticDir: DIST, control: true, quiet: true });
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] });
+  const session = await tableSession(chromePath);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 844, height: 390 },
-      isMobile: true,
-      hasTouch: true,
-      userAgent: IPHONE,
-      baseURL: sim.url,
-    });
-    await context.request.post('/UserService.aspx', {
-      form: { flag: 'LoginBean_loginnew', un: 'daily01', pwd: 'Daily@123', ver: 'v5.7' },
-    });
-    // tsx names the functions it passes into the page; the page needs that helper too.
-    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    const { context } = session;
     await context.addInitScript(() => {
-      localStorage.setItem('auth', 'true');
       const original = window.fetch.bind(window);
       window.fetch = (input, init) => {
         if (String(input instanceof Request ? input.url : input).includes('GameService.aspx'))
@@ -109,8 +87,7 @@ export async function benchTaixiuBrowser(
     });
     return { tapWith200PiecesMs, confirm52CellsMs };
   } finally {
-    await browser.close();
-    await sim.close();
+    await session.close();
   }
 }
 

@@ -38,8 +38,6 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/restrict-area', 'ERROR 403'],
   ['/results', 'Kết quả'],
   ['/results/results-lottery', 'Kết quả xổ số'],
-  ['/xocdia1p', 'Xóc đĩa 1 phút'],
-  ['/baucua', 'Bầu cua'],
   ['/his-fund-transfer', 'Lịch sử chuyển quỹ'],
   ['/his-fund-transfer/detail-his', 'Lịch sử chuyển quỹ'],
   ['/deposit', 'Nạp tiền'],

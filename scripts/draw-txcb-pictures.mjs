@@ -2,11 +2,10 @@
 // public/assets/txcb/ with Chromium's canvas. Our own drawings; run again after changing one.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
+import { drawInChromium } from './draw-in-chromium.mjs';
 
 const OUT = path.resolve(import.meta.dirname, '../public/assets/txcb');
 const ICONS = path.resolve(import.meta.dirname, '../public/assets/icon');
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 // Every picture is drawn in the page by one function of this source, named after the file.
 const DRAWINGS = String.raw`
@@ -162,18 +161,9 @@ const ICON_SVGS = {
 };
 
 mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-const page = await browser.newPage();
-await page.setContent('<html><body></body></html>');
-const pictures = await page.evaluate((source) => {
-  const drawings = new Function(`${source}; return drawings;`)();
-  return Object.fromEntries(
-    Object.entries(drawings).map(([name, draw]) => [name, draw().toDataURL('image/png')]),
-  );
-}, DRAWINGS);
-await browser.close();
-for (const [name, url] of Object.entries(pictures)) {
-  writeFileSync(path.join(OUT, name), Buffer.from(url.split(',')[1], 'base64'));
+const pictures = await drawInChromium(DRAWINGS);
+for (const [name, png] of Object.entries(pictures)) {
+  writeFileSync(path.join(OUT, name), png);
 }
 for (const [name, svg] of Object.entries(SVGS)) writeFileSync(path.join(OUT, name), `${svg}\n`);
 for (const [name, svg] of Object.entries(ICON_SVGS)) writeFileSync(path.join(ICONS, name), `${svg}\n`);

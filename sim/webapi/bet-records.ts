@@ -74,6 +74,7 @@ export function statusOf(bet: SimBet): number {
 
 /** The cells of a bet as the platform writes them: "[cell]Cược：stake&Trúng：winVND", "@" between. */
 function codesOf(bet: SimBet): string {
+  if (bet.codes) return bet.codes;
   const cells = bet.betdata.map(([code, stake]) => {
     const win = bet.result === '' ? 0 : prizeOf(bet.gameid, bet.result, [[code, stake]]);
     return win > 0

@@ -16,6 +16,8 @@ export interface SimBet {
   /** 0 waiting for the result, 1 settled (or cancelled: `recordStatus` says so). */
   status: 0 | 1;
   betFrom: string;
+  /** The bet's cells with their stakes and wins, as the bet detail shows them; games that write one. */
+  codes?: string;
   /** Simulator clock, epoch ms. */
   time: number;
   /** The status the bet records show (0 to 6), where the bet's own outcome does not give it. */

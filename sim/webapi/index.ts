@@ -23,6 +23,8 @@ import './lottery-bets';
 import './multi-station';
 import './lottery-trace';
 import './xocdia';
+import './xocdia-minute';
+import './baucua';
 import './lobby';
 import './deposit';
 import './lottery-stats';

@@ -2,8 +2,11 @@
  * One-minute issues on the simulator clock, shared by the one-minute table games: issue n takes
  * bets for the n-th minute of the day (GMT+7) and opens its result 10 s after its bets close.
  */
+import { findAccount } from '../seed/accounts';
 import { mulberry32, type SimState } from '../state';
+import { pendingBets } from './bet-store';
 import { gmt7 } from './provider';
+import { prizeOf } from './tablegame';
 
 export const ISSUE_MS = 60_000;
 export const OPEN_DELAY_MS = 10_000;
@@ -106,4 +109,22 @@ export function issueResult(
   }
   store.results.set(key, result);
   return result;
+}
+
+/** Pays every waiting bet of a game whose issue has opened, by the game's own prize table. */
+export function settleOpened(
+  state: SimState,
+  game: number,
+  resultOf: (issue: MinuteIssue) => string | undefined,
+): void {
+  for (const bet of pendingBets(state, game)) {
+    const issue = issueById(bet.issue);
+    const result = issue && resultOf(issue);
+    if (!result) continue;
+    bet.result = result;
+    bet.prize = prizeOf(game, result, bet.betdata);
+    bet.status = 1;
+    const account = findAccount(state, bet.account);
+    if (account) account.balance += bet.prize;
+  }
 }

@@ -1,18 +1,19 @@
 /** The tài xỉu table game, one-minute mode, on "K31fGameService.aspx": one issue a minute. */
-import { findAccount, sessionAccount } from '../seed/accounts';
+import { sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
-import { addBet, betsOf, pendingBets } from './bet-store';
+import { addBet, betsOf } from './bet-store';
 import {
   issueById,
   issueResult,
   openedIssues,
   openIssue,
+  settleOpened as settleIssues,
   serverTime,
   type MinuteIssue,
 } from './minute-issues';
 import { handle } from './registry';
 import { drawDice, TAIXIU_1M, winningCells } from './taixiu';
-import { checkTableBet, limitsOf, prizeOf, TABLE_TEXT } from './tablegame';
+import { checkTableBet, limitsOf, TABLE_TEXT } from './tablegame';
 
 export const MINUTE_TEXT = {
   closed: 'Lượt xổ đã đóng, vui lòng đặt cược lượt sau!',
@@ -29,16 +30,7 @@ function resultOf(state: SimState, issue: MinuteIssue): string | undefined {
 
 /** Pays every waiting bet whose issue has opened. */
 function settleOpened(state: SimState): void {
-  for (const bet of pendingBets(state, TAIXIU_1M)) {
-    const issue = issueById(bet.issue);
-    const result = issue && resultOf(state, issue);
-    if (!result) continue;
-    bet.result = result;
-    bet.prize = prizeOf(TAIXIU_1M, result, bet.betdata);
-    bet.status = 1;
-    const account = findAccount(state, bet.account);
-    if (account) account.balance += bet.prize;
-  }
+  settleIssues(state, TAIXIU_1M, (issue) => resultOf(state, issue));
 }
 
 function issueRecord(issue: MinuteIssue) {

@@ -124,8 +124,14 @@ export const routes: Routes = [
     path: 'xocdia',
     loadComponent: () => import('./tablegames/xocdia/xocdia.page').then((m) => m.XocdiaPage),
   },
-  soon('xocdia1p', 'Xóc đĩa 1 phút'),
-  soon('baucua', 'Bầu cua'),
+  {
+    path: 'xocdia1p',
+    loadComponent: () => import('./tablegames/xocdia1p/xocdia1p.page').then((m) => m.Xocdia1pPage),
+  },
+  {
+    path: 'baucua',
+    loadComponent: () => import('./tablegames/baucua/baucua.page').then((m) => m.BauCuaPage),
+  },
 
   // Wallets and cashier
   withChildren(

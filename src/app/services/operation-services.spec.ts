@@ -7,6 +7,7 @@ import { FieldSet } from './form-body';
 import { LotteryService } from './lottery.service';
 import { TaixiuService } from './taixiu.service';
 import { XdService } from './xd.service';
+import { BaucuaService } from './baucua.service';
 import { ThirdPartyService } from './third-party.service';
 import { UserService } from './user.service';
 import { MbService } from '../lottery/trade/mb.service';
@@ -17,6 +18,7 @@ const GAME = 'GameService.aspx';
 const K31F = 'K31fGameService.aspx';
 const XD = 'XDService.aspx';
 const MOBILE = 'MobileService.aspx';
+const BC = 'BCService.aspx';
 
 /** [service, method, endpoint, flag]; every method is called with {a: 1, direction: 0}. */
 const OPERATIONS: [Type<object>, string, string, string][] = [
@@ -212,6 +214,9 @@ const OPERATIONS: [Type<object>, string, string, string][] = [
   [XdService, 'xocdiaHistoryTop', XD, 'getopencodehistory'],
   // Keep-number draws
   [MbService, 'lotteryTraceList', MOBILE, 'searchIssueList'],
+  // Bầu cua table game
+  [BaucuaService, 'initBC1s', BC, 'baucua1sInit'],
+  [BaucuaService, 'bettingBC1s', BC, 'baucua1sBet'],
 ];
 
 /** Operations that add a field of their own; [service, method, endpoint, flag, body after the caller's fields]. */

@@ -45,7 +45,7 @@ export interface StripChip {
           >
             <img [src]="picture(i)" alt="" draggable="false" />
             @if (chip.isActive) {
-              <img class="ring" src="/assets/taixiu/Chip_select.png" alt="" draggable="false" />
+              <img class="ring" [src]="ring()" alt="" draggable="false" />
             }
             <span class="val">{{ chip.txt }}</span>
           </button>
@@ -65,6 +65,7 @@ export class ChipStripComponent {
   readonly inView = input(3);
   readonly gap = input(5);
   readonly width = input(180);
+  readonly ring = input('/assets/taixiu/Chip_select.png');
   readonly choose = output<StripChip>();
 
   /** First chip in view. */
@@ -93,6 +94,13 @@ export class ChipStripComponent {
   /** The active chip's box, for the pieces that start over it. */
   activeChipRect(): DOMRect | undefined {
     return this.host.nativeElement.querySelector('.chip.active')?.getBoundingClientRect();
+  }
+
+  /** One chip on (1) or back (-1), as the strip's arrows move it. */
+  step(by: 1 | -1): void {
+    const last = Math.max(0, this.chips().length - this.inView());
+    this.slideMs.set(400);
+    this.index.set(Math.min(last, Math.max(0, this.index() + by)));
   }
 
   swipeStart(x: number): void {

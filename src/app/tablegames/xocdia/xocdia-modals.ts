@@ -6,20 +6,21 @@ import { LazyOverlays } from '../../util/lazy-overlays.service';
 export class StandInGameBetList {
   private readonly overlays = inject(LazyOverlays);
 
-  openGameBetList(lotteryID: number, flagLT: string): void {
-    void this.overlays.openModal(
-      () => import('../taixiu/taixiu-stand-in.component').then((m) => m.TaiXiuStandInComponent),
-      {
+  openGameBetList(lotteryID: number, flagLT: string, onClosed?: () => void): void {
+    void this.overlays
+      .openModal(() => import('../taixiu/taixiu-stand-in.component').then((m) => m.TaiXiuStandInComponent), {
         componentProps: { title: 'Lịch sử cược', lotteryID, flagLT },
         cssClass: 'modalHisSicboBet',
         mode: 'md',
-      },
-    );
+      })
+      .then((modal) => modal?.onDidDismiss())
+      .then(() => onClosed?.());
   }
 }
 
 /** Take over with `{ provide: GameBetListOpener, useExisting: … }`. */
 @Injectable({ providedIn: 'root', useExisting: StandInGameBetList })
 export abstract class GameBetListOpener {
-  abstract openGameBetList(lotteryID: number, flagLT: string): void;
+  /** `onClosed` runs once the list has closed. */
+  abstract openGameBetList(lotteryID: number, flagLT: string, onClosed?: () => void): void;
 }

@@ -1,63 +1,14 @@
-import { computed, signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { signal } from '@angular/core';
 import { xocdia1sBetFields, XdService } from '../../services/xd.service';
-import type { Scheduler } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
-import { BetStore, ChipPiece } from '../kit/bet-store';
-import { SubmitGuard } from '../kit/submit-guard';
+import { parseJson } from '../kit/json-text';
 import type { ConfirmBetProps } from '../kit/table-popups';
-import type { SoundPlayer, TableSounds } from '../kit/table-sounds';
-import type { ToastGate } from '../kit/toast-gate';
-import {
-  CoinDot,
-  coinLayout,
-  doorLabel,
-  doorTable,
-  getRandomInt,
-  randomPosiElRect,
-  Rect,
-  XOCDIA_DOORS,
-  XocdiaDoor,
-} from './xocdia-doors';
+import { Closable, XdBoard, XdBoardDeps, XOCDIA_TEXT } from './xocdia-board';
+import { doorLabel, doorTable } from './xocdia-doors';
 
-export const XOCDIA_TEXT = {
-  noBalance: 'Số dư hiện tại không đủ!',
-  overLimit: 'Vượt hạn mức đặt cược trên 1 cửa ',
-  noStake: 'Vui lòng đặt cược!',
-  noPrevious: 'Chưa tồn tại cược trước đó.',
-  betError: 'Có lỗi xảy ra khi cược',
-  noResult: 'Chưa có kết quả',
-  noHistory: 'Chưa có kết quả!',
-} as const;
-
-export const CHIP_VALUES = [5, 10, 25, 50, 100, 200, 300, 400, 500] as const;
-
-export interface XdChip {
-  value: number;
-  isActive: boolean;
-}
-
-/** A chip on the board: flying in page coordinates, then landed in its door's chip area. */
-export interface XdPiece extends ChipPiece {
-  x: number;
-  y: number;
-  size: number;
-  landed: boolean;
-}
-
-export interface Closable {
-  dismiss(): unknown;
-  onDidDismiss?(): Promise<unknown>;
-}
-
-export interface XocdiaGeometry {
-  /** A door's chip area, in page coordinates. */
-  chipArea(code: string): Rect | undefined;
-  /** The active chip's picture, in page coordinates. */
-  chipOrigin(): Rect | undefined;
-  slideToChip(index: number): void;
-}
+export { CHIP_VALUES, XOCDIA_TEXT } from './xocdia-board';
+export type { Closable, XdChip, XdPiece, XocdiaGeometry } from './xocdia-board';
 
 export interface XocdiaModals {
   guide(): void;
@@ -65,66 +16,26 @@ export interface XocdiaModals {
   history(): void;
 }
 
-export interface XocdiaTableDeps {
-  scheduler: Scheduler;
+export interface XocdiaTableDeps extends XdBoardDeps {
   xd: Pick<XdService, 'initXocdia1s' | 'xocdiaBet1s'>;
-  balance(): Observable<RequestResult>;
-  handleDataRes(reply: RequestResult, onSuccess: (reply: ServiceReplyRecord) => void): void;
-  spinner(): Promise<Closable>;
-  toasts: Pick<ToastGate, 'show'>;
-  sounds: Pick<TableSounds, 'play' | 'stop'>;
-  betFrom(): number | null;
   confirm(props: ConfirmBetProps): Promise<Closable | undefined>;
   modals: XocdiaModals;
-  geometry: XocdiaGeometry;
-  random?: () => number;
-  leave: { unlockOrientation(): void; navigate(url: string): void };
 }
 
 const SHAKE_START_MS = 550;
 const SHAKE_END_MS = 4200;
-const FLIGHT_FRAME_MS = 16;
-const LAND_MS = 360;
 const WIN_AT_MS = 1500;
 const CLEAN_AT_MS = 1500 + 2300;
-const DEFAULT_CHIP_PX = 60;
 
 /**
- * The one-second xóc đĩa table: doors and chips, the two-press plate, the confirmation, the bet
- * and its result. The screen binds to its signals and calls its operations.
+ * The one-second xóc đĩa table: the two-press plate, the confirmation, the bet and its result.
+ * The screen binds to its signals and calls its operations.
  */
-export class XocdiaTable {
-  readonly chips = signal<XdChip[]>(CHIP_VALUES.map((value, i) => ({ value, isActive: i === 0 })));
-  readonly xdFade = signal<XocdiaDoor[]>([...XOCDIA_DOORS]);
-  readonly pieces = signal<XdPiece[]>([]);
-  /** Door code → the stake label shown on it. */
-  readonly doorTotals = signal<ReadonlyMap<string, string>>(new Map());
-  /** Doors blinking for the last result: state, never a selector built from server text. */
-  readonly winDoors = signal<ReadonlySet<string>>(new Set());
-  readonly coins = signal<CoinDot[] | null>(null);
-  readonly totalBetCoin = signal(0);
-  readonly balance = signal(0);
-  readonly isPlateStatus = signal<'openPlate' | 'closePlate'>('closePlate');
-  readonly isXoc = signal<'xoc' | 'stop'>('stop');
-  readonly isDisable = signal(false);
-  readonly btnToggle = signal(true);
-  readonly toggleMoneyBet = signal(false);
-  readonly balanceChangeStatus = signal<'loss' | 'win'>('loss');
-  readonly balanceTxtStat = signal('');
+export class XocdiaTable extends XdBoard {
   readonly hisotryWin = signal<string[]>([]);
-  readonly htmlResult = XOCDIA_TEXT.noResult;
-  readonly activeChip = computed(() => this.chips().find((chip) => chip.isActive) ?? this.chips()[0]);
-
-  readonly bets = new BetStore({ unknownBalancePasses: false });
-  readonly guard = new SubmitGuard();
-
-  private shakePlayer?: SoundPlayer;
-  /** Places of the chips of the last accepted bet, in their order, for "TÁI CƯỢC". */
-  private acceptedPlaces: XdPiece[] = [];
-  private readonly random: () => number;
 
   constructor(private readonly deps: XocdiaTableDeps) {
-    this.random = deps.random ?? Math.random;
+    super(deps);
   }
 
   // ---- Entering ------------------------------------------------------------------------------
@@ -153,99 +64,11 @@ export class XocdiaTable {
     } else this.randomPosiVi();
   }
 
-  getMainBalance(): void {
-    this.deps.balance().subscribe((reply) =>
-      this.deps.handleDataRes(reply, (ok) => {
-        const balance = Number(ok['balance']);
-        if (Number.isFinite(balance)) this.balance.set(Math.round(balance));
-      }),
-    );
-  }
-
-  /** Draws the coins of a result text, or four random ones. */
-  randomPosiVi(text?: string): void {
-    const values = text
-      ? text.split('|').map((value) => (value.trim() === '1' ? 1 : 0))
-      : [0, 1, 2, 3].map(() => getRandomInt(0, 1, this.random));
-    this.coins.set(coinLayout(values, getRandomInt(0, 1, this.random)));
-  }
-
-  // ---- Chips and doors -------------------------------------------------------------------------
-
-  selectChip(chip: XdChip): void {
-    if (chip.isActive) return;
-    this.deps.sounds.play('click');
-    this.chips.set(this.chips().map((c) => ({ ...c, isActive: c.value === chip.value })));
-  }
-
-  selectTypeBet(code: string): void {
-    const chip = this.activeChip();
-    this.deps.geometry.slideToChip(this.chips().indexOf(chip));
-    this.bets.balance = this.balance();
-    const tap = this.bets.tap(code, chip.value * 1000);
-    if (!tap.ok) {
-      this.toast(
-        tap.reason === 'balance' ? XOCDIA_TEXT.noBalance : XOCDIA_TEXT.overLimit + numberWithCommas(tap.max),
-      );
-      return;
-    }
-    this.totalBetCoin.set(this.bets.total);
-    const origin = this.deps.geometry.chipOrigin();
-    const size = origin?.width || DEFAULT_CHIP_PX;
-    const area = this.deps.geometry.chipArea(code) ?? { left: 0, top: 0, width: 0, height: 0 };
-    const point = randomPosiElRect(area, size / 2, this.random);
-    const piece: XdPiece = {
-      ...tap.piece,
-      x: origin?.left ?? point.x,
-      y: origin?.top ?? point.y,
-      size,
-      landed: false,
-    };
-    this.pieces.set([...this.pieces(), piece]);
-    // The next frame moves it, so the screen animates the flight.
-    this.later(FLIGHT_FRAME_MS, () => this.updatePiece(piece.id, { x: point.x, y: point.y, size: size / 2 }));
-    this.later(LAND_MS, () => {
-      const still = this.pieces().some((p) => p.id === piece.id);
-      if (!still) return;
-      this.updatePiece(piece.id, { x: point.x - area.left, y: point.y - area.top, landed: true });
-      this.showTotal(code);
-    });
-  }
-
-  /** "HỦY", and every clear of the board. */
-  clearChip(): void {
-    this.deps.sounds.play('click');
-    this.bets.clear();
-    this.pieces.set([]);
-    this.doorTotals.set(new Map());
-    this.totalBetCoin.set(0);
-  }
-
-  /** "TÁI CƯỢC": the last accepted bet back on the board, checked against the balance only. */
-  reBet(): void {
-    if (this.bets.lastAccepted.length === 0) {
-      this.deps.sounds.play('click');
-      this.toast(XOCDIA_TEXT.noPrevious);
-      return;
-    }
-    this.clearChip();
-    this.bets.balance = this.balance();
-    const rebet = this.bets.rebet();
-    if (!rebet.ok) {
-      this.toast(XOCDIA_TEXT.noBalance);
-      return;
-    }
-    this.pieces.set(
-      rebet.pieces.map((piece, i) => {
-        const place = this.acceptedPlaces[i];
-        return { ...piece, x: place?.x ?? 0, y: place?.y ?? 0, size: place?.size ?? 30, landed: true };
-      }),
-    );
-    this.doorTotals.set(new Map(this.bets.entries.map(([code, stake]) => [code, numberWithCommas(stake)])));
-    this.totalBetCoin.set(this.bets.total);
-  }
-
   // ---- The plate --------------------------------------------------------------------------------
+
+  pressPlate(): void {
+    this.action();
+  }
 
   action(): void {
     this.deps.sounds.play('click');
@@ -324,9 +147,7 @@ export class XocdiaTable {
     if (!data || typeof data !== 'object') return this.betFailed(XOCDIA_TEXT.betError);
     this.stopShake();
     this.deps.sounds.play('open');
-    this.bets.accept();
-    const accepted = new Set(this.bets.lastAccepted.map((piece) => piece.id));
-    this.acceptedPlaces = this.pieces().filter((piece) => accepted.has(piece.id));
+    this.acceptBet();
     const result = String(data['result'] ?? '');
     this.hisotryWin.set([...this.hisotryWin(), result]);
     this.openWinOpenEffect(data);
@@ -377,59 +198,5 @@ export class XocdiaTable {
   showHis(): void {
     this.deps.sounds.play('click');
     this.deps.modals.history();
-  }
-
-  goHome(): void {
-    this.deps.leave.unlockOrientation();
-    this.deps.leave.navigate('/tabs/home;tab=games');
-  }
-
-  // ---- Helpers ---------------------------------------------------------------------------------------
-
-  /** After the result only the accepted chips leave; chips put on since stay staked. */
-  private removeAccepted(): void {
-    const gone = new Set(this.bets.lastAccepted.map((piece) => piece.id));
-    this.bets.clearAccepted();
-    this.pieces.set(this.pieces().filter((piece) => !gone.has(piece.id)));
-    const totals = new Map<string, string>();
-    for (const [code, stake] of this.bets.entries)
-      if (this.pieces().some((p) => p.code === code && p.landed)) totals.set(code, numberWithCommas(stake));
-    this.doorTotals.set(totals);
-    this.totalBetCoin.set(this.bets.total);
-  }
-
-  private showTotal(code: string): void {
-    const stake = this.bets.stakeOf(code);
-    const totals = new Map(this.doorTotals());
-    if (stake > 0) totals.set(code, numberWithCommas(stake));
-    else totals.delete(code);
-    this.doorTotals.set(totals);
-  }
-
-  private stopShake(): void {
-    this.deps.sounds.stop(this.shakePlayer);
-    this.shakePlayer = undefined;
-  }
-
-  private toast(text: string): void {
-    void this.deps.toasts.show(text, true);
-  }
-
-  private updatePiece(id: number, change: Partial<XdPiece>): void {
-    this.pieces.set(this.pieces().map((piece) => (piece.id === id ? { ...piece, ...change } : piece)));
-  }
-
-  private later(ms: number, run: () => void): void {
-    this.deps.scheduler.setTimeout(run, ms);
-  }
-}
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  if (text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
   }
 }
