@@ -23,4 +23,17 @@ describe('LazyOverlays', () => {
     });
     expect(await TestBed.inject(LazyOverlays).modals()).toBe(provided);
   });
+
+  it('leaves a late caller waiting once the app is torn down, instead of failing', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideIonic({ mode: 'ios' })],
+    });
+    const overlays = TestBed.inject(LazyOverlays);
+    await overlays.load();
+    TestBed.resetTestingModule();
+    const settled = vi.fn();
+    void Promise.race([overlays.alerts(), overlays.popovers(), overlays.modals()]).then(settled, settled);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(settled).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 import {
   createEnvironmentInjector,
+  DestroyRef,
   EnvironmentInjector,
   inject,
   Injectable,
@@ -18,17 +19,28 @@ export class LazyOverlays {
   private kit?: Promise<OverlayKit>;
   private modalInjector?: EnvironmentInjector;
   private popoverInjector?: EnvironmentInjector;
+  private tornDown = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.tornDown = true));
+  }
 
   load(): Promise<OverlayKit> {
     return (this.kit ??= import('./overlay-kit'));
   }
 
+  /** A caller that outlives the app (a late reply after teardown) waits for good instead of failing. */
+  private async live<T, R>(loading: Promise<T>, read: (loaded: T) => R): Promise<R> {
+    const loaded = await loading;
+    return this.tornDown ? new Promise<R>(() => undefined) : read(loaded);
+  }
+
   async alerts() {
-    return this.injector.get((await this.load()).AlertController);
+    return this.live(this.load(), (kit) => this.injector.get(kit.AlertController));
   }
 
   async loadings() {
-    return this.injector.get((await this.load()).LoadingController);
+    return this.live(this.load(), (kit) => this.injector.get(kit.LoadingController));
   }
 
   /**
@@ -37,32 +49,34 @@ export class LazyOverlays {
    * opened through it find it there. A controller provided higher up (in tests) is used instead.
    */
   async modals() {
-    const { ModalController } = await this.load();
-    const provided = this.injector.get(ModalController, null, { optional: true });
-    if (provided) return provided;
-    this.modalInjector ??= createEnvironmentInjector([ModalController], this.environment, 'overlays');
-    return this.modalInjector.get(ModalController);
+    return this.live(this.load(), ({ ModalController }) => {
+      const provided = this.injector.get(ModalController, null, { optional: true });
+      if (provided) return provided;
+      this.modalInjector ??= createEnvironmentInjector([ModalController], this.environment, 'overlays');
+      return this.modalInjector.get(ModalController);
+    });
   }
 
   async animations() {
-    return this.injector.get((await this.load()).AnimationController);
+    return this.live(this.load(), (kit) => this.injector.get(kit.AnimationController));
   }
 
   async toasts() {
-    return this.injector.get((await this.load()).ToastController);
+    return this.live(this.load(), (kit) => this.injector.get(kit.ToastController));
   }
 
   /** The popover controller, in an injector of its own like the modal controller; its own chunk. */
   async popovers() {
-    const { PopoverController } = await import('@ionic/angular/popover-controller');
-    const provided = this.injector.get(PopoverController, null, { optional: true });
-    if (provided) return provided;
-    this.popoverInjector ??= createEnvironmentInjector(
-      [{ provide: PopoverController, useFactory: () => new PopoverController() }],
-      this.environment,
-      'popovers',
-    );
-    return this.popoverInjector.get(PopoverController);
+    return this.live(import('@ionic/angular/popover-controller'), ({ PopoverController }) => {
+      const provided = this.injector.get(PopoverController, null, { optional: true });
+      if (provided) return provided;
+      this.popoverInjector ??= createEnvironmentInjector(
+        [{ provide: PopoverController, useFactory: () => new PopoverController() }],
+        this.environment,
+        'popovers',
+      );
+      return this.popoverInjector.get(PopoverController);
+    });
   }
 
   /** Loads a modal screen's code and the modal controller together, then presents the modal. */
