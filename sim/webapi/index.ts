@@ -22,3 +22,4 @@ import './lottery';
 import './lottery-bets';
 import './xocdia';
 import './lobby';
+import './provider-launch';

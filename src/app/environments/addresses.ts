@@ -13,4 +13,15 @@ export const addresses = {
   supportEmail: 'cskh@example.invalid',
   /** The sister results site Orvel; the results list opens its results and statistics pages. */
   orvelURL: 'https://orvel.example.invalid',
+  /** The eSports TFGaming launch page, and the fixed access value the deployment was given for it. */
+  esportsURL: '/games/esports',
+  esportsAuth: '5f0c2a9e7b3d4e1f8a6c0b9d2e7f4a13',
+  /** The card games' demo pages. */
+  v8DemoURL: '/games/demo/v8',
+  boleDemoURL: '/games/demo/bole?lan=vi_VN',
+  /** The mobile site's address, sent as `backUrl` to the providers that return there. */
+  mobileSiteURL: 'https://m.example.invalid',
+  /** The Habanero picture host and the Skywind poster base. */
+  habaPictureURL: '/games/pictures/haba',
+  skywindPosterURL: '/games/pictures/skywind/',
 } as const;

@@ -31,6 +31,9 @@ import { getLocal, getSrcInUrl, setSrcInUrlOnce } from '../../util/persisted-key
 import { RANDOM_SOURCE } from '../../util/clock';
 import { isPhoneBrowser } from '../../util/shared-records';
 import { TopGamerItem } from '../top-gamer';
+import { CardGamesComponent } from '../card-games/card-games.component';
+import { LivecasinoComponent } from '../livecasino/livecasino.component';
+import { SportComponent } from '../sport/sport.component';
 import { GameTabStandInComponent } from './game-tab-stand-in.component';
 import {
   gameSegment,
@@ -61,7 +64,16 @@ export const PAGE_ENTRIES = [
 /** The lobby: header, segment bar, running notices, and one segment at a time below. */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonContent, IonMenuButton, BannerSlidesComponent, GameTabStandInComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonMenuButton,
+    BannerSlidesComponent,
+    GameTabStandInComponent,
+    SportComponent,
+    LivecasinoComponent,
+    CardGamesComponent,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
