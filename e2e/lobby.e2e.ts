@@ -51,7 +51,7 @@ test('the matrix parameter picks the segment; "home" shows the summary with noth
 }) => {
   await openApp(page, '/tabs/home;tab=slots');
   await expect(segment(page, 'Slots')).toHaveClass(/active/);
-  await expect(home(page).locator('app-game-tab-stand-in h2')).toHaveText('Slots');
+  await expect(home(page).locator('app-slots .heading')).toHaveText('SLOT GAMES');
 
   await openApp(page, '/tabs/home;tab=home');
   await expect(home(page).locator('.summary')).toBeVisible();

@@ -23,3 +23,4 @@ import './lottery-bets';
 import './xocdia';
 import './lobby';
 import './provider-launch';
+import './slots';

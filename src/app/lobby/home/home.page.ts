@@ -33,6 +33,7 @@ import { isPhoneBrowser } from '../../util/shared-records';
 import { TopGamerItem } from '../top-gamer';
 import { CardGamesComponent } from '../card-games/card-games.component';
 import { LivecasinoComponent } from '../livecasino/livecasino.component';
+import { SlotsComponent } from '../slots/slots.component';
 import { SportComponent } from '../sport/sport.component';
 import { GameTabStandInComponent } from './game-tab-stand-in.component';
 import {
@@ -73,6 +74,7 @@ export const PAGE_ENTRIES = [
     SportComponent,
     LivecasinoComponent,
     CardGamesComponent,
+    SlotsComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',

@@ -20,6 +20,8 @@ export const SIGN_IN_TEXT = 'Vui lòng đăng nhập!';
 export const TRIAL_TEXT = 'Tài khoản chơi thử không được thực hiện chức năng này!';
 export const HOME_PATH = '/tabs/home';
 
+const NO_SPINNER: SpinnerHandle = { dismiss: () => undefined };
+
 /**
  * One refusal before anything is shown or sent: `trial` refuses a trial account (its "OK" leads
  * home with `trialHome`), `offered` ends a tap on a coming-soon tile in silence, `visitor` refuses
@@ -71,6 +73,8 @@ export interface BeginOptions {
   check?: { sname: string; svalue: string };
   /** The game opens in a window: reserve it in the tap. */
   window: boolean;
+  /** false: no loading overlay (a free play asks no check). */
+  overlay?: boolean;
 }
 
 /**
@@ -119,7 +123,8 @@ export class ProviderLauncher {
     if (this.running) return false;
     this.running = true;
     if (options.window) this.deps.window.reserve();
-    void this.deps.spinner().then(
+    const spinner = options.overlay === false ? Promise.resolve(NO_SPINNER) : this.deps.spinner();
+    void spinner.then(
       (spinner) => this.checked(spinner, options, next),
       () => this.release(true),
     );

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
 import { BannerSlidesComponent } from '../../shell/parts/banner-slides.component';
 import type { SysMsg } from '../home/home-lobby';
+import { GameFrameOpener } from '../launch/game-frame-opener';
 import { launchRow } from '../launch/launch-rows';
 import { offered, ProviderEntry, ProviderGridComponent } from '../launch/provider-grid.component';
 import { ProviderLaunchService } from '../launch/provider-launch.service';
@@ -44,6 +45,7 @@ export const CASINO_GAMES: readonly ProviderEntry[] = [
 })
 export class LivecasinoComponent implements OnInit {
   private readonly launch = inject(ProviderLaunchService);
+  private readonly frames = inject(GameFrameOpener);
 
   readonly slidesHeader = input<SysMsg[]>([]);
   readonly listGames = CASINO_GAMES;
@@ -52,6 +54,11 @@ export class LivecasinoComponent implements OnInit {
 
   ngOnInit(): void {
     this.slidesBanner = [...this.slidesHeader()];
+  }
+
+  /** The generic game frame on a login reply's `url`; no button calls it. */
+  presentModalSAPlay(reply: { url?: string }): Promise<HTMLIonModalElement> {
+    return this.frames.open('generic', reply);
   }
 
   goToPage(entry: ProviderEntry): void {
