@@ -33,6 +33,7 @@ import {
   type Target,
 } from './figures';
 import { measurePagedList, type PagedListFigures } from './paged-list';
+import { measureSlotsSearch, type SlotsSearchFigures } from './slots-search';
 import { benchXocdiaFrames, type XocdiaBench } from './xocdia-frames';
 import { benchXocdiaBoard, type XocdiaBoardFigures } from './xocdia-board';
 
@@ -93,6 +94,7 @@ interface Results {
   targets?: Target[];
   budget?: BudgetCheck[];
   pagedList?: PagedListFigures;
+  slotsSearch?: SlotsSearchFigures;
   charts?: ChartsBench;
   xocdia?: XocdiaBench;
   xocdiaBoard?: XocdiaBoardFigures;
@@ -813,6 +815,11 @@ async function main(): Promise<void> {
       `\nDeposit history, ${list.rows} rows in ${list.pages} pages: next-page reply to rows drawn ` +
         `longest ${list.longestMs.toFixed(1)} ms (${list.longestScriptMs.toFixed(1)} ms to the document), ` +
         `median ${list.medianMs.toFixed(1)} ms (budget 16 ms)`,
+    );
+    const search = (results.slotsSearch = await measureSlotsSearch(listSim, chromePath));
+    console.log(
+      `\nSlots search over ${search.games} games: a keystroke to the list drawn ` +
+        `median ${search.medianMs.toFixed(1)} ms, longest ${search.longestMs.toFixed(1)} ms (target 16 ms)`,
     );
   } catch (error) {
     results.errors['pagedList'] = messageOf(error);

@@ -38,7 +38,7 @@ test('a visitor sees the sign-in pair, seven segments and three links; segments 
 
   await segment(page, 'Casino').click();
   await expect(segment(page, 'Casino')).toHaveClass(/active/);
-  await expect(home(page).locator('app-game-tab-stand-in h2')).toHaveText('Casino');
+  await expect(home(page).locator('app-livecasino .heading')).toHaveText('LIVE CASINO');
   await expect(bar(page).locator('.segment.active')).toHaveCount(1);
 
   await bar(page).getByText('VIP').click();
@@ -51,7 +51,7 @@ test('the matrix parameter picks the segment; "home" shows the summary with noth
 }) => {
   await openApp(page, '/tabs/home;tab=slots');
   await expect(segment(page, 'Slots')).toHaveClass(/active/);
-  await expect(home(page).locator('app-game-tab-stand-in h2')).toHaveText('Slots');
+  await expect(home(page).locator('app-slots .heading')).toHaveText('SLOT GAMES');
 
   await openApp(page, '/tabs/home;tab=home');
   await expect(home(page).locator('.summary')).toBeVisible();

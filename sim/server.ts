@@ -16,6 +16,7 @@ import { paymentOriginScript } from './payment-origin';
 import { StaticFiles } from './static';
 import { endpointName, handlers, SimReply, type CookieOptions, type HandlerTable } from './webapi/registry';
 import { installMiniGameServer } from './minigame/server';
+import { startGamePages } from './games/game-pages';
 import './webapi/index';
 import './control/index';
 
@@ -360,6 +361,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
   const shownHost =
     host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  const gamePages = await startGamePages(host, port);
 
   return {
     port,
@@ -371,6 +373,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     reset: () => simHost.reset(),
     close() {
       miniGame.close();
+      void gamePages.close();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       return new Promise<void>((resolve) => {

@@ -171,7 +171,7 @@ describe('provider games', () => {
     expect(await maintenance()).toEqual([
       { svalue: 'evolution_casino', valuen: 1, starttime: expect.any(String), endtime: expect.any(String) },
       {
-        svalue: 'habanero_slot',
+        svalue: 'HABA_MAINTENANCE',
         valuen: 2,
         starttime: '2026-12-28 10:00:00',
         endtime: '2026-12-28 12:00:00',

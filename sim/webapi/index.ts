@@ -28,3 +28,5 @@ import './baucua';
 import './lobby';
 import './deposit';
 import './lottery-stats';
+import './provider-launch';
+import './slots';

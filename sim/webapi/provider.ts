@@ -28,6 +28,18 @@ export const PROVIDER_GAMES: Record<string, string> = {
   cockfighting: 'Đá gà WS168',
 };
 
+/** The maintenance keys the lobby's lists match; other games are listed by their on/off key. */
+export const MAINTENANCE_KEYS: Record<string, string> = {
+  habanero_slot: 'HABA_MAINTENANCE',
+  td_slot: 'TD_MAINTENANCE',
+  pt_slot: 'PT_MAINTENANCE',
+  ds_slot: 'DS_MAINTENANCE',
+  gioco_slot: 'GIOCO_MAINTENANCE',
+  bole: 'BOLE_MAINTENANCE',
+  v8_poker: 'V8_MAINTENANCE',
+  cockfighting: 'COCKFIGHTING_MAINTENANCE',
+};
+
 export const GAME_CLOSED = 'Trò chơi đang bảo trì. Vui lòng quay lại sau!';
 
 interface ClosedGame {
@@ -59,7 +71,7 @@ handle('UserService.aspx', 'SysGame3rdLoginBean', ({ fields, state }) => {
 
 handle('UserService.aspx', 'SysGame3rdListTimeMaintainBean', ({ state }) =>
   [...closedIn(state)].map(([svalue, game]) => ({
-    svalue,
+    svalue: MAINTENANCE_KEYS[svalue] ?? svalue,
     valuen: game.valuen,
     starttime: game.starttime,
     endtime: game.endtime,

@@ -17,4 +17,15 @@ export const addresses = {
   paymentOrigin: 'https://pay.example.invalid',
   /** The 11-character marker by which the payment page knows the app: an identifier, not a secret. */
   paymentMarker: 'TAMIROAPP01',
+  /** The eSports TFGaming launch page, and the fixed access value the deployment was given for it. */
+  esportsURL: '/games/esports',
+  esportsAuth: '5f0c2a9e7b3d4e1f8a6c0b9d2e7f4a13',
+  /** The card games' demo pages. */
+  v8DemoURL: '/games/demo/v8',
+  boleDemoURL: '/games/demo/bole?lan=vi_VN',
+  /** The mobile site's address, sent as `backUrl` to the providers that return there. */
+  mobileSiteURL: 'https://m.example.invalid',
+  /** The Habanero picture host and the Skywind poster base. */
+  habaPictureURL: '/games/pictures/haba',
+  skywindPosterURL: '/games/pictures/skywind/',
 } as const;

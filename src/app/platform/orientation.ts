@@ -25,3 +25,25 @@ export async function unlockOrientation(installedApp: boolean, win: Window = win
     // Nothing was locked, or the device has no lock to release.
   }
 }
+
+/** The screen may turn with the phone: the device plugin in the installed app; nothing on the web. */
+export async function unlock(installedApp: boolean): Promise<void> {
+  if (!installedApp) return;
+  try {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.unlock();
+  } catch {
+    // The device has no lock to release.
+  }
+}
+
+/** Back to portrait in the installed app; nothing on the web. */
+export async function lockPortrait(installedApp: boolean): Promise<void> {
+  if (!installedApp) return;
+  try {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  } catch {
+    // The device cannot lock; the app stays as the phone holds it.
+  }
+}

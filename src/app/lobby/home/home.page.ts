@@ -33,6 +33,10 @@ import { isPhoneBrowser } from '../../util/shared-records';
 import { TopGamerItem } from '../top-gamer';
 import { GamesComponent } from '../games/games.component';
 import { LotteryComponent } from '../lottery/lottery.component';
+import { CardGamesComponent } from '../card-games/card-games.component';
+import { LivecasinoComponent } from '../livecasino/livecasino.component';
+import { SlotsComponent } from '../slots/slots.component';
+import { SportComponent } from '../sport/sport.component';
 import { GameTabStandInComponent } from './game-tab-stand-in.component';
 import {
   gameSegment,
@@ -71,6 +75,10 @@ export const PAGE_ENTRIES = [
     GameTabStandInComponent,
     LotteryComponent,
     GamesComponent,
+    SportComponent,
+    LivecasinoComponent,
+    CardGamesComponent,
+    SlotsComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
