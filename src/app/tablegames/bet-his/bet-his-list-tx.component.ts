@@ -4,41 +4,13 @@ import { take } from 'rxjs';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { PagedListComponent } from '../../shell/parts/paged-list.component';
-import { decimalFigure } from '../../util/figures';
 import { HelperService } from '../../util/helper.service';
-import { PagedList } from '../../util/paged-list';
+import type { PagedList } from '../../util/paged-list';
 import type { ServiceReplyRecord } from '../../util/shared-records';
 import { TAIXIU_BET_HIS, type BetHisConfig, type BetHisHandOff } from './bet-his-config';
 import { BetHisDetailTxComponent } from './bet-his-detail-tx.component';
-import { betTimeLines, type ResultMark } from './bet-his-rules';
+import { BET_HIS_HEADERS, betHisList, type BetHisRow } from './bet-his-list';
 import { ResultMarksComponent } from './result-marks.component';
-
-/** One bet as the list shows it. */
-export interface BetHisRow {
-  id: string;
-  date: string;
-  time: string;
-  amount: string;
-  bonus: string;
-  marks: ResultMark[];
-}
-
-export const BET_HIS_HEADERS = ['Mã số cược', 'Thời gian', 'Tiền cược', 'Tiền thắng', 'Kết quả'] as const;
-
-/** A reply row as its list row: the time split in two, the amounts in full, the result as marks. */
-export function customizeRes(
-  row: Record<string, unknown>,
-  config: BetHisConfig,
-  lotteryid: unknown,
-): BetHisRow {
-  return {
-    id: String(row['id'] ?? ''),
-    ...betTimeLines(row['bettime']),
-    amount: decimalFigure(row['amount']),
-    bonus: decimalFigure(row['bonus']),
-    marks: config.result(row['winnumber'], lotteryid),
-  };
-}
 
 /** The member's bets of one game: the first page it was given, a pull for a fresh one, paging. */
 @Component({
@@ -128,22 +100,14 @@ export class BetHisListTxComponent implements OnInit {
   private opening = false;
 
   ngOnInit(): void {
-    const { dataApi } = this.dataSendToChild.dataPass;
-    const lotteryid = this.config.lotteryId(dataApi);
-    const fields = { lotteryid: String(lotteryid ?? '') };
-    this.list = new PagedList<BetHisRow>({
-      first: () => this.users.lotteryRecordBean({ ...fields }),
-      next: () => this.users.lotteryNextRecordBean({ ...fields }),
-      prepare: (rows) => rows.map((row) => customizeRes(row, this.config, lotteryid)),
-      failures: { first: 'handleDataRes', next: 'handleDataRes' },
-      // A failed refresh closes the modal; a failed next page only when the reply has no `curpage`.
-      failed: (reply, page) => {
-        if (page === 'first' || !('curpage' in reply)) this.closeModal();
-      },
+    this.list = betHisList({
+      dataApi: this.dataSendToChild.dataPass.dataApi,
+      config: this.config,
+      users: this.users,
       replies: this.replies,
       helper: this.helper,
+      close: () => this.closeModal(),
     });
-    this.list.show(dataApi);
     this.destroyRef.onDestroy(() => this.list.dispose());
   }
 
