@@ -25,3 +25,4 @@ import './lottery-trace';
 import './xocdia';
 import './lobby';
 import './deposit';
+import './withdraw';

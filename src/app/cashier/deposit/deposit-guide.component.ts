@@ -44,44 +44,14 @@ import { guideBody } from './deposit-guide';
       </ng-template>
     </ion-content>
   `,
-  styleUrl: './deposit-modal.scss',
+  styleUrls: ['./deposit-modal.scss', './guide-sheet.scss'],
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
     .guide-title {
       max-width: 60%;
       margin: 14px auto 10px;
       text-align: center;
       font-size: 15px;
       color: var(--textBlack);
-    }
-    .guide-slides {
-      --slides-ratio: auto;
-      --slides-radius: 0;
-      --slides-bar: var(--textPrimary);
-      margin: 0 12px;
-    }
-    .step {
-      margin: 0;
-      padding-bottom: 24px;
-      img {
-        display: block;
-        max-height: 360px;
-        max-width: 100%;
-        margin: 0 auto;
-        user-select: none;
-      }
-      figcaption {
-        display: flex;
-        flex-direction: column;
-        gap: 4px;
-        margin: 10px 8px 0;
-        font-size: 14px;
-        color: var(--textBlack);
-      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
