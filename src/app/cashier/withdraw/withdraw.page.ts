@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AccountService } from '../../services/account.service';
@@ -16,6 +18,8 @@ import { HisOrderRowComponent, type OrderLabels, type ShownOrder } from '../hist
 import { PAGE_FRAME } from '../history/his-pages';
 import type { WithdrawalRow } from '../order-status';
 import { cardOption, shownAmount, WithdrawForm, type WithdrawCard } from './withdraw-form';
+
+const pathOf = (url: string) => url.split(/[?#]/)[0];
 
 /** Money out of the main wallet to one of the member's cards, with the day's limits and last orders. */
 @Component({
@@ -55,15 +59,44 @@ export class WithdrawPage {
   readonly labels: OrderLabels = { order: 'Mã lệnh rút tiền', amount: 'Số tiền rút' };
   readonly chooser = { header: 'Ngân hàng nhận tiền', cssClass: 'withdraw-bank-chooser' };
 
+  /** The page's own path, known from its first entry. */
+  private home?: string;
+  private present = false;
+
   constructor() {
     inject(DestroyRef).onDestroy(() => this.form.destroy());
+    // Inside the tab shell the page gets no lifecycle events when the whole shell is left and
+    // shown again, so the router's arrivals stand in; whichever comes first counts.
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => {
+        if (this.home === undefined) return;
+        if (pathOf(event.urlAfterRedirects) === this.home) this.arrive();
+        else this.depart();
+      });
   }
 
   ionViewWillEnter(): void {
-    this.form.enter();
+    this.home ??= pathOf(this.router.url);
+    this.arrive();
   }
 
   ionViewWillLeave(): void {
+    this.depart();
+  }
+
+  private arrive(): void {
+    if (this.present) return;
+    this.present = true;
+    this.form.enter();
+  }
+
+  private depart(): void {
+    if (!this.present) return;
+    this.present = false;
     this.form.leave();
   }
 
