@@ -1,6 +1,6 @@
 // `node scripts/draw-stand-in-pictures.mjs`: draws stand-in pictures with Chromium's canvas: the
-// lobby tabs' lottery icons, results-site banner, badges and game covers, and the deposit guide's
-// steps. Our own drawings; run again after changing one or the catalogue.
+// lobby tabs' lottery icons, results-site banner, badges and game covers, and the deposit and
+// withdraw guides' steps. Our own drawings; run again after changing one or the catalogue.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -69,21 +69,23 @@ function cover(title, from, to, glyph) {
   g.fillText(title, 170, 170);
   return c;
 }
-// A phone showing one step of a deposit: the screen's title, a highlighted control, the step number.
+// A phone showing one step of a deposit or a withdrawal: the screen's title, a highlighted control, the step number.
 function phoneStep(kind, step, count) {
   const [c, g] = canvas(360, 540);
-  const accent = { suggest: '#1e88e5', fast: '#d81b60', bank: '#2e7d32' }[kind];
+  const accent = { suggest: '#1e88e5', fast: '#d81b60', bank: '#2e7d32', withdraw: '#ef6c00' }[kind];
+  const out = kind === 'withdraw';
   g.fillStyle = '#1d1d22'; g.beginPath(); g.roundRect(70, 10, 220, 520, 28); g.fill();
   g.fillStyle = '#f4f4f6'; g.beginPath(); g.roundRect(82, 40, 196, 460, 10); g.fill();
   g.fillStyle = accent; g.fillRect(82, 40, 196, 44);
   g.fillStyle = '#fff'; g.font = 'bold 16px sans-serif'; g.textAlign = 'center'; g.textBaseline = 'middle';
-  g.fillText('Nạp Tiền', 180, 62);
+  g.fillText(out ? 'Rút Tiền' : 'Nạp Tiền', 180, 62);
   for (let row = 0; row < 4; row++) {
     const active = row === step - 1;
     g.fillStyle = active ? accent : '#dcdce2';
     g.beginPath(); g.roundRect(98, 104 + row * 70, 164, 52, 8); g.fill();
     g.fillStyle = active ? '#fff' : '#888'; g.font = (active ? 'bold ' : '') + '14px sans-serif';
-    g.fillText(['Chọn Nạp tiền', 'Chọn cổng', 'Nhập số tiền', 'Xác nhận'][row], 180, 130 + row * 70);
+    const rows = out ? ['Chọn Rút tiền', 'Thêm thẻ', 'Nhập số tiền', 'Rút tiền'] : ['Chọn Nạp tiền', 'Chọn cổng', 'Nhập số tiền', 'Xác nhận'];
+    g.fillText(rows[row], 180, 130 + row * 70);
   }
   g.fillStyle = accent; g.beginPath(); g.arc(180, 420, 34, 0, TAU); g.fill();
   g.fillStyle = '#fff'; g.font = 'bold 30px sans-serif'; g.fillText(String(step), 180, 422);
@@ -117,6 +119,7 @@ const pictures = {
       ['suggest', 4],
       ['fast', 4],
       ['bank', 3],
+      ['withdraw', 3],
     ].flatMap(([kind, count]) =>
       Array.from({ length: count }, (_, i) => [
         `hdnaptien/${kind}${i + 1}.png`,

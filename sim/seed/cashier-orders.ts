@@ -114,6 +114,8 @@ export function makeWithdrawals(
 const SEEDED: Record<string, { deposits: number; withdrawals: number }> = {
   alice: { deposits: 30, withdrawals: 25 },
   daily01: { deposits: 6, withdrawals: 4 },
+  // At the day's withdrawal count: five orders earlier today.
+  m05: { deposits: 0, withdrawals: 5 },
 };
 
 /** The orders of an account (lower-case login name); none for an account without a seed. */

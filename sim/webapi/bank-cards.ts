@@ -47,6 +47,20 @@ const books = new WeakMap<SimState, Map<string, CardBook>>();
 const DAY = 86_400_000;
 
 function seedFor(account: string, now: number): CardBook {
+  if (account === 'm05')
+    return {
+      locked: false,
+      cards: [
+        {
+          id: 601,
+          bankname: 'BIDV',
+          bankcard: '31410001234567',
+          status: 0,
+          savetime: gmt7(now - 90 * DAY),
+          holder: 'NGUYEN VAN NAM',
+        },
+      ],
+    };
   if (account !== 'alice') return { cards: [], locked: false };
   const holder = 'TRAN THI BICH';
   return {

@@ -30,3 +30,4 @@ import './deposit';
 import './lottery-stats';
 import './provider-launch';
 import './slots';
+import './withdraw';

@@ -19,6 +19,7 @@ function withChildren(
   return { path, canActivate, children: [{ ...page, path: '' }, ...children] };
 }
 
+const withdrawPage = () => import('./cashier/withdraw/withdraw.page').then((m) => m.WithdrawPage);
 const homePage = () => import('./lobby/home/home.page').then((m) => m.HomePage);
 const agencyRegPage = () => import('./agency/agency-reg/agency-reg.page').then((m) => m.AgencyRegPage);
 const agencyRegLinkPage = () =>
@@ -67,7 +68,7 @@ export const routes: Routes = [
         agencyHubChildren,
       ),
       soon('vip', 'VIP'),
-      soon('withdraw', 'Rút tiền', { canActivate: [authGuard] }),
+      { path: 'withdraw', loadComponent: withdrawPage, canActivate: [authGuard] },
       withChildren(
         'fund-transfer',
         {
@@ -155,7 +156,11 @@ export const routes: Routes = [
     path: 'deposit',
     loadComponent: () => import('./cashier/deposit/deposit.page').then((m) => m.DepositPage),
   },
-  soon('withdraw', 'Rút tiền'),
+  { path: 'withdraw', loadComponent: withdrawPage, canActivate: [authGuard] },
+  {
+    path: 'money-guidle',
+    loadComponent: () => import('./help/money-guidle/money-guidle.page').then((m) => m.MoneyGuidlePage),
+  },
   withChildren(
     'user-banks',
     {

@@ -1,54 +1,29 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { BannerSlidesComponent } from '../../shell/parts/banner-slides.component';
 import { injectThemeClass } from '../../shell/theme';
 import { guideBody } from './deposit-guide';
+import { GuideSheetComponent } from './guide-sheet.component';
 
 /** How to deposit through the kind of channel the member is looking at, step by step. */
 @Component({
   selector: 'app-deposit-guide',
-  imports: [IonContent, BannerSlidesComponent],
+  imports: [GuideSheetComponent],
   template: `
-    <div class="modal-header guide-header">
-      <h2>Hướng dẫn nạp tiền</h2>
-      <button type="button" class="close" aria-label="Đóng" (click)="closeModal()">
-        <img src="/assets/icon/close-white.svg" alt="" width="22" height="22" />
-      </button>
-    </div>
-    <ion-content [class]="theme()">
-      @if (body(); as shown) {
-        @if (shown.title) {
-          <h3 class="guide-title">{{ shown.title }}</h3>
-        }
-        @if (ready() && shown.slides.length > 0) {
-          <app-banner-slides
-            class="guide-slides"
-            [slides]="shown.slides"
-            [speed]="400"
-            [loop]="false"
-            [autoplay]="0"
-            [pagerBar]="true"
-            [slideTemplate]="stepSlide"
-          />
-        }
+    <app-guide-sheet
+      title="Hướng dẫn nạp tiền"
+      [slides]="body().slides"
+      [theme]="theme()"
+      [ready]="ready()"
+      (closed)="closeModal()"
+    >
+      @if (body().title) {
+        <h3 class="guide-title">{{ body().title }}</h3>
       }
-      <ng-template #stepSlide let-slide>
-        <figure class="step">
-          <img [src]="slide.photourl" alt="" draggable="false" />
-          <figcaption>
-            <b>Bước {{ slide.step }}</b>
-            <span>{{ slide.text }}</span>
-          </figcaption>
-        </figure>
-      </ng-template>
-    </ion-content>
+    </app-guide-sheet>
   `,
-  styleUrl: './deposit-modal.scss',
   styles: `
     :host {
-      display: flex;
-      flex-direction: column;
+      display: block;
       height: 100%;
     }
     .guide-title {
@@ -57,31 +32,6 @@ import { guideBody } from './deposit-guide';
       text-align: center;
       font-size: 15px;
       color: var(--textBlack);
-    }
-    .guide-slides {
-      --slides-ratio: auto;
-      --slides-radius: 0;
-      --slides-bar: var(--textPrimary);
-      margin: 0 12px;
-    }
-    .step {
-      margin: 0;
-      padding-bottom: 24px;
-      img {
-        display: block;
-        max-height: 360px;
-        max-width: 100%;
-        margin: 0 auto;
-        user-select: none;
-      }
-      figcaption {
-        display: flex;
-        flex-direction: column;
-        gap: 4px;
-        margin: 10px 8px 0;
-        font-size: 14px;
-        color: var(--textBlack);
-      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -58,7 +58,7 @@ export interface OrderLabels {
         </div>
         <div>
           <dt>{{ labels().amount }}</dt>
-          <dd>{{ o.amount | figure }}</dd>
+          <dd>{{ o.amount | figure }}{{ unit() }}</dd>
         </div>
         <div>
           <dt>Ngày làm lệnh</dt>
@@ -180,6 +180,8 @@ export class HisOrderRowComponent {
   readonly order = input.required<ShownOrder>();
   readonly labels = input.required<OrderLabels>();
   readonly open = input(false);
+  /** Written after the body's amount (" đ"); none by default. */
+  readonly unit = input('');
   /** The head's first line in seven and five twelfths. */
   readonly wide = input(false);
   readonly headTap = output<void>();

@@ -1,0 +1,264 @@
+import { signal } from '@angular/core';
+import { Subscription, take, type Observable } from 'rxjs';
+import { GMT7_OFFSET_MS, formatDate, getTodayDateGMT7 } from '../../util/dates';
+import { firstFailure, type FormRules } from '../../util/form-rules';
+import { numberWithCommas, readNumber } from '../../util/money';
+import type { FieldSet } from '../../services/form-body';
+import { replyMsg } from '../../services/reply-msg';
+import type { RequestResult } from '../../util/shared-records';
+import { isTrialUser } from '../deposit/deposit-lists';
+import { TRIAL_TEXT } from '../deposit/deposit-state';
+import { decorateWithdrawals, type WithdrawalRow } from '../order-status';
+
+export const NO_CARD_TEXT = 'Chưa liên kết thẻ ngân hàng!';
+export const COUNT_TEXT = 'Vượt quá số lượt rút tiền trong ngày';
+export const AMOUNT_TEXT = 'Vui lòng nhập số tiền rút!';
+export const PASSWORD_TEXT = 'Vui lòng nhập mật khẩu thanh toán!';
+export const SUCCESS_TEXT = 'Gửi yêu cầu rút tiền thành công';
+export const SEARCH_START = '2019-01-01 00:00:00';
+const SHOWN_ORDERS = 10;
+
+/** One of the member's cards as "WithdrawalBean" lists it. */
+export interface WithdrawCard {
+  id: string | number;
+  bankname: string;
+  bankcard: string;
+}
+
+type Reply = NonNullable<RequestResult>;
+
+export interface WithdrawDeps {
+  /** "WithdrawalBean". */
+  withdrawal(): Observable<RequestResult>;
+  /** "balance" on the lottery service. */
+  balance(): Observable<RequestResult>;
+  /** "WithdrawalSearchBean_btnSearch". */
+  search(fields: FieldSet): Observable<RequestResult>;
+  /** "WithdrawalBean_apply". */
+  apply(fields: FieldSet): Observable<RequestResult>;
+  handleDataRes(reply: RequestResult, ok: (reply: Reply) => void): void;
+  alert(text: string, followUp?: () => void): void;
+  success(text: string, followUp: () => void): void;
+  navigate(path: string, state?: Record<string, unknown>): void;
+  member(): { loginname?: string; userType?: unknown };
+  now(): number;
+}
+
+/**
+ * The amount as shown after an edit: "," dropped, read, whole đồng with "," groups. Digits alone are
+ * grouped as text, so a figure beyond a double's precision is kept as typed.
+ */
+export function amountText(typed: string): string {
+  const bare = typed.replaceAll(',', '');
+  if (/^\d+$/.test(bare)) return bare.replace(/^0+(?=\d)/, '').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return numberWithCommas(bare === '' ? 0 : Number(bare));
+}
+
+/** What the field shows of an amount: "0" stays an empty field. */
+export function shownAmount(wamount: string): string {
+  return wamount === '0' ? '' : wamount;
+}
+
+/** "{bank name} | STK cuối ...{last four}" of a card, the name already looked up. */
+export function cardOption(bankName: string, card: Pick<WithdrawCard, 'bankcard'>): string {
+  return `${bankName} | STK cuối ...${String(card.bankcard ?? '').slice(-4)}`;
+}
+
+/** Now in GMT+7 as YYYY-MM-DD HH:mm:ss, date and time from the one reading. */
+export function gmt7Now(nowMs: number): string {
+  const shifted = new Date(nowMs + GMT7_OFFSET_MS);
+  const time = [shifted.getUTCHours(), shifted.getUTCMinutes(), shifted.getUTCSeconds()].map(formatDate);
+  return `${getTodayDateGMT7(nowMs)} ${time.join(':')}`.replaceAll('/', '-');
+}
+
+interface SubmitValues {
+  wtimes: unknown;
+  mrtxcs: unknown;
+  wamount: string;
+  checkpwd: string;
+}
+
+const atCount = (v: SubmitValues) => {
+  const done = readNumber(v.wtimes);
+  const most = readNumber(v.mrtxcs);
+  return done !== undefined && most !== undefined && done >= most;
+};
+
+/** The request's checks, in order; the first failing one is shown and nothing is sent. */
+export const SUBMIT_RULES: FormRules<SubmitValues> = [
+  { test: (v) => !atCount(v), message: COUNT_TEXT },
+  { test: (v) => !/^0*$/.test(v.wamount.replaceAll(',', '')), message: AMOUNT_TEXT },
+  { test: (v) => v.checkpwd !== '', message: PASSWORD_TEXT },
+];
+
+const nonEmptyMsg = (reply: Reply) => typeof reply.msg === 'string' && reply.msg !== '';
+
+/** The withdraw page: cards, limits and counts, the request under the pay password, the last orders. */
+export class WithdrawForm {
+  readonly balance = signal(0);
+  readonly bankList = signal<WithdrawCard[]>([]);
+  readonly cardid = signal<string | number | undefined>(undefined);
+  readonly wamount = signal('');
+  readonly checkpwd = signal('');
+  readonly wmin = signal<unknown>(undefined);
+  readonly wmax = signal<unknown>(undefined);
+  readonly mrtxcs = signal<unknown>(undefined);
+  readonly wtimes = signal<unknown>(undefined);
+  readonly wdhours = signal<unknown>(undefined);
+  readonly recordList = signal<WithdrawalRow[]>([]);
+  /** The open order row, by its code. */
+  readonly flagShow = signal(false);
+  readonly flagBlock = signal('');
+  /** The request in flight: a second tap sends nothing. */
+  readonly busy = signal(false);
+
+  private readonly subs = new Subscription();
+  private load = 0;
+
+  constructor(private readonly deps: WithdrawDeps) {}
+
+  /** The page is about to be shown: a trial account is sent home, anyone else reloads. */
+  enter(): void {
+    const member = this.deps.member();
+    if (isTrialUser(member.userType, member.loginname)) {
+      this.deps.alert(TRIAL_TEXT, () => this.deps.navigate('/tabs/home'));
+      return;
+    }
+    const load = ++this.load;
+    this.watch(this.deps.withdrawal(), (reply) => {
+      if (load === this.load) this.onCards(reply);
+    });
+  }
+
+  /** The page is left: the pay password does not stay behind in the page kept under the next one. */
+  leave(): void {
+    this.checkpwd.set('');
+  }
+
+  destroy(): void {
+    this.subs.unsubscribe();
+  }
+
+  private watch(reply: Observable<RequestResult>, next: (reply: Reply) => void): void {
+    this.subs.add(
+      reply.pipe(take(1)).subscribe((result) => {
+        // A session reset already went to the root screen.
+        if (result !== null && result !== undefined) next(result);
+      }),
+    );
+  }
+
+  private onCards(reply: Reply): void {
+    const list = reply['wlist'];
+    if (Array.isArray(list) && list.length === 0) {
+      this.bankList.set([]);
+      this.wamount.set('');
+      this.cardid.set('');
+      this.balance.set(0);
+      this.deps.alert(NO_CARD_TEXT, () => this.deps.navigate('/account-add-bank', { addBank: true }));
+      return;
+    }
+    if (Array.isArray(list)) {
+      this.getBalance();
+      this.bankList.set(list as WithdrawCard[]);
+      this.wmin.set(reply['wmin']);
+      this.wmax.set(reply['wmax']);
+      this.takeCounts(reply);
+      this.cardid.set((list[0] as WithdrawCard).id);
+      this.getWithdrawHistory();
+      return;
+    }
+    if (reply.msg !== '') this.deps.alert(replyMsg(reply), () => this.deps.navigate(''));
+  }
+
+  private takeCounts(reply: Reply): void {
+    this.mrtxcs.set(reply['mrtxcs']);
+    this.wtimes.set(reply['wtimes']);
+    this.wdhours.set(reply['wdhours']);
+  }
+
+  getBalance(): void {
+    this.watch(this.deps.balance(), (reply) =>
+      this.deps.handleDataRes(reply, (ok) => this.balance.set(readNumber(ok['balance']) ?? 0)),
+    );
+  }
+
+  getWithdrawHistory(): void {
+    const fields = { stime: SEARCH_START, etime: gmt7Now(this.deps.now()), id: '' };
+    this.watch(this.deps.search(fields), (reply) => {
+      if (nonEmptyMsg(reply)) {
+        this.deps.alert(String(reply.msg));
+        return;
+      }
+      const rows = Array.isArray(reply['reslist']) ? (reply['reslist'] as Record<string, unknown>[]) : [];
+      this.recordList.set(decorateWithdrawals(rows.slice(0, SHOWN_ORDERS)));
+    });
+  }
+
+  /** Every edit of the amount field; gives what the field shows. */
+  updateMoneyKeyUp(typed: string): string {
+    this.wamount.set(amountText(typed));
+    return shownAmount(this.wamount());
+  }
+
+  isOpen(id: unknown): boolean {
+    return this.flagShow() && this.flagBlock() === String(id);
+  }
+
+  toggleHide(id: unknown): void {
+    if (this.isOpen(id)) {
+      this.flagShow.set(false);
+      this.flagBlock.set('');
+    } else {
+      this.flagShow.set(true);
+      this.flagBlock.set(String(id));
+    }
+  }
+
+  withdrawSubmit(): void {
+    if (this.busy()) return;
+    const values = {
+      wtimes: this.wtimes(),
+      mrtxcs: this.mrtxcs(),
+      wamount: this.wamount(),
+      checkpwd: this.checkpwd(),
+    };
+    const failure = firstFailure(SUBMIT_RULES, values);
+    if (failure !== null) {
+      this.deps.alert(failure);
+      return;
+    }
+    this.busy.set(true);
+    const fields = {
+      checkpwd: values.checkpwd,
+      wamount: values.wamount.replaceAll(',', ''),
+      cardid: String(this.cardid() ?? ''),
+    };
+    this.subs.add(
+      this.deps
+        .apply(fields)
+        .pipe(take(1))
+        .subscribe({
+          next: (reply) => {
+            this.busy.set(false);
+            if (reply === null || reply === undefined) return;
+            if (nonEmptyMsg(reply)) {
+              this.deps.alert(String(reply.msg));
+              return;
+            }
+            this.deps.handleDataRes(reply, (ok) => {
+              this.deps.success(SUCCESS_TEXT, () => {
+                this.takeCounts(ok);
+                this.wamount.set('');
+                this.checkpwd.set('');
+                this.getBalance();
+              });
+              this.getWithdrawHistory();
+            });
+          },
+          error: () => this.busy.set(false),
+          complete: () => this.busy.set(false),
+        }),
+    );
+  }
+}
