@@ -2,13 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  effect,
+  ElementRef,
   inject,
   Input,
   OnInit,
   signal,
   Type,
+  viewChild,
 } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -41,10 +43,10 @@ const FRAME_TEMPLATE = `
     </div>
   </ion-header>
   <ion-content class="frame-content" [scrollY]="false">
-    @if (trustedUrl(); as url) {
+    @if (frameUrl()) {
       <iframe
+        #game
         class="game"
-        [src]="url"
         [title]="title()"
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         allow="autoplay; fullscreen"
@@ -138,7 +140,6 @@ const FRAME_LOOKS: Record<
 })
 export class GameFrameComponent implements OnInit {
   private readonly hpService = inject(HelperService);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly modalCtrl = inject(ModalController);
   private readonly scheduler = inject(SCHEDULER);
   private readonly destroyRef = inject(DestroyRef);
@@ -149,11 +150,23 @@ export class GameFrameComponent implements OnInit {
   @Input() dataMsg: unknown;
   @Input() kind: FrameKind = 'generic';
   getDataMsg: unknown;
-  readonly trustedUrl = signal<SafeResourceUrl | undefined>(undefined);
+  /** Only an address the frame check passed is ever put here. */
+  readonly frameUrl = signal<string | undefined>(undefined);
+  private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('game');
   readonly title = signal('');
   menuButton = false;
   private readonly installedApp = isInstalledApp(this.hpService);
   private overlay?: FrameOverlay;
+
+  constructor() {
+    // Set by hand after the check: a bound source would need the toolkit's sanitizer, whose
+    // tables would then ride in the start-up files.
+    effect(() => {
+      const frame = this.frame()?.nativeElement;
+      const url = this.frameUrl();
+      if (frame && url && frame.getAttribute('src') !== url) frame.setAttribute('src', url);
+    });
+  }
 
   ngOnInit(): void {
     const look = FRAME_LOOKS[this.kind];
@@ -197,7 +210,7 @@ export class GameFrameComponent implements OnInit {
       void this.closeModal();
       return;
     }
-    this.trustedUrl.set(this.sanitizer.bypassSecurityTrustResourceUrl(address));
+    this.frameUrl.set(address);
   }
 
   /** The overlay goes without a game, so the close control can be reached. */
@@ -207,6 +220,8 @@ export class GameFrameComponent implements OnInit {
   }
 
   webLoad(): void {
+    // The empty page a frame shows before its address is set is no game.
+    if (!this.frame()?.nativeElement.getAttribute('src')) return;
     this.overlay?.loaded();
   }
 
