@@ -262,7 +262,10 @@ export class Xocdia1pTable extends XdBoard {
     this.statusPopup.set(true);
     let confirmed = false;
     const entry = this.entry;
-    const popup = this.deps.confirm({
+    // Read a turn later: a confirmation may answer before its own opening has returned.
+    const opened: { popup?: Promise<Closable | undefined> } = {};
+    const close = () => void Promise.resolve().then(() => opened.popup?.then((modal) => modal?.dismiss()));
+    const popup = (opened.popup = this.deps.confirm({
       issue,
       rows: this.bets.entries.map(([code, amount]) => ({ label: doorLabel(code), amount })),
       total,
@@ -271,9 +274,9 @@ export class Xocdia1pTable extends XdBoard {
         if (confirmed) return;
         confirmed = true;
         this.toggleMoneyBet.set(true);
-        this.submitAction(post, () => void popup.then((modal) => modal?.dismiss()));
+        this.submitAction(post, close);
       },
-    });
+    }));
     void popup.then(async (modal) => {
       if (modal) await modal.onDidDismiss?.();
       if (entry === this.entry) this.statusPopup.set(false);
