@@ -222,6 +222,22 @@ describe('Xocdia1pTable', () => {
     expect(t.confirms[0].dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('a confirmation answered before its opening has returned still sends once and closes', async () => {
+    const t = await entered({ left: 20 });
+    const dismiss = vi.fn();
+    t.deps.confirm = async (props) => {
+      props.handle();
+      return { dismiss, onDidDismiss: async () => undefined };
+    };
+    shake(t.table);
+    chip(t.table, 50);
+    t.table.selectTypeBet('even');
+    t.table.bet(true);
+    await flush();
+    expect(t.bets).toHaveLength(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('answers an empty Ready table on a press even after a bet; the rule stays silent after one', async () => {
     const t = await entered({ left: 20 });
     shake(t.table);
