@@ -183,17 +183,17 @@ test.describe('the lottery play page', () => {
   }) => {
     void sim;
     await openBacLieu(page);
-    const modal = page.locator('app-lottery-modal-placeholder');
     for (const [name, title] of [
       ['Lịch sử', 'Lịch sử cược'],
       ['Kết quả', 'Kết quả xổ số'],
       ['Lịch sử', 'Lịch sử cược'],
     ]) {
       const button = page.locator('.foot-bar').getByRole('button', { name });
+      const modal = page.locator(name === 'Lịch sử' ? 'app-bet-his-list' : 'app-lottery-modal-placeholder');
       for (let round = 0; round < 2; round++) {
         // The floating mini-game launcher lies over "Lịch sử" at this size: tap the button itself.
         await button.dispatchEvent('click');
-        await expect(modal.locator('h2')).toHaveText(title);
+        await expect(modal.locator(name === 'Lịch sử' ? 'ion-title' : 'h2')).toHaveText(title);
         await modal.getByRole('button', { name: 'Đóng' }).click();
         await expect(modal).toHaveCount(0);
         await expect(button).not.toHaveClass(/selected/);

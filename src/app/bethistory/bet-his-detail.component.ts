@@ -31,6 +31,7 @@ import { BetMarksComponent } from './bet-marks.component';
 /** One bet in full, for every game; opened as a modal or pushed over a game's bet list. */
 @Component({
   selector: 'app-bet-his-detail',
+  host: { class: 'ion-page' },
   imports: [
     IonHeader,
     IonToolbar,

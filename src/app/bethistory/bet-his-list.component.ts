@@ -40,6 +40,7 @@ export interface BetListNav {
 /** A game's own bets, the navigation's root page inside the bet list modal. */
 @Component({
   selector: 'app-bet-his-list',
+  host: { class: 'ion-page' },
   imports: [
     IonHeader,
     IonToolbar,

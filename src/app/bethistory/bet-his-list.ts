@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { HelperService } from '../util/helper.service';
-import { PagedList } from '../util/paged-list';
+import { PagedList, reachesTotal } from '../util/paged-list';
 import type { RequestResult } from '../util/shared-records';
 import type { BetRecord } from './bet-record';
 
@@ -68,6 +68,8 @@ export class BetHisList {
         return deps.next();
       },
       prepare: (rows) => prepareRows(rows, flag),
+      // Every row of the count is shown: the server's end refusal is not asked for.
+      ended: reachesTotal,
       totals: (reply, page) => {
         this.totalNum.set(reply.totalrecord);
         if (page === 'first') {
