@@ -149,6 +149,11 @@ export class BetHisDetailComponent implements OnInit {
     return resultKind(this.getFlagLT, bet.lotteryid);
   }
 
+  /** "Nuôi": whether a chase plan placed the bet; the server may send the 1 as text. */
+  chase(source: unknown): string {
+    return Number(source) === 1 ? 'Có' : 'Không';
+  }
+
   statusClass(status: unknown): string {
     return this.detail.isJackpot ? 'state state1' : `state state${String(status ?? '')}`;
   }
