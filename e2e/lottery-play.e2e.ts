@@ -184,16 +184,16 @@ test.describe('the lottery play page', () => {
     void sim;
     await openBacLieu(page);
     for (const [name, title, screen] of [
-      ['Lịch sử', 'Lịch sử cược', 'app-lottery-modal-placeholder'],
+      ['Lịch sử', 'Lịch sử cược', 'app-bet-his-list'],
       ['Kết quả', 'Kết quả Bạc Liêu', 'app-results-list'],
-      ['Lịch sử', 'Lịch sử cược', 'app-lottery-modal-placeholder'],
+      ['Lịch sử', 'Lịch sử cược', 'app-bet-his-list'],
     ]) {
       const modal = page.locator(screen);
       const button = page.locator('.foot-bar').getByRole('button', { name });
       for (let round = 0; round < 2; round++) {
         // The floating mini-game launcher lies over "Lịch sử" at this size: tap the button itself.
         await button.dispatchEvent('click');
-        await expect(modal.locator('h2')).toHaveText(title);
+        await expect(modal.locator(name === 'Lịch sử' ? 'ion-title' : 'h2')).toHaveText(title);
         await modal.getByRole('button', { name: 'Đóng' }).click();
         await expect(modal).toHaveCount(0);
         await expect(button).not.toHaveClass(/selected/);

@@ -5,8 +5,9 @@
  */
 import { ControlError, controlRoute } from '../control/registry';
 import { findAccount, sessionAccount } from '../seed/accounts';
-import { mulberry32, type SimState } from '../state';
+import { addSeeder, mulberry32, type SimState } from '../state';
 import { betById, betsOf, seedBets, type SimBet } from './bet-store';
+import { seedMemberBets } from '../seed/member-bets';
 import { openIssue } from './minute-issues';
 import { pagedList } from './paging';
 import { gmt7 } from './provider';
@@ -15,6 +16,8 @@ import { drawDice, TAIXIU_1M, TAIXIU_1S } from './taixiu';
 import { prizeOf } from './tablegame';
 
 const PAGE_SIZE = 20;
+
+addSeeder(seedMemberBets);
 export const NO_BET = 'Không tồn tại bản ghi!';
 const SIGN_IN = { msg: 'Vui lòng đăng nhập', errorCode: 0 };
 
@@ -38,13 +41,16 @@ export const STATUS_NAMES = [
   'Đã hoàn tiền',
 ];
 
-const GAME_NAMES: Record<number, string> = {
+export const GAME_NAMES: Record<number, string> = {
   60: 'Tài Xỉu 1 Giây',
   80: 'Tài Xỉu 1 Phút',
   90: 'Xóc Đĩa 1 Giây',
   91: 'Xóc Đĩa 1 Phút',
   92: 'Bầu Cua 1 Giây',
   93: 'Bầu Cua 1 Phút',
+  300: 'Tài Xỉu Cân Bảng',
+  301: 'Trên Dưới',
+  302: 'Xóc Đĩa Mini',
 };
 
 const CELL_NAMES: Record<string, string> = { da: 'Tài', xiao: 'Xỉu', dan: 'Lẻ', shuang: 'Chẵn' };
@@ -68,6 +74,7 @@ function cellName(code: string): string {
 
 export function statusOf(bet: SimBet): number {
   if (bet.recordStatus !== undefined) return bet.recordStatus;
+  if (bet.status > 1) return bet.status;
   if (bet.status === 0) return BET_STATUS.open;
   return bet.prize > 0 ? BET_STATUS.won : BET_STATUS.lost;
 }
@@ -87,16 +94,33 @@ function codesOf(bet: SimBet): string {
 /** The result as the game writes it: three digits for the one-minute game. */
 const winnumberOf = (bet: SimBet) => (bet.gameid === TAIXIU_1M ? bet.result.replace(/\|/g, '') : bet.result);
 
-function listRow(bet: SimBet) {
+/** The bet as the lists and the detail read it. */
+function recordOf(bet: SimBet, loginname: string) {
+  const detail = bet.detail ?? {};
+  const status = statusOf(bet);
   return {
     id: bet.id,
-    bettime: gmt7(bet.time),
+    loginname,
     lotteryid: bet.gameid,
+    lotteryname: detail.lotteryname ?? GAME_NAMES[bet.gameid] ?? String(bet.gameid),
     issue: bet.issue,
+    bettime: gmt7(bet.time),
+    inserttime: gmt7(bet.time),
+    finishtime: gmt7(detail.finished ?? bet.time),
+    methodid: detail.methodid ?? 0,
+    methodflag: detail.methodflag ?? bet.methodflag ?? '',
+    codes: codesOf(bet),
+    betcontent: detail.betcontent ?? '',
+    betnumber: detail.betnumber ?? Math.max(1, bet.betdata.length),
+    multiple: detail.multiple ?? bet.multiple ?? 1,
     amount: bet.money,
+    rebate: detail.rebate ?? 0,
     bonus: bet.prize,
+    wintimes: detail.wintimes ?? (bet.prize > 0 ? 1 : 0),
     winnumber: winnumberOf(bet),
-    status: statusOf(bet),
+    status,
+    statusname: STATUS_NAMES[status] ?? '',
+    source: detail.source ?? bet.source ?? 0,
   };
 }
 
@@ -113,10 +137,14 @@ pagedList({
       state,
       account.loginname.toLowerCase(),
       Number.isFinite(lotteryid) ? lotteryid : undefined,
-    ).map(listRow);
+    ).map((bet) => recordOf(bet, account.loginname));
   },
-  // The reply names the game it lists.
-  totals: (rows) => (rows.length > 0 ? { lotteryid: rows[0].lotteryid } : {}),
+  // The reply names the game it lists, with the stake and win totals of the whole search.
+  totals: (rows) => ({
+    ...(rows.length > 0 ? { lotteryid: rows[0].lotteryid } : {}),
+    tamount: rows.reduce((sum, row) => sum + row.amount, 0),
+    twin: rows.reduce((sum, row) => sum + row.bonus, 0),
+  }),
 });
 
 /** The session's own bet; another member's number is no record. */
@@ -130,29 +158,7 @@ handle('UserService.aspx', 'BetRecordBean', ({ fields, session, state }) => {
   if (!account) return SIGN_IN;
   const bet = ownBet(state, account.loginname.toLowerCase(), fields.id);
   if (!bet) return { msg: NO_BET };
-  const status = statusOf(bet);
-  return {
-    msg: '',
-    betinfo: {
-      id: bet.id,
-      loginname: account.loginname,
-      lotteryid: bet.gameid,
-      lotteryname: GAME_NAMES[bet.gameid] ?? String(bet.gameid),
-      inserttime: gmt7(bet.time),
-      issue: bet.issue,
-      status,
-      statusname: STATUS_NAMES[status],
-      betnumber: bet.betdata.length,
-      codes: codesOf(bet),
-      multiple: bet.multiple ?? 1,
-      amount: bet.money,
-      bonus: bet.prize,
-      winnumber: winnumberOf(bet),
-      source: bet.source ?? 0,
-      wintimes: bet.prize > 0 ? 1 : 0,
-      methodflag: bet.methodflag ?? '',
-    },
-  };
+  return { msg: '', betinfo: recordOf(bet, account.loginname) };
 });
 
 function cancel(state: SimState, bet: SimBet): void {
@@ -193,8 +199,7 @@ controlRoute('GET', '/__sim/bets', ({ query, state }) => {
   const gameid = query.lotteryid === undefined ? undefined : Number(query.lotteryid);
   return {
     bets: betsOf(state, account, gameid).map((bet) => ({
-      ...listRow(bet),
-      methodflag: bet.methodflag ?? '',
+      ...recordOf(bet, bet.account),
     })),
   };
 });

@@ -13,8 +13,8 @@ export interface SimBet {
   /** Drawn result ("1|3|6"), "" until the issue opens. */
   result: string;
   prize: number;
-  /** 0 waiting for the result, 1 settled (or cancelled: `recordStatus` says so). */
-  status: 0 | 1;
+  /** 0 waiting for the result, 1 settled (or cancelled: `recordStatus` says so); seeded records also 2 lost and 3 cancelled. */
+  status: number;
   betFrom: string;
   /** The bet's cells with their stakes and wins, as the bet detail shows them; games that write one. */
   codes?: string;
@@ -26,6 +26,23 @@ export interface SimBet {
   source?: number;
   methodflag?: string;
   multiple?: number;
+  /** What the bet detail reads beyond the game's own fields: seeded records and lottery tickets. */
+  detail?: SimBetDetail;
+}
+
+export interface SimBetDetail {
+  lotteryname?: string;
+  methodid?: number;
+  methodflag?: string;
+  betcontent?: string;
+  betnumber?: number;
+  multiple?: number;
+  rebate?: number;
+  /** 1 when a chase plan placed the bet. */
+  source?: number;
+  wintimes?: number;
+  /** Simulator clock, epoch ms, when the bet was settled. */
+  finished?: number;
 }
 
 interface BetStore {
@@ -72,7 +89,12 @@ export function seedBets(seeder: BetSeeder): void {
 export function betsOf(state: SimState, account: string, gameid?: number): SimBet[] {
   return storeOf(state)
     .bets.filter((bet) => bet.account === account && (gameid === undefined || bet.gameid === gameid))
-    .reverse();
+    .sort((a, b) => b.time - a.time || b.id - a.id);
+}
+
+/** One of the account's bets by its id. */
+export function betOf(state: SimState, account: string, id: unknown): SimBet | undefined {
+  return storeOf(state).bets.find((bet) => bet.account === account && String(bet.id) === String(id));
 }
 
 /** Bets of a game still waiting for their result, oldest first. */

@@ -2,6 +2,7 @@
 // takes its seam over (`{ provide: BetHistoryModalOpener, useExisting: … }`), a titled stand-in
 // opens and closes without a value.
 import { inject, Injectable } from '@angular/core';
+import { GameBetList } from '../../bethistory/game-bet-list-opener';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { ResultsModalOpener } from '../../results/results-modal/results-modal-opener';
 import type { LotteryPlayModals } from './lottery-play-state';
@@ -27,7 +28,7 @@ export abstract class BetRulesModalOpener {
   abstract open(options: Options<'betInfo'>): Promise<void>;
 }
 
-@Injectable({ providedIn: 'root', useFactory: () => standIn('Lịch sử cược', 'modalHisBet') })
+@Injectable({ providedIn: 'root', useFactory: gameBetList })
 export abstract class BetHistoryModalOpener {
   abstract open(options: Options<'betHistory'>): Promise<void>;
 }
@@ -40,6 +41,11 @@ export abstract class LotteryResultsModalOpener {
 @Injectable({ providedIn: 'root', useFactory: () => standIn('Thông báo', 'notiModal') })
 export abstract class NoticeDetailModalOpener {
   abstract open(options: Options<'noticeDetail'>): Promise<void>;
+}
+
+function gameBetList(): { open(options: Options<'betHistory'>): Promise<void> } {
+  const list = inject(GameBetList);
+  return { open: (options) => list.openGameBetList({ ...options, cssClass: 'modalHisBet' }) };
 }
 
 function standIn(title: string, cssClass: string): { open(options: unknown): Promise<void> } {

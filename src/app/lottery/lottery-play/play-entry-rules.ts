@@ -1,5 +1,6 @@
 // The pure steps of entering the lottery play page: the lottery's kind, the init flag, the open
 // check, the member's prizes on the page's own table copy, and the rebate choices.
+import { flagForLotteryPage } from '../../bethistory/game-flag';
 import { FAST_NAMES } from '../../util/lottery-names';
 import { readNumber } from '../../util/money';
 import type { BetGroupInfo, BetMethodInfo } from '../bet-types.model';
@@ -42,11 +43,7 @@ export function initFlagFor(codeName: string): string {
 
 /** The bet-history game flag of a lottery. */
 export function flagLTOf(lotteryId: string | number): string {
-  const id = Number(lotteryId);
-  if (id === 50 || id === 51) return 'xs1GiayGame';
-  if (id >= 100 && id <= 104) return 'xsFastGame';
-  if (id === 23) return 'xsJackpot';
-  return 'xsOfficial';
+  return flagForLotteryPage(lotteryId);
 }
 
 /** The on/off groups a lottery can stand in, in the order they are consulted. */

@@ -1,25 +1,20 @@
 import { inject, Injectable } from '@angular/core';
-import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { GameBetList } from '../../bethistory/game-bet-list-opener';
 
-/** The per-game bet list; a titled stand-in until the shared bet list ships. */
+/** The table pages' bet list: the shared game bet list in the tables' frame. */
 @Injectable({ providedIn: 'root' })
-export class StandInGameBetList {
-  private readonly overlays = inject(LazyOverlays);
+export class TableGameBetList {
+  private readonly list = inject(GameBetList);
 
   openGameBetList(lotteryID: number, flagLT: string, onClosed?: () => void): void {
-    void this.overlays
-      .openModal(() => import('../taixiu/taixiu-stand-in.component').then((m) => m.TaiXiuStandInComponent), {
-        componentProps: { title: 'Lịch sử cược', lotteryID, flagLT },
-        cssClass: 'modalHisSicboBet',
-        mode: 'md',
-      })
-      .then((modal) => modal?.onDidDismiss())
+    void this.list
+      .openGameBetList({ lotteryID, flagLT, cssClass: 'modalHisSicboBet' })
       .then(() => onClosed?.());
   }
 }
 
 /** Take over with `{ provide: GameBetListOpener, useExisting: … }`. */
-@Injectable({ providedIn: 'root', useExisting: StandInGameBetList })
+@Injectable({ providedIn: 'root', useExisting: TableGameBetList })
 export abstract class GameBetListOpener {
   /** `onClosed` runs once the list has closed. */
   abstract openGameBetList(lotteryID: number, flagLT: string, onClosed?: () => void): void;

@@ -1,0 +1,122 @@
+import { signal } from '@angular/core';
+import { Observable, take } from 'rxjs';
+import type { CopyResult } from '../platform/clipboard';
+import { replyMsg } from '../services/reply-msg';
+import type { OpenWinRecord } from '../util/helper.service';
+import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import { decodeBet, translateTableBet, type BetRecord, type DecodedBet } from './bet-record';
+import { groupOf } from './game-flag';
+
+export const CANCEL_DONE = 'Huỷ cược thành công!';
+export const ALREADY_SETTLED = 'Vé đã tính thưởng xong hoặc đã hủy trước đó, không thể hủy cược!';
+export const COPY_DONE_TEXT = 'Sao chép thành công.';
+export const COPY_FAILED_TEXT = 'Sao chép thất bại!';
+
+export interface DetailAlertButton {
+  text: string;
+  run?: () => void;
+}
+
+export interface BetDetailDeps {
+  load(id: string): Observable<RequestResult>;
+  cancel(id: string): Observable<RequestResult>;
+  handleDataRes(reply: RequestResult, ok: (reply: ServiceReplyRecord) => void): void;
+  /** The app-wide "Thông báo" alert; `followUp` runs on its "OK". */
+  notice(text: string, followUp?: () => void): void;
+  /** The "Chi tiết cược" alert, its text shown as plain text. */
+  detailAlert(message: string, buttons: DetailAlertButton[]): void;
+  copy(text: string): Promise<CopyResult>;
+  toast(text: string): void;
+  openWin(record: OpenWinRecord): void;
+  reloadBalance(): void;
+}
+
+/** One bet in full: its load, the detail alert, the copy and the one cancellation in flight. */
+export class BetDetail {
+  readonly bet = signal<DecodedBet | undefined>(undefined);
+  readonly cancelling = signal(false);
+
+  constructor(
+    private readonly deps: BetDetailDeps,
+    readonly id: string,
+    readonly flag: string,
+    readonly isJackpot: boolean,
+    private readonly themeColor: () => boolean | undefined,
+  ) {}
+
+  load(): void {
+    this.deps
+      .load(this.id)
+      .pipe(take(1))
+      .subscribe((reply) =>
+        this.deps.handleDataRes(reply, (ok) => {
+          const info = ok['betinfo'];
+          if (info && typeof info === 'object')
+            this.bet.set(decodeBet(info as BetRecord, this.flag, this.isJackpot));
+        }),
+      );
+  }
+
+  /** Sent at once; a second tap while it runs sends nothing. */
+  cancel(): void {
+    if (this.cancelling()) return;
+    this.cancelling.set(true);
+    this.deps
+      .cancel(this.id)
+      .pipe(take(1))
+      .subscribe({
+        next: (reply) => {
+          this.cancelling.set(false);
+          this.cancelled(reply);
+        },
+        error: () => {
+          this.cancelling.set(false);
+          this.deps.notice(replyMsg(undefined));
+        },
+      });
+  }
+
+  private cancelled(reply: RequestResult): void {
+    if (reply === null || reply === undefined) return;
+    const msg = replyMsg(reply);
+    if (msg === '') {
+      this.deps.notice(CANCEL_DONE, () => {
+        this.load();
+        this.deps.reloadBalance();
+      });
+      return;
+    }
+    this.deps.notice(msg === 'Không tồn tại bản ghi!' ? ALREADY_SETTLED : msg);
+  }
+
+  /** The bet text in the "Chi tiết cược" alert; table games read it translated. */
+  detail(value: string | undefined): void {
+    const raw = value ?? '';
+    if (groupOf(this.flag) === 'table') {
+      this.deps.detailAlert(translateTableBet(raw, this.flag), [{ text: 'OK' }]);
+      return;
+    }
+    const buttons: DetailAlertButton[] = raw.includes('|')
+      ? [{ text: 'OK' }]
+      : [{ text: 'COPY', run: () => void this.copy(raw) }, { text: 'OK' }];
+    this.deps.detailAlert(raw, buttons);
+  }
+
+  async copy(value: unknown): Promise<void> {
+    const result = await this.deps.copy(String(value ?? ''));
+    this.deps.toast(result.status ? COPY_DONE_TEXT : COPY_FAILED_TEXT);
+  }
+
+  showResult(): void {
+    const bet = this.bet();
+    if (!bet) return;
+    this.deps.openWin({
+      issue: bet.issue,
+      methodKeyStr: bet.methodid,
+      openWin: bet.winnumber,
+      lotteryID: bet.lotteryid,
+      themeColor: this.themeColor(),
+      isLoadding: false,
+    });
+  }
+}

@@ -1,0 +1,251 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronForward, close } from 'ionicons/icons';
+import { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
+import { ObersavableService } from '../services/obersavable.service';
+import { UserService } from '../services/user.service';
+import { FigurePipe } from '../shell/parts/figure.pipe';
+import { PagedListComponent } from '../shell/parts/paged-list.component';
+import { ServerTimePipe } from '../shell/parts/server-time.pipe';
+import { HelperService } from '../util/helper.service';
+import { getLocal } from '../util/persisted-keys';
+import type { BetRecord } from './bet-record';
+import { BetHisList } from './bet-his-list';
+
+/** What the game page hands the list. */
+export interface GameBetListParams {
+  lotteryID: number | string;
+  flagLT: string;
+  isThemeColor?: boolean;
+}
+
+/** The navigation the list pushes the detail on. */
+export interface BetListNav {
+  push(component: unknown, props?: Record<string, unknown>): Promise<unknown>;
+}
+
+/** A game's own bets, the navigation's root page inside the bet list modal. */
+@Component({
+  selector: 'app-bet-his-list',
+  host: { class: 'ion-page' },
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    PagedListComponent,
+    FigurePipe,
+    ServerTimePipe,
+  ],
+  template: `
+    <ion-header [class]="headClass()">
+      <ion-toolbar>
+        <ion-title>Lịch sử cược</ion-title>
+        <button slot="end" type="button" class="head-btn" aria-label="Đóng" (click)="closeModal()">
+          <ion-icon name="close"></ion-icon>
+        </button>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [class]="contentClass()">
+      @if (state.list.rows().length > 0) {
+        <dl class="totals">
+          <div>
+            <dt>Tổng cược</dt>
+            <dd>{{ state.tamount() | figure }} đ</dd>
+          </div>
+          <div>
+            <dt>Tổng trúng</dt>
+            <dd>{{ state.twin() | figure }} đ</dd>
+          </div>
+          <div>
+            <dt>Tổng số</dt>
+            <dd>{{ state.totalNum() }} lượt chơi</dd>
+          </div>
+        </dl>
+      }
+      <app-paged-list [list]="state.list">
+        <ng-template let-row>
+          <button type="button" class="bet-row" (click)="goToNav(row)">
+            <span class="line">
+              <span class="left name">{{ row.lotteryname }}</span>
+              <span class="right"
+                >{{ row.amount | figure }} [<span [class]="'state state' + row.status">{{
+                  row.statusname
+                }}</span
+                >]</span
+              >
+            </span>
+            <span class="line sub">
+              <span class="left">{{ row.issue }}</span>
+              <span class="right">{{ row.bettime | serverTime }}</span>
+            </span>
+            <ion-icon class="arrow" name="chevron-forward"></ion-icon>
+          </button>
+        </ng-template>
+      </app-paged-list>
+    </ion-content>
+  `,
+  styles: `
+    ion-title {
+      text-align: center;
+      font-size: 16px;
+    }
+    .head-btn {
+      width: 44px;
+      height: 44px;
+      border: 0;
+      background: transparent;
+      color: inherit;
+      font-size: 22px;
+    }
+    .totals {
+      margin: 0;
+      padding: 8px 16px;
+      font-size: 14px;
+      background: var(--colorDark1, #25252c);
+    }
+    .totals div {
+      display: flex;
+      justify-content: space-between;
+      padding: 3px 0;
+    }
+    dt {
+      color: var(--textGray5, #bdbdbd);
+    }
+    dd {
+      margin: 0;
+      color: var(--textPrimary, #ffb14a);
+      font-weight: 600;
+    }
+    .bet-row {
+      position: relative;
+      display: block;
+      width: 100%;
+      padding: 10px 36px 10px 16px;
+      border: 0;
+      border-bottom: 1px solid var(--colorDark3, #3a3a43);
+      background: transparent;
+      color: var(--textBlack, #fff);
+      font: inherit;
+      font-size: 14px;
+      text-align: left;
+    }
+    .line {
+      display: flex;
+      justify-content: space-between;
+      gap: 8px;
+      line-height: 22px;
+    }
+    .left {
+      min-width: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .name {
+      font-weight: 600;
+    }
+    .right {
+      white-space: nowrap;
+    }
+    .sub {
+      color: var(--textGray5, #bdbdbd);
+      font-size: 13px;
+    }
+    .arrow {
+      position: absolute;
+      top: 50%;
+      right: 12px;
+      margin-top: -8px;
+      font-size: 16px;
+      color: var(--textGray5, #bdbdbd);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BetHisListComponent implements OnInit {
+  // Set by the navigation container.
+  dataLT!: GameBetListParams;
+  navObj?: BetListNav;
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly users = inject(UserService);
+  private readonly replies = inject(HandleDataResponsiveService);
+  private readonly helper = inject(HelperService);
+  readonly themeText = signal<string | null>(getLocal('theme'));
+  state!: BetHisList;
+  isThemeColor?: boolean;
+
+  constructor() {
+    addIcons({ close, 'chevron-forward': chevronForward });
+    const destroyRef = inject(DestroyRef);
+    const sub = inject(ObersavableService).themeSubject$.subscribe((isLight) =>
+      this.themeText.set(String(isLight)),
+    );
+    destroyRef.onDestroy(() => {
+      sub.unsubscribe();
+      this.state?.list.dispose();
+    });
+  }
+
+  ngOnInit(): void {
+    const lotteryid = String(this.dataLT.lotteryID);
+    this.isThemeColor = this.dataLT.isThemeColor;
+    this.state = new BetHisList(this.dataLT.flagLT, {
+      first: () => this.users.lotteryRecordBean({ lotteryid }),
+      next: () => this.users.lotteryNextRecordBean({ lotteryid }),
+      replies: this.replies,
+      helper: this.helper,
+      close: () => this.closeModal(),
+    });
+  }
+
+  /** Each entry, the first one and every return from a detail, loads the first page again. */
+  ionViewWillEnter(): void {
+    this.state.enter();
+  }
+
+  headClass(): string {
+    const classes = [];
+    if (this.isThemeColor === false) classes.push('dark');
+    if (this.isThemeColor === true) classes.push('light');
+    if (this.state.typeGameCss === 1) classes.push('folker');
+    return classes.join(' ');
+  }
+
+  contentClass(): string {
+    const classes = ['account-form', this.headClass()];
+    if (this.themeText() === 'false') classes.push('dark2');
+    if (this.themeText() === 'true') classes.push('light2');
+    return classes.filter((c) => c !== '').join(' ');
+  }
+
+  async goToNav(row: BetRecord): Promise<void> {
+    const { BetHisDetailComponent } = await import('./bet-his-detail.component');
+    await this.navObj?.push(BetHisDetailComponent, {
+      idBet: row.id,
+      getFlagLT: this.state.flag,
+      isFromBetHisList: true,
+      isThemeColor: this.isThemeColor,
+      typeGameCss: this.state.typeGameCss,
+    });
+  }
+
+  closeModal(): void {
+    void this.host.nativeElement.closest('ion-modal')?.dismiss();
+  }
+}
