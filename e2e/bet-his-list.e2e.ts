@@ -24,7 +24,7 @@ test.describe('the bet list of the lottery play page', () => {
     await expect(totals).toContainText('Tổng số6 lượt chơi');
     const first = list(page).locator('.bet-row').first();
     await expect(first).toContainText('Miền Bắc 18h14');
-    await expect(first).toContainText('81,000 [Chờ mở thưởng]');
+    await expect(first).toContainText('81,000 [Chưa mở thưởng]');
     const [search] = await sim.waitForRequest('GameRecordBean_btnSearch');
     expect(search.rawBody).toBe('lotteryid=200&flag=GameRecordBean_btnSearch');
     await page.screenshot({ path: 'e2e/artifacts/bet-his-list.png' });
