@@ -39,6 +39,19 @@ const NOTE_0D = [
 ];
 
 /** The betting page of one lottery: a binding over `LotteryPlayState` and its draw clock. */
+interface FooterTab {
+  value: 'hisBet' | 'betResult' | 'keepBet';
+  label: string;
+  /** The icon's path, drawn in the button's colour. */
+  icon: string;
+}
+
+const FOOTER_TABS: readonly FooterTab[] = [
+  { value: 'hisBet', label: 'Lịch sử', icon: 'M3 12a9 9 0 1 0 3-6.7L3 8M3 3v5h5M12 7v5l3 2' },
+  { value: 'betResult', label: 'Kết quả', icon: 'M4 5h16v15H4zM4 10h16M9 3v4M15 3v4' },
+  { value: 'keepBet', label: 'Nuôi số', icon: 'M12 5v14M5 12h14' },
+];
+
 @Component({
   selector: 'app-lottery-play',
   imports: [
@@ -184,6 +197,14 @@ export class LotteryPlayPage implements OnInit {
     const range = await this.ranges.open(event, face.layout, active);
     this.state.takeNumRange(range);
     this.cdr.markForCheck();
+  }
+
+  /** The footer's tabs: history always, results but for the one-second draws, keep-number but for 0đ bets. */
+  get footerTabs(): readonly FooterTab[] {
+    const s = this.state;
+    return FOOTER_TABS.filter(
+      (tab) => !(tab.value === 'betResult' && s.isXS1Giay) && !(tab.value === 'keepBet' && s.isBet0d),
+    );
   }
 
   footer(value: string): void {
