@@ -57,8 +57,9 @@ for (const [theme, stored] of [
   }) => {
     await page.addInitScript((value) => localStorage.setItem('theme', value), stored);
     await watchPaints(page);
-    await sim.delayFile('main-', 2500);
-    await page.goto('/tabs/home', { waitUntil: 'domcontentloaded' });
+    await sim.delayFile('main-', 4000);
+    // Not "domcontentloaded": that waits for the module script, the very file held back here.
+    await page.goto('/tabs/home', { waitUntil: 'commit' });
 
     const frame = page.locator(FRAME);
     await expect(frame.getByText('Đăng ký')).toBeVisible();
@@ -100,7 +101,7 @@ for (const [theme, stored] of [
 test('with a remembered sign-in the frame draws the member pair', async ({ page, sim }) => {
   await page.addInitScript(() => localStorage.setItem('auth', 'true'));
   await sim.delayFile('main-', 2500);
-  await page.goto('/tabs/home', { waitUntil: 'domcontentloaded' });
+  await page.goto('/tabs/home', { waitUntil: 'commit' });
   await expect(page.locator(FRAME).getByText('Nạp tiền')).toBeVisible();
   await expect(page.locator(FRAME).getByText('Đăng ký')).toHaveCount(0);
 });

@@ -116,12 +116,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
     await use(page);
   },
-  // Each test starts from a fresh simulator state.
-  sim: async ({ simulator }, use) => {
-    const control = new SimControl(simulator.url);
-    await control.reset();
-    await use(control);
-  },
+  // Each test starts from a fresh simulator state, whether it asks for the control or not:
+  // a worker's simulator outlives its tests, and a clock or a scripted reply must not leak.
+  sim: [
+    async ({ simulator }, use) => {
+      const control = new SimControl(simulator.url);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (m) => {
