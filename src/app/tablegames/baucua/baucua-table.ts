@@ -6,7 +6,7 @@ import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
 import { parseJson } from '../kit/json-text';
-import { SubmitGuard } from '../kit/submit-guard';
+import { closeInOrder, SubmitGuard } from '../kit/submit-guard';
 import { TimerSet } from '../kit/timer-set';
 import type { SoundPlayer, TableSounds } from '../kit/table-sounds';
 import type { ToastGate } from '../kit/toast-gate';
@@ -373,9 +373,7 @@ export class BaucuaTable {
         return this.deps.bc.bettingBC1s(fields);
       },
       (reply) => {
-        // The spinner goes once the popup has: overlays closing out of order leave the page hidden
-        // from assistive technology.
-        const closed = Promise.all([spinner, popupGone()]).then(([s]) => s?.dismiss());
+        const closed = closeInOrder(spinner, popupGone());
         if (entry !== this.entry || !reply) return;
         this.afterBet(reply, closed);
       },

@@ -27,3 +27,14 @@ export class SubmitGuard {
     return true;
   }
 }
+
+/**
+ * Closes a bet's spinner once its confirmation has gone as well: overlays that close out of order
+ * leave the page hidden from assistive technology.
+ */
+export function closeInOrder(
+  spinner: Promise<{ dismiss(): unknown } | undefined> | undefined,
+  popupGone: Promise<unknown>,
+): Promise<void> {
+  return Promise.all([spinner, popupGone]).then(([shown]) => void shown?.dismiss());
+}

@@ -202,6 +202,33 @@ describe('TaiXiuTable taps and re-bet', () => {
     pending.at(-1)!.next({ success: 0, msg: 'Từ chối' });
     expect(table.guard.busy()).toBe(false);
   });
+
+  it('closes the spinner only once the confirmation has gone, even when the reply comes first', async () => {
+    const { table, answers, deps, pending } = setUp(60);
+    answers.diceInit = () => ({ msg: '', methodstr: '[]', history: '[]' });
+    answers.diceBet = () => 'hold';
+    let handle!: () => void;
+    let gone!: () => void;
+    deps.confirm = async (props) => {
+      handle = props.handle;
+      return { dismiss: () => new Promise<void>((resolve) => (gone = resolve)) };
+    };
+    await table.enter();
+    const spinner = { dismiss: vi.fn() };
+    deps.spinner = async () => spinner;
+    table.selectChip(table.chips()[4]);
+    table.selectTypeBet('xiao');
+    table.action();
+    await flush();
+    handle();
+    await flush();
+    pending.at(-1)!.next({ success: 0, msg: 'Từ chối' });
+    await flush();
+    expect(spinner.dismiss).not.toHaveBeenCalled();
+    gone();
+    await flush();
+    expect(spinner.dismiss).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('TaiXiuTable menu', () => {

@@ -7,7 +7,7 @@ import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
-import { SubmitGuard } from '../kit/submit-guard';
+import { closeInOrder, SubmitGuard } from '../kit/submit-guard';
 import type { ConfirmBetProps } from '../kit/table-popups';
 import type { TableSounds } from '../kit/table-sounds';
 import type { ToastGate } from '../kit/toast-gate';
@@ -368,8 +368,9 @@ export class TaiXiuTable {
     }
     const handle = () => {
       this.deps.sounds.play('click');
-      this.submit();
-      void popup.then((modal) => modal?.dismiss());
+      let gone: Promise<unknown> = Promise.resolve();
+      this.submit(() => gone);
+      gone = popup.then((modal) => modal?.dismiss());
     };
     const popup = this.deps.confirm({
       rows: this.bets.entries.map(([code, amount]) => ({ label: taixiuLabel(code), amount })),
@@ -384,8 +385,8 @@ export class TaiXiuTable {
 
   // ---- Submission -------------------------------------------------------------------------
 
-  /** Sends the bet on the board; a second send while one runs is refused. */
-  submit(): boolean {
+  /** Sends the bet on the board; a second send while one runs is refused. The spinner waits for `popupGone`. */
+  submit(popupGone: () => Promise<unknown> = () => Promise.resolve()): boolean {
     const money = this.bets.total;
     if (money <= 0) return false;
     const betdata = this.bets.betdata;
@@ -404,7 +405,7 @@ export class TaiXiuTable {
         );
       },
       (reply) => {
-        void spinner?.then((s) => s.dismiss());
+        void closeInOrder(spinner, popupGone());
         if (entry !== this.entry || !reply) return;
         if (this.is1Giay) this.afterOneSecondBet(reply, money);
         else this.afterOneMinuteBet(reply, money);

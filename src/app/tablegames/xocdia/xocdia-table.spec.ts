@@ -223,6 +223,25 @@ describe('XocdiaTable', () => {
     expect(t.table.toggleMoneyBet()).toBe(true);
   });
 
+  it('closes the spinner only once the confirmation has gone, even when the reply comes first', async () => {
+    const t = await ready();
+    const spinner = { dismiss: vi.fn() };
+    t.deps.spinner = async () => spinner;
+    await staked(t);
+    let gone!: () => void;
+    vi.mocked(t.confirms[0].dismiss).mockImplementation(
+      () => new Promise<void>((resolve) => (gone = resolve)),
+    );
+    t.confirms[0].handle();
+    await flush();
+    t.replies[0].next({ msg: 'Cửa cược không hợp lệ!' });
+    await flush();
+    expect(spinner.dismiss).not.toHaveBeenCalled();
+    gone();
+    await flush();
+    expect(spinner.dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a refusal', { msg: 'Cửa cược không hợp lệ!' }, 'Cửa cược không hợp lệ!'],
     ['an empty betresult', { msg: '', betresult: '' }, XOCDIA_TEXT.betError],

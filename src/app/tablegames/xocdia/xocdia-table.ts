@@ -3,6 +3,7 @@ import { xocdia1sBetFields, XdService } from '../../services/xd.service';
 import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { parseJson } from '../kit/json-text';
+import { closeInOrder } from '../kit/submit-guard';
 import type { ConfirmBetProps } from '../kit/table-popups';
 import { Closable, XdBoard, XdBoardDeps, XOCDIA_TEXT } from './xocdia-board';
 import { doorLabel, doorTable } from './xocdia-doors';
@@ -102,8 +103,9 @@ export class XocdiaTable extends XdBoard {
       if (confirmed) return;
       confirmed = true;
       this.toggleMoneyBet.set(true);
-      if (!this.submitAction()) this.toggleMoneyBet.set(false);
-      void popup.then((modal) => modal?.dismiss());
+      let gone: Promise<unknown> = Promise.resolve();
+      if (!this.submitAction(() => gone)) this.toggleMoneyBet.set(false);
+      gone = popup.then((modal) => modal?.dismiss());
     };
     const popup = this.deps.confirm({
       rows: this.bets.entries.map(([code, amount]) => ({ label: doorLabel(code), amount })),
@@ -121,8 +123,8 @@ export class XocdiaTable extends XdBoard {
 
   // ---- The bet and its result -------------------------------------------------------------------
 
-  /** Sends the bet on the board; false when nothing was sent. */
-  submitAction(): boolean {
+  /** Sends the bet on the board; false when nothing was sent. The spinner waits for `popupGone`. */
+  submitAction(popupGone: () => Promise<unknown> = () => Promise.resolve()): boolean {
     const money = this.bets.total;
     if (money <= 0) return false;
     const fields = xocdia1sBetFields(money, this.bets.betdata, this.deps.betFrom());
@@ -133,7 +135,7 @@ export class XocdiaTable extends XdBoard {
         return this.deps.xd.xocdiaBet1s(fields);
       },
       (reply) => {
-        void spinner?.then((s) => s.dismiss());
+        void closeInOrder(spinner, popupGone());
         this.afterBet(reply);
       },
     );
