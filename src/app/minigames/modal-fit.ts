@@ -8,7 +8,7 @@ import { fit, type DesignHeights, type Fit } from './fit';
 export const MODAL_FIT_DELAY_MS = 100;
 
 /**
- * The fit of a mini-game modal's box, kept up to date while the modal lives. Call it while the
+ * The fit of a mini-game board's or modal's box, kept up to date while it lives. Call it while the
  * component is being built.
  */
 export function fitModalBox(heights: DesignHeights): Signal<Fit> {

@@ -1,30 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { Platform } from '@ionic/angular/platform';
-import type { Subscription } from 'rxjs';
-import { onOrientationChange } from '../../platform/orientation';
-import { AccountService } from '../../services/account.service';
-import { LotteryService } from '../../services/lottery.service';
-import { WstxcbService } from '../../services/wstxcb.service';
-import { CLOSE_GAME } from '../../shell/game-alert/game-alert-banner';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, viewChild } from '@angular/core';
+import type { ListItem } from '../../util/helper.service';
 import { fingerOf } from '../../shell/launcher/launcher-drag';
-import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
-import { classifySession } from '../../shell/session-reactions/session-reactions.service';
-import { HelperService, type ListItem } from '../../util/helper.service';
-import { decimalFigure } from '../../util/figures';
-import { LazyOverlays } from '../../util/lazy-overlays.service';
-import { RequestUtilService } from '../../services/request-util.service';
 import { ChipButtonComponent } from '../chip-button/chip-button.component';
-import { BOARD_HEIGHTS, fit, type Fit } from '../fit';
 import {
   betFromCode,
   MiniGameCmd,
@@ -34,9 +11,8 @@ import {
 } from '../mini-game-records';
 import type { Point } from './plate-drag';
 import { TxcbBetting } from './txcb-betting';
-import { TxcbChat } from './txcb-chat';
 import { ChatBoxComponent } from '../chat-box/chat-box.component';
-import { MONEY_BETTING } from './txcb-chips';
+import { cornerOf, MiniGameBoard } from '../mini-game-board';
 import { TxcbRound } from './txcb-round';
 import { TxcbModalOpeners, type TxcbModalKey } from './txcb-modal-openers';
 import { TXCB_RECORD_MODALS } from './txcb-record-modals';
@@ -45,9 +21,6 @@ export const TXCB_DESTINATIONS = {
   history: '/topic/lichsuphien',
   chatBacklog: '/topic/public',
 } as const;
-
-/** The board measures the screen this long after the platform is ready or the screen turned. */
-export const FIT_DELAY_MS = 100;
 
 /** Cells of the picture sheets as the screen draws them: roll frames 9 a row, one die row per position. */
 export const ROLL_CELL_PX = 76;
@@ -82,16 +55,6 @@ export interface SideView {
   confirmed: number;
 }
 
-/** A modal the board opened over itself; it goes when the board goes. */
-export interface BoardChildModal {
-  dismiss(): Promise<boolean>;
-}
-
-function cornerOf(element: HTMLElement): Point {
-  const box = element.getBoundingClientRect();
-  return { x: box.left, y: box.top };
-}
-
 /** The tài xỉu cân bảng board: the shared live round, bound to its round engine. */
 @Component({
   selector: 'app-txcb',
@@ -100,22 +63,10 @@ function cornerOf(element: HTMLElement): Point {
   styleUrl: './txcb.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TxcbComponent {
-  private readonly helper = inject(HelperService);
-  private readonly accountService = inject(AccountService);
-  private readonly wstxcb = inject(WstxcbService);
-  private readonly lottery = inject(LotteryService);
-  private readonly scheduler = inject(SCHEDULER);
-  private readonly platform = inject(Platform);
-  // Not named "modal": the toolkit reserves that property on a modal's component.
-  private readonly modalElement = inject(IonModalToken, { optional: true });
-  private readonly overlays = inject(LazyOverlays);
-  private readonly requests = inject(RequestUtilService);
+export class TxcbComponent extends MiniGameBoard {
   private readonly recordModals = inject(TXCB_RECORD_MODALS);
 
   private readonly counter = viewChild<ElementRef<HTMLElement>>('counter');
-  private readonly plate = viewChild<ElementRef<HTMLElement>>('plate');
-  private readonly chatBox = viewChild(ChatBoxComponent);
 
   readonly round = new TxcbRound(
     {
@@ -147,14 +98,6 @@ export class TxcbComponent {
     writeRoundBets: (bets) => (this.wstxcb.objHisBet = bets),
   });
 
-  readonly chat = new TxcbChat({
-    scheduler: this.scheduler,
-    send: (destination, record) => this.wstxcb.sendMessage(destination, record),
-    loginname: () => this.round.paramsWSBet.loginname,
-    balance: () => this.round.balance(),
-    scrollToBottom: (ms) => this.chatBox()?.scrollToBottom(ms),
-  });
-
   readonly openers = new TxcbModalOpeners({
     loading: (on) => this.helper.observableLoading.next(on),
     base: () => this.wstxcb.miniGameBase,
@@ -169,44 +112,14 @@ export class TxcbComponent {
     log: (reply) => console.log(reply),
   });
 
-  readonly moneyBetting = MONEY_BETTING;
   readonly tools = TOOLS;
-  readonly layout = signal<Fit>({ isLandscape: false, scale: 1 });
-  readonly amount = (value: unknown) => decimalFigure(value);
-
-  /** Modals opened over the board by its toolbar; they close with it. */
-  private readonly children = new Set<BoardChildModal>();
-  private readonly subscriptions: Subscription[] = [];
-  private fitTimer?: TimerHandle;
-  private entered = false;
-  private closing = false;
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    let destroyed = false;
-    const stopOrientation = onOrientationChange(() => this.detechScreenOrien());
-    void this.platform.ready().then(() => {
-      if (!destroyed) this.detechScreenOrien();
-    });
-    // Sign-out, a takeover and the switch to a trial account all end the board with the session.
-    this.subscriptions.push(
-      this.accountService.getAuthenticationState().subscribe((payload) => {
-        if (classifySession(payload).kind !== 'user') void this.closeGame();
-      }),
-    );
-    destroyRef.onDestroy(() => {
-      destroyed = true;
-      stopOrientation();
-      this.scheduler.clearTimeout(this.fitTimer);
-      this.release();
-      this.helper.observableAlertTXCB.next({ msg: CLOSE_GAME });
-    });
+    super();
+    this.start();
   }
 
-  /** About to be shown: listen to the round and the queue, then ask for the history and the chat. */
-  ionViewWillEnter(): void {
-    if (this.entered || this.round.isClosed) return;
-    this.entered = true;
+  protected listen(): void {
     this.betting.restore();
     this.subscriptions.push(
       this.helper
@@ -220,31 +133,6 @@ export class TxcbComponent {
     );
     this.wstxcb.sendMessage(TXCB_DESTINATIONS.history, {});
     this.wstxcb.sendMessage(TXCB_DESTINATIONS.chatBacklog, {});
-  }
-
-  /** Shown: the chat box comes up. */
-  ionViewDidEnter(): void {
-    this.chat.shown();
-  }
-
-  /** A modal of the board's toolbar, closed with the board. */
-  addChildModal(modal: BoardChildModal): void {
-    this.children.add(modal);
-  }
-
-  removeChildModal(modal: BoardChildModal): void {
-    this.children.delete(modal);
-  }
-
-  /** Closes this board and whatever it opened over itself, not just the top-most modal. */
-  async closeGame(): Promise<void> {
-    if (this.closing) return;
-    this.closing = true;
-    this.release();
-    const children = [...this.children];
-    this.children.clear();
-    await Promise.all(children.map((child) => child.dismiss().catch(() => false)));
-    await this.modalElement?.dismiss();
   }
 
   /** The two sides, Tài on the left. */
@@ -322,20 +210,7 @@ export class TxcbComponent {
           return this.recordModals.stats();
       }
     };
-    const [{ zoomModalAnimations }, animationCtrl] = await Promise.all([
-      import('../../animations/zoom-modal'),
-      this.overlays.animations(),
-    ]);
-    const modal = await this.overlays.openModal(component, {
-      componentProps: props,
-      cssClass: 'modalTXCBBet',
-      mode: 'md',
-      ...zoomModalAnimations(() => animationCtrl.create()),
-    });
-    this.addChildModal(modal);
-    void modal.onDidDismiss().then(() => this.removeChildModal(modal));
-    // The board went while this one was on its way in.
-    if (this.closing) await modal.dismiss();
+    await this.openOverBoard(component, { componentProps: props, cssClass: 'modalTXCBBet' });
   }
 
   toggleHand(): void {
@@ -376,16 +251,6 @@ export class TxcbComponent {
     };
   }
 
-  private detechScreenOrien(): void {
-    this.scheduler.clearTimeout(this.fitTimer);
-    this.fitTimer = this.scheduler.setTimeout(() => {
-      this.fitTimer = undefined;
-      this.layout.update((previous) =>
-        fit(this.platform.width(), this.platform.height(), BOARD_HEIGHTS, previous),
-      );
-    }, FIT_DELAY_MS);
-  }
-
   private queueFrame(frame: MiniGameQueueRecord): void {
     switch (frame.cmd) {
       case MiniGameCmd.betReply:
@@ -401,12 +266,8 @@ export class TxcbComponent {
     }
   }
 
-  /** Stops the round and every listener of the board; safe to run twice. */
-  private release(): void {
-    this.chatBox()?.stopScrolling();
+  protected override release(): void {
     this.betting.destroy();
-    this.chat.destroy();
-    this.round.destroy();
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    super.release();
   }
 }

@@ -2,37 +2,20 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   ElementRef,
   inject,
   InjectionToken,
-  signal,
   viewChild,
 } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
-import { onOrientationChange } from '../../platform/orientation';
-import { AccountService } from '../../services/account.service';
-import { LotteryService } from '../../services/lottery.service';
-import { RequestUtilService } from '../../services/request-util.service';
-import { WstxcbService } from '../../services/wstxcb.service';
-import { CLOSE_GAME } from '../../shell/game-alert/game-alert-banner';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { fingerOf } from '../../shell/launcher/launcher-drag';
-import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
-import { classifySession } from '../../shell/session-reactions/session-reactions.service';
-import { HelperService, type ListItem } from '../../util/helper.service';
-import { LazyOverlays } from '../../util/lazy-overlays.service';
-import { decimalFigure } from '../../util/figures';
+import type { ListItem } from '../../util/helper.service';
 import { ChatBoxComponent } from '../chat-box/chat-box.component';
 import { ChipButtonComponent } from '../chip-button/chip-button.component';
-import { BOARD_HEIGHTS, fit, type Fit } from '../fit';
 import { betFromCode, parseQueueBody, readJsonText } from '../mini-game-records';
 import type { Point } from '../txcb/plate-drag';
-import type { BoardChildModal } from '../txcb/txcb.component';
-import { MONEY_BETTING } from '../txcb/txcb-chips';
+import { cornerOf, MiniGameBoard } from '../mini-game-board';
 import { MiniGameCmd, type MiniGameSessionResult } from '../mini-game-records';
-import { TxcbChat } from '../txcb/txcb-chat';
 import { topicChatLine, XD_CHAT } from './xocdia-chat';
 import { RATE_CHOICES, XocdiaHistoryPanel } from './xocdia-history-panel';
 import { browserFrames, JACKPOT_INIT_PATH, XocdiaJackpot, type FramePort } from './xocdia-jackpot';
@@ -45,8 +28,6 @@ export const XD_FRAMES = new InjectionToken<FramePort>('XD_FRAMES', {
   providedIn: 'root',
   factory: () => browserFrames,
 });
-
-export const FIT_DELAY_MS = 100;
 
 export type XdTool = 'rank' | 'bets' | 'chat' | 'stats' | 'sessions' | 'guide' | 'close';
 
@@ -80,11 +61,6 @@ const MODALS = {
 /** A frame body read as JSON; undefined when it is not. */
 const parseJson = (body: string) => readJsonText(body, (value) => value);
 
-function cornerOf(element: HTMLElement): Point {
-  const box = element.getBoundingClientRect();
-  return { x: box.left, y: box.top };
-}
-
 /** The xóc đĩa mini board, bound to its round engine. */
 @Component({
   selector: 'app-xocdia',
@@ -93,19 +69,8 @@ function cornerOf(element: HTMLElement): Point {
   styleUrl: './xocdia.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class XocdiaComponent {
-  private readonly helper = inject(HelperService);
-  private readonly accountService = inject(AccountService);
-  private readonly wstxcb = inject(WstxcbService);
-  private readonly lottery = inject(LotteryService);
-  private readonly requests = inject(RequestUtilService);
-  private readonly overlays = inject(LazyOverlays);
-  private readonly scheduler = inject(SCHEDULER);
-  private readonly platform = inject(Platform);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+export class XocdiaComponent extends MiniGameBoard {
   private readonly tray = viewChild<ElementRef<HTMLElement>>('tray');
-  private readonly plate = viewChild<ElementRef<HTMLElement>>('plate');
-  private readonly chatBox = viewChild(ChatBoxComponent);
 
   readonly round = new XocdiaRound(
     {
@@ -126,15 +91,6 @@ export class XocdiaComponent {
     this.accountService.userInforGetSet,
   );
 
-  readonly chat = new TxcbChat({
-    scheduler: this.scheduler,
-    send: (destination, record) => this.wstxcb.sendMessage(destination, record),
-    loginname: () => this.round.paramsWSBet.loginname,
-    balance: () => this.round.balance(),
-    scrollToBottom: (ms) => this.chatBox()?.scrollToBottom(ms),
-    config: XD_CHAT,
-  });
-
   readonly historyPanel = new XocdiaHistoryPanel({
     list: () => this.round.listHisPhien,
     published: () =>
@@ -153,46 +109,23 @@ export class XocdiaComponent {
 
   readonly rateChoices = RATE_CHOICES;
   readonly tools = XD_TOOLS;
-  readonly moneyBetting = MONEY_BETTING;
-  readonly layout = signal<Fit>({ isLandscape: false, scale: 1 });
-  readonly amount = (value: unknown) => decimalFigure(value);
   readonly placedCoins = computed(() => {
     const layout = COIN_LAYOUTS[this.round.coinLayout()];
     if (!layout) return [];
     return this.round.coins().map((face, i) => ({ face, x: layout[i][0], y: layout[i][1] }));
   });
 
-  private readonly children = new Set<BoardChildModal>();
-  private readonly subscriptions: Subscription[] = [];
-  private fitTimer?: TimerHandle;
-  private entered = false;
-  private closing = false;
-
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    let destroyed = false;
-    const stopOrientation = onOrientationChange(() => this.detechScreenOrien());
-    void this.platform.ready().then(() => {
-      if (!destroyed) this.detechScreenOrien();
-    });
-    this.subscriptions.push(
-      this.accountService.getAuthenticationState().subscribe((payload) => {
-        if (classifySession(payload).kind !== 'user') void this.closeGame();
-      }),
-    );
+    super();
+    this.start();
     this.jackpot.getInitJackpot();
-    destroyRef.onDestroy(() => {
-      destroyed = true;
-      stopOrientation();
-      this.scheduler.clearTimeout(this.fitTimer);
-      this.release();
-      this.helper.observableAlertTXCB.next({ msg: CLOSE_GAME });
-    });
   }
 
-  ionViewWillEnter(): void {
-    if (this.entered || this.round.isClosed) return;
-    this.entered = true;
+  protected override chatConfig() {
+    return XD_CHAT;
+  }
+
+  protected listen(): void {
     this.round.restore();
     this.subscriptions.push(
       this.helper.getObserverGameXocDia().subscribe((frame) => {
@@ -225,30 +158,6 @@ export class XocdiaComponent {
     this.wstxcb.sendMessage(XD_DESTINATIONS.chatBacklog, {});
   }
 
-  /** Shown: the chat box comes up. */
-  ionViewDidEnter(): void {
-    this.chat.shown();
-  }
-
-  addChildModal(modal: BoardChildModal): void {
-    this.children.add(modal);
-  }
-
-  removeChildModal(modal: BoardChildModal): void {
-    this.children.delete(modal);
-  }
-
-  /** Closes this board and whatever it opened over itself, never another modal. */
-  async closeGame(): Promise<void> {
-    if (this.closing) return;
-    this.closing = true;
-    this.release();
-    const children = [...this.children];
-    this.children.clear();
-    await Promise.all(children.map((child) => child.dismiss().catch(() => false)));
-    await this.modalElement?.dismiss();
-  }
-
   toolTapped(event: Event, key: XdTool): void {
     event.preventDefault();
     if (key === 'close') void this.closeGame();
@@ -279,30 +188,7 @@ export class XocdiaComponent {
       props[prop] = await firstValueFrom(reply, { defaultValue: undefined });
       if (key === 'stats') props['txID'] = session;
     }
-    if (this.closing) {
-      this.helper.observableLoading.next(false);
-      return;
-    }
-    const [{ zoomModalAnimations }, animationCtrl, modals, component] = await Promise.all([
-      import('../../animations/zoom-modal'),
-      this.overlays.animations(),
-      this.overlays.modals(),
-      screen(),
-    ]);
-    const modal = await modals.create({
-      component,
-      componentProps: props,
-      cssClass: 'modalTXCBBet',
-      mode: 'md',
-      ...zoomModalAnimations(() => animationCtrl.create()),
-    });
-    if (this.closing) {
-      this.helper.observableLoading.next(false);
-      return;
-    }
-    this.addChildModal(modal);
-    void modal.onDidDismiss().then(() => this.removeChildModal(modal));
-    await modal.present();
+    await this.openOverBoard(screen, { componentProps: props, cssClass: 'modalTXCBBet' });
     this.helper.observableLoading.next(false);
   }
 
@@ -312,28 +198,13 @@ export class XocdiaComponent {
 
   /** The jackpot-win popup over the board; the balance is read again once it has closed. */
   async modalNoHuXocDia(amount: number): Promise<void> {
-    if (this.closing) return;
-    const [{ zoomModalAnimations }, animationCtrl] = await Promise.all([
-      import('../../animations/zoom-modal'),
-      this.overlays.animations(),
-    ]);
-    if (this.closing) return;
-    const modal = await this.overlays.openModal(
+    await this.openOverBoard(
       () => import('../nohu/nohu.component').then((m) => m.NohuComponent),
-      {
-        componentProps: { dataNoHu: amount },
-        cssClass: 'modalNoHu',
-        mode: 'md',
-        backdropDismiss: true,
-        ...zoomModalAnimations(() => animationCtrl.create()),
+      { componentProps: { dataNoHu: amount }, cssClass: 'modalNoHu', backdropDismiss: true },
+      () => {
+        if (!this.closing) this.round.getMainBalance();
       },
     );
-    this.addChildModal(modal);
-    void modal.onDidDismiss().then(() => {
-      this.removeChildModal(modal);
-      if (!this.closing) this.round.getMainBalance();
-    });
-    if (this.closing) await modal.dismiss();
   }
 
   plateStart(event: TouchEvent): void {
@@ -369,22 +240,9 @@ export class XocdiaComponent {
     };
   }
 
-  private detechScreenOrien(): void {
-    this.scheduler.clearTimeout(this.fitTimer);
-    this.fitTimer = this.scheduler.setTimeout(() => {
-      this.fitTimer = undefined;
-      this.layout.update((previous) =>
-        fit(this.platform.width(), this.platform.height(), BOARD_HEIGHTS, previous),
-      );
-    }, FIT_DELAY_MS);
-  }
-
-  private release(): void {
-    this.chatBox()?.stopScrolling();
-    this.chat.destroy();
+  protected override release(): void {
     this.historyPanel.destroy();
     this.jackpot.destroy();
-    this.round.destroy();
-    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    super.release();
   }
 }
