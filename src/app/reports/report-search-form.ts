@@ -53,18 +53,9 @@ export class ReportSearchForm {
     this.deps
       .defaults()
       .pipe(take(1))
-      .subscribe((reply) => {
-        if (reply === null || reply === undefined) return;
-        const msg = replyMsg(reply);
-        if (msg !== '') {
-          void this.deps.helper.handleError(msg);
-          return;
-        }
-        for (const name of this.deps.dates) {
-          const value: unknown = reply[name];
-          if (!this.picked.has(name) && typeof value === 'string')
-            this.field(name).set(value.replaceAll('-', '/'));
-        }
+      .subscribe({
+        next: (reply) => this.landDefaults(reply),
+        error: () => this.landDefaults({ msg: replyMsg(undefined) }),
       });
   }
 
@@ -80,6 +71,21 @@ export class ReportSearchForm {
     const criteria: FieldSet = { order: this.status(), loginname: this.loginName() };
     this.deps.dates.forEach((name, i) => (criteria[name] = days[i]));
     this.deps.open(criteria);
+  }
+
+  private landDefaults(reply: RequestResult): void {
+    // A session reset: the root screen takes over.
+    if (reply === null || reply === undefined) return;
+    const msg = replyMsg(reply);
+    if (msg !== '') {
+      void this.deps.helper.handleError(msg);
+      return;
+    }
+    for (const name of this.deps.dates) {
+      const value: unknown = reply[name];
+      if (!this.picked.has(name) && typeof value === 'string')
+        this.field(name).set(value.replaceAll('-', '/'));
+    }
   }
 
   private field(name: string): WritableSignal<string> {

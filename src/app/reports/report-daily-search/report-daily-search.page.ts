@@ -22,21 +22,12 @@ const DATES: readonly DateRow[] = [{ name: 'dates', label: 'Thời gian' }];
 @Component({
   selector: 'app-report-daily-search',
   imports: [AgencyHeaderComponent, IonContent, ReportSearchComponent],
-  template: `
-    <app-agency-header title="Báo cáo hàng ngày" [theme]="page.theme()" />
-    <ion-content [class]="page.theme()">
-      <app-report-search
-        [form]="page.form"
-        [dates]="dates"
-        sortLabel="Sắp xếp"
-        [sorts]="sorts"
-        [isLightMode]="page.isLightMode()"
-      />
-    </ion-content>
-  `,
+  templateUrl: '../report-search.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportDailySearchPage {
+  readonly title = 'Báo cáo hàng ngày';
+  readonly sortLabel = 'Sắp xếp';
   readonly dates = DATES;
   readonly sorts = DAILY_SORTS;
   readonly page = reportSearchPage(

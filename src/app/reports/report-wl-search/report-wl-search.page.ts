@@ -23,21 +23,12 @@ const DATES: readonly DateRow[] = [
 @Component({
   selector: 'app-report-wl-search',
   imports: [AgencyHeaderComponent, IonContent, ReportSearchComponent],
-  template: `
-    <app-agency-header title="Báo cáo đại lý" [theme]="page.theme()" />
-    <ion-content [class]="page.theme()">
-      <app-report-search
-        [form]="page.form"
-        [dates]="dates"
-        sortLabel="Loại cược"
-        [sorts]="sorts"
-        [isLightMode]="page.isLightMode()"
-      />
-    </ion-content>
-  `,
+  templateUrl: '../report-search.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportWlSearchPage {
+  readonly title = 'Báo cáo đại lý';
+  readonly sortLabel = 'Loại cược';
   readonly dates = DATES;
   readonly sorts = WIN_LOSS_SORTS;
   readonly page = reportSearchPage(
