@@ -45,7 +45,9 @@ const detail = (page: Page) => page.locator('app-report-wl-detail');
 const overviewRows = (page: Page) =>
   detail(page)
     .locator('.wl-detail.overview .dt-row')
-    .evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent!.trim())));
+    .evaluateAll((rows) =>
+      rows.map((row) => Array.from(row.children).map((cell) => cell.textContent!.trim())),
+    );
 
 test.beforeEach(({ sim }) => sim.reset());
 
