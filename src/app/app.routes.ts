@@ -33,19 +33,49 @@ function addBankRoute(path: string): Route {
   };
 }
 
+const reportWlSearchPage = () =>
+  import('./reports/report-wl-search/report-wl-search.page').then((m) => m.ReportWlSearchPage);
+const reportDailySearchPage = () =>
+  import('./reports/report-daily-search/report-daily-search.page').then((m) => m.ReportDailySearchPage);
+/** The report lists and the report detail, each only for an agent with what leads there. */
+function reportWlListRoute(path: string): Route {
+  return {
+    path,
+    canActivate: [agencyRouteGuard],
+    loadComponent: () =>
+      import('./reports/report-wl-list/report-wl-list.page').then((m) => m.ReportWlListPage),
+  };
+}
+function reportDailyListRoute(path: string): Route {
+  return {
+    path,
+    canActivate: [agencyRouteGuard],
+    loadComponent: () =>
+      import('./reports/report-daily-list/report-daily-list.page').then((m) => m.ReportDailyListPage),
+  };
+}
+function reportWlDetailRoute(path: string): Route {
+  return {
+    path,
+    canActivate: [agencyRouteGuard],
+    loadComponent: () =>
+      import('./reports/report-wl-detail/report-wl-detail.page').then((m) => m.ReportWlDetailPage),
+  };
+}
+
 const agencyHubChildren: Route[] = [
   { path: 'agency-reg', loadComponent: agencyRegPage, canActivate: [authGuard] },
   soon('agency-member-search', 'Tìm kiếm thành viên', { canActivate: [authGuard] }),
   { path: 'agency-reg-link', loadComponent: agencyRegLinkPage, canActivate: [authGuard] },
   soon('agency-user-t-balance', 'Số dư thành viên', { canActivate: [authGuard] }),
-  soon('report-wl-search', 'Báo cáo thắng thua', { canActivate: [authGuard] }),
+  { path: 'report-wl-search', loadComponent: reportWlSearchPage, canActivate: [authGuard] },
   withChildren(
     'report-d-t-search',
     soon('', 'Báo cáo nhóm'),
     [soon('report-d-t-detail', 'Chi tiết báo cáo nhóm')],
     [authGuard],
   ),
-  soon('report-daily-search', 'Báo cáo hằng ngày', { canActivate: [authGuard] }),
+  { path: 'report-daily-search', loadComponent: reportDailySearchPage, canActivate: [authGuard] },
   soon('report-general-search', 'Báo cáo tổng hợp', { canActivate: [authGuard] }),
 ];
 
@@ -234,19 +264,15 @@ export const routes: Routes = [
   withChildren('agency-balance', soon('', 'Biến động số dư'), [
     soon('angency-balance-search-list', 'Biến động số dư'),
   ]),
-  withChildren('report-wl-search', soon('', 'Báo cáo thắng thua'), [
-    soon('report-wl-list', 'Báo cáo thắng thua', { canActivate: [agencyRouteGuard] }),
+  withChildren('report-wl-search', { path: '', loadComponent: reportWlSearchPage }, [
+    reportWlListRoute('report-wl-list'),
   ]),
-  withChildren('report-wl-list', soon('', 'Báo cáo thắng thua', { canActivate: [agencyRouteGuard] }), [
-    soon('report-wl-detail', 'Chi tiết thắng thua', { canActivate: [agencyRouteGuard] }),
+  withChildren('report-wl-list', reportWlListRoute(''), [reportWlDetailRoute('report-wl-detail')]),
+  reportWlDetailRoute('report-wl-detail'),
+  withChildren('report-daily-search', { path: '', loadComponent: reportDailySearchPage }, [
+    reportDailyListRoute('report-daily-list'),
   ]),
-  soon('report-wl-detail', 'Chi tiết thắng thua', { canActivate: [agencyRouteGuard] }),
-  withChildren('report-daily-search', soon('', 'Báo cáo hằng ngày'), [
-    soon('report-daily-list', 'Báo cáo hằng ngày', { canActivate: [agencyRouteGuard] }),
-  ]),
-  withChildren('report-daily-list', soon('', 'Báo cáo hằng ngày', { canActivate: [agencyRouteGuard] }), [
-    soon('report-wl-detail', 'Chi tiết thắng thua', { canActivate: [agencyRouteGuard] }),
-  ]),
+  withChildren('report-daily-list', reportDailyListRoute(''), [reportWlDetailRoute('report-wl-detail')]),
   soon('report-general-search', 'Báo cáo tổng hợp'),
   soon('report-general-detail', 'Chi tiết báo cáo tổng hợp', { canActivate: [agencyRouteGuard] }),
   soon('report-d-t-detail', 'Chi tiết báo cáo nhóm', { canActivate: [agencyRouteGuard] }),

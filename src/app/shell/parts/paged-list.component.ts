@@ -41,7 +41,7 @@ function completer(event: Event): () => void {
     @for (row of list().rows(); track $index) {
       <ng-container *ngTemplateOutlet="rowTemplate() ?? null; context: { $implicit: row, index: $index }" />
     } @empty {
-      @if (list().loaded()) {
+      @if (list().loaded() || emptyBeforeLoad()) {
         <p class="paged-list-empty">{{ emptyText() }}</p>
       }
     }
@@ -73,6 +73,8 @@ function completer(event: Event): () => void {
 export class PagedListComponent<Row = unknown> {
   readonly list = input.required<PagedList<Row>>();
   readonly emptyText = input('Không có dữ liệu !!!');
+  /** The empty line also while the first page is on its way. */
+  readonly emptyBeforeLoad = input(false);
   readonly loadingText = input('Loading more data...');
   readonly refreshingSpinner = input<'circles' | 'crescent' | 'bubbles' | 'dots' | 'lines'>('circles');
   readonly rowTemplate = contentChild(TemplateRef);

@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { AgencyHeaderComponent } from '../../agency/agency-header.component';
+import { readAgencyDetail } from '../../agency/agency-hand-off';
+import { FigurePipe } from '../../shell/parts/figure.pipe';
+import { injectThemeClass } from '../../shell/theme';
+import {
+  detailSignClass,
+  FAST_LOTTERY,
+  GAME_SECTIONS,
+  GameSection,
+  reportFigures,
+  SECTION_OPTIONS,
+} from '../report-figures';
+import { figureOf, WinLossReportRecord } from '../win-loss-record';
+
+/**
+ * One report row in detail: the overview, the traditional lottery by region and station, and one
+ * section per game. Every figure is worked out once from the handed row; nothing is asked.
+ */
+@Component({
+  selector: 'app-report-wl-detail',
+  imports: [AgencyHeaderComponent, IonContent, IonSelect, IonSelectOption, FigurePipe],
+  templateUrl: './report-wl-detail.page.html',
+  styleUrl: './report-wl-detail.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReportWlDetailPage {
+  readonly theme = injectThemeClass();
+  /** The very row the list handed over. */
+  readonly betInfo = readAgencyDetail() as WinLossReportRecord;
+  readonly figures = reportFigures(this.betInfo);
+  readonly activeSection = signal(0);
+  /** The `idx` the list opened the page with; "0" (the own row, the total) hides the select. */
+  readonly hideDrop: string | undefined;
+  readonly options = SECTION_OPTIONS;
+  readonly fastLottery = FAST_LOTTERY;
+  readonly chooser = { header: 'Chọn Loại', cssClass: 'sort-game-chooser' };
+
+  constructor() {
+    const idx = inject(ActivatedRoute).snapshot.paramMap.get('idx');
+    if (idx !== null && idx !== '') this.hideDrop = idx;
+  }
+
+  get withSelect(): boolean {
+    return this.hideDrop !== '0';
+  }
+
+  /** The game section of the chosen code, if it is one. */
+  get game(): GameSection | undefined {
+    return GAME_SECTIONS.find((section) => section.code === this.activeSection());
+  }
+
+  choose(value: unknown): void {
+    const code = Number(value);
+    if (SECTION_OPTIONS.some((option) => option.code === code)) this.activeSection.set(code);
+  }
+
+  value(key: string): unknown {
+    return this.betInfo[key];
+  }
+
+  /** "Rút tiền": withdrawals and adjustments together. */
+  get withdrawn(): number {
+    return figureOf(this.betInfo.wd) + figureOf(this.betInfo.adjmoney);
+  }
+
+  net(section: GameSection): number {
+    return this.figures[section.net];
+  }
+
+  overviewSign(value: unknown): string {
+    return detailSignClass(value, 'state2');
+  }
+
+  sign(value: unknown): string {
+    return detailSignClass(value);
+  }
+}

@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
+import { AgencyHeaderComponent } from '../../agency/agency-header.component';
+import { emptyAgencyDetailOnDestroy, readAgencyParams } from '../../agency/agency-hand-off';
+import type { FieldSet } from '../../services/form-body';
+import { UserService } from '../../services/user.service';
+import { injectThemeClass } from '../../shell/theme';
+import { HelperService } from '../../util/helper.service';
+import { ReportRowComponent } from '../report-row.component';
+import type { WinLossReportRecord } from '../win-loss-record';
+import { WinLossList } from '../win-loss-list';
+
+/** The win/loss report of the handed search: the agent's own row, its members and the total. */
+@Component({
+  selector: 'app-report-wl-list',
+  imports: [AgencyHeaderComponent, IonContent, IonRefresher, IonRefresherContent, ReportRowComponent],
+  template: `
+    <app-agency-header title="Báo cáo đại lý" [theme]="theme()" />
+    <ion-content [class]="theme()">
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+        <ion-refresher-content
+          pullingIcon="arrow-dropdown"
+          pullingText="Kéo xuống để tải lại"
+          refreshingSpinner="circles"
+          refreshingText="Đang tải..."
+        ></ion-refresher-content>
+      </ion-refresher>
+      <div class="wl-rows">
+        @for (row of report.recordList(); track $index) {
+          <app-report-row
+            class="wl-row"
+            [name]="row.loginname"
+            [win]="row.win"
+            [profit]="row.saletz"
+            (opened)="goDetail(row, $index)"
+          />
+        }
+        <app-report-row
+          class="wl-total"
+          name="Tổng cộng"
+          [win]="report.totalWin()"
+          [profit]="report.totalSaletz()"
+          (opened)="goDetail(report.totalObj(), 0)"
+        />
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .wl-rows {
+      min-height: calc(100% + 1px);
+    }
+    .wl-total {
+      background: var(--colorDark1, #25252c);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReportWlListPage {
+  private readonly router = inject(Router);
+  private readonly users = inject(UserService);
+  readonly theme = injectThemeClass();
+  readonly postParams = readAgencyParams() as FieldSet;
+  readonly report = new WinLossList(this.postParams, {
+    search: (criteria) => this.users.reportWinLossSearch(criteria),
+    helper: inject(HelperService),
+  });
+
+  constructor() {
+    addIcons({ 'arrow-dropdown': caretDown });
+    emptyAgencyDetailOnDestroy();
+    inject(DestroyRef).onDestroy(() => this.report.dispose());
+    this.report.getData();
+  }
+
+  doRefresh(event: Event): void {
+    const target = event.target as { complete?: () => unknown } | null;
+    this.report.getData(() => void target?.complete?.());
+  }
+
+  /** Hands the row on; the own row and the total open with `idx` 0, the members 1, 2 and on. */
+  goDetail(record: WinLossReportRecord, idx: number): void {
+    this.users.agencyDetail = record;
+    void this.router.navigate(['/report-wl-detail', { idx }]);
+  }
+}
