@@ -819,7 +819,8 @@ async function main(): Promise<void> {
     const search = (results.slotsSearch = await measureSlotsSearch(listSim, chromePath));
     console.log(
       `\nSlots search over ${search.games} games: a keystroke to the list drawn ` +
-        `median ${search.medianMs.toFixed(1)} ms, longest ${search.longestMs.toFixed(1)} ms (target 16 ms)`,
+        `median ${search.medianMs.toFixed(1)} ms, longest ${search.longestMs.toFixed(1)} ms (target 16 ms); ` +
+        `a keystroke that leaves the list as it was, median ${search.unchangedMedianMs.toFixed(1)} ms`,
     );
   } catch (error) {
     results.errors['pagedList'] = messageOf(error);

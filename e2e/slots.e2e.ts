@@ -166,3 +166,32 @@ test('a trial account tapping a Playtech game: the trial alert, OK leads home, n
   expect(await sentFlags(sim, 'SysGame3rdLoginBean')).toEqual([]);
   expect(openWindows(page)).toHaveLength(0);
 });
+
+test('a long list draws its first tiles and the rest as the member scrolls; a search starts again at the top', async ({
+  page,
+  sim,
+}) => {
+  await fetch(new URL('/__sim/slots', sim.url), {
+    method: 'POST',
+    body: JSON.stringify({ provider: 'habanero', count: 100 }),
+  });
+  await openSlots(page);
+  const first = await cells(page).first().textContent();
+  expect(await cells(page).count()).toBeLessThan(100);
+  // The last game of the cache is the 100th; scrolling down draws tiles until it is there.
+  await expect(async () => {
+    await cells(page).last().scrollIntoViewIfNeeded();
+    await expect(cells(page)).toHaveCount(100, { timeout: 500 });
+  }).toPass();
+  const pictures = slots(page).locator('app-slot-grid .cell img');
+  await expect(pictures.last()).toHaveAttribute('loading', 'lazy');
+  await expect(pictures.last()).toHaveAttribute('src', /\/img\/rectangle\/425\/SG\w+99\.png$/);
+
+  // A new list is drawn from its start again, not all at once.
+  await slots(page).locator('input[type=search]').fill('r');
+  await expect(cells(page).first()).toContainText(/r/i);
+  expect(await cells(page).count()).toBeLessThan(100);
+  await slots(page).locator('input[type=search]').fill('');
+  await expect(cells(page).first()).toHaveText(first!);
+  expect(await cells(page).count()).toBeLessThan(100);
+});

@@ -240,7 +240,10 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const raw = await readBody(req);
     let body: unknown;
     let invalid = false;
-    if (raw.trim() !== '') {
+    // A page's own form (the feedback form) posts its fields form-encoded.
+    if (String(req.headers['content-type']).startsWith('application/x-www-form-urlencoded'))
+      body = Object.fromEntries(new URLSearchParams(raw));
+    else if (raw.trim() !== '') {
       try {
         body = JSON.parse(raw);
       } catch {

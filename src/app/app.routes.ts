@@ -286,7 +286,15 @@ export const routes: Routes = [
   // Help, legal and information
   { path: 'help', loadComponent: () => import('./help/help/help.page').then((m) => m.HelpPage) },
   { path: 'faq', loadComponent: () => import('./help/faq/faq.page').then((m) => m.FaqPage) },
-  soon('download-app-guide', 'Hướng dẫn tải ứng dụng'),
+  {
+    path: 'download-app-guide',
+    loadComponent: () =>
+      import('./help/download-app-guide/download-app-guide.page').then((m) => m.DownloadAppGuidePage),
+  },
+  {
+    path: 'information',
+    loadComponent: () => import('./help/information/information.page').then((m) => m.InformationPage),
+  },
   { path: 'policy', loadComponent: () => import('./help/policy/policy.page').then((m) => m.PolicyPage) },
   { path: 'terms', loadComponent: () => import('./help/terms/terms.page').then((m) => m.TermsPage) },
   {

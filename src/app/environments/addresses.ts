@@ -28,4 +28,6 @@ export const addresses = {
   /** The Habanero picture host and the Skywind poster base. */
   habaPictureURL: '/games/pictures/haba',
   skywindPosterURL: '/games/pictures/skywind/',
+  /** The feedback form framed by the feedback sheet: https, or a page of the app's own origin. */
+  feedbackURL: '/feedback-form/',
 } as const;

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { addresses } from '../environments/addresses';
@@ -112,9 +112,20 @@ export class HelperService {
   isMobileWebIOS = false;
   isMobileWebAndroid = false;
 
-  /** Install and download addresses from the version check. */
-  downURLIOSWEB = '';
-  downURLAndroid = '';
+  /** Install and download addresses from the version check; screens drawn before it follow them. */
+  private readonly downloadURLs = signal({ ios: '', android: '' });
+  get downURLIOSWEB(): string {
+    return this.downloadURLs().ios;
+  }
+  set downURLIOSWEB(url: string) {
+    this.downloadURLs.update((urls) => ({ ...urls, ios: url }));
+  }
+  get downURLAndroid(): string {
+    return this.downloadURLs().android;
+  }
+  set downURLAndroid(url: string) {
+    this.downloadURLs.update((urls) => ({ ...urls, android: url }));
+  }
   /** The server answered that the visitor's area is restricted. */
   restricted = false;
   isVerifyPhone = false;

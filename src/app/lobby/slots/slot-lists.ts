@@ -12,6 +12,7 @@ import { addresses } from '../../environments/addresses';
 import { HelperService } from '../../util/helper.service';
 import { replyText } from '../launch/game-address';
 import { SlotGridComponent } from './slot-grid.component';
+import type { SlotLaunch } from './slot-launch';
 import { SlotLaunchService } from './slot-launch.service';
 import { type ProviderMaintainRecord, SLOT_CACHE, type SlotGameRecord, type SlotKey } from './slots-state';
 
@@ -22,6 +23,33 @@ const LIST_TEMPLATE = `<app-slot-grid
   [picture]="pictureOf"
   (tap)="playGame($event)"
 />`;
+
+/** What sets one provider's list apart: its pictures, its launch and a login when it is built. */
+interface SlotListKind {
+  picture(game: SlotGameRecord): string;
+  play(slot: SlotLaunch, game: SlotGameRecord, trialPlay: boolean): void;
+  loginAtBuild?: 'skywind' | 'playtech';
+}
+
+const imageLink = (game: SlotGameRecord) => replyText(game['imageLink']);
+
+const SLOT_LISTS: Record<SlotKey, SlotListKind> = {
+  habanero: { picture: (game) => replyText(game['imgLink']), play: (slot, game) => slot.habanero(game) },
+  skywind: {
+    picture: (game) =>
+      `${addresses.skywindPosterURL}${replyText(game['endpoint'])}.${replyText(game['param4'])}`,
+    play: (slot, game) => slot.skywind(game),
+    loginAtBuild: 'skywind',
+  },
+  playtech: {
+    picture: imageLink,
+    // Read at the tap: the login rewrites it on the cached record.
+    play: (slot, game) => slot.playtech(game['urlPlay']),
+    loginAtBuild: 'playtech',
+  },
+  dragoonsoft: { picture: imageLink, play: (slot, game) => slot.dragoonsoft(game) },
+  gioco: { picture: imageLink, play: (slot, game, trialPlay) => slot.gioco(game, trialPlay) },
+};
 
 /** A slot provider's list: the search result or the whole cache, and its own launcher. */
 @Directive()
@@ -38,16 +66,24 @@ abstract class SlotList implements OnInit {
 
   ngOnInit(): void {
     this.cache = this.hpService[SLOT_CACHE[this.key].cache] ?? [];
+    const login = SLOT_LISTS[this.key].loginAtBuild;
+    if (login) this.slot.loginAtBuild(login);
   }
 
   protected whole(): SlotGameRecord[] {
     return this.cache;
   }
 
-  readonly nameOf = (game: SlotGameRecord) => replyText(game[SLOT_CACHE[this.key].name]);
-  pictureOf = (game: SlotGameRecord) => replyText(game['imageLink']);
+  protected trialPlaying(): boolean {
+    return false;
+  }
 
-  abstract playGame(game: SlotGameRecord): void;
+  readonly nameOf = (game: SlotGameRecord) => replyText(game[SLOT_CACHE[this.key].name]);
+  readonly pictureOf = (game: SlotGameRecord) => SLOT_LISTS[this.key].picture(game);
+
+  playGame(game: SlotGameRecord): void {
+    SLOT_LISTS[this.key].play(this.slot, game, this.trialPlaying());
+  }
 }
 
 @Component({
@@ -61,14 +97,9 @@ export class HabaComponent extends SlotList {
   readonly searchHaba = input<SlotGameRecord[] | null>(null);
   readonly getListGame = input<SlotGameRecord[] | undefined>(undefined);
   protected readonly search = this.searchHaba;
-  override pictureOf = (game: SlotGameRecord) => replyText(game['imgLink']);
 
   protected override whole(): SlotGameRecord[] {
     return this.getListGame() ?? super.whole();
-  }
-
-  playGame(game: SlotGameRecord): void {
-    this.slot.habanero(game);
   }
 }
 
@@ -82,17 +113,6 @@ export class TdComponent extends SlotList {
   protected readonly key = 'skywind';
   readonly searchTD = input<SlotGameRecord[] | null>(null);
   protected readonly search = this.searchTD;
-  override pictureOf = (game: SlotGameRecord) =>
-    `${addresses.skywindPosterURL}${replyText(game['endpoint'])}.${replyText(game['param4'])}`;
-
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.slot.loginAtBuild('skywind');
-  }
-
-  playGame(game: SlotGameRecord): void {
-    this.slot.skywind(game);
-  }
 }
 
 @Component({
@@ -105,16 +125,6 @@ export class PtComponent extends SlotList {
   protected readonly key = 'playtech';
   readonly searchPT = input<SlotGameRecord[] | null>(null);
   protected readonly search = this.searchPT;
-
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.slot.loginAtBuild('playtech');
-  }
-
-  playGame(game: SlotGameRecord): void {
-    // Read at the tap: the login rewrites it on the cached record.
-    this.slot.playtech(game['urlPlay']);
-  }
 }
 
 @Component({
@@ -127,10 +137,6 @@ export class DragoonsoftComponent extends SlotList {
   protected readonly key = 'dragoonsoft';
   readonly searchDS = input<SlotGameRecord[] | null>(null);
   protected readonly search = this.searchDS;
-
-  playGame(game: SlotGameRecord): void {
-    this.slot.dragoonsoft(game);
-  }
 }
 
 @Component({
@@ -145,7 +151,7 @@ export class GiocoComponent extends SlotList {
   readonly trialPlay = input(false);
   protected readonly search = this.searchGIOCO;
 
-  playGame(game: SlotGameRecord): void {
-    this.slot.gioco(game, this.trialPlay());
+  protected override trialPlaying(): boolean {
+    return this.trialPlay();
   }
 }
