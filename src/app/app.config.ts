@@ -11,6 +11,8 @@ import { SignupModalLauncher } from './account/reg/signup-modal-opener';
 import { MiniGameBoardOpener } from './shell/launcher/mini-game-board-opener';
 import { TxcbBoardOpener } from './minigames/txcb/txcb-board-opener';
 import { provideIonic } from './shell/startup/provide-ionic';
+import { PromoDetailOpener } from './shell/side-menu/menu-seams';
+import { PromoDetailModalOpener } from './promotions/promo-detail/promo-detail-opener';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -24,5 +26,6 @@ export const appConfig: ApplicationConfig = {
     { provide: LoginModalOpener, useExisting: LoginModalService },
     { provide: SignUpModalOpener, useExisting: SignupModalLauncher },
     { provide: MiniGameBoardOpener, useExisting: TxcbBoardOpener },
+    { provide: PromoDetailOpener, useExisting: PromoDetailModalOpener },
   ],
 };

@@ -85,7 +85,10 @@ export const routes: Routes = [
         ],
         [authGuard],
       ),
-      soon('promotions', 'Khuyến mãi'),
+      {
+        path: 'promotions',
+        loadComponent: () => import('./promotions/promotions/promotions.page').then((m) => m.PromotionsPage),
+      },
     ],
   },
 
