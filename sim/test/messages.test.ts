@@ -113,3 +113,54 @@ describe('promotions', () => {
     expect(await picture.text()).toMatch(/^<svg/);
   });
 });
+
+describe('the demo inbox', () => {
+  const signIn = async () =>
+    (await post('flag=LoginBean_loginnew&un=alice&pwd=Alice%40123&ver=v5.7&di')).cookie;
+  const page = async (flag: string, cookie: string) => (await post(`flag=${flag}`, cookie)).json;
+
+  it('pages ten at a time, then answers an empty success; a search starts again', async () => {
+    expect((await control('inbox', { preset: 'demo' })).status).toBe(200);
+    const cookie = await signIn();
+    const first = await page('PersonMessageBean_btnSearch', cookie);
+    expect(first.reslist).toHaveLength(10);
+    expect(first.reslist[0]).toMatchObject({ sender: 'CSKH TAMIRO', viewtimes: 0 });
+    expect(first.reslist[0].content).toContain('Giftcode {KM88TAMIRO}');
+    expect(first.reslist[0].sendtime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect((await page('PersonMessageBean_nextPage', cookie)).reslist).toHaveLength(10);
+    expect((await page('PersonMessageBean_nextPage', cookie)).reslist).toHaveLength(7);
+    expect(await page('PersonMessageBean_nextPage', cookie)).toMatchObject({ msg: '', reslist: [] });
+    expect((await page('PersonMessageBean_btnSearch', cookie)).reslist[0].id).toBe(first.reslist[0].id);
+
+    const all = [first.reslist, (await page('PersonMessageBean_nextPage', cookie)).reslist].flat();
+    const rest = (await page('PersonMessageBean_nextPage', cookie)).reslist;
+    const contents = [...all, ...rest].map((m: { content: string }) => m.content);
+    expect(contents.filter((c) => /Giftcode \{/.test(c))).toHaveLength(2);
+    expect(contents.filter((c) => c.includes('giftcode'))).toHaveLength(1);
+    expect([...all, ...rest].filter((m: { viewtimes: number }) => m.viewtimes === 0)).toHaveLength(5);
+  });
+
+  it('deletes by id, refuses an unknown one and a visitor; the control replaces an inbox', async () => {
+    await control('inbox', { preset: 'demo' });
+    const cookie = await signIn();
+    const [top] = (await page('PersonMessageBean_btnSearch', cookie)).reslist;
+    expect((await post(`id=${top.id}&flag=PersonMessageBean_del`, cookie)).json).toEqual({ msg: '' });
+    expect((await post(`id=${top.id}&flag=PersonMessageBean_del`, cookie)).json).toEqual({
+      msg: 'Tin nhắn không tồn tại!',
+    });
+    expect((await post(`id=${top.id}&flag=PersonMessageBean_del`)).json).toMatchObject({ errorCode: 0 });
+    expect((await page('PersonMessageBean_btnSearch', cookie)).totalrecord).toBe(26);
+
+    const one = {
+      id: 1,
+      sender: 'Hệ thống',
+      title: 'Một',
+      sendtime: '2026-01-02 03:04:05',
+      content: '',
+      viewtimes: 0,
+    };
+    expect((await control('inbox', { account: 'alice', messages: [one] })).status).toBe(200);
+    expect((await page('PersonMessageBean_btnSearch', cookie)).reslist).toEqual([one]);
+    expect((await control('inbox', { account: 'alice', messages: 'x' })).status).toBe(400);
+  });
+});

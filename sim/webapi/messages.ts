@@ -1,11 +1,12 @@
 /** System messages (notices, promotions, banners), promotion registrations and the member's inbox. */
 import { ControlError, controlRoute } from '../control/registry';
 import { sessionAccount } from '../seed/accounts';
+import { ALICE_INBOX, DAILY01_INBOX } from '../seed/inbox';
 import { LOBBY_MESSAGES } from '../seed/lobby';
 import { PROMOTIONS, promotionPicture } from '../seed/promotions';
 import type { SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
-import { NO_RECORD } from './paging';
+import { NO_RECORD, pagedList } from './paging';
 import { handle, rawReply, route } from './registry';
 import { gmt7 } from './times';
 
@@ -161,8 +162,73 @@ controlRoute('POST', '/__sim/messages', ({ body, state }) => {
   return { ok: true, count: list.length };
 });
 
-// The inbox's first page: empty, so the unread count is 0.
-handle('UserService.aspx', 'PersonMessageBean_btnSearch', ({ session, state }) => {
-  if (!sessionAccount(state, session)) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
-  return { msg: '', reslist: [], totalrecord: 0, curpage: 1 };
+/** One inbox message, as the platform sends it. */
+export interface PersonMessage {
+  id: number;
+  sender: string;
+  title: string;
+  /** "YYYY-MM-DD HH:mm:ss", GMT+7. */
+  sendtime: string;
+  content: string;
+  viewtimes: number;
+}
+
+export const INBOX_NOT_FOUND = 'Tin nhắn không tồn tại!';
+
+// By account name; a reset starts with empty inboxes (the demo set under `npm start`).
+const inboxes = new WeakMap<SimState, Map<string, PersonMessage[]>>();
+
+const demoInboxes = () =>
+  new Map<string, PersonMessage[]>([
+    ['alice', ALICE_INBOX.map((entry) => ({ ...entry }))],
+    ['daily01', DAILY01_INBOX.map((entry) => ({ ...entry }))],
+  ]);
+
+function inboxesOf(state: SimState): Map<string, PersonMessage[]> {
+  let map = inboxes.get(state);
+  if (!map) inboxes.set(state, (map = process.env['SIM_MESSAGES'] === 'lobby' ? demoInboxes() : new Map()));
+  return map;
+}
+
+// Ten a page: "_btnSearch" (also the side menu's unread count) restarts, "_nextPage" goes on, and
+// past the end a next page is an empty success.
+pagedList<PersonMessage>({
+  endpoint: 'UserService.aspx',
+  bean: 'PersonMessageBean',
+  emptyPastEnd: true,
+  rows: ({ session, state }) => {
+    const account = sessionAccount(state, session)?.loginname as string | undefined;
+    if (!account) return { refusal: { msg: SIGN_IN_REQUIRED, errorCode: 0 } };
+    return (inboxesOf(state).get(account) ?? []).map((entry) => ({ ...entry }));
+  },
+});
+
+handle('UserService.aspx', 'PersonMessageBean_del', ({ fields, session, state }) => {
+  const account = sessionAccount(state, session)?.loginname as string | undefined;
+  if (!account) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
+  const list = inboxesOf(state).get(account) ?? [];
+  const index = list.findIndex((entry) => String(entry.id) === String(fields['id']));
+  if (index < 0) return { msg: INBOX_NOT_FOUND };
+  list.splice(index, 1);
+  return { msg: '' };
+});
+
+/** `{ preset: "demo" }` loads the seeded inboxes; `{ account, messages: [...] }` replaces one account's. */
+controlRoute('POST', '/__sim/inbox', ({ body, state }) => {
+  if (body?.preset !== undefined) {
+    if (body.preset !== 'demo') throw new ControlError('the only preset is "demo"');
+    inboxes.set(state, demoInboxes());
+    return { ok: true, count: ALICE_INBOX.length };
+  }
+  if (typeof body?.account !== 'string') throw new ControlError('account must be a login name');
+  if (!Array.isArray(body.messages)) throw new ControlError('messages must be a list');
+  for (const entry of body.messages) {
+    if (entry === null || typeof entry !== 'object' || entry.id === undefined)
+      throw new ControlError('every message needs an id');
+  }
+  inboxesOf(state).set(
+    body.account,
+    body.messages.map((entry: PersonMessage) => ({ ...entry })),
+  );
+  return { ok: true, count: body.messages.length };
 });

@@ -258,7 +258,11 @@ export const routes: Routes = [
   soon('vip', 'VIP'),
   withChildren('detail-gift', soon('', 'Quà tặng'), [soon('detail-gift-search-list', 'Lịch sử quà tặng')]),
   soon('lucky-draw', 'Rút thăm may mắn'),
-  soon('notification', 'Thông báo'),
+  {
+    path: 'notification',
+    loadComponent: () =>
+      import('./promotions/notification/notification.page').then((m) => m.NotificationPage),
+  },
 
   // Help, legal and information
   { path: 'help', loadComponent: () => import('./help/help/help.page').then((m) => m.HelpPage) },
