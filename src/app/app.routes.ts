@@ -21,6 +21,7 @@ function withChildren(
 
 const withdrawPage = () => import('./cashier/withdraw/withdraw.page').then((m) => m.WithdrawPage);
 const homePage = () => import('./lobby/home/home.page').then((m) => m.HomePage);
+const vipPage = () => import('./promotions/vip/vip.page').then((m) => m.VipPage);
 const agencyRegPage = () => import('./agency/agency-reg/agency-reg.page').then((m) => m.AgencyRegPage);
 const agencyRegLinkPage = () =>
   import('./agency/agency-reg-link/agency-reg-link.page').then((m) => m.AgencyRegLinkPage);
@@ -67,7 +68,7 @@ export const routes: Routes = [
         { path: '', loadComponent: () => import('./agency/agency/agency.page').then((m) => m.AgencyPage) },
         agencyHubChildren,
       ),
-      soon('vip', 'VIP'),
+      { path: 'vip', loadComponent: vipPage },
       { path: 'withdraw', loadComponent: withdrawPage, canActivate: [authGuard] },
       withChildren(
         'fund-transfer',
@@ -255,7 +256,7 @@ export const routes: Routes = [
   soon('report-d-t-detail', 'Chi tiết báo cáo nhóm', { canActivate: [agencyRouteGuard] }),
 
   // Promotions, VIP, events and notifications
-  soon('vip', 'VIP'),
+  { path: 'vip', loadComponent: vipPage },
   withChildren('detail-gift', soon('', 'Quà tặng'), [soon('detail-gift-search-list', 'Lịch sử quà tặng')]),
   soon('lucky-draw', 'Rút thăm may mắn'),
   {

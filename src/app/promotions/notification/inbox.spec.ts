@@ -21,7 +21,10 @@ describe('the gift code of a message', () => {
     ['GIFTCODE {KM88}', false, ''],
     ['<p>Không có mã</p>', false, ''],
   ])('%j shows a gift-code row: %s', (content, shown, code) => {
-    const message = prepareMessage({ id: 1, content, sendtime: '2026-11-20 21:30:00' }, (h) => h as CleanHtml);
+    const message = prepareMessage(
+      { id: 1, content, sendtime: '2026-11-20 21:30:00' },
+      (h) => h as CleanHtml,
+    );
     expect([message.showgiftcode, message.giftcode]).toEqual([shown, code]);
   });
 
@@ -32,7 +35,13 @@ describe('the gift code of a message', () => {
   });
 });
 
-const row = (id: number) => ({ id, sender: 'CSKH TAMIRO', title: `T${id}`, content: `<p>${id}</p>`, viewtimes: 0 });
+const row = (id: number) => ({
+  id,
+  sender: 'CSKH TAMIRO',
+  title: `T${id}`,
+  content: `<p>${id}</p>`,
+  viewtimes: 0,
+});
 const page = (...ids: number[]): RequestResult => ({ msg: '', reslist: ids.map(row) });
 
 function setUp(copied = true) {
