@@ -1,28 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { take } from 'rxjs';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
+import { SheetHeaderComponent } from '../parts/sheet-header.component';
 import type { SysMsgRecord } from '../sys-msg';
 
 /** One system notice in full. Its theme is the one its opener gave; it never follows later switches. */
 @Component({
   selector: 'app-notification-detail',
-  imports: [IonHeader, IonToolbar, IonContent, IonSpinner, ServerHtmlDirective],
+  imports: [SheetHeaderComponent, IonContent, IonSpinner, ServerHtmlDirective],
   template: `
-    <ion-header class="noti-header">
-      <ion-toolbar>
-        <h1 class="header-title">Chi tiết thông báo</h1>
-        <button type="button" class="close-cross" aria-label="Đóng" (click)="closeModal()">
-          <img src="/assets/icon/close-white.svg" alt="" />
-        </button>
-      </ion-toolbar>
-    </ion-header>
+    <app-sheet-header title="Chi tiết thông báo" (closed)="closeModal()" />
     <ion-content [class]="themeClass">
       @if (isLoading()) {
         <div class="loading-wrap"><ion-spinner name="crescent" color="light"></ion-spinner></div>
@@ -32,31 +24,6 @@ import type { SysMsgRecord } from '../sys-msg';
     </ion-content>
   `,
   styles: `
-    .noti-header ion-toolbar {
-      --background: #2a2d38;
-      --color: #fff;
-      --min-height: 48px;
-      --border-width: 0;
-    }
-    .header-title {
-      margin: 0;
-      font-size: 16px;
-      font-weight: 700;
-      text-align: center;
-    }
-    .close-cross {
-      position: absolute;
-      top: 0;
-      right: 0;
-      width: 48px;
-      height: 48px;
-      border: 0;
-      background: transparent;
-      img {
-        width: 18px;
-        height: 18px;
-      }
-    }
     ion-content {
       --color: #fff;
     }

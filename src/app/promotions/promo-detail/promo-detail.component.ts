@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AccountService } from '../../services/account.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
@@ -11,13 +9,14 @@ import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { isAllowedAddress } from '../../util/address-check';
 import { CLOCK } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
+import { SheetHeaderComponent } from '../parts/sheet-header.component';
 import { PromoRegComponent } from '../promo-reg/promo-reg.component';
 import { PromoDetail, PromoDetailRecord, promoPicture, REGISTER_TITLE } from './promo-detail';
 
 /** One promotion in full, with its registration or cancellation button. */
 @Component({
   selector: 'app-promo-detail',
-  imports: [IonHeader, IonToolbar, IonContent, IonSpinner, ServerHtmlDirective, PromoRegComponent],
+  imports: [SheetHeaderComponent, IonContent, IonSpinner, ServerHtmlDirective, PromoRegComponent],
   templateUrl: './promo-detail.component.html',
   styleUrl: './promo-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

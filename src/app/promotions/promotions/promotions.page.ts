@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { take } from 'rxjs';
+import { PageToolbarComponent } from '../parts/page-toolbar.component';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { PromoDetailOpener } from '../../shell/side-menu/menu-seams';
@@ -20,18 +17,7 @@ import { ALL_PROMOS, filePromotions, PROMO_TYPES, PromoListItem } from './promo-
 /** The platform's promotions as picture cards in ten tabs; a card opens its detail. */
 @Component({
   selector: 'app-promotions',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-  ],
+  imports: [IonHeader, IonToolbar, PageToolbarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel],
   templateUrl: './promotions.page.html',
   styleUrl: './promotions.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

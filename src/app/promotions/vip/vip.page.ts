@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { take } from 'rxjs';
+import { PageToolbarComponent } from '../parts/page-toolbar.component';
 import { AccountService } from '../../services/account.service';
 import { UserService } from '../../services/user.service';
 import { CLOCK } from '../../util/clock';
@@ -51,10 +48,7 @@ const listOf = <T>(reply: unknown, key: string): T[] | undefined => {
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
+    PageToolbarComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
