@@ -32,6 +32,7 @@ import {
   type PageFigures,
   type Target,
 } from './figures';
+import { benchInbox, type InboxBench } from './inbox';
 import { measurePagedList, type PagedListFigures } from './paged-list';
 import { measureSlotsSearch, type SlotsSearchFigures } from './slots-search';
 import { benchXocdiaFrames, type XocdiaBench } from './xocdia-frames';
@@ -94,6 +95,7 @@ interface Results {
   targets?: Target[];
   budget?: BudgetCheck[];
   pagedList?: PagedListFigures;
+  inbox?: InboxBench;
   slotsSearch?: SlotsSearchFigures;
   charts?: ChartsBench;
   xocdia?: XocdiaBench;
@@ -827,6 +829,20 @@ async function main(): Promise<void> {
     console.log(`\npaged list: skipped (${results.errors['pagedList']})`);
   } finally {
     await listSim?.close();
+  }
+
+  try {
+    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+    const inbox = (results.inbox = await benchInbox(chromePath));
+    console.log(
+      `\nInbox holding ${inbox.held} messages, one page of ${inbox.added} more prepared and appended: ` +
+        `median ${inbox.msPerAppend.toFixed(2)} ms, longest ${inbox.worstMs.toFixed(2)} ms (target 16 ms), ` +
+        `${inbox.sanitiserCalls} sanitiser calls (target ${inbox.added})`,
+    );
+  } catch (error) {
+    results.errors['inbox'] = messageOf(error);
+    console.log(`\ninbox: skipped (${results.errors['inbox']})`);
   }
 
   let boardSim: Simulator | undefined;

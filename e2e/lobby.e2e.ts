@@ -92,10 +92,12 @@ test('with the lobby set: notices then winners run; a notice opens its detail, a
   await page.screenshot({ path: 'e2e/artifacts/lobby-ticker.png' });
 
   await ticker(page).locator('.notice').first().dispatchEvent('click');
-  const detail = page.locator('ion-alert.notiModal');
-  await expect(detail).toContainText('Thông báo chi tiết');
-  await expect(detail).toContainText('Hệ thống sẽ bảo trì từ 02:00 đến 04:00 ngày 15/03.');
+  const detail = page.locator('ion-modal.notiModal app-notification-detail');
+  await expect(detail.locator('.header-title')).toHaveText('Chi tiết thông báo');
+  await expect(detail.locator('.noti-body')).toHaveText('Hệ thống sẽ bảo trì từ 02:00 đến 04:00 ngày 15/03.');
+  await expect(detail.locator('ion-content')).not.toHaveClass(/\b(dark|light)\b/);
   await detail.getByRole('button', { name: 'Đóng' }).click();
+  await expect(detail).toHaveCount(0);
 
   await home(page).locator('.summary-banners img').first().click();
   await expect(page).toHaveURL(/\/lucky-draw$/);

@@ -333,7 +333,7 @@ test.describe('on a desktop', () => {
       await bar.getByText('Khuyến mãi').click();
       await expect(page).toHaveURL(/\/tabs\/promotions$/);
       await expect(bar.locator('ion-tab-button.tab-selected')).toHaveText('Khuyến mãi');
-      await expect(shownPage(page).getByRole('heading', { name: 'Khuyến mãi' })).toBeVisible();
+      await expect(shownPage(page).locator('ion-title')).toHaveText('Khuyến mãi');
 
       // The mini-game launcher floats over the first button on a desktop: tap the button itself.
       await bar.locator('ion-tab-button').first().dispatchEvent('click');
@@ -341,7 +341,7 @@ test.describe('on a desktop', () => {
 
       await bar.getByText('VIP').click();
       await expect(page).toHaveURL(/\/vip$/);
-      await expect(shownPage(page).getByRole('heading', { name: 'VIP' })).toBeVisible();
+      await expect(shownPage(page).locator('ion-title')).toHaveText('TAMIRO VIP CLUB');
     });
 
     test('a visitor tapping "Chuyển quỹ" is asked to sign in and stays on the lobby', async ({ page }) => {

@@ -105,8 +105,8 @@ test.describe('the side menu', () => {
     consoleErrors,
   }) => {
     await signInAsAlice(page);
-    // A themed tab below the stack: the lobby has one look under either theme.
-    await openApp(page, '/tabs/vip');
+    // A themed tab below the stack: the lobby and the VIP club have one look under either theme.
+    await openApp(page, '/tabs/agency');
     await openMenu(page);
     await expect(body(page).locator('.member__name')).toHaveText('alice');
     await expect(body(page).locator('.balance-row__amount')).toHaveText('1,234,567 VNĐ');
@@ -141,7 +141,7 @@ test.describe('the side menu', () => {
     await page.evaluate(() => (document.querySelector('ion-menu') as unknown as MenuElement).close());
     await expect(menu(page)).not.toHaveClass(/show-menu/);
     await page.goBack();
-    await expect(page).toHaveURL(/\/tabs\/vip$/);
+    await expect(page).toHaveURL(/\/tabs\/agency$/);
     const home = page.locator('ion-content[data-probe=home]');
     await expect(home).toHaveClass(/\blight\b/);
     await expect(home).not.toHaveClass(/\bdark\b/);
@@ -186,8 +186,8 @@ test.describe('the side menu', () => {
 
   test('a refused logout keeps the member signed in', async ({ page, sim, consoleErrors }) => {
     await signInAsAlice(page);
-    // A themed tab below the stack: the lobby has one look under either theme.
-    await openApp(page, '/tabs/vip');
+    // A themed tab below the stack: the lobby and the VIP club have one look under either theme.
+    await openApp(page, '/tabs/agency');
     await openMenu(page);
     await expect(body(page).locator('.member__name')).toHaveText('alice');
 

@@ -71,9 +71,9 @@ test.describe('the trial draw page', () => {
 
     // The line moves; a tap lands on it all the same.
     await entries.nth(0).dispatchEvent('click');
-    const detail = page.locator('ion-alert.notiModal');
-    await expect(detail).toContainText('Thông báo chi tiết');
-    await expect(detail).toContainText('Từ 23:00 đến 01:00.');
+    const detail = page.locator('ion-modal.notiModal app-notification-detail');
+    await expect(detail.locator('.header-title')).toHaveText('Chi tiết thông báo');
+    await expect(detail.locator('.noti-body')).toContainText('Từ 23:00 đến 01:00.');
     const [shown] = await sim.waitForRequest('SysMsgBean_showmsg');
     expect(shown.fields['id']).toBe('801');
     await detail.getByRole('button', { name: 'Đóng' }).click();

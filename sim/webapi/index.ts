@@ -33,3 +33,4 @@ import './slots';
 import './withdraw';
 import './winloss-report';
 import './feedback';
+import './vip';

@@ -1,48 +1,97 @@
-/** System messages (notices and promotions) and the member's inbox. */
+/** System messages (notices, promotions, banners), promotion registrations and the member's inbox. */
 import { ControlError, controlRoute } from '../control/registry';
 import { sessionAccount } from '../seed/accounts';
-import type { SimState } from '../state';
-import { handle } from './registry';
-import { SIGN_IN_REQUIRED } from './account';
+import { ALICE_INBOX, DAILY01_INBOX } from '../seed/inbox';
 import { LOBBY_MESSAGES } from '../seed/lobby';
+import { PROMOTIONS, promotionPicture } from '../seed/promotions';
+import type { SimState } from '../state';
+import { SIGN_IN_REQUIRED } from './account';
+import { NO_RECORD, pagedList } from './paging';
+import { handle, rawReply, route } from './registry';
+import { gmt7 } from './times';
 
-export const MESSAGE_NOT_FOUND = 'Thông báo không tồn tại';
+export const APPLY_CANCELLED = 'Bạn đã hủy khuyến mãi này và không thể đăng ký lại.';
+export const APPLY_CLOSED = 'Khuyến mãi đã hết thời gian đăng ký.';
 
-/** One system message; `status` 1 is a notice, 2 a promotion. */
+/** One system message; `status` 0 promotion, 1 notice, 2 popup promotion, 5 banner. */
 export interface SysMsg {
   id: number;
   title?: string;
   status?: number;
+  /** Registration window in days around the simulator clock, when `begins`/`ends` are not given. */
+  window?: [number, number];
+  /** What `applied` answers for an account that has not acted on the promotion. */
+  applied?: number;
   [field: string]: unknown;
 }
 
+/** An account's standing on one promotion. */
+type Standing = 'registered' | 'cancelled' | { applied: number };
+
 interface MessageStore {
   msglist: SysMsg[];
+  /** By account name, then by promotion id. */
+  standings: Map<string, Map<number, Standing>>;
 }
 
 // Kept beside the state, so a reset (a fresh state) starts with no messages again.
 const stores = new WeakMap<SimState, MessageStore>();
 
-const lobbySet = () => LOBBY_MESSAGES.map((entry) => ({ ...entry }));
+const fullSet = (): SysMsg[] => [...LOBBY_MESSAGES, ...PROMOTIONS].map((entry) => ({ ...entry }));
 
-/** Shared by the list and the full message. `SIM_MESSAGES=lobby` (npm start, the bench) starts with the lobby set. */
+/** Shared by the list and the full message. `SIM_MESSAGES=lobby` (npm start, the bench) starts with the full set. */
 export function messagesOf(state: SimState): MessageStore {
   let store = stores.get(state);
   if (!store) {
-    store = { msglist: process.env['SIM_MESSAGES'] === 'lobby' ? lobbySet() : [] };
+    store = { msglist: process.env['SIM_MESSAGES'] === 'lobby' ? fullSet() : [], standings: new Map() };
     stores.set(state, store);
   }
   return store;
 }
 
+const DAY_MS = 86_400_000;
+const SIM_ONLY = new Set(['window', 'applied']);
+
+function listEntry(entry: SysMsg): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(entry).filter(([key]) => !SIM_ONLY.has(key)));
+}
+
+/** The window as the platform writes it: given texts, or days around the clock, or none (""). */
+function windowOf(entry: SysMsg, now: number): { begins: string; ends: string } {
+  if (typeof entry['begins'] === 'string' || typeof entry['ends'] === 'string')
+    return { begins: String(entry['begins'] ?? ''), ends: String(entry['ends'] ?? '') };
+  if (!entry.window) return { begins: '', ends: '' };
+  const [from, to] = entry.window;
+  return { begins: gmt7(now + from * DAY_MS), ends: gmt7(now + to * DAY_MS) };
+}
+
+function standingsOf(store: MessageStore, account: string): Map<number, Standing> {
+  let map = store.standings.get(account);
+  if (!map) store.standings.set(account, (map = new Map()));
+  return map;
+}
+
+function appliedOf(store: MessageStore, account: string | undefined, entry: SysMsg): number {
+  const standing = account ? store.standings.get(account)?.get(entry.id) : undefined;
+  if (standing === 'registered') return 1;
+  // A cancelled promotion offers the registration again; the server then refuses it.
+  if (standing === 'cancelled') return 0;
+  if (standing) return standing.applied;
+  return entry.applied ?? 0;
+}
+
+const findMessage = (state: SimState, id: unknown) =>
+  messagesOf(state).msglist.find((entry) => String(entry.id) === String(id));
+
 handle('UserService.aspx', 'SysMsgBean', ({ state }) => ({
   msg: '',
-  msglist: messagesOf(state).msglist.map((entry) => ({ ...entry })),
+  msglist: messagesOf(state).msglist.map(listEntry),
 }));
 
-handle('UserService.aspx', 'SysMsgBean_showmsg', ({ fields, state }) => {
-  const found = messagesOf(state).msglist.find((entry) => String(entry.id) === fields['id']);
-  if (!found) return { msg: MESSAGE_NOT_FOUND };
+handle('UserService.aspx', 'SysMsgBean_showmsg', ({ fields, session, state }) => {
+  const found = findMessage(state, fields['id']);
+  if (!found) return { msg: NO_RECORD };
+  const account = sessionAccount(state, session)?.loginname as string | undefined;
   return {
     msg: '',
     sysmsg: {
@@ -50,22 +99,58 @@ handle('UserService.aspx', 'SysMsgBean_showmsg', ({ fields, state }) => {
       title: found.title ?? '',
       content: found['content'] ?? '',
       photourl: found['photourl'] ?? '',
+      param3: found['param3'] ?? '',
+      ...windowOf(found, state.clock.now()),
     },
+    applied: appliedOf(messagesOf(state), account, found),
   };
 });
 
-// The inbox's first page: empty, so the unread count is 0.
-handle('UserService.aspx', 'PersonMessageBean_btnSearch', ({ session, state }) => {
-  if (!sessionAccount(state, session)) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
-  return { msg: '', reslist: [], totalrecord: 0, curpage: 1 };
+// One request registers or cancels: the server acts on the member's standing.
+handle('UserService.aspx', 'UserApplyPromo', ({ fields, session, state }) => {
+  const account = sessionAccount(state, session)?.loginname as string | undefined;
+  if (!account) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
+  const store = messagesOf(state);
+  const found = findMessage(state, fields['promoId']);
+  if (!found) return { msg: NO_RECORD };
+  const standings = standingsOf(store, account);
+  const standing = standings.get(found.id);
+  if (standing === 'cancelled') return { msg: APPLY_CANCELLED };
+  const { begins, ends } = windowOf(found, state.clock.now());
+  const now = gmt7(state.clock.now());
+  if (begins === '' || ends === '' || now < begins || now > ends) return { msg: APPLY_CLOSED };
+  standings.set(found.id, appliedOf(store, account, found) === 1 ? 'cancelled' : 'registered');
+  return { msg: '' };
 });
 
-/** Replaces the system message list: `{ msglist: [{ id, title, status, ... }] }`, or `{ preset: "lobby" }`. */
+// The promotions' drawn pictures.
+route('GET', '/media/promotions/:file', ({ params }) =>
+  rawReply(200, promotionPicture(params['file'].replace(/\.svg$/, '')), 'image/svg+xml'),
+);
+
+/**
+ * The system message list: `{ msglist: [{ id, title, status, ... }] }` (detail fields and a
+ * default `applied` may ride along), or `{ preset: "lobby" }` for the lobby's and the promotions'
+ * set. `{ id, account?, applied?, ...detail fields }` changes one message (and one account's
+ * `applied`, alice's when none is named).
+ */
 controlRoute('POST', '/__sim/messages', ({ body, state }) => {
+  const store = messagesOf(state);
   if (body?.preset !== undefined) {
     if (body.preset !== 'lobby') throw new ControlError('the only preset is "lobby"');
-    messagesOf(state).msglist = lobbySet();
-    return { ok: true, count: LOBBY_MESSAGES.length };
+    store.msglist = fullSet();
+    return { ok: true, count: store.msglist.length };
+  }
+  if (body?.msglist === undefined && body?.id !== undefined) {
+    const { id, account = 'alice', applied, ...detail } = body;
+    const found = findMessage(state, id);
+    if (!found) throw new ControlError(`no message ${id}`);
+    Object.assign(found, detail);
+    if (applied !== undefined) {
+      if (typeof applied !== 'number') throw new ControlError('applied must be a number');
+      standingsOf(store, account).set(found.id, { applied });
+    }
+    return { ok: true };
   }
   const list = body?.msglist;
   if (!Array.isArray(list)) throw new ControlError('msglist must be a list');
@@ -73,6 +158,77 @@ controlRoute('POST', '/__sim/messages', ({ body, state }) => {
     if (entry === null || typeof entry !== 'object' || typeof entry.id !== 'number')
       throw new ControlError('every message needs a numeric id');
   }
-  messagesOf(state).msglist = list.map((entry: SysMsg) => ({ ...entry }));
+  store.msglist = list.map((entry: SysMsg) => ({ ...entry }));
   return { ok: true, count: list.length };
+});
+
+/** One inbox message, as the platform sends it. */
+export interface PersonMessage {
+  id: number;
+  sender: string;
+  title: string;
+  /** "YYYY-MM-DD HH:mm:ss", GMT+7. */
+  sendtime: string;
+  content: string;
+  viewtimes: number;
+}
+
+export const INBOX_NOT_FOUND = 'Tin nhắn không tồn tại!';
+
+// By account name; a reset starts with empty inboxes (the demo set under `npm start`).
+const inboxes = new WeakMap<SimState, Map<string, PersonMessage[]>>();
+
+const demoInboxes = () =>
+  new Map<string, PersonMessage[]>([
+    ['alice', ALICE_INBOX.map((entry) => ({ ...entry }))],
+    ['daily01', DAILY01_INBOX.map((entry) => ({ ...entry }))],
+  ]);
+
+function inboxesOf(state: SimState): Map<string, PersonMessage[]> {
+  let map = inboxes.get(state);
+  if (!map) inboxes.set(state, (map = process.env['SIM_MESSAGES'] === 'lobby' ? demoInboxes() : new Map()));
+  return map;
+}
+
+// Ten a page: "_btnSearch" (also the side menu's unread count) restarts, "_nextPage" goes on, and
+// past the end a next page is an empty success.
+pagedList<PersonMessage>({
+  endpoint: 'UserService.aspx',
+  bean: 'PersonMessageBean',
+  emptyPastEnd: true,
+  rows: ({ session, state }) => {
+    const account = sessionAccount(state, session)?.loginname as string | undefined;
+    if (!account) return { refusal: { msg: SIGN_IN_REQUIRED, errorCode: 0 } };
+    return (inboxesOf(state).get(account) ?? []).map((entry) => ({ ...entry }));
+  },
+});
+
+handle('UserService.aspx', 'PersonMessageBean_del', ({ fields, session, state }) => {
+  const account = sessionAccount(state, session)?.loginname as string | undefined;
+  if (!account) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
+  const list = inboxesOf(state).get(account) ?? [];
+  const index = list.findIndex((entry) => String(entry.id) === String(fields['id']));
+  if (index < 0) return { msg: INBOX_NOT_FOUND };
+  list.splice(index, 1);
+  return { msg: '' };
+});
+
+/** `{ preset: "demo" }` loads the seeded inboxes; `{ account, messages: [...] }` replaces one account's. */
+controlRoute('POST', '/__sim/inbox', ({ body, state }) => {
+  if (body?.preset !== undefined) {
+    if (body.preset !== 'demo') throw new ControlError('the only preset is "demo"');
+    inboxes.set(state, demoInboxes());
+    return { ok: true, count: ALICE_INBOX.length };
+  }
+  if (typeof body?.account !== 'string') throw new ControlError('account must be a login name');
+  if (!Array.isArray(body.messages)) throw new ControlError('messages must be a list');
+  for (const entry of body.messages) {
+    if (entry === null || typeof entry !== 'object' || entry.id === undefined)
+      throw new ControlError('every message needs an id');
+  }
+  inboxesOf(state).set(
+    body.account,
+    body.messages.map((entry: PersonMessage) => ({ ...entry })),
+  );
+  return { ok: true, count: body.messages.length };
 });

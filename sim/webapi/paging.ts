@@ -27,7 +27,8 @@ export interface PagedSource<Row> {
   /** The list's own page size where the platform pages it otherwise; 10 when not given. */
   pageSize?: number;
   /** A search that finds nothing is refused on its first page too (with `curpage` 1). */
-  refuseEmpty?: boolean;
+  refuseEmpty?: boolean; /** Past the end a next page is an empty success (the list's footer stays), not a refusal. */
+  emptyPastEnd?: boolean;
 }
 
 // Kept beside the state and the session, so a reset or a new sign-in starts afresh.
@@ -61,6 +62,8 @@ export function pagedList<Row>(source: PagedSource<Row>): void {
     const curpage = first ? 1 : (pages.get(source.bean) ?? 0) + 1;
     const size = pageSizeOf(context.state, source.bean, source.pageSize);
     const start = (curpage - 1) * size;
+    if (start >= found.length && !first && source.emptyPastEnd)
+      return { msg: '', reslist: [], totalrecord: found.length, curpage };
     if (start >= found.length && (!first || (source.refuseEmpty && found.length === 0)))
       return { msg: NO_RECORD, curpage };
     pages.set(source.bean, curpage);

@@ -11,8 +11,9 @@ import { SignupModalLauncher } from './account/reg/signup-modal-opener';
 import { MiniGameBoardOpener } from './shell/launcher/mini-game-board-opener';
 import { TxcbBoardOpener } from './minigames/txcb/txcb-board-opener';
 import { provideIonic } from './shell/startup/provide-ionic';
-import { ContactOpener } from './shell/side-menu/menu-seams';
 import { ContactModalOpener } from './help/contact/contact-opener';
+import { ContactOpener, PromoDetailOpener } from './shell/side-menu/menu-seams';
+import { PromoDetailModalOpener } from './promotions/promo-detail/promo-detail-opener';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -27,5 +28,6 @@ export const appConfig: ApplicationConfig = {
     { provide: SignUpModalOpener, useExisting: SignupModalLauncher },
     { provide: MiniGameBoardOpener, useExisting: TxcbBoardOpener },
     { provide: ContactOpener, useExisting: ContactModalOpener },
+    { provide: PromoDetailOpener, useExisting: PromoDetailModalOpener },
   ],
 };

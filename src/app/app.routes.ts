@@ -21,6 +21,7 @@ function withChildren(
 
 const withdrawPage = () => import('./cashier/withdraw/withdraw.page').then((m) => m.WithdrawPage);
 const homePage = () => import('./lobby/home/home.page').then((m) => m.HomePage);
+const vipPage = () => import('./promotions/vip/vip.page').then((m) => m.VipPage);
 const agencyRegPage = () => import('./agency/agency-reg/agency-reg.page').then((m) => m.AgencyRegPage);
 const agencyRegLinkPage = () =>
   import('./agency/agency-reg-link/agency-reg-link.page').then((m) => m.AgencyRegLinkPage);
@@ -97,7 +98,7 @@ export const routes: Routes = [
         { path: '', loadComponent: () => import('./agency/agency/agency.page').then((m) => m.AgencyPage) },
         agencyHubChildren,
       ),
-      soon('vip', 'VIP'),
+      { path: 'vip', loadComponent: vipPage },
       { path: 'withdraw', loadComponent: withdrawPage, canActivate: [authGuard] },
       withChildren(
         'fund-transfer',
@@ -115,7 +116,10 @@ export const routes: Routes = [
         ],
         [authGuard],
       ),
-      soon('promotions', 'Khuyến mãi'),
+      {
+        path: 'promotions',
+        loadComponent: () => import('./promotions/promotions/promotions.page').then((m) => m.PromotionsPage),
+      },
     ],
   },
 
@@ -278,10 +282,14 @@ export const routes: Routes = [
   soon('report-d-t-detail', 'Chi tiết báo cáo nhóm', { canActivate: [agencyRouteGuard] }),
 
   // Promotions, VIP, events and notifications
-  soon('vip', 'VIP'),
+  { path: 'vip', loadComponent: vipPage },
   withChildren('detail-gift', soon('', 'Quà tặng'), [soon('detail-gift-search-list', 'Lịch sử quà tặng')]),
   soon('lucky-draw', 'Rút thăm may mắn'),
-  soon('notification', 'Thông báo'),
+  {
+    path: 'notification',
+    loadComponent: () =>
+      import('./promotions/notification/notification.page').then((m) => m.NotificationPage),
+  },
 
   // Help, legal and information
   { path: 'help', loadComponent: () => import('./help/help/help.page').then((m) => m.HelpPage) },

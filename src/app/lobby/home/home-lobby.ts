@@ -1,16 +1,16 @@
+import {
+  bannersFor,
+  byRankDescending,
+  keepByStatus,
+  SysMsgRecord,
+  SysMsgStatus,
+} from '../../promotions/sys-msg';
 import { TopGamerItem } from '../top-gamer';
 
 /** A system message of the "SysMsgBean" list, as the lobby reads it. */
-export interface SysMsg {
-  id: number | string;
-  title?: string;
-  /** 1 notice, 2 popup promotion, 5 banner. */
-  status?: number;
-  savetime?: string;
-  photourl?: string;
-  param3?: number | string;
-  [field: string]: unknown;
-}
+export type SysMsg = SysMsgRecord;
+
+export { byRankDescending };
 
 /** One entry of the running line: a notice (no `type`, tappable) or a winner. */
 export type NoticeTickerItem = SysMsg | TopGamerItem;
@@ -87,17 +87,10 @@ export function gameSegment(key: string): SegmentTab | undefined {
 /** The matrix parameter `tab` as a segment key: "home" means the summary with nothing marked. */
 export const segmentFromRoute = (tab: string): string => (tab === 'home' ? '' : tab);
 
-/** The banner lists of the six game tabs and the word each one's picture address must name. */
-export const TAB_BANNER_WORDS = {
-  lottery: 'lottery',
-  sport: 'sport',
-  livecasino: 'casino',
-  slots: 'slot',
-  games: 'game',
-  cardgames: 'card',
-} as const;
+/** The six game tabs that show banners of their own. */
+export const GAME_TAB_KEYS = ['lottery', 'sport', 'livecasino', 'slots', 'games', 'cardgames'] as const;
 
-export type GameTabKey = keyof typeof TAB_BANNER_WORDS;
+export type GameTabKey = (typeof GAME_TAB_KEYS)[number];
 
 export interface SortedMessages {
   promos: SysMsg[];
@@ -105,11 +98,6 @@ export interface SortedMessages {
   summaryBanners: SysMsg[];
   tabBanners: Record<GameTabKey, SysMsg[]>;
 }
-
-const rank = (message: SysMsg) => Number(message.param3) || 0;
-
-/** Highest `param3` first; equal ranks keep the server's order (the sort is stable). */
-export const byRankDescending = (list: SysMsg[]): SysMsg[] => [...list].sort((a, b) => rank(b) - rank(a));
 
 /** Sorts one "SysMsgBean" list into the lobby's uses. */
 export function sortMessages(msglist: unknown): SortedMessages {
@@ -120,18 +108,14 @@ export function sortMessages(msglist: unknown): SortedMessages {
         ? { ...entry, savetime: entry.savetime.replace(/-/g, '/') }
         : { ...entry },
     );
-  const banners = list.filter((m) => m.status === 5);
-  const address = (m: SysMsg) => String(m.photourl ?? '');
-  const tabBanners = Object.fromEntries(
-    Object.entries(TAB_BANNER_WORDS).map(([key, word]) => [
-      key,
-      banners.filter((m) => address(m).toLowerCase().includes(word) || address(m).includes('All')),
-    ]),
-  ) as Record<GameTabKey, SysMsg[]>;
+  const tabBanners = Object.fromEntries(GAME_TAB_KEYS.map((key) => [key, bannersFor(list, key)])) as Record<
+    GameTabKey,
+    SysMsg[]
+  >;
   return {
-    promos: list.filter((m) => m.status === 2),
-    notices: list.filter((m) => m.status === 1),
-    summaryBanners: byRankDescending(banners.filter((m) => !address(m).toLowerCase().includes('default'))),
+    promos: keepByStatus(list, SysMsgStatus.popupPromotion),
+    notices: keepByStatus(list, SysMsgStatus.notice),
+    summaryBanners: bannersFor(list, 'lobbyHeader'),
     tabBanners,
   };
 }

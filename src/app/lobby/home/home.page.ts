@@ -51,7 +51,7 @@ import {
   tickerDuration,
 } from './home-lobby';
 import { HomeLobbyState, PopupBody } from './home-lobby-state';
-import { NoticeDetailOpener } from './notice-detail-opener';
+import { NotificationDetailOpener } from '../../promotions/notification-detail/notification-detail-opener';
 import { popupMarkup } from './popup-markup';
 
 const DIGITS_MS = 500;
@@ -97,7 +97,7 @@ export class HomePage implements OnInit {
   private readonly browser = inject(BrowserOpener);
   private readonly overlays = inject(LazyOverlays);
   private readonly trial = inject(TrialAccountService);
-  private readonly noticeDetail = inject(NoticeDetailOpener);
+  private readonly noticeDetail = inject(NotificationDetailOpener);
   private readonly destroyRef = inject(DestroyRef);
   private readonly random = inject(RANDOM_SOURCE);
   private readonly content = viewChild(IonContent);
@@ -254,7 +254,7 @@ export class HomePage implements OnInit {
   }
 
   presentModalDetail(notice: SysMsg): void {
-    this.noticeDetail.open(notice);
+    void this.noticeDetail.open({ dataMsg: notice, isPage: true });
   }
 
   openEvent(banner: BannerSlide): void {

@@ -4,6 +4,7 @@
 import { inject, Injectable } from '@angular/core';
 import { GameBetList } from '../../bethistory/game-bet-list-opener';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { NotificationDetailOpener } from '../../promotions/notification-detail/notification-detail-opener';
 import { ResultsModalOpener } from '../../results/results-modal/results-modal-opener';
 import type { LotteryPlayModals } from './lottery-play-state';
 
@@ -38,11 +39,6 @@ export abstract class LotteryResultsModalOpener {
   abstract open(options: Options<'results'>): Promise<void>;
 }
 
-@Injectable({ providedIn: 'root', useFactory: () => standIn('Thông báo', 'notiModal') })
-export abstract class NoticeDetailModalOpener {
-  abstract open(options: Options<'noticeDetail'>): Promise<void>;
-}
-
 function gameBetList(): { open(options: Options<'betHistory'>): Promise<void> } {
   const list = inject(GameBetList);
   return { open: (options) => list.openGameBetList({ ...options, cssClass: 'modalHisBet' }) };
@@ -64,7 +60,7 @@ export function injectLotteryPlayModals(): LotteryPlayModals {
   const rules = inject(BetRulesModalOpener);
   const history = inject(BetHistoryModalOpener);
   const results = inject(LotteryResultsModalOpener);
-  const notice = inject(NoticeDetailModalOpener);
+  const notice = inject(NotificationDetailOpener);
   return {
     betInfo: (options) => rules.open(options),
     betHistory: (options) => history.open(options),

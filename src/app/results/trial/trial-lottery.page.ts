@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NoticeDetailOpener } from '../../lobby/home/notice-detail-opener';
+import { NotificationDetailOpener } from '../../promotions/notification-detail/notification-detail-opener';
 import type { SysMsg } from '../../lobby/home/home-lobby';
 import type { NoticeItem } from '../../lobby/top-gamer';
 import { NoticeTickerComponent } from '../../lobby/notice-ticker.component';
@@ -80,7 +80,7 @@ export class TrialLotteryPage {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly menu = inject(MenuController);
-  private readonly noticeDetail = inject(NoticeDetailOpener);
+  private readonly noticeDetail = inject(NotificationDetailOpener);
 
   readonly regions = REGIONS;
   readonly listTrialMN = LIST_TRIAL_MN;
@@ -124,7 +124,7 @@ export class TrialLotteryPage {
   }
 
   presentModalDetail(notice: NoticeItem): void {
-    this.noticeDetail.open(notice as SysMsg);
+    void this.noticeDetail.open({ dataMsg: notice as SysMsg });
   }
 
   segmentChange(region: TrialRegion): void {

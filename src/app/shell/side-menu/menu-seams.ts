@@ -3,7 +3,8 @@ import { PendingFeatureNotice } from '../../account/account-seams';
 import type { SysMsgRecord } from '../startup/promo-message';
 
 export interface PromoDetailOptions {
-  dataMsg: SysMsgRecord;
+  /** A list entry, or a promotions card (which carries `thumbnail`). */
+  dataMsg: Pick<SysMsgRecord, 'id' | 'title' | 'photourl'> & { thumbnail?: string };
   /** The modal's style class, e.g. "notiModal". */
   cssClass: string;
 }

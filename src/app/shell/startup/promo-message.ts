@@ -1,10 +1,7 @@
+import type { SysMsgRecord } from '../../promotions/sys-msg';
 import { RequestResult } from '../../util/shared-records';
 
-/** One system message of the "SysMsgBean" list. */
-export interface SysMsgRecord {
-  id: number | string;
-  [field: string]: unknown;
-}
+export type { SysMsgRecord };
 
 /** The invite-a-friend promotion offered by the side menu. */
 export const PROMO_MESSAGE_ID = 421;

@@ -1,0 +1,149 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { take } from 'rxjs';
+import { PageToolbarComponent } from '../parts/page-toolbar.component';
+import { AccountService } from '../../services/account.service';
+import { UserService } from '../../services/user.service';
+import { CLOCK } from '../../util/clock';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { VipCardComponent, VipMedalComponent } from './vip-art';
+import { VipMonthPipe } from './vip-month.pipe';
+import { VIP_TERMS } from './vip-terms';
+import { amountText, levelText, MyRank, myRankFrom } from './vip-texts';
+
+type VipSegment = 'my-vip' | 'interest' | 'condition';
+type VipChildSegment = 'search' | 'history';
+
+/** One past period of the member's VIP history. */
+export interface VipHistoryRecord {
+  period?: string;
+  total_point_all?: unknown;
+  total_bet_all?: unknown;
+  monthlevelvip?: unknown;
+}
+
+/** What one level needs in a period. */
+export interface VipConditionRecord {
+  levelVip?: number;
+  baseAccumulatedPointsLevel?: unknown;
+  bonusNextLevel?: unknown;
+}
+
+const LEVELS = [1, 2, 3, 4, 5, 6] as const;
+
+const listOf = <T>(reply: unknown, key: string): T[] | undefined => {
+  const value =
+    reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>)[key] : undefined;
+  return Array.isArray(value) ? (value as T[]) : undefined;
+};
+
+/** The member's running period and projected level, VIP history, the benefits and the conditions. */
+@Component({
+  selector: 'app-vip',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    PageToolbarComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    VipCardComponent,
+    VipMedalComponent,
+    VipMonthPipe,
+  ],
+  templateUrl: './vip.page.html',
+  styleUrl: './vip.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VipPage {
+  private readonly users = inject(UserService);
+  private readonly overlays = inject(LazyOverlays);
+  private readonly clock = inject(CLOCK);
+
+  /** Chosen once: signing in or out later does not change the segments of this page. */
+  readonly isLogged = Boolean(inject(AccountService).authentication);
+  readonly segmentTab = signal<VipSegment>(this.isLogged ? 'my-vip' : 'interest');
+  readonly segmentTabChild = signal<VipChildSegment>('search');
+  readonly currentVip = signal<unknown>(undefined);
+  readonly myRank = signal<MyRank | undefined>(undefined);
+  readonly historyMyVip = signal<VipHistoryRecord[]>([]);
+  readonly settingVip = signal<VipConditionRecord[]>([]);
+
+  readonly cards = [0, ...LEVELS];
+  readonly levels = LEVELS;
+  readonly terms = VIP_TERMS;
+  readonly amountText = amountText;
+  readonly levelText = levelText;
+
+  constructor() {
+    this.initUserVIP();
+    this.getUserVip();
+  }
+
+  /** Every showing, the first included: the card follows the last answer. */
+  ionViewWillEnter(): void {
+    this.users
+      .getUserInforData({})
+      .pipe(take(1))
+      .subscribe((reply) =>
+        this.currentVip.set((reply as Record<string, unknown> | null)?.['monthlevelvip']),
+      );
+  }
+
+  /** Failures are silent: whatever lists an answer carries are used. */
+  initUserVIP(): void {
+    this.users
+      .InitUserVip({})
+      .pipe(take(1))
+      .subscribe((reply) => {
+        const history = listOf<VipHistoryRecord>(reply, 'listHistory');
+        const setting = listOf<VipConditionRecord>(reply, 'settingVip');
+        if (history) this.historyMyVip.set(history);
+        if (setting) this.settingVip.set(setting);
+      });
+  }
+
+  getUserVip(): void {
+    this.users
+      .getUserVip({ type: 1 })
+      .pipe(take(1))
+      .subscribe((reply) => {
+        const rank = myRankFrom(reply, this.clock());
+        if (rank) this.myRank.set(rank);
+      });
+  }
+
+  /** The member's card level: a set level from 1, else the normal card. */
+  cardLevel(): number {
+    const level = Number(this.currentVip());
+    return Number.isInteger(level) && level >= 1 && level <= 6 ? level : 0;
+  }
+
+  medalLevel(record: VipConditionRecord): number {
+    return Number(record.levelVip) || 0;
+  }
+
+  tabsVip(event: CustomEvent<{ value?: unknown }>): void {
+    const value = event.detail.value;
+    if (value === 'my-vip' || value === 'interest' || value === 'condition') this.segmentTab.set(value);
+  }
+
+  tabsVipChild(event: CustomEvent<{ value?: unknown }>): void {
+    const value = event.detail.value;
+    if (value === 'search' || value === 'history') this.segmentTabChild.set(value);
+  }
+
+  /** A new sheet per tap; nothing is read back. */
+  async showInterestDetail(rank: string): Promise<void> {
+    await this.overlays.openModal(
+      () => import('../interest-vip/interest-vip-modal.component').then((m) => m.InterestVipModalComponent),
+      { componentProps: { vip: rank }, cssClass: 'interestVipModal' },
+    );
+  }
+}
