@@ -7,6 +7,7 @@ import './messages';
 import './profile';
 import './trial';
 import './agency';
+import './agency-members';
 import './wallets';
 import './balance-changes';
 import './cashier-history';
