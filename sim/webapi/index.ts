@@ -10,6 +10,7 @@ import './agency';
 import './agency-members';
 import './wallets';
 import './balance-changes';
+import './balance-change-forms';
 import './cashier-history';
 import './bank-cards';
 import '../minigame/authenticate';
