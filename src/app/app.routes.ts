@@ -265,7 +265,23 @@ export const routes: Routes = [
             (m) => m.AgencyUserTBalancePage,
           ),
       },
-      soon('agency-balance', 'Biến động số dư'),
+      withChildren(
+        'agency-balance',
+        {
+          path: '',
+          loadComponent: () =>
+            import('./agency/agency-balance/agency-balance.page').then((m) => m.AgencyBalancePage),
+        },
+        [
+          {
+            path: 'angency-balance-search-list',
+            loadComponent: () =>
+              import('./agency/agency-balance/agency-balance-search-list.page').then(
+                (m) => m.AgencyBalanceSearchListPage,
+              ),
+          },
+        ],
+      ),
       {
         path: 'agency-user-deposit',
         loadComponent: () =>
@@ -283,12 +299,42 @@ export const routes: Routes = [
         (m) => m.AgencyUserTBalancePage,
       ),
   },
-  withChildren('agency-member-balance', soon('', 'Số dư thành viên'), [
-    soon('agency-member-balance-search-list', 'Số dư thành viên'),
-  ]),
-  withChildren('agency-balance', soon('', 'Biến động số dư'), [
-    soon('angency-balance-search-list', 'Biến động số dư'),
-  ]),
+  withChildren(
+    'agency-member-balance',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./agency/agency-member-balance/agency-member-balance.page').then(
+          (m) => m.AgencyMemberBalancePage,
+        ),
+    },
+    [
+      {
+        path: 'agency-member-balance-search-list',
+        loadComponent: () =>
+          import('./agency/agency-member-balance/agency-member-balance-search-list.component').then(
+            (m) => m.AgencyMemberBalanceSearchListComponent,
+          ),
+      },
+    ],
+  ),
+  withChildren(
+    'agency-balance',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./agency/agency-balance/agency-balance.page').then((m) => m.AgencyBalancePage),
+    },
+    [
+      {
+        path: 'angency-balance-search-list',
+        loadComponent: () =>
+          import('./agency/agency-balance/agency-balance-search-list.page').then(
+            (m) => m.AgencyBalanceSearchListPage,
+          ),
+      },
+    ],
+  ),
   withChildren('report-wl-search', soon('', 'Báo cáo thắng thua'), [
     soon('report-wl-list', 'Báo cáo thắng thua', { canActivate: [agencyRouteGuard] }),
   ]),
