@@ -11,6 +11,8 @@ import './agency-members';
 import './wallets';
 import './balance-changes';
 import './balance-change-forms';
+import './agent-apply';
+import '../seed/agent-programme';
 import './cashier-history';
 import './bank-cards';
 import '../minigame/authenticate';

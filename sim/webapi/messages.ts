@@ -5,6 +5,7 @@ import type { SimState } from '../state';
 import { handle } from './registry';
 import { SIGN_IN_REQUIRED } from './account';
 import { LOBBY_MESSAGES } from '../seed/lobby';
+import { AGENT_BANNERS } from '../seed/agent-programme';
 
 export const MESSAGE_NOT_FOUND = 'Thông báo không tồn tại';
 
@@ -25,11 +26,15 @@ const stores = new WeakMap<SimState, MessageStore>();
 
 const lobbySet = () => LOBBY_MESSAGES.map((entry) => ({ ...entry }));
 
-/** Shared by the list and the full message. `SIM_MESSAGES=lobby` (npm start, the bench) starts with the lobby set. */
+/**
+ * Shared by the list and the full message: the agent programme's banners, after the lobby set when
+ * `SIM_MESSAGES=lobby` (npm start, the bench).
+ */
 export function messagesOf(state: SimState): MessageStore {
   let store = stores.get(state);
   if (!store) {
-    store = { msglist: process.env['SIM_MESSAGES'] === 'lobby' ? lobbySet() : [] };
+    const agentBanners = AGENT_BANNERS.map((entry) => ({ ...entry }));
+    store = { msglist: [...(process.env['SIM_MESSAGES'] === 'lobby' ? lobbySet() : []), ...agentBanners] };
     stores.set(state, store);
   }
   return store;

@@ -228,7 +228,7 @@ export const routes: Routes = [
   ]),
 
   // Agency and reports
-  soon('agent', 'Trở thành đại lý'),
+  { path: 'agent', loadComponent: () => import('./agency/agent/agent.page').then((m) => m.AgentPage) },
   { path: 'agency-reg', loadComponent: agencyRegPage },
   { path: 'agency-reg-link', loadComponent: agencyRegLinkPage },
   withChildren(
