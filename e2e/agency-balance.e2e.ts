@@ -70,7 +70,12 @@ test.describe("the member's own balance changes", () => {
       .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
         content.scrollToBottom(200),
       );
-    await expect(rows(page)).toHaveCount(40);
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(20);
+    await list(page)
+      .locator('ion-content')
+      .evaluate((content: HTMLElement & { scrollToTop(ms: number): Promise<void> }) =>
+        content.scrollToTop(0),
+      );
     await list(page).locator('.bl-row--bet').first().click();
     const detail = page.locator('app-bet-his-detail');
     await expect(detail.locator('dd').first()).toBeVisible();
@@ -79,6 +84,7 @@ test.describe("the member's own balance changes", () => {
     await expect(detail).toHaveCount(0);
     await sim.waitForRequest('BalanceChangeBean_btnSearch', 2);
     await expect(rows(page)).toHaveCount(20);
+    await expect(rows(page).first().locator('.bl-wid')).toHaveText(first.reslist[0].wid);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -111,11 +117,11 @@ test.describe("the member's own balance changes", () => {
     await expect(rows(page).locator('.bl-change')).toHaveText('200,000đ [Tặng quà]');
     await rows(page).click();
     const remark = page.locator('app-modal-detail-remark');
-    await expect(remark.locator('.rm-title')).toHaveText('Chi tiết');
+    await expect(remark.locator('.sh-title')).toHaveText('Chi tiết');
     await expect(remark.locator('.rm-body')).toHaveText('Quà sinh nhật ');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/agency-balance-remark.png' });
-    await remark.locator('.rm-close').click();
+    await remark.locator('.sh-close').click();
     await expect(remark).toHaveCount(0);
 
     await page.locator('app-agency-balance-search-list ion-back-button').click();

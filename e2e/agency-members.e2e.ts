@@ -105,12 +105,13 @@ test.describe('member search and list', () => {
     await page.waitForTimeout(600); // the page transition, for the picture
     await page.screenshot({ path: 'e2e/artifacts/agency-member-list.png' });
 
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(20);
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(26);
-    await scrollToEnd(page);
+    // Each scroll to the end asks one page more, until the server says the list has ended.
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(topAlert(page)).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await closeAlert(page, 'Không tìm thấy dữ liệu');
+    expect(await sim.log({ flag: 'AgentUserSearchBean_nextPage' })).toHaveLength(3);
     await expect(list(page).locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(26);
 

@@ -1,19 +1,15 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { getLocal } from '../../util/persisted-keys';
 import { type BalanceChangeRecord, shownRemark } from '../balance-change/balance-change';
+import { SheetHeadComponent } from '../sheet-head.component';
 
 /** A gift's note, cut to its title, in a small box. */
 @Component({
   selector: 'app-modal-detail-remark',
-  imports: [IonContent],
+  imports: [IonContent, SheetHeadComponent],
   template: `
-    <div class="rm-head">
-      <span class="rm-title">Chi tiết</span>
-      <button type="button" class="rm-close" aria-label="Đóng" (click)="closeModal()">
-        <img src="/assets/icon/close-white.svg" alt="" />
-      </button>
-    </div>
+    <app-sheet-head class="rm-head" title="Chi tiết" />
     <ion-content [class]="themeClass">
       <p class="rm-body">{{ remark }}</p>
     </ion-content>
@@ -23,26 +19,6 @@ import { type BalanceChangeRecord, shownRemark } from '../balance-change/balance
       display: flex;
       flex-direction: column;
       height: 100%;
-    }
-    .rm-head {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      padding: 10px 12px;
-      background: linear-gradient(135deg, #ff5400 0%, #ffb14a 100%);
-      color: #fff;
-      font-weight: 700;
-    }
-    .rm-close {
-      width: 24px;
-      height: 24px;
-      padding: 0;
-      border: 0;
-      background: transparent;
-      img {
-        width: 100%;
-        height: 100%;
-      }
     }
     .rm-body {
       margin: 0;
@@ -58,7 +34,6 @@ export class ModalDetailRemarkComponent implements OnInit {
   data?: BalanceChangeRecord;
   isPage?: boolean;
 
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** Read once: the box does not follow later switches. */
   readonly themeClass =
     ({ true: 'light', false: 'dark' } as Record<string, string>)[getLocal('theme') ?? ''] ?? '';
@@ -66,9 +41,5 @@ export class ModalDetailRemarkComponent implements OnInit {
 
   ngOnInit(): void {
     this.remark = shownRemark(this.data?.remark);
-  }
-
-  closeModal(): void {
-    void this.host.nativeElement.closest('ion-modal')?.dismiss();
   }
 }

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME } from '../../cashier/history/his-pages';
 import { AccountService } from '../../services/account.service';
 import type { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
@@ -22,17 +16,7 @@ import type { BalanceCriteria } from '../balance-change/balance-search-form';
 /** One member's balance changes, for its agent; the first page again at every entry. */
 @Component({
   selector: 'app-agency-member-balance-search-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
-    IonContent,
-    PagedListComponent,
-    FigurePipe,
-  ],
+  imports: [...PAGE_FRAME, PagedListComponent, FigurePipe],
   templateUrl: './agency-member-balance-search-list.component.html',
   styleUrl: './agency-member-balance-search-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

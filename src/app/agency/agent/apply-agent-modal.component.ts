@@ -6,19 +6,15 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addresses } from '../../environments/addresses';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
+import { SheetHeadComponent } from '../sheet-head.component';
 import { ALREADY_APPLIED, ApplyAgentForm } from './apply-agent-form';
 
 /** The application to become an agent, in a half-screen sheet. */
 @Component({
   selector: 'app-apply-agent-modal',
-  imports: [IonContent, IonTextarea, IonButton, IonSpinner],
+  imports: [IonContent, IonTextarea, IonButton, IonSpinner, SheetHeadComponent],
   template: `
-    <div class="aa-head">
-      <span class="aa-title">Đăng ký trở thành đại lý</span>
-      <button type="button" class="aa-close" aria-label="Đóng" (click)="closeModal()">
-        <img src="/assets/icon/close-white.svg" alt="" />
-      </button>
-    </div>
+    <app-sheet-head title="Đăng ký trở thành đại lý" />
     <ion-content>
       @switch (form.view()) {
         @case ('loading') {
@@ -56,26 +52,6 @@ import { ALREADY_APPLIED, ApplyAgentForm } from './apply-agent-form';
       display: flex;
       flex-direction: column;
       height: 100%;
-    }
-    .aa-head {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      padding: 12px 14px;
-      background: linear-gradient(135deg, #ff5400 0%, #ffb14a 100%);
-      color: #fff;
-      font-weight: 700;
-    }
-    .aa-close {
-      width: 24px;
-      height: 24px;
-      padding: 0;
-      border: 0;
-      background: transparent;
-      img {
-        width: 100%;
-        height: 100%;
-      }
     }
     ion-content {
       --padding-start: 14px;
