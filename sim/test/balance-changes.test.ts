@@ -23,6 +23,7 @@ describe('balance-change search', () => {
     expect(first).toMatchObject({ msg: '', totalrecord: 30, curpage: 1 });
     expect(first.reslist).toHaveLength(PAGE_SIZE);
     expect(first.reslist[0]).toEqual({
+      id: expect.any(Number),
       loginname: 'alice',
       wid: expect.stringMatching(/^[BW]\d{8}$/),
       opttype: expect.any(Number),
@@ -30,6 +31,8 @@ describe('balance-change search', () => {
       inserttime: expect.stringMatching(/^2024-03-09 \d\d:\d\d:\d\d$/),
       beforebalance: expect.any(Number),
       afterbalance: expect.any(Number),
+      income: expect.any(Number),
+      pay: expect.any(Number),
     });
     expect(first.income).toBeGreaterThan(0);
     expect(first.pay).toBeGreaterThan(0);
@@ -55,7 +58,8 @@ describe('balance-change search', () => {
         cookie,
       )
     ).json;
-    expect(all.totalrecord).toBe(45);
+    // The 45 seeded transfers and refunds, and alice's gifts, sports transfer and deposit of those days.
+    expect(all.totalrecord).toBe(49);
     const sa = (await post({ flag: 'BalanceChangeBean_btnSearch', ...today, type: '2511' }, cookie)).json;
     expect(sa.reslist.every((row: { opttype: number }) => row.opttype === 2511)).toBe(true);
     const wid = all.reslist[3].wid;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSimulator, type Simulator } from '../server';
+import { AGENT_BANNERS } from '../seed/agent-programme';
 
 let sim: Simulator;
 
@@ -30,13 +31,13 @@ async function control(path: string, body: unknown) {
 }
 
 describe('system messages', () => {
-  it('answers an empty list until a test sets one, and a reset empties it again', async () => {
-    expect((await post('flag=SysMsgBean')).json).toEqual({ msg: '', msglist: [] });
+  it("answers the agent programme's banners until a test sets a list, and a reset brings them back", async () => {
+    expect((await post('flag=SysMsgBean')).json).toEqual({ msg: '', msglist: AGENT_BANNERS });
     const promo = { id: 421, title: 'MỜI BẠN BÈ THƯỞNG 188K', status: 2 };
     expect((await control('messages', { msglist: [promo] })).status).toBe(200);
     expect((await post('flag=SysMsgBean')).json).toEqual({ msg: '', msglist: [promo] });
     sim.reset();
-    expect((await post('flag=SysMsgBean')).json.msglist).toEqual([]);
+    expect((await post('flag=SysMsgBean')).json.msglist).toEqual(AGENT_BANNERS);
   });
 
   it.each([[{}], [{ msglist: [{ title: 'no id' }] }]])('refuses the control body %j', async (body) => {

@@ -3,9 +3,10 @@
  * the simulator's clock, so a test that sets the clock finds them around its "now"), plus every
  * provider transfer made since the reset. Pages of 20 on the shared server paging.
  */
-import { findAccount, sessionAccount } from '../seed/accounts';
+import { findAccount, sessionAccount, type SimAccount } from '../seed/accounts';
 import type { SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
+import { activityOf } from './balance-activity';
 import { pagedList } from './paging';
 import type { WebApiContext } from './registry';
 import { gmt7 } from './times';
@@ -56,22 +57,29 @@ export function readSearchTime(text: unknown): number | undefined {
 }
 
 interface TimedRow extends BalanceChangeRow {
+  id: number;
   at: number;
+  lotteryid?: number;
+  remark?: string;
 }
 
 /** Every change of the account, newest first; seeded balances run back from the main wallet. */
-function rowsOf(state: SimState, loginname: string, balance: number): TimedRow[] {
+function rowsOf(state: SimState, account: SimAccount): TimedRow[] {
+  const { loginname, balance } = account;
   const now = state.clock.now();
+  const activity = activityOf(state, account);
   const made: TimedRow[] = balanceChanges(state)
-    .filter((row) => row.loginname === loginname)
-    .map((row) => ({ ...row, at: readSearchTime(row.inserttime) ?? now }));
+    .map((row, index) => ({ ...row, id: 900_000 + index, at: readSearchTime(row.inserttime) ?? now }))
+    .filter((row) => row.loginname === loginname);
   // Seeded changes ended where the main balance stood before the transfers made since.
   let after = made.length ? made[0].beforebalance : balance;
   const seeded: TimedRow[] = [];
-  for (const change of SEEDED.filter((c) => c.loginname === loginname)) {
+  for (const [index, change] of SEEDED.entries()) {
+    if (change.loginname !== loginname) continue;
     const at = now - change.agoMs;
     const before = after - change.change;
     seeded.push({
+      id: 240_000 + index,
       loginname,
       wid: change.wid,
       opttype: change.opttype,
@@ -83,13 +91,16 @@ function rowsOf(state: SimState, loginname: string, balance: number): TimedRow[]
     });
     after = before;
   }
-  return [...made.reverse(), ...seeded].sort((a, b) => b.at - a.at);
+  return [...made.reverse(), ...seeded, ...activity].sort((a, b) => b.at - a.at);
 }
 
 interface Search {
   type: number;
   start?: number;
   end?: number;
+  /** "Mã số": the reference code. */
+  wid: string;
+  /** "Mã số biến động": the change's number (the fund history sends the reference code here). */
   id: string;
 }
 
@@ -99,6 +110,7 @@ function searchOf(fields: Record<string, unknown>): Search {
     type: Number.isFinite(type) ? type : -3,
     start: readSearchTime(fields['starttime']),
     end: readSearchTime(fields['endtime']),
+    wid: typeof fields['wid'] === 'string' ? fields['wid'].trim() : '',
     id: typeof fields['id'] === 'string' ? fields['id'].trim() : '',
   };
 }
@@ -109,18 +121,27 @@ function matching(rows: TimedRow[], search: Search): TimedRow[] {
       (search.type === -3 || row.opttype === search.type) &&
       (search.start === undefined || row.at >= search.start) &&
       (search.end === undefined || row.at <= search.end + 999) &&
-      (search.id === '' || row.wid === search.id),
+      (search.wid === '' || row.wid === search.wid) &&
+      (search.id === '' || row.wid === search.id || String(row.id) === search.id),
   );
 }
 
 const signInRequired = { refusal: { msg: SIGN_IN_REQUIRED, errorCode: 0 } };
 
-function changesOf(context: WebApiContext): BalanceChangeRow[] | typeof signInRequired {
+function changesOf(context: WebApiContext): ReturnType<typeof changeRowsFor> | typeof signInRequired {
   const { fields, session, state } = context;
   const account = sessionAccount(state, session);
   if (!account || !session.get()) return signInRequired;
-  const rows = matching(rowsOf(state, account.loginname, account.balance), searchOf(fields));
-  return rows.map(({ at: _at, ...row }) => row);
+  return changeRowsFor(state, account, fields);
+}
+
+/** The account's changes a search finds, as the lists read them, with each row's money in and out. */
+export function changeRowsFor(state: SimState, account: SimAccount, fields: Record<string, unknown>) {
+  return matching(rowsOf(state, account), searchOf(fields)).map(({ at: _at, ...row }) => ({
+    ...row,
+    income: Math.max(0, row.afterbalance - row.beforebalance),
+    pay: Math.max(0, row.beforebalance - row.afterbalance),
+  }));
 }
 
 pagedList({
@@ -137,5 +158,5 @@ pagedList({
 /** For tests: the rows a search of the account would list. */
 export function searchRows(state: SimState, loginname: string, fields: Record<string, unknown>) {
   const account = findAccount(state, loginname);
-  return account ? matching(rowsOf(state, account.loginname, account.balance), searchOf(fields)) : [];
+  return account ? matching(rowsOf(state, account), searchOf(fields)) : [];
 }

@@ -149,7 +149,8 @@ pagedList({
 
 /** The session's own bet; another member's number is no record. */
 function ownBet(state: SimState, accountName: string, id: unknown): SimBet | undefined {
-  const bet = betById(state, Number(id));
+  // A balance change names the bet by its reference code: the game's letters, then the number.
+  const bet = betById(state, Number(String(id ?? '').replace(/^[A-Z]+/, '')));
   return bet && bet.account === accountName ? bet : undefined;
 }
 

@@ -9,6 +9,7 @@ import { SIGN_IN_REQUIRED } from './account';
 import { NO_RECORD, pagedList } from './paging';
 import { handle, rawReply, route } from './registry';
 import { gmt7 } from './times';
+import { AGENT_BANNERS } from '../seed/agent-programme';
 
 export const APPLY_CANCELLED = 'Bạn đã hủy khuyến mãi này và không thể đăng ký lại.';
 export const APPLY_CLOSED = 'Khuyến mãi đã hết thời gian đăng ký.';
@@ -39,11 +40,16 @@ const stores = new WeakMap<SimState, MessageStore>();
 
 const fullSet = (): SysMsg[] => [...LOBBY_MESSAGES, ...PROMOTIONS].map((entry) => ({ ...entry }));
 
-/** Shared by the list and the full message. `SIM_MESSAGES=lobby` (npm start, the bench) starts with the full set. */
+/** Shared by the list and the full message: the agent programme's banners, after the full set when
+ * `SIM_MESSAGES=lobby` (npm start, the bench). */
 export function messagesOf(state: SimState): MessageStore {
   let store = stores.get(state);
   if (!store) {
-    store = { msglist: process.env['SIM_MESSAGES'] === 'lobby' ? fullSet() : [], standings: new Map() };
+    const agentBanners = AGENT_BANNERS.map((entry) => ({ ...entry }));
+    store = {
+      msglist: [...(process.env['SIM_MESSAGES'] === 'lobby' ? fullSet() : []), ...agentBanners],
+      standings: new Map(),
+    };
     stores.set(state, store);
   }
   return store;

@@ -23,7 +23,7 @@ export interface PagedSource<Row> {
    */
   rows(context: WebApiContext): Row[] | { refusal: Reply };
   /** Totals over every row found, merged into each page's reply. */
-  totals?(rows: Row[]): Record<string, unknown>;
+  totals?(rows: Row[], context: WebApiContext): Record<string, unknown>;
   /** The list's own page size where the platform pages it otherwise; 10 when not given. */
   pageSize?: number;
   /** A search that finds nothing is refused on its first page too (with `curpage` 1). */
@@ -72,7 +72,7 @@ export function pagedList<Row>(source: PagedSource<Row>): void {
       reslist: found.slice(start, start + size),
       totalrecord: found.length,
       curpage,
-      ...source.totals?.(found),
+      ...source.totals?.(found, context),
     };
   };
   handle(source.endpoint, `${source.bean}_btnSearch`, (context) => answer(context, true));

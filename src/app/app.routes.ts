@@ -66,9 +66,21 @@ function reportWlDetailRoute(path: string): Route {
 
 const agencyHubChildren: Route[] = [
   { path: 'agency-reg', loadComponent: agencyRegPage, canActivate: [authGuard] },
-  soon('agency-member-search', 'Tìm kiếm thành viên', { canActivate: [authGuard] }),
+  {
+    path: 'agency-member-search',
+    loadComponent: () =>
+      import('./agency/agency-member-search/agency-member-search.page').then((m) => m.AgencyMemberSearchPage),
+    canActivate: [authGuard],
+  },
   { path: 'agency-reg-link', loadComponent: agencyRegLinkPage, canActivate: [authGuard] },
-  soon('agency-user-t-balance', 'Số dư thành viên', { canActivate: [authGuard] }),
+  {
+    path: 'agency-user-t-balance',
+    loadComponent: () =>
+      import('./agency/agency-user-t-balance/agency-user-t-balance.page').then(
+        (m) => m.AgencyUserTBalancePage,
+      ),
+    canActivate: [authGuard],
+  },
   { path: 'report-wl-search', loadComponent: reportWlSearchPage, canActivate: [authGuard] },
   withChildren(
     'report-d-t-search',
@@ -250,24 +262,113 @@ export const routes: Routes = [
   ]),
 
   // Agency and reports
-  soon('agent', 'Trở thành đại lý'),
+  { path: 'agent', loadComponent: () => import('./agency/agent/agent.page').then((m) => m.AgentPage) },
   { path: 'agency-reg', loadComponent: agencyRegPage },
   { path: 'agency-reg-link', loadComponent: agencyRegLinkPage },
-  withChildren('agency-member-search', soon('', 'Tìm kiếm thành viên'), [
-    soon('agency-member-list', 'Danh sách thành viên', { canActivate: [agencyRouteGuard] }),
-  ]),
-  withChildren('agency-member-list', soon('', 'Danh sách thành viên', { canActivate: [agencyRouteGuard] }), [
-    soon('agency-user-t-balance', 'Số dư thành viên'),
-    soon('agency-balance', 'Biến động số dư'),
-    soon('agency-user-deposit', 'Nạp tiền cho thành viên', { canActivate: [agencyRouteGuard] }),
-  ]),
-  soon('agency-user-t-balance', 'Số dư thành viên'),
-  withChildren('agency-member-balance', soon('', 'Số dư thành viên'), [
-    soon('agency-member-balance-search-list', 'Số dư thành viên'),
-  ]),
-  withChildren('agency-balance', soon('', 'Biến động số dư'), [
-    soon('angency-balance-search-list', 'Biến động số dư'),
-  ]),
+  withChildren(
+    'agency-member-search',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./agency/agency-member-search/agency-member-search.page').then(
+          (m) => m.AgencyMemberSearchPage,
+        ),
+    },
+    [
+      {
+        path: 'agency-member-list',
+        loadComponent: () =>
+          import('./agency/agency-member-list/agency-member-list.page').then((m) => m.AgencyMemberListPage),
+        canActivate: [agencyRouteGuard],
+      },
+    ],
+  ),
+  withChildren(
+    'agency-member-list',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./agency/agency-member-list/agency-member-list.page').then((m) => m.AgencyMemberListPage),
+      canActivate: [agencyRouteGuard],
+    },
+    [
+      {
+        path: 'agency-user-t-balance',
+        loadComponent: () =>
+          import('./agency/agency-user-t-balance/agency-user-t-balance.page').then(
+            (m) => m.AgencyUserTBalancePage,
+          ),
+      },
+      withChildren(
+        'agency-balance',
+        {
+          path: '',
+          loadComponent: () =>
+            import('./agency/agency-balance/agency-balance.page').then((m) => m.AgencyBalancePage),
+        },
+        [
+          {
+            path: 'angency-balance-search-list',
+            loadComponent: () =>
+              import('./agency/agency-balance/agency-balance-search-list.page').then(
+                (m) => m.AgencyBalanceSearchListPage,
+              ),
+          },
+        ],
+      ),
+      {
+        path: 'agency-user-deposit',
+        loadComponent: () =>
+          import('./agency/agency-user-deposit/agency-user-deposit.page').then(
+            (m) => m.AgencyUserDepositPage,
+          ),
+        canActivate: [agencyRouteGuard],
+      },
+    ],
+  ),
+  {
+    path: 'agency-user-t-balance',
+    loadComponent: () =>
+      import('./agency/agency-user-t-balance/agency-user-t-balance.page').then(
+        (m) => m.AgencyUserTBalancePage,
+      ),
+  },
+  withChildren(
+    'agency-member-balance',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./agency/agency-member-balance/agency-member-balance.page').then(
+          (m) => m.AgencyMemberBalancePage,
+        ),
+    },
+    [
+      {
+        path: 'agency-member-balance-search-list',
+        loadComponent: () =>
+          import('./agency/agency-member-balance/agency-member-balance-search-list.component').then(
+            (m) => m.AgencyMemberBalanceSearchListComponent,
+          ),
+      },
+    ],
+  ),
+  withChildren(
+    'agency-balance',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./agency/agency-balance/agency-balance.page').then((m) => m.AgencyBalancePage),
+    },
+    [
+      {
+        path: 'angency-balance-search-list',
+        loadComponent: () =>
+          import('./agency/agency-balance/agency-balance-search-list.page').then(
+            (m) => m.AgencyBalanceSearchListPage,
+          ),
+      },
+    ],
+  ),
   withChildren('report-wl-search', { path: '', loadComponent: reportWlSearchPage }, [
     reportWlListRoute('report-wl-list'),
   ]),

@@ -11,6 +11,8 @@ export const addresses = {
   youtubeURL: 'https://youtube.example.invalid/',
   /** The customer-service mailbox named on the restricted-area notice. */
   supportEmail: 'cskh@example.invalid',
+  /** The agency-support mailbox named in the become-agent application. */
+  agencySupportEmail: 'daily@example.invalid',
   /** The sister results site Orvel; the results list opens its results and statistics pages. */
   orvelURL: 'https://orvel.example.invalid',
   /** The payment platform's page origin, framed by the deposit page (the host page may override it). */

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { UserService } from '../../services/user.service';
+import { FigurePipe } from '../../shell/parts/figure.pipe';
+import { HelperService } from '../../util/helper.service';
+import { readAgencyDetail } from '../agency-hand-off';
+import { AgencyHeaderComponent } from '../agency-header.component';
+import { DEPOSIT_TYPES, MemberDepositForm } from './member-deposit-form';
+
+/** The agent moves money from its own balance to the handed sub-member. */
+@Component({
+  selector: 'app-agency-user-deposit',
+  templateUrl: './agency-user-deposit.page.html',
+  styleUrl: './agency-user-deposit.page.scss',
+  imports: [
+    AgencyHeaderComponent,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    FigurePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AgencyUserDepositPage {
+  readonly types = DEPOSIT_TYPES;
+  readonly form = new MemberDepositForm(readAgencyDetail(), {
+    users: inject(UserService),
+    helper: inject(HelperService),
+  });
+  private entered = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.form.leave());
+  }
+
+  ionViewWillEnter(): void {
+    if (this.entered) return;
+    this.entered = true;
+    this.form.resetData();
+  }
+
+  ionViewWillLeave(): void {
+    this.form.leave();
+  }
+
+  submitFn(): void {
+    void this.form.submitFn();
+  }
+}

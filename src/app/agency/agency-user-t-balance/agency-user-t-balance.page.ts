@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { UserService } from '../../services/user.service';
+import { FigurePipe } from '../../shell/parts/figure.pipe';
+import { HelperService } from '../../util/helper.service';
+import { readAgencyDetail } from '../agency-hand-off';
+import { AgencyHeaderComponent } from '../agency-header.component';
+import { TBalanceState } from './t-balance-state';
+
+/** A handed member's group balance, or the signed-in agent's own. */
+@Component({
+  selector: 'app-agency-user-t-balance',
+  template: `
+    <app-agency-header title="Số dư nhóm" [theme]="'dark'" />
+    <ion-content class="agency-form">
+      <table class="tb">
+        <tbody>
+          <tr>
+            <th scope="row">Tài khoản:</th>
+            <td class="tb-name">{{ state.loginName() }}</td>
+          </tr>
+          <tr>
+            <th scope="row">Biệt danh:</th>
+            <td class="tb-nick">{{ state.nickName() }}</td>
+          </tr>
+          <tr>
+            <th scope="row">Số dư nhóm:</th>
+            <td class="tb-balance">{{ state.tBalance() | figure }}</td>
+          </tr>
+        </tbody>
+      </table>
+    </ion-content>
+  `,
+  styles: `
+    .tb {
+      width: calc(100% - 24px);
+      margin: 16px 12px;
+      border-collapse: collapse;
+      font-size: 15px;
+      color: var(--textBlack, #fff);
+    }
+    th,
+    td {
+      padding: 12px 8px;
+      border-bottom: 1px solid var(--colorDark3, #3b3b45);
+      text-align: left;
+    }
+    th {
+      width: 40%;
+      font-weight: 400;
+      color: var(--textGray5, #bdbdbd);
+    }
+    .tb-balance {
+      font-weight: 700;
+      color: var(--textPrimary, #ffb14a);
+    }
+  `,
+  imports: [AgencyHeaderComponent, IonContent, FigurePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AgencyUserTBalancePage {
+  readonly state = new TBalanceState(readAgencyDetail(), {
+    users: inject(UserService),
+    helper: inject(HelperService),
+  });
+
+  ionViewWillEnter(): void {
+    void this.state.enter();
+  }
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import { of } from 'rxjs';
+import type { ServiceReplyRecord } from '../../util/shared-records';
+import { TBalanceState } from './t-balance-state';
+
+function setUp(detail: Record<string, unknown>, reply: ServiceReplyRecord) {
+  const users = { agentUserTBalance: vi.fn(() => of(reply)), agentBalance: vi.fn(() => of(reply)) };
+  const helper = { handleError: vi.fn(async () => undefined) };
+  return { state: new TBalanceState(detail, { users: users as never, helper }), users, helper };
+}
+
+const agentReply = { msg: '', tbalance: '53130000.5', loginname: 'daily01', nickname: 'Đại lý' };
+
+describe('group balance', () => {
+  it("member mode asks the member's id and keeps the handed names", async () => {
+    const member = { id: 1220, loginname: 'm20', nickname: 'Thành viên 20', show: true };
+    const { state, users } = setUp(member, { ...agentReply, tbalance: 15_000_000 });
+    expect(state.isChild).toBe(true);
+    await state.enter();
+    await state.enter();
+    expect(users.agentUserTBalance).toHaveBeenCalledTimes(1);
+    expect(users.agentUserTBalance).toHaveBeenCalledWith({ id: 1220 });
+    expect(users.agentBalance).not.toHaveBeenCalled();
+    expect([state.loginName(), state.nickName(), state.tBalance()]).toEqual([
+      'm20',
+      'Thành viên 20',
+      15_000_000,
+    ]);
+  });
+
+  it.each([{}, { loginname: 'm20', show: false }, { id: '' }])(
+    'own mode for %o: "AgentBalanceBean" with the names of its reply, a numeric text read as a number',
+    async (detail) => {
+      const { state, users } = setUp(detail, agentReply);
+      expect(state.isChild).toBe(false);
+      await state.enter();
+      expect(users.agentBalance).toHaveBeenCalledWith({});
+      expect(users.agentUserTBalance).not.toHaveBeenCalled();
+      expect([state.loginName(), state.nickName(), state.tBalance()]).toEqual([
+        'daily01',
+        'Đại lý',
+        53130000.5,
+      ]);
+    },
+  );
+
+  it('a refusal is shown and the values stay', async () => {
+    const { state, helper } = setUp({}, { msg: 'Bạn không có quyền sử dụng chức năng đại lý', errorCode: 0 });
+    await state.enter();
+    expect(helper.handleError).toHaveBeenCalledWith('Bạn không có quyền sử dụng chức năng đại lý');
+    expect([state.loginName(), state.tBalance()]).toEqual(['', 0]);
+  });
+});

@@ -1,0 +1,41 @@
+import { signal } from '@angular/core';
+import type { Observable } from 'rxjs';
+import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import type { HelperService } from '../../util/helper.service';
+import { PagedList } from '../../util/paged-list';
+import type { RequestResult } from '../../util/shared-records';
+import { type BalanceChangeRecord, markRows } from './balance-change';
+
+export interface BalanceChangePages {
+  first(): Observable<RequestResult>;
+  next(): Observable<RequestResult>;
+  replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
+  helper: Pick<HelperService, 'handleError'>;
+  afterView?: (fn: () => void) => void;
+}
+
+/**
+ * A balance-change list: pages through the reply handler, each reply's totals replacing the
+ * last. Only a refusal ends the list.
+ */
+export class BalanceChangeList {
+  readonly inCome = signal<unknown>(0);
+  readonly pay = signal<unknown>(0);
+  readonly list: PagedList<BalanceChangeRecord>;
+
+  constructor(pages: BalanceChangePages) {
+    this.list = new PagedList<BalanceChangeRecord>({
+      first: pages.first,
+      next: pages.next,
+      prepare: markRows,
+      totals: (reply) => {
+        this.pay.set(reply['pay'] ?? 0);
+        this.inCome.set(reply['income'] ?? 0);
+      },
+      failures: { first: 'handleDataRes', next: 'handleDataRes' },
+      replies: pages.replies,
+      helper: pages.helper,
+      afterView: pages.afterView,
+    });
+  }
+}
