@@ -25,7 +25,7 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/tabs/agency/report-d-t-search', 'Báo cáo nhóm'],
   ['/tabs/agency/report-d-t-search/report-d-t-detail', 'Chi tiết báo cáo nhóm'],
   ['/tabs/agency/report-daily-search', 'Báo cáo hằng ngày'],
-  ['/tabs/agency/report-general-search', 'Báo cáo tổng hợp'],
+  ['/tabs/agency/report-general-search', 'Báo cáo tổng quan'],
   ['/tabs/vip', 'VIP'],
   ['/tabs/withdraw', 'Rút tiền'],
   ['/tabs/fund-transfer', 'Chuyển quỹ'],
@@ -70,7 +70,7 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/agency-balance/angency-balance-search-list', 'Biến động số dư'],
   ['/report-wl-search', 'Báo cáo thắng thua'],
   ['/report-daily-search', 'Báo cáo hằng ngày'],
-  ['/report-general-search', 'Báo cáo tổng hợp'],
+  ['/report-general-search', 'Báo cáo tổng quan'],
   ['/vip', 'VIP'],
   ['/detail-gift', 'Quà tặng'],
   ['/detail-gift/detail-gift-search-list', 'Lịch sử quà tặng'],
@@ -101,7 +101,7 @@ const GUARDED_LANDINGS: [path: string, landing: string, title: string][] = [
   ['/report-daily-search/report-daily-list', '/report-daily-search', 'Báo cáo hằng ngày'],
   ['/report-daily-list', '/report-daily-search', 'Báo cáo hằng ngày'],
   ['/report-daily-list/report-wl-detail', '/report-daily-search', 'Báo cáo hằng ngày'],
-  ['/report-general-detail', '/report-general-search', 'Báo cáo tổng hợp'],
+  ['/report-general-detail', '/report-general-search', 'Báo cáo tổng quan'],
   ['/report-d-t-detail', '/tabs/agency/report-d-t-search', 'Báo cáo nhóm'],
 ];
 

@@ -22,6 +22,8 @@ function withChildren(
 const withdrawPage = () => import('./cashier/withdraw/withdraw.page').then((m) => m.WithdrawPage);
 const homePage = () => import('./lobby/home/home.page').then((m) => m.HomePage);
 const agencyRegPage = () => import('./agency/agency-reg/agency-reg.page').then((m) => m.AgencyRegPage);
+const overallSearchPage = () =>
+  import('./reports/overall/report-general-search.page').then((m) => m.ReportGeneralSearchPage);
 const agencyRegLinkPage = () =>
   import('./agency/agency-reg-link/agency-reg-link.page').then((m) => m.AgencyRegLinkPage);
 /** The add-card page, at the root and below the bank cards page. */
@@ -46,7 +48,7 @@ const agencyHubChildren: Route[] = [
     [authGuard],
   ),
   soon('report-daily-search', 'Báo cáo hằng ngày', { canActivate: [authGuard] }),
-  soon('report-general-search', 'Báo cáo tổng hợp', { canActivate: [authGuard] }),
+  { path: 'report-general-search', loadComponent: overallSearchPage, canActivate: [authGuard] },
 ];
 
 export const routes: Routes = [
@@ -247,8 +249,13 @@ export const routes: Routes = [
   withChildren('report-daily-list', soon('', 'Báo cáo hằng ngày', { canActivate: [agencyRouteGuard] }), [
     soon('report-wl-detail', 'Chi tiết thắng thua', { canActivate: [agencyRouteGuard] }),
   ]),
-  soon('report-general-search', 'Báo cáo tổng hợp'),
-  soon('report-general-detail', 'Chi tiết báo cáo tổng hợp', { canActivate: [agencyRouteGuard] }),
+  { path: 'report-general-search', loadComponent: overallSearchPage, canActivate: [authGuard] },
+  {
+    path: 'report-general-detail',
+    loadComponent: () =>
+      import('./reports/overall/report-general-detail.page').then((m) => m.ReportGeneralDetailPage),
+    canActivate: [agencyRouteGuard],
+  },
   soon('report-d-t-detail', 'Chi tiết báo cáo nhóm', { canActivate: [agencyRouteGuard] }),
 
   // Promotions, VIP, events and notifications
