@@ -137,3 +137,74 @@ test.describe('overall report', () => {
     expect(await sim.log({ flag: 'OverallReport_main' })).toHaveLength(2);
   });
 });
+
+test.describe('overall report sections', () => {
+  const stationRows = (page: Page) => detail(page).locator('app-overall-station-table .gr-row');
+  const region = (page: Page, label: string) => detail(page).locator('.gd-region-item', { hasText: label });
+
+  async function openDetail(page: Page, sim: SimControl) {
+    await openSearch(page, sim);
+    await search(page).getByRole('button', { name: 'Tìm kiếm' }).click();
+    await expect(detail(page).locator('ion-title')).toHaveText('Chi tiết báo cáo');
+  }
+
+  test('the regions open their station tables, which stay open across a switch of section', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    await openDetail(page, sim);
+    await choose(page, '.gd-select', 'Xổ Số Truyền Thống');
+    const section = detail(page).locator('.gd-section[data-code="1"]');
+    await expect(section.locator('.gr-heading')).toHaveText('Cược / Trúng / Chiết khấu');
+    await expect(section.locator('.gd-region-label')).toHaveText(['Miền Bắc', 'Miền Trung', 'Miền Nam']);
+    await expect(section.locator('.gd-total')).toContainText('Tổng');
+    await expect(region(page, 'Miền Bắc').locator('.gr-value')).toHaveClass(/text-danger/);
+    await expect(section.locator('.gd-total .gr-value')).toHaveClass(/text-success/);
+    await expect(stationRows(page)).toHaveCount(0);
+    await shoot(page, 'overall-traditional-dark');
+
+    await region(page, 'Miền Trung').click();
+    await expect(stationRows(page)).toHaveCount(14);
+    await expect(stationRows(page).first()).toContainText('Thừa Thiên Huế');
+    await expect(stationRows(page).last()).toContainText('Kon Tum');
+    await expect(region(page, 'Miền Trung').locator('.gd-arrow')).toHaveClass(/arrowDown/);
+    await expect(region(page, 'Miền Bắc').locator('.gd-arrow')).not.toHaveClass(/arrowDown/);
+    await region(page, 'Miền Nam').click();
+    await expect(stationRows(page)).toHaveCount(35);
+    await shoot(page, 'overall-stations-dark');
+
+    await choose(page, '.gd-select', 'Slots');
+    await expect(detail(page).locator('.gd-section[data-code="7"] .gd-net')).toContainText('Lợi nhuận ròng');
+    await expect(stationRows(page)).toHaveCount(0);
+    await choose(page, '.gd-select', 'Xổ Số Truyền Thống');
+    await expect(stationRows(page)).toHaveCount(35);
+    await region(page, 'Miền Trung').click();
+    await expect(stationRows(page)).toHaveCount(21);
+    await expect(detail(page).getByText('Thừa Thiên Huế')).toHaveCount(0);
+    await expect(stationRows(page).nth(19)).toContainText('Đà Lạt');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('with every figure zero but sport188, the sport total and net and the overview follow it', async ({
+    page,
+    sim,
+  }) => {
+    await scriptFigures(page, { zero: true, gamelst: { sport188: 1000 } });
+    await openDetail(page, sim);
+    await expect(row(page, 'Lợi nhuận ròng game chuyển quỹ').locator('.gr-value')).toHaveText('-1,000');
+    await expect(row(page, /^Lợi nhuận ròng$/).locator('.gr-value')).toHaveText('-1,000');
+    await expect(row(page, /^Lợi nhuận ròng$/).locator('.gr-value')).toHaveClass(/text-danger/);
+    await choose(page, '.gd-select', 'Thể Thao');
+    const sport = detail(page).locator('.gd-section[data-code="5"]');
+    await expect(sport.locator('.gr-row').filter({ hasText: 'SBOBET' })).toContainText('0 / 0');
+    await expect(sport.locator('.gd-total .gr-value')).toHaveText('1,000 / 0');
+    await expect(sport.locator('.gd-net .gr-value')).toHaveText('-1,000');
+    await expect(sport.locator('.gd-net .gr-value')).toHaveClass(/text-danger/);
+    await expect(sport.locator('.general-note p')).toHaveText([
+      '(Lợi nhuận ròng = Trúng - Cược)',
+      'Chú ý: không bao gồm khuyến mãi.',
+    ]);
+    await shoot(page, 'overall-sport-dark');
+  });
+});
