@@ -23,7 +23,6 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/tabs/agency/agency-user-t-balance', 'Số dư thành viên'],
   ['/tabs/agency/report-wl-search', 'Báo cáo thắng thua'],
   ['/tabs/agency/report-d-t-search', 'Báo cáo nhóm'],
-  ['/tabs/agency/report-d-t-search/report-d-t-detail', 'Chi tiết báo cáo nhóm'],
   ['/tabs/agency/report-daily-search', 'Báo cáo hằng ngày'],
   ['/tabs/agency/report-general-search', 'Báo cáo tổng quan'],
   ['/tabs/vip', 'VIP'],
@@ -103,6 +102,7 @@ const GUARDED_LANDINGS: [path: string, landing: string, title: string][] = [
   ['/report-daily-list/report-wl-detail', '/report-daily-search', 'Báo cáo hằng ngày'],
   ['/report-general-detail', '/report-general-search', 'Báo cáo tổng quan'],
   ['/report-d-t-detail', '/tabs/agency/report-d-t-search', 'Báo cáo nhóm'],
+  ['/tabs/agency/report-d-t-search/report-d-t-detail', '/tabs/agency/report-d-t-search', 'Báo cáo nhóm'],
 ];
 
 /** Navigates inside the running app, the way the router follows the browser's back and forward. */

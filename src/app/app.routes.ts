@@ -24,6 +24,8 @@ const homePage = () => import('./lobby/home/home.page').then((m) => m.HomePage);
 const agencyRegPage = () => import('./agency/agency-reg/agency-reg.page').then((m) => m.AgencyRegPage);
 const overallSearchPage = () =>
   import('./reports/overall/report-general-search.page').then((m) => m.ReportGeneralSearchPage);
+const groupDetailPage = () =>
+  import('./reports/group/report-d-t-detail.page').then((m) => m.ReportDTDetailPage);
 const agencyRegLinkPage = () =>
   import('./agency/agency-reg-link/agency-reg-link.page').then((m) => m.AgencyRegLinkPage);
 /** The add-card page, at the root and below the bank cards page. */
@@ -43,8 +45,11 @@ const agencyHubChildren: Route[] = [
   soon('report-wl-search', 'Báo cáo thắng thua', { canActivate: [authGuard] }),
   withChildren(
     'report-d-t-search',
-    soon('', 'Báo cáo nhóm'),
-    [soon('report-d-t-detail', 'Chi tiết báo cáo nhóm')],
+    {
+      path: '',
+      loadComponent: () => import('./reports/group/report-d-t-search.page').then((m) => m.ReportDTSearchPage),
+    },
+    [{ path: 'report-d-t-detail', loadComponent: groupDetailPage, canActivate: [agencyRouteGuard] }],
     [authGuard],
   ),
   soon('report-daily-search', 'Báo cáo hằng ngày', { canActivate: [authGuard] }),
@@ -256,7 +261,7 @@ export const routes: Routes = [
       import('./reports/overall/report-general-detail.page').then((m) => m.ReportGeneralDetailPage),
     canActivate: [agencyRouteGuard],
   },
-  soon('report-d-t-detail', 'Chi tiết báo cáo nhóm', { canActivate: [agencyRouteGuard] }),
+  { path: 'report-d-t-detail', loadComponent: groupDetailPage, canActivate: [agencyRouteGuard] },
 
   // Promotions, VIP, events and notifications
   soon('vip', 'VIP'),
