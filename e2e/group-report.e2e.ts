@@ -71,7 +71,7 @@ test.describe('group report', () => {
     await expect(section.locator('.gr-row', { hasText: 'Slot Habanero' }).locator('.gr-value')).toHaveText(
       '2,000 / 3,500.5',
     );
-    await expect(section.locator('.dt-net .gr-value')).toHaveText('1,500.5');
+    await expect(section.locator('.gd-net .gr-value')).toHaveText('1,500.5');
     await chooseSection(page, 'CMD368', 'Huỷ');
     await expect(detail(page).locator('.dt-section[data-code="2"]')).toBeVisible();
     await chooseSection(page, 'Xổ Số Truyền Thống');

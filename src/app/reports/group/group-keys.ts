@@ -1,4 +1,5 @@
 /** The keys of the group report's answer, as data, in the order the sections show them. */
+import { STATION_REGIONS } from '../overall/overall-keys';
 
 export interface LabelledKey {
   key: string;
@@ -21,49 +22,53 @@ export const GROUP_SINGLE_KEYS = [
   'param1',
 ];
 
-/** The traditional lottery's 40 stations, one flat list without regions. */
-export const GROUP_STATIONS: readonly LabelledKey[] = labelled([
-  ['hnvip', 'Hà Nội VIP'],
-  ['mienbac', 'Miền Bắc'],
-  ['demienbac', 'MB Đặc biệt 18h25'],
-  ['thanglongvip', 'Thăng Long VIP'],
-  ['hcm', 'Hồ Chí Minh'],
-  ['hcmvip', 'Hồ Chí Minh VIP'],
-  ['camau', 'Cà Mau'],
-  ['bentre', 'Bến Tre'],
-  ['vungtau', 'Vũng Tàu'],
-  ['baclieu', 'Bạc Liêu'],
-  ['dongnai', 'Đồng Nai'],
-  ['cantho', 'Cần Thơ'],
-  ['soctrang', 'Sóc Trăng'],
-  ['tayninh', 'Tây Ninh'],
-  ['angiang', 'An Giang'],
-  ['binhthuan', 'Bình Thuận'],
-  ['vinglong', 'Vĩnh Long'],
-  ['binhduong', 'Bình Dương'],
-  ['travinh', 'Trà Vinh'],
-  ['longan', 'Long An'],
-  ['binhphuoc', 'Bình Phước'],
-  ['haugiang', 'Hậu Giang'],
-  ['tiengiang', 'Tiền Giang'],
-  ['kiengiang', 'Kiên Giang'],
-  ['dalat', 'Đà Lạt'],
-  ['hue', 'Thừa Thiên Huế'],
-  ['phuyen', 'Phú Yên'],
-  ['daclac', 'Đắc Lắc'],
-  ['quangnam', 'Quảng Nam'],
-  ['danang', 'Đà Nẵng'],
-  ['khanhhoa', 'Khánh Hoà'],
-  ['binhdinh', 'Bình Định'],
-  ['quangtri', 'Quảng Trị'],
-  ['quangbinh', 'Quảng Bình'],
-  ['gialai', 'Gia Lai'],
-  ['ninhthuan', 'Ninh Thuận'],
-  ['quangngai', 'Quảng Ngãi'],
-  ['dacnong', 'Đắc Nông'],
-  ['kontum', 'Kon Tum'],
-  ['dongthap', 'Đồng Tháp'],
-]);
+const STATION_LABELS = new Map(
+  STATION_REGIONS.flatMap((r) => r.stations.map((s) => [s.key, s.label] as const)),
+);
+
+/** The traditional lottery's 40 stations, one flat list without regions; labels as the overall report's. */
+export const GROUP_STATIONS: readonly LabelledKey[] = [
+  'hnvip',
+  'mienbac',
+  'demienbac',
+  'thanglongvip',
+  'hcm',
+  'hcmvip',
+  'camau',
+  'bentre',
+  'vungtau',
+  'baclieu',
+  'dongnai',
+  'cantho',
+  'soctrang',
+  'tayninh',
+  'angiang',
+  'binhthuan',
+  'vinglong',
+  'binhduong',
+  'travinh',
+  'longan',
+  'binhphuoc',
+  'haugiang',
+  'tiengiang',
+  'kiengiang',
+  'dalat',
+  'hue',
+  'phuyen',
+  'daclac',
+  'quangnam',
+  'danang',
+  'khanhhoa',
+  'binhdinh',
+  'quangtri',
+  'quangbinh',
+  'gialai',
+  'ninhthuan',
+  'quangngai',
+  'dacnong',
+  'kontum',
+  'dongthap',
+].map((key) => ({ key, label: STATION_LABELS.get(key) ?? key }));
 
 export const GROUP_FAST: readonly LabelledKey[] = labelled([
   ['mmc', 'Siêu tốc 1 giây'],

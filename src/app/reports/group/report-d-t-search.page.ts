@@ -7,9 +7,8 @@ import { emptyAgencyDetailOnDestroy } from '../../agency/agency-hand-off';
 import { AgencyHeaderComponent } from '../../agency/agency-header.component';
 import { replyMsg } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
-import { DatePickerComponent } from '../../shell/parts/date-picker.component';
-import { DatetimeFieldComponent } from '../../shell/parts/datetime-field.component';
 import { HelperService } from '../../util/helper.service';
+import { ReportRangeComponent } from '../report-range.component';
 import { ReportSearch } from '../report-search';
 
 /** The group report's range: the server's default first, then one search handed to the detail page. */
@@ -17,7 +16,7 @@ import { ReportSearch } from '../report-search';
   selector: 'app-report-d-t-search',
   templateUrl: './report-d-t-search.page.html',
   styleUrl: '../report-search.scss',
-  imports: [AgencyHeaderComponent, IonContent, IonButton, DatetimeFieldComponent, DatePickerComponent],
+  imports: [AgencyHeaderComponent, IonContent, IonButton, ReportRangeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportDTSearchPage {

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { chevronForward } from 'ionicons/icons';
 import { readAgencyDetail } from '../../agency/agency-hand-off';
 import { AgencyHeaderComponent } from '../../agency/agency-header.component';
 import { AccountService } from '../../services/account.service';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
+import { ReportNetComponent } from '../report-net.component';
+import { ReportSectionSelectComponent } from '../report-section-select.component';
 import { injectThemeClass } from '../../shell/theme';
 import { OVERALL_SECTIONS } from './overall-keys';
 import { computeOverallReport } from './overall-report';
@@ -22,10 +22,10 @@ import { OverallStationTableComponent } from './overall-station-table.component'
   imports: [
     AgencyHeaderComponent,
     IonContent,
-    IonSelect,
-    IonSelectOption,
     IonIcon,
     FigurePipe,
+    ReportSectionSelectComponent,
+    ReportNetComponent,
     OverallStationTableComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,18 +39,12 @@ export class ReportGeneralDetailPage {
     inject(Router).currentNavigation()?.extras.state?.['userarea'],
   );
   readonly sectionOptions = OVERALL_SECTIONS;
-  readonly sectionChooser = { header: 'Chọn Loại' };
   readonly arrow = chevronForward;
   readonly activeSection = signal(0);
   // The station tables' open state belongs to the page: it outlives a switch of section.
   readonly activeMB = signal(false);
   readonly activeMT = signal(false);
   readonly activeMN = signal(false);
-
-  choose(value: unknown): void {
-    const code = Number(value);
-    if (OVERALL_SECTIONS.some((option) => option.code === code)) this.activeSection.set(code);
-  }
 
   toggle(region: string): void {
     const flag = this.flag(region);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,10 +7,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { emptyAgencyDetailOnDestroy } from '../../agency/agency-hand-off';
 import { AgencyHeaderComponent } from '../../agency/agency-header.component';
 import { UserService } from '../../services/user.service';
-import { DatePickerComponent } from '../../shell/parts/date-picker.component';
-import { DatetimeFieldComponent } from '../../shell/parts/datetime-field.component';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
+import { ReportRangeComponent } from '../report-range.component';
 import { ReportSearch } from '../report-search';
 
 /** The scopes this search offers (the detail page also knows 1, the agent with every member below). */
@@ -24,15 +23,7 @@ export const OVERALL_SCOPES = [
   selector: 'app-report-general-search',
   templateUrl: './report-general-search.page.html',
   styleUrl: '../report-search.scss',
-  imports: [
-    AgencyHeaderComponent,
-    IonContent,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    DatetimeFieldComponent,
-    DatePickerComponent,
-  ],
+  imports: [AgencyHeaderComponent, IonContent, IonSelect, IonSelectOption, IonButton, ReportRangeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportGeneralSearchPage {
@@ -40,7 +31,6 @@ export class ReportGeneralSearchPage {
   private readonly router = inject(Router);
 
   readonly theme = injectThemeClass();
-  readonly isLightMode = computed(() => (this.theme() === 'light' ? 'true' : 'false'));
   readonly scopes = OVERALL_SCOPES;
   readonly memberChooser = { header: 'Thành viên' };
   readonly member = signal<number>(0);
