@@ -113,6 +113,12 @@ describe('overall report: each key alone', () => {
     if (traditional.kind === 'rebate') {
       traditional.rows.forEach((row, i) => expect(row.stake).toBe(i === where.region ? 1000 : 0));
     }
+    // Its own row, where it has one, is the only row of its section that moves.
+    const hasRow = [...OWN_KINDS, ...PROVIDER_KEYS].find((k) => k.key === key)?.label !== null;
+    for (const code of CODES.filter((c) => c !== 1)) {
+      const moved = section(r, code).rows.filter((row) => row.stake === 1000).length;
+      expect(moved, `rows of ${code}`).toBe(code === where.total && hasRow ? 1 : 0);
+    }
   });
 });
 
