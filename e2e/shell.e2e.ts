@@ -23,9 +23,8 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/tabs/agency/agency-user-t-balance', 'Số dư nhóm'],
   ['/tabs/agency/report-wl-search', 'Báo cáo đại lý'],
   ['/tabs/agency/report-d-t-search', 'Báo cáo nhóm'],
-  ['/tabs/agency/report-d-t-search/report-d-t-detail', 'Chi tiết báo cáo nhóm'],
   ['/tabs/agency/report-daily-search', 'Báo cáo hàng ngày'],
-  ['/tabs/agency/report-general-search', 'Báo cáo tổng hợp'],
+  ['/tabs/agency/report-general-search', 'Báo cáo tổng quan'],
   ['/tabs/vip', 'VIP'],
   ['/tabs/withdraw', 'Rút tiền'],
   ['/tabs/fund-transfer', 'Chuyển quỹ'],
@@ -70,7 +69,7 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/agency-balance/angency-balance-search-list', 'Biến động số dư'],
   ['/report-wl-search', 'Báo cáo đại lý'],
   ['/report-daily-search', 'Báo cáo hàng ngày'],
-  ['/report-general-search', 'Báo cáo tổng hợp'],
+  ['/report-general-search', 'Báo cáo tổng quan'],
   ['/vip', 'VIP'],
   ['/detail-gift', 'Quà tặng'],
   ['/detail-gift/detail-gift-search-list', 'Lịch sử quà tặng'],
@@ -102,8 +101,9 @@ const GUARDED_LANDINGS: [path: string, landing: string, title: string][] = [
   ['/report-daily-search/report-daily-list', '/report-daily-search', 'Báo cáo hàng ngày'],
   ['/report-daily-list', '/report-daily-search', 'Báo cáo hàng ngày'],
   ['/report-daily-list/report-wl-detail', '/report-daily-search', 'Báo cáo hàng ngày'],
-  ['/report-general-detail', '/report-general-search', 'Báo cáo tổng hợp'],
+  ['/report-general-detail', '/report-general-search', 'Báo cáo tổng quan'],
   ['/report-d-t-detail', '/tabs/agency/report-d-t-search', 'Báo cáo nhóm'],
+  ['/tabs/agency/report-d-t-search/report-d-t-detail', '/tabs/agency/report-d-t-search', 'Báo cáo nhóm'],
 ];
 
 /** Navigates inside the running app, the way the router follows the browser's back and forward. */

@@ -38,3 +38,4 @@ import './withdraw';
 import './winloss-report';
 import './feedback';
 import './vip';
+import './reports';

@@ -23,6 +23,10 @@ const withdrawPage = () => import('./cashier/withdraw/withdraw.page').then((m) =
 const homePage = () => import('./lobby/home/home.page').then((m) => m.HomePage);
 const vipPage = () => import('./promotions/vip/vip.page').then((m) => m.VipPage);
 const agencyRegPage = () => import('./agency/agency-reg/agency-reg.page').then((m) => m.AgencyRegPage);
+const overallSearchPage = () =>
+  import('./reports/overall/report-general-search.page').then((m) => m.ReportGeneralSearchPage);
+const groupDetailPage = () =>
+  import('./reports/group/report-d-t-detail.page').then((m) => m.ReportDTDetailPage);
 const agencyRegLinkPage = () =>
   import('./agency/agency-reg-link/agency-reg-link.page').then((m) => m.AgencyRegLinkPage);
 /** The add-card page, at the root and below the bank cards page. */
@@ -84,12 +88,15 @@ const agencyHubChildren: Route[] = [
   { path: 'report-wl-search', loadComponent: reportWlSearchPage, canActivate: [authGuard] },
   withChildren(
     'report-d-t-search',
-    soon('', 'Báo cáo nhóm'),
-    [soon('report-d-t-detail', 'Chi tiết báo cáo nhóm')],
+    {
+      path: '',
+      loadComponent: () => import('./reports/group/report-d-t-search.page').then((m) => m.ReportDTSearchPage),
+    },
+    [{ path: 'report-d-t-detail', loadComponent: groupDetailPage, canActivate: [agencyRouteGuard] }],
     [authGuard],
   ),
   { path: 'report-daily-search', loadComponent: reportDailySearchPage, canActivate: [authGuard] },
-  soon('report-general-search', 'Báo cáo tổng hợp', { canActivate: [authGuard] }),
+  { path: 'report-general-search', loadComponent: overallSearchPage, canActivate: [authGuard] },
 ];
 
 export const routes: Routes = [
@@ -378,9 +385,14 @@ export const routes: Routes = [
     reportDailyListRoute('report-daily-list'),
   ]),
   withChildren('report-daily-list', reportDailyListRoute(''), [reportWlDetailRoute('report-wl-detail')]),
-  soon('report-general-search', 'Báo cáo tổng hợp'),
-  soon('report-general-detail', 'Chi tiết báo cáo tổng hợp', { canActivate: [agencyRouteGuard] }),
-  soon('report-d-t-detail', 'Chi tiết báo cáo nhóm', { canActivate: [agencyRouteGuard] }),
+  { path: 'report-general-search', loadComponent: overallSearchPage, canActivate: [authGuard] },
+  {
+    path: 'report-general-detail',
+    loadComponent: () =>
+      import('./reports/overall/report-general-detail.page').then((m) => m.ReportGeneralDetailPage),
+    canActivate: [agencyRouteGuard],
+  },
+  { path: 'report-d-t-detail', loadComponent: groupDetailPage, canActivate: [agencyRouteGuard] },
 
   // Promotions, VIP, events and notifications
   { path: 'vip', loadComponent: vipPage },

@@ -47,6 +47,7 @@ import type { ThemeClass } from '../shell/theme';
 })
 export class AgencyHeaderComponent {
   readonly title = input.required<string>();
-  readonly theme = input.required<ThemeClass>();
+  /** "" for a screen that keeps one look whatever the theme. */
+  readonly theme = input.required<ThemeClass | ''>();
   readonly backTo = input('/');
 }

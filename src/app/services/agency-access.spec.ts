@@ -110,6 +110,15 @@ describe('AgencyRouteGuard', () => {
     ['group detail without a reply', ['report-d-t-detail'], {}, {}, '/tabs/agency/report-d-t-search'],
     ['general detail without a reply', ['report-general-detail'], {}, {}, '/report-general-search'],
     ['general detail with a reply', ['report-general-detail'], {}, { newlist: [] }, true],
+    ['general detail with a member row', ['report-general-detail'], {}, { id: 7 }, '/report-general-search'],
+    ['group detail with a reply', ['report-d-t-detail'], {}, { res2list: {} }, true],
+    [
+      'group detail with the overall reply',
+      ['report-d-t-detail'],
+      {},
+      { newlist: {} },
+      '/tabs/agency/report-d-t-search',
+    ],
   ])('for the agent, %s', async (_case, paths, params, detail, expected) => {
     users.agencyParams = params;
     users.agencyDetail = detail;

@@ -30,6 +30,8 @@ interface HandOffRule {
 const hasFields = (record: HandOff) => Object.keys(record ?? {}).length > 0;
 // Each search leaves its own criteria: the member search a balance range, the reports their dates.
 const memberSearch = (params: HandOff) => 'samount' in (params ?? {});
+// A report detail reads its own answer, not a row another agency page left.
+const answerWith = (detail: HandOff, field: string) => field in (detail ?? {});
 const member = (detail: HandOff) => {
   const id = detail?.['id'];
   return id !== undefined && id !== null && id !== '';
@@ -41,8 +43,11 @@ const HAND_OFF_RULES: Record<string, HandOffRule> = {
   'report-wl-list': { present: (p) => 'stime' in (p ?? {}), search: '/report-wl-search' },
   'report-daily-list': { present: (p) => 'dates' in (p ?? {}), search: '/report-daily-search' },
   'report-wl-detail': { present: (_p, d) => hasFields(d), search: '/report-wl-search' },
-  'report-d-t-detail': { present: (_p, d) => hasFields(d), search: '/tabs/agency/report-d-t-search' },
-  'report-general-detail': { present: (_p, d) => hasFields(d), search: '/report-general-search' },
+  'report-d-t-detail': {
+    present: (_p, d) => answerWith(d, 'res2list'),
+    search: '/tabs/agency/report-d-t-search',
+  },
+  'report-general-detail': { present: (_p, d) => answerWith(d, 'newlist'), search: '/report-general-search' },
 };
 
 /** The guarded page a route opens: its last named path segment ("" pages sit under their path). */

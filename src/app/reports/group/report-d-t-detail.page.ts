@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { readAgencyDetail } from '../../agency/agency-hand-off';
+import { AgencyHeaderComponent } from '../../agency/agency-header.component';
+import { FigurePipe } from '../../shell/parts/figure.pipe';
+import { ReportNetComponent } from '../report-net.component';
+import { ReportSectionSelectComponent } from '../report-section-select.component';
+import { GROUP_SECTIONS } from './group-keys';
+import { asHeld, computeGroupReport, GROUP_HEADING } from './group-report';
+
+/** One group report, read from the hand-off once and worked out once; a section at a time. */
+@Component({
+  selector: 'app-report-d-t-detail',
+  templateUrl: './report-d-t-detail.page.html',
+  styleUrls: ['../general-record.scss', './report-d-t-detail.page.scss'],
+  imports: [AgencyHeaderComponent, IonContent, FigurePipe, ReportSectionSelectComponent, ReportNetComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReportDTDetailPage {
+  readonly report = computeGroupReport(readAgencyDetail());
+  readonly sectionOptions = GROUP_SECTIONS;
+  readonly heading = GROUP_HEADING;
+  readonly activeSection = signal(0);
+
+  held(value: unknown): string {
+    return asHeld(value);
+  }
+}
