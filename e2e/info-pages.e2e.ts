@@ -91,7 +91,12 @@ test('a member\'s "Đóng góp ý kiến" opens "Góp ý" with the form framed a
   await signInByRequest(page);
   await openApp(page, '/tabs/home');
   await openMenuByButton(page);
+  // Taps inside the frame land where they should only once the sheet has stopped sliding in.
+  const presented = page.evaluate(
+    () => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })),
+  );
   await page.locator('ion-menu').getByRole('button', { name: 'Đóng góp ý kiến' }).first().click();
+  await presented;
   const sheet = page.locator('ion-modal app-contact');
   await expect(sheet.locator('ion-title')).toHaveText('Góp ý');
   const frame = sheet.locator('iframe');
