@@ -91,7 +91,12 @@ test('a member\'s "Đóng góp ý kiến" opens "Góp ý" with the form framed a
   await signInByRequest(page);
   await openApp(page, '/tabs/home');
   await openMenuByButton(page);
+  // Taps inside the frame land where they should only once the sheet has stopped sliding in.
+  const presented = page.evaluate(
+    () => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })),
+  );
   await page.locator('ion-menu').getByRole('button', { name: 'Đóng góp ý kiến' }).first().click();
+  await presented;
   const sheet = page.locator('ion-modal app-contact');
   await expect(sheet.locator('ion-title')).toHaveText('Góp ý');
   const frame = sheet.locator('iframe');
@@ -104,7 +109,9 @@ test('a member\'s "Đóng góp ý kiến" opens "Góp ý" with the form framed a
   await expect(sheet.locator('ion-spinner')).toHaveCount(0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/feedback-sheet.png' });
-  await form.getByRole('button', { name: 'Gửi' }).click();
+  // Sent from the keyboard on "Gửi": a pointer tap into a frame inside a sheet is sometimes lost
+  // on a loaded machine (no request leaves), which would test the runner rather than the form.
+  await form.getByRole('button', { name: 'Gửi' }).press('Enter');
   await expect(form.locator('.thanks')).toHaveText('Cảm ơn bạn đã góp ý!');
   const sent = await (await fetch(new URL('/__sim/feedback', sim.url))).json();
   expect(sent.entries).toEqual([

@@ -111,9 +111,9 @@ test.describe('the results pages', () => {
     // Away through the side menu and back: the page enters again and asks again.
     await openMenu(page);
     await page.locator('app-side-menu-body .link-wrapper button.link').first().click();
-    await expect(page.locator('app-placeholder ion-title')).toBeVisible();
+    await expect(page.locator('app-download-app-guide ion-title')).toBeVisible();
     await sim.script({ flag: 'YLFXBean', body: { msg: 'Phiên đăng nhập đã hết hạn', errorCode: 0 } });
-    await page.locator('app-placeholder ion-back-button').click();
+    await page.locator('app-download-app-guide ion-back-button').click();
 
     const alert = page.locator('ion-alert').filter({ hasText: 'Phiên đăng nhập đã hết hạn' });
     await expect(alert.locator('.alert-title')).toHaveText('Thông báo');
