@@ -39,6 +39,9 @@ async function searchAsAlice(page: Page, wid = '') {
   await search(page).locator('ion-button', { hasText: 'Tìm Kiếm' }).click();
 }
 
+// Every test starts from a fresh simulator, whether or not it talks to it.
+test.beforeEach(({ sim }) => sim.reset());
+
 test.describe("the member's own balance changes", () => {
   test("the search shows the server's period; the list its totals and rows; a detail reloads page 1", async ({
     page,

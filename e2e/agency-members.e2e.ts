@@ -72,6 +72,9 @@ async function fillDeposit(page: Page, amount: string, pwd: string, remark = '')
   await depositField(page, 'remark').fill(remark);
 }
 
+// Every test starts from a fresh simulator, whether or not it talks to it.
+test.beforeEach(({ sim }) => sim.reset());
+
 test.describe('member search and list', () => {
   test('a lower bound with an empty upper bound is refused and nothing opens', async ({ page, sim }) => {
     await signInByCookie(page, 'daily01', 'Daily@123');

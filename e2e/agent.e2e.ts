@@ -25,6 +25,9 @@ async function openApplication(page: Page) {
   await modal(page).locator('ion-textarea textarea:not([disabled])').fill('Hoa, 0905111222');
 }
 
+// Every test starts from a fresh simulator, whether or not it talks to it.
+test.beforeEach(({ sim }) => sim.reset());
+
 test.describe('become-agent page', () => {
   test('a visitor reads the programme: banners 9, 4, 2, the tables, the terms; applying asks to sign in', async ({
     page,
