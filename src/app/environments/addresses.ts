@@ -28,4 +28,6 @@ export const addresses = {
   /** The Habanero picture host and the Skywind poster base. */
   habaPictureURL: '/games/pictures/haba',
   skywindPosterURL: '/games/pictures/skywind/',
+  /** The Habanero game help pages. */
+  habaHelpURL: 'https://help.example.invalid/haba',
 } as const;

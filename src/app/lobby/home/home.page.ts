@@ -3,18 +3,20 @@ import {
   Component,
   computed,
   DestroyRef,
+  effect,
   inject,
+  Injector,
   OnInit,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { Platform } from '@ionic/angular/platform';
-import { filter, take } from 'rxjs';
+import { filter, finalize, take } from 'rxjs';
 import { TrialAccountService } from '../../account/trial/trial-account.service';
 import { BrowserOpener, REFUSED_ADDRESS_TEXT } from '../../platform/browser-opener';
 import { AccountService } from '../../services/account.service';
@@ -25,6 +27,7 @@ import { RequestUtilService } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { bubbleOf, bubblePosition } from '../../shell/restrict-area/bubble-drag';
 import { BannerSlide, BannerSlidesComponent } from '../../shell/parts/banner-slides.component';
+import { FirstScreenService } from '../../shell/startup/first-screen.service';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { getLocal, getSrcInUrl, setSrcInUrlOnce } from '../../util/persisted-keys';
@@ -37,6 +40,11 @@ import { CardGamesComponent } from '../card-games/card-games.component';
 import { LivecasinoComponent } from '../livecasino/livecasino.component';
 import { SlotsComponent } from '../slots/slots.component';
 import { SportComponent } from '../sport/sport.component';
+import type { FeaturedMatchRecord } from '../sport/featured-match';
+import { GameFrameOpener } from '../launch/game-frame-opener';
+import { HomeFooterComponent } from './summary/home-footer.component';
+import { HomeSummaryComponent } from './summary/home-summary.component';
+import type { HomeSummaryState } from './summary/home-summary-state';
 import { GameTabStandInComponent } from './game-tab-stand-in.component';
 import {
   gameSegment,
@@ -79,6 +87,8 @@ export const PAGE_ENTRIES = [
     LivecasinoComponent,
     CardGamesComponent,
     SlotsComponent,
+    HomeSummaryComponent,
+    HomeFooterComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -100,6 +110,8 @@ export class HomePage implements OnInit {
   private readonly noticeDetail = inject(NoticeDetailOpener);
   private readonly destroyRef = inject(DestroyRef);
   private readonly random = inject(RANDOM_SOURCE);
+  private readonly injector = inject(Injector);
+  private readonly frames = inject(GameFrameOpener);
   private readonly content = viewChild(IonContent);
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -117,7 +129,11 @@ export class HomePage implements OnInit {
   hApp = 0;
   /** Bumped on each entry: the summary's slides start again at the first. */
   readonly slidesRun = signal(0);
-  readonly slidesMatch = signal<unknown[]>([]);
+  readonly slidesMatch = signal<FeaturedMatchRecord[]>([]);
+  /** The first featured-match reply has come (or failed). */
+  readonly matchesSettled = signal(false);
+  /** Today's draws, the sliders and the launchers: their code loads once the first screen is up. */
+  readonly summary = signal<HomeSummaryState | undefined>(undefined);
 
   readonly lobby = new HomeLobbyState({
     requests: {
@@ -171,7 +187,38 @@ export class HomePage implements OnInit {
         this.lobby.showPopupPromo(false);
     });
     this.destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.summary()?.navigationEnd(this.router.url));
+    const firstScreen = inject(FirstScreenService);
+    const loading = effect(() => {
+      if (!firstScreen.settled()) return;
+      loading.destroy();
+      void this.loadSummary();
+    });
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.summary()?.destroy();
+    });
   }
+
+  private async loadSummary(): Promise<void> {
+    const { createHomeSummary } = await import('./summary/home-summary-factory');
+    if (this.destroyed) return;
+    const state = createHomeSummary(this.injector, {
+      openSlots: (provider) => {
+        this.segmentVal.set('slots');
+        this.obService.updateIndexOfSubTab({ subTab: provider });
+      },
+    });
+    this.summary.set(state);
+    state.build(this.router.url);
+  }
+
+  private destroyed = false;
 
   ngOnInit(): void {
     if (isPhoneBrowser(this.hpService)) this.type = '_system';
@@ -191,12 +238,35 @@ export class HomePage implements OnInit {
     if (this.hpService.restricted) return;
     this.users
       .getSportViewData()
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        take(1),
+        finalize(() => this.matchesSettled.set(true)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((reply) => {
         if (Array.isArray(reply?.['reslist'])) this.slidesMatch.set(reply['reslist']);
       });
     this.slidesRun.update((run) => run + 1);
     if (this.isAuth()) this.lobby.checkInforUser();
+  }
+
+  ionViewDidLeave(): void {
+    this.summary()?.didLeave();
+  }
+
+  /** The generic game frame on a reply's `url`; no control calls it. */
+  presentModalSAPlay(data: { url?: string }): Promise<HTMLIonModalElement> {
+    return this.frames.open('generic', data);
+  }
+
+  /** The fishing-game frame. */
+  presentModalPlay(data: unknown): Promise<HTMLIonModalElement> {
+    return this.frames.open('banca', data);
+  }
+
+  /** The DragoonSoft frame on the fishing game's link. */
+  bancaDSModalPlay(gameLink: string): Promise<HTMLIonModalElement> {
+    return this.frames.open('dragoonsoft', { gameName: 'Bắn Cá DS', gameLink });
   }
 
   hpNumber(value: unknown): string {
