@@ -293,8 +293,7 @@ handle('UserService.aspx', 'Official4DBean', ({ fields, state }) => {
         lotteryname: OWN_NAMES[id] ?? `Xổ số ${entry.title}`,
         curissue: JSON.stringify({ issue: current.issue, lotteryid: Number(id) }),
         cursitem: {
-          winnumber:
-            last && now - last.openTime <= RESULT_SHOWN_MS ? drawResult(state, id, last.issue) : '',
+          winnumber: last && now - last.openTime <= RESULT_SHOWN_MS ? drawResult(state, id, last.issue) : '',
           opentime: vnTime(current.openTime),
           endtime: pinnedEnd.get(id) ?? vnTime(current.closeAt),
           historyissue: last?.issue ?? '',
