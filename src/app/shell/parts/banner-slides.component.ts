@@ -89,7 +89,7 @@ const SWIPE_PX = 40;
       overflow: hidden;
       aspect-ratio: var(--slides-ratio, 2.5);
       border-radius: var(--slides-radius, 8px);
-      background: rgba(255, 255, 255, 0.06);
+      background: var(--slides-bg, rgba(255, 255, 255, 0.06));
       touch-action: pan-y;
     }
     .track {
