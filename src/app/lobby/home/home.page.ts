@@ -112,6 +112,8 @@ export class HomePage implements OnInit {
   private readonly random = inject(RANDOM_SOURCE);
   private readonly injector = inject(Injector);
   private readonly frames = inject(GameFrameOpener);
+  /** The first screen is up: what it does not draw (the support button, the summary) comes now. */
+  readonly firstScreen = inject(FirstScreenService);
   private readonly content = viewChild(IonContent);
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -193,9 +195,8 @@ export class HomePage implements OnInit {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.summary()?.navigationEnd(this.router.url));
-    const firstScreen = inject(FirstScreenService);
     const loading = effect(() => {
-      if (!firstScreen.settled()) return;
+      if (!this.firstScreen.settled()) return;
       loading.destroy();
       void this.loadSummary();
     });

@@ -7,7 +7,7 @@ import type { RequestResult } from '../../../util/shared-records';
 import { TodayDraws, type TodayDrawRecord } from '../../draws/today-draws';
 import { launchRow } from '../../launch/launch-rows';
 import { vietnamWeekday } from '../../lottery/lottery-tab';
-import { CLOSED_GAME_TEXT, failureText, onOffVerdict } from '../../on-off';
+import { checkOpen } from '../../on-off';
 import type { SlotGameRecord } from '../../slots/slots-state';
 import {
   FAVOURITE_LOTTERIES,
@@ -222,21 +222,10 @@ export class HomeSummaryState {
       return;
     }
     this.checking = true;
-    this.deps.users
-      .checkOnOfGame({})
-      .pipe(take(1))
-      .subscribe({
-        next: (reply) => {
-          this.checking = false;
-          const verdict = onOffVerdict(reply, HOME_LOTTERY_GROUPS, id);
-          if (verdict === 'open') this.deps.navigate(PLAY_PATH, query);
-          else refuse(verdict === 'closed' ? CLOSED_GAME_TEXT : failureText(reply));
-        },
-        error: () => {
-          this.checking = false;
-          refuse('');
-        },
-        complete: () => (this.checking = false),
-      });
+    checkOpen(this.deps.users.checkOnOfGame({}), HOME_LOTTERY_GROUPS, id, {
+      settled: () => (this.checking = false),
+      open: () => this.deps.navigate(PLAY_PATH, query),
+      refuse,
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { addresses } from '../../../environments/addresses';
 import { BannerSlidesComponent } from '../../../shell/parts/banner-slides.component';
 import { isAllowedAddress } from '../../../util/address-check';
@@ -8,6 +9,7 @@ import type { FeaturedMatchRecord } from '../../sport/featured-match';
 import { FeaturedMatchCardComponent } from '../../sport/featured-match-card.component';
 import {
   drawBalls,
+  type HomeProviderTile,
   drawDate,
   drawName,
   listGameOthers,
@@ -40,7 +42,7 @@ const slidesOf = (games: SlotGameRecord[] | undefined, picture: (game: SlotGameR
 /** The home summary below its banners: today's draws, every game family's shortcuts, the sliders. */
 @Component({
   selector: 'app-home-summary',
-  imports: [BannerSlidesComponent, FeaturedMatchCardComponent],
+  imports: [BannerSlidesComponent, FeaturedMatchCardComponent, NgTemplateOutlet],
   templateUrl: './home-summary.component.html',
   styleUrl: './home-summary.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -68,6 +70,9 @@ export class HomeSummaryComponent {
   readonly tdSlides = computed(() =>
     slidesOf(this.state().listGameTD(), (game) => skywindPoster(addresses.skywindPosterURL, game)),
   );
+
+  readonly goSport = (item: HomeProviderTile) => this.state().goToPageSport(item);
+  readonly goCasino = (item: HomeProviderTile) => this.state().goToPageLiveCasino(item);
 
   balls(card: TodayDrawRecord): string[] {
     return drawBalls(card.listJackpost, this.digits());
