@@ -63,6 +63,19 @@ import { NoticeDetailOpener } from './notice-detail-opener';
 import { popupMarkup } from './popup-markup';
 
 const DIGITS_MS = 500;
+/** A popup waits this long at most for its picture. */
+const PICTURE_WAIT_MS = 3000;
+
+/** The popup's picture, loaded before the popup shows, so the open popup never grows. */
+function pictureReady(address: string | undefined): Promise<unknown> {
+  if (!address) return Promise.resolve();
+  const picture = new Image();
+  picture.src = address;
+  return Promise.race([
+    picture.decode().catch(() => undefined),
+    new Promise((done) => setTimeout(done, PICTURE_WAIT_MS)),
+  ]);
+}
 const SCROLL_TOP_MS = 400;
 
 /** The page entries of the phone-browser bar: links, never a segment. */
@@ -432,7 +445,11 @@ export class HomePage implements OnInit {
   }
 
   private async popup(body: PopupBody, close: () => void, picture: () => void) {
-    const [alerts, { ionicMarkup }] = await Promise.all([this.overlays.alerts(), this.overlays.load()]);
+    const [alerts, { ionicMarkup }] = await Promise.all([
+      this.overlays.alerts(),
+      this.overlays.load(),
+      pictureReady(body.photourl),
+    ]);
     const alert = await alerts.create({
       cssClass: 'popup',
       mode: 'ios',

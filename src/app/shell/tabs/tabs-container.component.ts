@@ -17,6 +17,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * component wrapper, which put each Ionic component into the first page's files.
  */
 @Component({
+  // The toolkit's styles and tab buttons look for this element by its own name.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   imports: [IonRouterOutlet],
   template: `
