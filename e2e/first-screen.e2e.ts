@@ -25,6 +25,7 @@ const PARTS = {
   entry: ['.fs-bar span:has-text("ĐẠI LÝ")', '.page-entry:has-text("ĐẠI LÝ")'],
   ticker: ['.fs-ticker', '.ticker'],
   megaphone: ['.fs-ticker i', '.megaphone'],
+  banner: ['.fs-banner', '.summary-banners .slides'],
 } as const;
 
 /** Where the parts of the first screen sit, in the frame (0) or in the app's page (1). */

@@ -28,6 +28,18 @@ describe("today's draws", () => {
     expect(hcm.cursitem.endtime).toBe('2027-01-02 16:10:00');
   });
 
+  it("the home page's whole day: every region, a result only for a draw of the last two days", async () => {
+    await setVietnamClock(sim, '2026-12-30T15:00:00');
+    const rows = await draws('200,202,207,126,105,111');
+    expect(rows).toHaveLength(6);
+    const result = (id: number) => rows.find((row) => row.lotteryid === id).cursitem.winnumber;
+    expect(result(200)).toMatch(/^\d+(,\d+)+$/);
+    // Đồng Nai last drew a week ago; Hồ Chí Minh on Monday.
+    expect(result(111)).toBe('');
+    expect(result(105)).not.toBe('');
+    expect(rows.find((row) => row.lotteryid === 111).cursitem.historyissue).toBe('2026-12-23');
+  });
+
   it('keeps the closed issue while its draw runs, then gives the next close', async () => {
     await setVietnamClock(sim, '2026-12-30T16:10:01');
     const [running] = await draws('111');

@@ -269,6 +269,8 @@ handle('LotteryService.aspx', 'gethistory', ({ fields, state }) => {
 
 /** After a close, the draw runs this long before the next issue's close is given. */
 export const DRAW_RUNNING_MS = 3000;
+/** The day list carries a result only this long after its draw: a station drawn a week ago shows none. */
+export const RESULT_SHOWN_MS = 48 * 3600_000;
 const OWN_NAMES: Record<string, string> = { '200': 'Xổ số Miền Bắc', '201': 'Xổ số Miền Bắc Đặc Biệt' };
 
 /** Today's draws of the lobby: per id asked, the issue on sale and the last result. */
@@ -291,7 +293,7 @@ handle('UserService.aspx', 'Official4DBean', ({ fields, state }) => {
         lotteryname: OWN_NAMES[id] ?? `Xổ số ${entry.title}`,
         curissue: JSON.stringify({ issue: current.issue, lotteryid: Number(id) }),
         cursitem: {
-          winnumber: last ? drawResult(state, id, last.issue) : '',
+          winnumber: last && now - last.openTime <= RESULT_SHOWN_MS ? drawResult(state, id, last.issue) : '',
           opentime: vnTime(current.openTime),
           endtime: pinnedEnd.get(id) ?? vnTime(current.closeAt),
           historyissue: last?.issue ?? '',

@@ -32,4 +32,6 @@ export const addresses = {
   skywindPosterURL: '/games/pictures/skywind/',
   /** The feedback form framed by the feedback sheet: https, or a page of the app's own origin. */
   feedbackURL: '/feedback-form/',
+  /** The Habanero game help pages. */
+  habaHelpURL: 'https://help.example.invalid/haba',
 } as const;

@@ -1,4 +1,5 @@
 // The "SysGameBean" on/off table as the lobby's launchers read it before they route.
+import { take, type Observable } from 'rxjs';
 import type { RequestResult } from '../util/shared-records';
 
 /** Open, closed, or no verdict (the reply lacks its table or one of the groups asked). */
@@ -39,3 +40,28 @@ export function failureText(reply: RequestResult): string {
 }
 
 export const CLOSED_GAME_TEXT = 'Game đang tạm đóng, vui lòng quay lại sau!';
+
+/**
+ * Asks the on/off table once for one id: `open` when it is open, else `refuse` with the text to
+ * show ("" when there is none: a failed request that carried no text). `settled` runs first.
+ */
+export function checkOpen(
+  request: Observable<RequestResult>,
+  groups: readonly string[],
+  id: string | number,
+  then: { settled(): void; open(): void; refuse(text: string): void },
+): void {
+  request.pipe(take(1)).subscribe({
+    next: (reply) => {
+      then.settled();
+      const verdict = onOffVerdict(reply, groups, id);
+      if (verdict === 'open') then.open();
+      else then.refuse(verdict === 'closed' ? CLOSED_GAME_TEXT : failureText(reply));
+    },
+    error: () => {
+      then.settled();
+      then.refuse('');
+    },
+    complete: () => then.settled(),
+  });
+}

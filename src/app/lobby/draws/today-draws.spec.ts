@@ -175,3 +175,11 @@ describe('the draw clock on a device with a daylight-saving change', () => {
     expect(text('111')).toBe('02:39:59');
   });
 });
+
+describe('the whole day', () => {
+  it('leaves out only the first ",201" of the day', () => {
+    const { draws, fetches } = setup('200,201,202,201,207');
+    draws.getLotteryToday('');
+    expect(fetches[0].ids).toBe('200,202,201,207');
+  });
+});

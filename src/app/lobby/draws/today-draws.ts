@@ -40,6 +40,12 @@ export interface TodayDrawsDeps {
   /** The ids drawn today, asked for when a fetch is given no ids. */
   openDay(): string;
   changed?(): void;
+  /**
+   * Each reply stands for the whole list: the records become its rows, in its order, and
+   * lotteries it no longer names lose their countdown. Rows of lotteries outside the catalogue
+   * are left out (they have no code name to launch with).
+   */
+  replaceAll?: boolean;
 }
 
 /** The digits of the first prize of a `winnumber` text ("" gives none). */
@@ -77,19 +83,23 @@ export class TodayDraws {
   private readonly inFlight = new Map<string, Subscription>();
   private readonly askedAt = new Map<string, number>();
   private seq = 0;
+  private shownSeq = 0;
   private alive = true;
 
   constructor(private readonly deps: TodayDrawsDeps) {}
 
-  /** Fetches the draws of these ids (joined by ","); none: today's, without lottery 201. */
-  getLotteryToday(ids: string): void {
-    if (!this.alive) return;
+  /**
+   * Fetches the draws of these ids (joined by ","); none: today's, without lottery 201. False when
+   * nothing was sent and none is on its way (asked again too soon).
+   */
+  getLotteryToday(ids: string): boolean {
+    if (!this.alive) return false;
     const list = ids || this.deps.openDay().replace(',201', '');
     // One fetch per list at a time: a countdown at zero while its list is on its way asks nothing.
-    if (this.inFlight.has(list)) return;
+    if (this.inFlight.has(list)) return true;
     const last = this.askedAt.get(list);
     const now = this.deps.monotonic();
-    if (last !== undefined && now - last < REFETCH_GAP_MS) return;
+    if (last !== undefined && now - last < REFETCH_GAP_MS) return false;
     this.askedAt.set(list, now);
     const seq = ++this.seq;
     let done = false;
@@ -112,6 +122,7 @@ export class TodayDraws {
         },
       });
     if (!done) this.inFlight.set(list, subscription);
+    return true;
   }
 
   /** Clears every countdown; the records stay and replies on their way still restart theirs. */
@@ -138,6 +149,11 @@ export class TodayDraws {
     if (!reply || (reply.msg !== undefined && reply.msg !== '')) return;
     const rows: unknown = reply['listOfficial'];
     if (!Array.isArray(rows)) return;
+    // A whole-list reply older than the one shown is dropped whole: the cards never step back.
+    if (this.deps.replaceAll && seq < this.shownSeq) return;
+    this.shownSeq = seq;
+    const before = this.deps.replaceAll ? new Map(this.listLotteryToday) : undefined;
+    if (before) this.listLotteryToday.clear();
     for (const row of rows) {
       if (!row || typeof row !== 'object') continue;
       const r = row as Record<string, unknown>;
@@ -150,6 +166,7 @@ export class TodayDraws {
         unknown
       >;
       const entry = findLotteryByNumber(Number(id));
+      if (before && !entry) continue;
       const record: TodayDrawRecord = {
         listJackpost: getJackpots(item['winnumber']),
         lotteryname: text(r['lotteryname']),
@@ -159,7 +176,7 @@ export class TodayDraws {
         servertime: text(r['servertime']),
         lotteryid: id,
         historyissue: text(item['historyissue']),
-        activeCountTime: this.listLotteryToday.get(id)?.activeCountTime ?? NO_COUNT,
+        activeCountTime: (before ?? this.listLotteryToday).get(id)?.activeCountTime ?? NO_COUNT,
         nameKey: entry?.name ?? '',
         orvelLink: entry?.orvelLink ?? '',
         orveltatistical: entry?.orveltatistical ?? '',
@@ -167,6 +184,12 @@ export class TodayDraws {
       this.listLotteryToday.set(id, record);
       this.countDown(record, list, seq);
     }
+    if (before)
+      for (const [id, countdown] of this.countdowns)
+        if (!this.listLotteryToday.has(id)) {
+          this.stopTimer(countdown);
+          this.countdowns.delete(id);
+        }
     this.deps.changed?.();
   }
 

@@ -190,6 +190,12 @@ describe('popup markup', () => {
     expect(html).not.toContain('popup-picture');
   });
 
+  it('keeps the close picture sized through the sanitiser', () => {
+    expect(sanitizeHtml(popupMarkup({ title: 't' }))).toMatch(
+      /<img[^>]*class="popup-close"[^>]*width="20"[^>]*height="20"/,
+    );
+  });
+
   it('a content naming "popup" shows the picture alone', () => {
     expect(popupBodyOf({ title: 't', content: 'popup', photourl: '/a.png' })).toEqual({ photourl: '/a.png' });
   });

@@ -3,18 +3,20 @@ import {
   Component,
   computed,
   DestroyRef,
+  effect,
   inject,
+  Injector,
   OnInit,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { Platform } from '@ionic/angular/platform';
-import { filter, take } from 'rxjs';
+import { filter, finalize, take } from 'rxjs';
 import { TrialAccountService } from '../../account/trial/trial-account.service';
 import { BrowserOpener, REFUSED_ADDRESS_TEXT } from '../../platform/browser-opener';
 import { AccountService } from '../../services/account.service';
@@ -25,6 +27,7 @@ import { RequestUtilService } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { bubbleOf, bubblePosition } from '../../shell/restrict-area/bubble-drag';
 import { BannerSlide, BannerSlidesComponent } from '../../shell/parts/banner-slides.component';
+import { FirstScreenService } from '../../shell/startup/first-screen.service';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { getLocal, getSrcInUrl, setSrcInUrlOnce } from '../../util/persisted-keys';
@@ -37,6 +40,11 @@ import { CardGamesComponent } from '../card-games/card-games.component';
 import { LivecasinoComponent } from '../livecasino/livecasino.component';
 import { SlotsComponent } from '../slots/slots.component';
 import { SportComponent } from '../sport/sport.component';
+import type { FeaturedMatchRecord } from '../sport/featured-match';
+import { GameFrameOpener } from '../launch/game-frame-opener';
+import { HomeFooterComponent } from './summary/home-footer.component';
+import { HomeSummaryComponent } from './summary/home-summary.component';
+import type { HomeSummaryState } from './summary/home-summary-state';
 import { GameTabStandInComponent } from './game-tab-stand-in.component';
 import {
   gameSegment,
@@ -55,6 +63,19 @@ import { NotificationDetailOpener } from '../../promotions/notification-detail/n
 import { popupMarkup } from './popup-markup';
 
 const DIGITS_MS = 500;
+/** A popup waits this long at most for its picture. */
+const PICTURE_WAIT_MS = 3000;
+
+/** The popup's picture, loaded before the popup shows, so the open popup never grows. */
+function pictureReady(address: string | undefined): Promise<unknown> {
+  if (!address) return Promise.resolve();
+  const picture = new Image();
+  picture.src = address;
+  return Promise.race([
+    picture.decode().catch(() => undefined),
+    new Promise((done) => setTimeout(done, PICTURE_WAIT_MS)),
+  ]);
+}
 const SCROLL_TOP_MS = 400;
 
 /** The page entries of the phone-browser bar: links, never a segment. */
@@ -79,6 +100,8 @@ export const PAGE_ENTRIES = [
     LivecasinoComponent,
     CardGamesComponent,
     SlotsComponent,
+    HomeSummaryComponent,
+    HomeFooterComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -100,6 +123,10 @@ export class HomePage implements OnInit {
   private readonly noticeDetail = inject(NotificationDetailOpener);
   private readonly destroyRef = inject(DestroyRef);
   private readonly random = inject(RANDOM_SOURCE);
+  private readonly injector = inject(Injector);
+  private readonly frames = inject(GameFrameOpener);
+  /** The first screen is up: what it does not draw (the support button, the summary) comes now. */
+  readonly firstScreen = inject(FirstScreenService);
   private readonly content = viewChild(IonContent);
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -117,7 +144,11 @@ export class HomePage implements OnInit {
   hApp = 0;
   /** Bumped on each entry: the summary's slides start again at the first. */
   readonly slidesRun = signal(0);
-  readonly slidesMatch = signal<unknown[]>([]);
+  readonly slidesMatch = signal<FeaturedMatchRecord[]>([]);
+  /** The first featured-match reply has come (or failed). */
+  readonly matchesSettled = signal(false);
+  /** Today's draws, the sliders and the launchers: their code loads once the first screen is up. */
+  readonly summary = signal<HomeSummaryState | undefined>(undefined);
 
   readonly lobby = new HomeLobbyState({
     requests: {
@@ -171,7 +202,37 @@ export class HomePage implements OnInit {
         this.lobby.showPopupPromo(false);
     });
     this.destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.summary()?.navigationEnd(this.router.url));
+    const loading = effect(() => {
+      if (!this.firstScreen.settled()) return;
+      loading.destroy();
+      void this.loadSummary();
+    });
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.summary()?.destroy();
+    });
   }
+
+  private async loadSummary(): Promise<void> {
+    const { createHomeSummary } = await import('./summary/home-summary-factory');
+    if (this.destroyed) return;
+    const state = createHomeSummary(this.injector, {
+      openSlots: (provider) => {
+        this.segmentVal.set('slots');
+        this.obService.updateIndexOfSubTab({ subTab: provider });
+      },
+    });
+    this.summary.set(state);
+    state.build(this.router.url);
+  }
+
+  private destroyed = false;
 
   ngOnInit(): void {
     if (isPhoneBrowser(this.hpService)) this.type = '_system';
@@ -191,12 +252,35 @@ export class HomePage implements OnInit {
     if (this.hpService.restricted) return;
     this.users
       .getSportViewData()
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        take(1),
+        finalize(() => this.matchesSettled.set(true)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((reply) => {
         if (Array.isArray(reply?.['reslist'])) this.slidesMatch.set(reply['reslist']);
       });
     this.slidesRun.update((run) => run + 1);
     if (this.isAuth()) this.lobby.checkInforUser();
+  }
+
+  ionViewDidLeave(): void {
+    this.summary()?.didLeave();
+  }
+
+  /** The generic game frame on a reply's `url`; no control calls it. */
+  presentModalSAPlay(data: { url?: string }): Promise<HTMLIonModalElement> {
+    return this.frames.open('generic', data);
+  }
+
+  /** The fishing-game frame. */
+  presentModalPlay(data: unknown): Promise<HTMLIonModalElement> {
+    return this.frames.open('banca', data);
+  }
+
+  /** The DragoonSoft frame on the fishing game's link. */
+  bancaDSModalPlay(gameLink: string): Promise<HTMLIonModalElement> {
+    return this.frames.open('dragoonsoft', { gameName: 'Bắn Cá DS', gameLink });
   }
 
   hpNumber(value: unknown): string {
@@ -361,7 +445,11 @@ export class HomePage implements OnInit {
   }
 
   private async popup(body: PopupBody, close: () => void, picture: () => void) {
-    const [alerts, { ionicMarkup }] = await Promise.all([this.overlays.alerts(), this.overlays.load()]);
+    const [alerts, { ionicMarkup }] = await Promise.all([
+      this.overlays.alerts(),
+      this.overlays.load(),
+      pictureReady(body.photourl),
+    ]);
     const alert = await alerts.create({
       cssClass: 'popup',
       mode: 'ios',

@@ -13,5 +13,6 @@ export function popupMarkup(body: PopupBody): string {
     : '';
   const title = body.title !== undefined ? `<div class="popup-title">${escapeText(body.title)}</div>` : '';
   const content = body.content !== undefined ? `<div class="popup-content">${body.content}</div>` : '';
-  return `<img class="popup-close" src="/assets/icon/close-white.svg" alt="Đóng" />${title}${picture}${content}`;
+  // The close control has its size before its picture loads, so the open popup never moves.
+  return `<img class="popup-close" src="/assets/icon/close-white.svg" alt="Đóng" width="20" height="20" />${title}${picture}${content}`;
 }

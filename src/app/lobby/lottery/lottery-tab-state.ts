@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { take, type Observable } from 'rxjs';
+import { type Observable } from 'rxjs';
 import {
   lotteryCatalog,
   lotteryOpenDays,
@@ -11,7 +11,7 @@ import type { Scheduler } from '../../shell/launcher/scheduler';
 import type { DeepReadonly } from '../../util/deep-freeze';
 import type { RequestResult } from '../../util/shared-records';
 import { TodayDraws } from '../draws/today-draws';
-import { CLOSED_GAME_TEXT, failureText, onOffVerdict } from '../on-off';
+import { checkOpen } from '../on-off';
 import {
   buildLotteryTab,
   chooseDay,
@@ -86,22 +86,11 @@ export class LotteryTabState {
       return;
     }
     this.checking = true;
-    this.deps.users
-      .checkOnOfGame({})
-      .pipe(take(1))
-      .subscribe({
-        next: (reply) => {
-          this.checking = false;
-          const verdict = onOffVerdict(reply, LOTTERY_ON_OFF_GROUPS, entry.id);
-          if (verdict === 'open') this.deps.openPlay({ id: entry.name, ltID: entry.id });
-          else if (verdict === 'closed') this.refuse(CLOSED_GAME_TEXT);
-          else this.refuse(failureText(reply));
-        },
-        error: () => {
-          this.checking = false;
-          this.draws.resume();
-        },
-      });
+    checkOpen(this.deps.users.checkOnOfGame({}), LOTTERY_ON_OFF_GROUPS, entry.id, {
+      settled: () => (this.checking = false),
+      open: () => this.deps.openPlay({ id: entry.name, ltID: entry.id }),
+      refuse: (text) => this.refuse(text),
+    });
   }
 
   destroy(): void {

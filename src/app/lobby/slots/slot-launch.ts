@@ -7,6 +7,7 @@ import { type Guard, GUARD_ORDERS, type LaunchRun, type ProviderLauncher } from 
 import type { SlotCaches, SlotGameRecord } from './slots-state';
 
 export const RELOGIN_TEXT = 'Có lỗi xảy ra. Vui lòng thoát ra và đăng nhập lại!';
+export const FISHING_GAME = 'Bắn Cá DS';
 export const NO_GAME_TEXT = 'Không thể mở game. Vui lòng liên hệ CSKH';
 
 /** What DragoonSoft and GIOCO games open with: the title and the game page. */
@@ -148,6 +149,17 @@ export class SlotLaunch {
         void run.spinner.dismiss();
         this.getGameUrl(run, { ...record, isTrial: trialPlay }, 'gioco', this.deps.giocoLink(fields));
       },
+    );
+  }
+
+  /**
+   * The DragoonSoft fishing game of the home page; the caller has run its refusals. The overlay
+   * stays until the link has answered.
+   */
+  fishing(link: () => Observable<RequestResult>): void {
+    this.deps.launcher.begin(
+      { check: { sname: 'Slots', svalue: 'ds_slot' }, window: !this.deps.installedApp() },
+      (run) => this.getGameUrl(run, { gameName: FISHING_GAME }, 'dragoonsoft', link()),
     );
   }
 

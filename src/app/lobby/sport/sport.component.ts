@@ -8,7 +8,8 @@ import { launchRow } from '../launch/launch-rows';
 import { offered, ProviderEntry, ProviderGridComponent } from '../launch/provider-grid.component';
 import { ProviderLaunchService } from '../launch/provider-launch.service';
 import { GUARD_ORDERS } from '../launch/provider-launcher';
-import { FeaturedMatchRecord, handicapText, kickOffText } from './featured-match';
+import { FeaturedMatchRecord } from './featured-match';
+import { FeaturedMatchCardComponent } from './featured-match-card.component';
 
 export const SPORT_GAMES: readonly ProviderEntry[] = [
   offered('bti', 'Thể thao BTI', 'bti', 'new'),
@@ -22,7 +23,7 @@ export const SPORT_GAMES: readonly ProviderEntry[] = [
 /** The sportsbook tab: featured matches and the sportsbooks' buttons. */
 @Component({
   selector: 'app-sport',
-  imports: [BannerSlidesComponent, ProviderGridComponent],
+  imports: [BannerSlidesComponent, ProviderGridComponent, FeaturedMatchCardComponent],
   templateUrl: './sport.component.html',
   styleUrl: './sport.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,8 +38,6 @@ export class SportComponent implements OnInit {
   readonly slidesMatch = signal<FeaturedMatchRecord[]>([]);
   slidesBanner: SysMsg[] = [];
   type = this.launch.browserTarget();
-  readonly handicap = handicapText;
-  readonly kickOff = kickOffText;
 
   ngOnInit(): void {
     this.slidesBanner = [...this.slidesHeader()];

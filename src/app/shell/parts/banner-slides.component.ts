@@ -47,8 +47,11 @@ const SWIPE_PX = 40;
     >
       <div
         class="track"
-        [style.transform]="'translateX(' + -index() * 100 + '%)'"
+        [style.transform]="offset()"
         [style.transition-duration.ms]="speed()"
+        [style.gap.px]="gap()"
+        [style.--per-view]="perView()"
+        [style.--gap]="gap() + 'px'"
       >
         @for (slide of shown(); track $index) {
           @if (slideTemplate(); as template) {
@@ -86,7 +89,7 @@ const SWIPE_PX = 40;
       overflow: hidden;
       aspect-ratio: var(--slides-ratio, 2.5);
       border-radius: var(--slides-radius, 8px);
-      background: rgba(255, 255, 255, 0.06);
+      background: var(--slides-bg, rgba(255, 255, 255, 0.06));
       touch-action: pan-y;
     }
     .track {
@@ -96,7 +99,7 @@ const SWIPE_PX = 40;
       transition-timing-function: ease;
     }
     .slide {
-      flex: 0 0 100%;
+      flex: 0 0 calc((100% - (var(--per-view, 1) - 1) * var(--gap, 0px)) / var(--per-view, 1));
       width: 100%;
       height: 100%;
       object-fit: cover;
@@ -144,9 +147,25 @@ export class BannerSlidesComponent {
   readonly pagerBar = input(false);
   /** Draws each slide with this template (context: the slide and its index) instead of its picture. */
   readonly slideTemplate = input<TemplateRef<{ $implicit: BannerSlide; index: number }>>();
+  /** Slides in view at once, `gap` px apart; a step moves by one slide. */
+  readonly perView = input(1);
+  readonly gap = input(0);
+  /** Keeps slides without a checked picture: the slide template draws its own stand-in. */
+  readonly keepAll = input(false);
   readonly slideTap = output<BannerSlide>();
 
-  readonly shown = computed(() => this.slides().filter((slide) => isAllowedAddress(slide.photourl)));
+  readonly shown = computed(() =>
+    this.keepAll() ? this.slides() : this.slides().filter((slide) => isAllowedAddress(slide.photourl)),
+  );
+  /** The last first slide: a full view never shows an empty place at its end. */
+  private readonly steps = computed(() => Math.max(this.shown().length - this.perView() + 1, 1));
+  readonly offset = computed(() => {
+    const per = this.perView();
+    const index = this.index();
+    return per === 1
+      ? `translateX(${-index * 100}%)`
+      : `translateX(calc(${-index} * (100% + ${this.gap()}px) / ${per}))`;
+  });
   readonly index = signal(0);
   startX?: number;
   private timer?: ReturnType<typeof setInterval>;
@@ -164,7 +183,7 @@ export class BannerSlidesComponent {
   }
 
   step(by: number): void {
-    this.index.set(nextIndex(this.index(), this.shown().length, by, this.loop()));
+    this.index.set(nextIndex(this.index(), this.steps(), by, this.loop()));
   }
 
   down(event: PointerEvent): void {

@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Platform } from '@ionic/angular/platform';
 import { EventBusService } from '../../services/event-bus.service';
 import { ObersavableService } from '../../services/obersavable.service';
+import { TabsContainerComponent } from './tabs-container.component';
 import { injectThemeClass } from '../theme';
 
 /** A button of the bar: a tab of the shell, or (without a key) a plain link. */
@@ -40,7 +40,7 @@ export const TAB_BUTTONS: readonly TabButton[] = [
 /** The first page: lobby, agency hub, VIP, withdrawal, fund transfer and promotions over a tab bar. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel],
+  imports: [TabsContainerComponent, IonTabBar, IonTabButton, IonLabel],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

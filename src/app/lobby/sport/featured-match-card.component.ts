@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { FeaturedMatchRecord, handicapText, kickOffText } from './featured-match';
+
+/** One featured match: its line, the two teams and their handicap pills. It takes no taps. */
+@Component({
+  selector: 'app-featured-match',
+  template: `
+    @let m = match();
+    <div class="match-top">
+      <span class="description">{{ m.description }}</span>
+      <span class="kick-off">{{ kickOff(m.startdate) }}</span>
+    </div>
+    <div class="teams">
+      <div class="team">
+        <img [src]="m.team1_photo" alt="" width="40" height="40" loading="lazy" />
+        <span class="team-name">{{ m.team1_name }}</span>
+      </div>
+      <span class="versus">VS</span>
+      <div class="team">
+        <img [src]="m.team2_photo" alt="" width="40" height="40" loading="lazy" />
+        <span class="team-name">{{ m.team2_name }}</span>
+      </div>
+    </div>
+    <div class="odds">
+      <div class="odd">
+        <span class="hdp">{{ handicap(m.team1_rate_bet) }}</span>
+        <span class="full">{{ m.team1_rate_full }}</span>
+      </div>
+      <div class="odd">
+        <span class="hdp">{{ handicap(m.team2_rate_bet) }}</span>
+        <span class="full">{{ m.team2_rate_full }}</span>
+      </div>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      box-sizing: border-box;
+      padding: 10px;
+      border-radius: 10px;
+      background: linear-gradient(160deg, #183b2a, #0d1f17);
+      border: 1px solid #2e5b44;
+      color: #fff;
+    }
+    .match-top {
+      display: flex;
+      justify-content: space-between;
+      gap: 8px;
+      font-size: 12px;
+      color: #cfd8dc;
+    }
+    .description {
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+    }
+    .kick-off {
+      flex: none;
+    }
+    .teams {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      height: 64px;
+      margin: 10px 0;
+    }
+    .team {
+      display: flex;
+      flex: 1;
+      flex-direction: column;
+      align-items: center;
+      gap: 4px;
+      min-width: 0;
+      font-size: 13px;
+      text-align: center;
+    }
+    .team img {
+      width: 40px;
+      height: 40px;
+    }
+    .team-name {
+      max-width: 100%;
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+    }
+    .versus {
+      color: #ffd36b;
+      font-weight: 700;
+    }
+    .odds {
+      display: flex;
+      gap: 8px;
+    }
+    .odd {
+      display: flex;
+      flex: 1;
+      justify-content: space-between;
+      padding: 6px 8px;
+      border-radius: 6px;
+      background: #0a140f;
+      font-size: 12px;
+    }
+    .full {
+      color: #ffd36b;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FeaturedMatchCardComponent {
+  readonly match = input.required<FeaturedMatchRecord>();
+  readonly handicap = handicapText;
+  readonly kickOff = kickOffText;
+}
