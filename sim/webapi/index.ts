@@ -20,6 +20,8 @@ import './taixiu-minute';
 import './bet-records';
 import './lottery';
 import './lottery-bets';
+import './chases';
+import './provider-bets';
 import './multi-station';
 import './lottery-trace';
 import './xocdia';

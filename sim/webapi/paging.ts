@@ -28,6 +28,8 @@ export interface PagedSource<Row> {
   pageSize?: number;
   /** A search that finds nothing is refused on its first page too (with `curpage` 1). */
   refuseEmpty?: boolean;
+  /** Further first-page flags of the bean ("mobileSearch"); "_nextPage" goes on from whichever came last. */
+  alsoFirst?: string[];
 }
 
 // Kept beside the state and the session, so a reset or a new sign-in starts afresh.
@@ -72,7 +74,8 @@ export function pagedList<Row>(source: PagedSource<Row>): void {
       ...source.totals?.(found),
     };
   };
-  handle(source.endpoint, `${source.bean}_btnSearch`, (context) => answer(context, true));
+  for (const first of ['btnSearch', ...(source.alsoFirst ?? [])])
+    handle(source.endpoint, `${source.bean}_${first}`, (context) => answer(context, true));
   handle(source.endpoint, `${source.bean}_nextPage`, (context) => answer(context, false));
 }
 

@@ -204,12 +204,37 @@ export const routes: Routes = [
   ),
 
   // Bet history and refunds
-  withChildren('bet-history', soon('', 'Lịch sử cược'), [
-    soon('bet-his-list-records', 'Lịch sử cược'),
-    soon('bet-his-listtrade-records', 'Lịch sử cược'),
-    soon('bet-his-trade-detail', 'Chi tiết cược'),
-    soon('bet-his-list-thirdpt-records', 'Lịch sử cược'),
-  ]),
+  withChildren(
+    'bet-history',
+    {
+      path: '',
+      loadComponent: () => import('./bethistory/bet-history/bet-history.page').then((m) => m.BetHistoryPage),
+    },
+    [
+      {
+        path: 'bet-his-list-records',
+        loadComponent: () =>
+          import('./bethistory/bet-his-list-records/bet-his-list-records.component').then(
+            (m) => m.BetHisListRecordsComponent,
+          ),
+      },
+      {
+        path: 'bet-his-listtrade-records',
+        loadComponent: () =>
+          import('./bethistory/trade/bet-his-listtrade-records.component').then(
+            (m) => m.BetHisListtradeRecordsComponent,
+          ),
+      },
+      {
+        path: 'bet-his-trade-detail',
+        loadComponent: () =>
+          import('./bethistory/trade/bet-his-trade-detail.component').then(
+            (m) => m.BetHisTradeDetailComponent,
+          ),
+      },
+      soon('bet-his-list-thirdpt-records', 'Lịch sử cược'),
+    ],
+  ),
   withChildren('bet-refund', soon('', 'Hoàn trả cược'), [
     soon('my-bet-refund', 'Hoàn trả của tôi'),
     soon('bet-refund-list', 'Danh sách hoàn trả'),
