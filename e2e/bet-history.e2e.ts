@@ -11,7 +11,7 @@ async function vnDays(page: Page) {
     const [y, m, d] = new Date(ms + 7 * 3600_000).toISOString().slice(0, 10).split('-');
     return { y, m, d, shown: `${d}/${m}/${y}` };
   };
-  return { today: day(now), yesterday: day(now - 86_400_000) };
+  return { today: day(now), yesterday: day(now - 86_400_000), weekAgo: day(now - 7 * 86_400_000) };
 }
 
 async function openHistory(page: Page, path = '/bet-history', theme?: 'true' | 'false') {
@@ -213,6 +213,101 @@ test.describe('the chases', () => {
     await sim.waitForRequest('TraceRecordBean', 2);
     await expect(detail.getByText('Thao tác')).toHaveCount(0);
     await expect(detail.locator('.td-card')).toHaveCount(5);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the provider bets', () => {
+  /** Searches a provider's last week; the list page. */
+  async function searchProvider(page: Page, provider?: string) {
+    const { weekAgo } = await vnDays(page);
+    await openHistory(page, '/bet-history;tab=hisBet3rd');
+    if (provider) await choose(page, 'bh-game', provider);
+    await pickDay(page, 'third-start', weekAgo);
+    await screen(page).locator('ion-button', { hasText: 'Tìm kiếm' }).click();
+    const list = page.locator('app-bet-his-list-thirdpt-records');
+    await expect(list.locator('.bl-row').first()).toBeVisible();
+    return list;
+  }
+  const detail = (page: Page) => page.locator('app-bet-his-thirdpt-detail');
+  const row = (page: Page, label: string) => detail(page).locator('.tp-rows > div', { hasText: label });
+
+  test('an IBC search labels its entries by type; an entry without detail opens nothing', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    const list = await searchProvider(page);
+    const [sent] = await sim.waitForRequest('ReportDT3RdBean_btnSearch');
+    expect(Object.keys(sent.fields)).toEqual(['gameType', 'gameName', 'stime', 'etime', 'flag']);
+    expect(sent.fields).toMatchObject({ gameType: 'all', gameName: 'ibc' });
+    await expect(list.locator('.bl-row')).toHaveCount(10);
+    await expect(list.locator('.bl-row .name', { hasText: 'Bóng đá' })).toHaveCount(7);
+    await expect(list.locator('.bl-row .name', { hasText: 'Bóng rổ' })).toHaveCount(3);
+    await page.screenshot({ path: 'e2e/artifacts/bet-his-list-thirdpt.png' });
+    await list.locator('.bl-row', { hasText: '[draw]' }).dispatchEvent('click');
+    await page.waitForTimeout(300);
+    await expect(detail(page)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('BTI: the profit of the totals, the selection in the detail and the copy control', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    void sim;
+    const list = await searchProvider(page, 'Thể Thao BTI');
+    const profit = list.locator('.bl-totals .tp-profit');
+    await expect(list.locator('.bl-totals')).toContainText('Tổng cược350,000 vnđ');
+    await expect(list.locator('.bl-totals')).toContainText('Tổng trúng500,000 vnđ');
+    await expect(profit).toHaveText('150,000 vnđ');
+    await expect(profit).toHaveClass(/success/);
+    await list.locator('.bl-row').first().click();
+    await expect(row(page, 'Thông tin đặt cược')).toContainText('Loại trò chơi: Ice Hockey');
+    await expect(row(page, 'Tỷ lệ / Loại tỷ lệ').locator('dd')).toHaveText('1.8 / Decimal');
+    await expect(row(page, 'Kết quả').locator('dd')).toHaveText('3:2');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/artifacts/bet-his-thirdpt-detail.png' });
+    await detail(page).getByRole('button', { name: 'Sao chép mã vé cược' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Sao chép thành công.');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // A web view that refuses the copy command.
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new Error('refused'));
+      document.execCommand = () => false;
+    });
+    await detail(page).getByRole('button', { name: 'Sao chép mã vé cược' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Sao chép thất bại!');
+    await detail(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(detail(page)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('cockfighting: one status for list and detail, a cancelled bet in red with no win', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    void sim;
+    const list = await searchProvider(page, 'Đá gà WS168');
+    const cancelled = list.locator('.bl-row', { hasText: '[Cược bị huỷ]' });
+    await expect(cancelled.locator('.tp-status')).toHaveClass(/danger/);
+    await expect(cancelled.locator('.tp-win')).toHaveText('0');
+    await expect(cancelled.locator('.tp-win')).toHaveClass(/danger/);
+    await expect(cancelled.locator('.name')).toHaveText('Đá Gà WS168');
+    await cancelled.click();
+    await expect(row(page, 'Trạng thái').locator('dd')).toHaveText('Cược bị huỷ');
+    await expect(row(page, 'Tổng trúng').locator('dd')).toHaveText('0');
+    await expect(row(page, 'Chi tiết cược').locator('.tp-line')).toHaveText(['Meron;', 'Gà đỏ']);
+    await detail(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(detail(page)).toHaveCount(0);
+
+    // Settled with nothing back, though the provider has not marked it settled.
+    const lost = list.locator('.bl-row', { hasText: '80,000 / 80,000 / 0' });
+    await expect(lost.locator('.tp-status')).toHaveText('[Thua]');
+    await lost.click();
+    await expect(row(page, 'Trạng thái').locator('dd')).toHaveText('Thua');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -232,7 +232,13 @@ export const routes: Routes = [
             (m) => m.BetHisTradeDetailComponent,
           ),
       },
-      soon('bet-his-list-thirdpt-records', 'Lịch sử cược'),
+      {
+        path: 'bet-his-list-thirdpt-records',
+        loadComponent: () =>
+          import('./bethistory/thirdpt/bet-his-list-thirdpt-records.component').then(
+            (m) => m.BetHisListThirdptRecordsComponent,
+          ),
+      },
     ],
   ),
   withChildren('bet-refund', soon('', 'Hoàn trả cược'), [
