@@ -22,6 +22,7 @@ import './lottery';
 import './lottery-bets';
 import './chases';
 import './provider-bets';
+import './refunds';
 import './multi-station';
 import './lottery-trace';
 import './xocdia';

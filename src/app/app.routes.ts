@@ -241,10 +241,27 @@ export const routes: Routes = [
       },
     ],
   ),
-  withChildren('bet-refund', soon('', 'Hoàn trả cược'), [
-    soon('my-bet-refund', 'Hoàn trả của tôi'),
-    soon('bet-refund-list', 'Danh sách hoàn trả'),
-  ]),
+  withChildren(
+    'bet-refund',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./bethistory/refund/bet-refund-shell.component').then((m) => m.BetRefundShellComponent),
+    },
+    [
+      {
+        path: 'my-bet-refund',
+        loadComponent: () =>
+          import('./bethistory/refund/my-bet-refund.component').then((m) => m.MyBetRefundComponent),
+      },
+      {
+        path: 'bet-refund-list',
+        loadComponent: () =>
+          import('./bethistory/refund/list-bet-refund.component').then((m) => m.ListBetRefundComponent),
+      },
+    ],
+    [authGuard],
+  ),
 
   // Agency and reports
   soon('agent', 'Trở thành đại lý'),
