@@ -118,7 +118,7 @@ test.describe('the bet history search', () => {
     await pickDay(page, 'bet-end', today);
     await screen(page).locator('ion-button', { hasText: 'Tìm kiếm' }).click();
     const list = page.locator('app-bet-his-list-records');
-    const rows = list.locator('.bl-row');
+    const rows = list.locator('.bet-row');
     await expect(rows).toHaveCount(6);
     const [sent] = await sim.waitForRequest('GameRecordBean_mobileSearch');
     const iso = (day: { y: string; m: string; d: string }, time: string) =>
@@ -131,9 +131,9 @@ test.describe('the bet history search', () => {
       await page.request.post('/UserService.aspx', { form: { ...(sent.fields as Record<string, string>) } })
     ).json();
     const figure = (n: number) => n.toLocaleString('en-US');
-    await expect(list.locator('.bl-totals')).toContainText(`Tổng cược${figure(reply.tamount)} đ`);
-    await expect(list.locator('.bl-totals')).toContainText(`Tổng trúng${figure(reply.twin)} đ`);
-    await expect(list.locator('.bl-totals')).toContainText(`Tổng số${reply.totalrecord} lượt chơi`);
+    await expect(list.locator('.totals')).toContainText(`Tổng cược${figure(reply.tamount)} đ`);
+    await expect(list.locator('.totals')).toContainText(`Tổng trúng${figure(reply.twin)} đ`);
+    await expect(list.locator('.totals')).toContainText(`Tổng số${reply.totalrecord} lượt chơi`);
     await page.screenshot({ path: 'e2e/artifacts/bet-his-list-records.png' });
 
     const xocdia = rows.filter({ hasText: 'Xóc Đĩa 1 Giây' });
@@ -158,8 +158,8 @@ test.describe('the chases', () => {
     await screen(page).locator('ion-button', { hasText: 'Tìm kiếm' }).click();
     const list = page.locator('app-bet-his-listtrade-records');
     await expect(list.locator('.bl-count')).toHaveText(/Có \d+ lượt nuôi/);
-    await expect(list.locator('.bl-row').first()).toContainText('Số lượt nuôi: 5');
-    await list.locator('.bl-row').first().click();
+    await expect(list.locator('.bet-row').first()).toContainText('Số lượt nuôi: 5');
+    await list.locator('.bet-row').first().click();
     const detail = page.locator('app-bet-his-trade-detail');
     await expect(detail.locator('.td-card')).toHaveCount(5);
     return detail;
@@ -226,7 +226,7 @@ test.describe('the provider bets', () => {
     await pickDay(page, 'third-start', weekAgo);
     await screen(page).locator('ion-button', { hasText: 'Tìm kiếm' }).click();
     const list = page.locator('app-bet-his-list-thirdpt-records');
-    await expect(list.locator('.bl-row').first()).toBeVisible();
+    await expect(list.locator('.bet-row').first()).toBeVisible();
     return list;
   }
   const detail = (page: Page) => page.locator('app-bet-his-thirdpt-detail');
@@ -241,11 +241,11 @@ test.describe('the provider bets', () => {
     const [sent] = await sim.waitForRequest('ReportDT3RdBean_btnSearch');
     expect(Object.keys(sent.fields)).toEqual(['gameType', 'gameName', 'stime', 'etime', 'flag']);
     expect(sent.fields).toMatchObject({ gameType: 'all', gameName: 'ibc' });
-    await expect(list.locator('.bl-row')).toHaveCount(10);
-    await expect(list.locator('.bl-row .name', { hasText: 'Bóng đá' })).toHaveCount(7);
-    await expect(list.locator('.bl-row .name', { hasText: 'Bóng rổ' })).toHaveCount(3);
+    await expect(list.locator('.bet-row')).toHaveCount(10);
+    await expect(list.locator('.bet-row .name', { hasText: 'Bóng đá' })).toHaveCount(7);
+    await expect(list.locator('.bet-row .name', { hasText: 'Bóng rổ' })).toHaveCount(3);
     await page.screenshot({ path: 'e2e/artifacts/bet-his-list-thirdpt.png' });
-    await list.locator('.bl-row', { hasText: '[draw]' }).dispatchEvent('click');
+    await list.locator('.bet-row', { hasText: '[draw]' }).dispatchEvent('click');
     await page.waitForTimeout(300);
     await expect(detail(page)).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
@@ -258,12 +258,12 @@ test.describe('the provider bets', () => {
   }) => {
     void sim;
     const list = await searchProvider(page, 'Thể Thao BTI');
-    const profit = list.locator('.bl-totals .tp-profit');
-    await expect(list.locator('.bl-totals')).toContainText('Tổng cược350,000 vnđ');
-    await expect(list.locator('.bl-totals')).toContainText('Tổng trúng500,000 vnđ');
+    const profit = list.locator('.totals .tp-profit');
+    await expect(list.locator('.totals')).toContainText('Tổng cược350,000 vnđ');
+    await expect(list.locator('.totals')).toContainText('Tổng trúng500,000 vnđ');
     await expect(profit).toHaveText('150,000 vnđ');
     await expect(profit).toHaveClass(/success/);
-    await list.locator('.bl-row').first().click();
+    await list.locator('.bet-row').first().click();
     await expect(row(page, 'Thông tin đặt cược')).toContainText('Loại trò chơi: Ice Hockey');
     await expect(row(page, 'Tỷ lệ / Loại tỷ lệ').locator('dd')).toHaveText('1.8 / Decimal');
     await expect(row(page, 'Kết quả').locator('dd')).toHaveText('3:2');
@@ -291,7 +291,7 @@ test.describe('the provider bets', () => {
   }) => {
     void sim;
     const list = await searchProvider(page, 'Đá gà WS168');
-    const cancelled = list.locator('.bl-row', { hasText: '[Cược bị huỷ]' });
+    const cancelled = list.locator('.bet-row', { hasText: '[Cược bị huỷ]' });
     await expect(cancelled.locator('.tp-status')).toHaveClass(/danger/);
     await expect(cancelled.locator('.tp-win')).toHaveText('0');
     await expect(cancelled.locator('.tp-win')).toHaveClass(/danger/);
@@ -304,7 +304,7 @@ test.describe('the provider bets', () => {
     await expect(detail(page)).toHaveCount(0);
 
     // Settled with nothing back, though the provider has not marked it settled.
-    const lost = list.locator('.bl-row', { hasText: '80,000 / 80,000 / 0' });
+    const lost = list.locator('.bet-row', { hasText: '80,000 / 80,000 / 0' });
     await expect(lost.locator('.tp-status')).toHaveText('[Thua]');
     await lost.click();
     await expect(row(page, 'Trạng thái').locator('dd')).toHaveText('Thua');

@@ -21,7 +21,7 @@ import { OwnBetList, type OwnBetRow } from './own-bet-list';
   selector: 'app-bet-his-list-records',
   imports: [...PAGE_FRAME, IonIcon, PagedListComponent, FigurePipe, ServerTimePipe],
   templateUrl: './bet-his-list-records.component.html',
-  styleUrl: '../bet-history/bet-lists.scss',
+  styleUrls: ['../bet-rows.scss', '../bet-history/bet-lists.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BetHisListRecordsComponent {

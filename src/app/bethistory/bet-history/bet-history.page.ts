@@ -1,5 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, WritableSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  Signal,
+  signal,
+  WritableSignal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -24,7 +32,16 @@ import { DatetimeFieldComponent } from '../../shell/parts/datetime-field.compone
 import { injectThemeClass } from '../../shell/theme';
 import { CLOCK } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
-import { BetHistoryForm, SEGMENTS } from './bet-history-form';
+import { BetHistoryForm, type ChoiceOption, SEGMENTS } from './bet-history-form';
+
+/** One select of the forms: its options as value and label, its value and what a choice does. */
+interface SelectField {
+  key: string;
+  label: string;
+  options: Signal<readonly ChoiceOption[]>;
+  value: Signal<string | undefined>;
+  change(value: string): void;
+}
 
 interface TimeField {
   key: string;
@@ -84,10 +101,49 @@ export class BetHistoryPage {
     { key: 'third-start', label: 'Thời gian từ', model: this.form.startTimeBet3rd },
     { key: 'third-end', label: 'Đến', model: this.form.endTimeBet3rd },
   ];
-  readonly timers = [
-    { value: '0', label: 'Thời gian cược' },
-    { value: '1', label: 'Thời gian trả thưởng' },
-  ];
+  readonly selects: Record<string, SelectField> = {
+    status: {
+      key: 'status',
+      label: 'Trạng thái',
+      options: this.form.statuslist,
+      value: this.form.status,
+      change: (value) => this.form.status.set(value),
+    },
+    lottery: {
+      key: 'lottery',
+      label: 'Loại trò chơi',
+      options: this.form.lotterylist,
+      value: this.form.lotteryid,
+      change: (value) => this.form.lotteryid.set(value),
+    },
+    timer: {
+      key: 'timer',
+      label: 'Thời gian',
+      options: signal([
+        { value: '0', label: 'Thời gian cược' },
+        { value: '1', label: 'Thời gian trả thưởng' },
+      ]),
+      value: this.form.filterTimer,
+      change: (value) => this.form.filterTimer.set(value),
+    },
+    game: {
+      key: 'game',
+      label: 'Trò chơi',
+      options: signal(this.form.gamelist.map((entry) => ({ value: entry.value, label: entry.name }))),
+      value: this.form.game,
+      change: (value) => this.form.bindingGameType(value),
+    },
+    type: {
+      key: 'type',
+      label: 'Loại trò chơi',
+      options: computed(() => [
+        { value: 'all', label: 'Tất cả' },
+        ...this.form.typelist().map((type) => ({ value: type.value, label: type.title })),
+      ]),
+      value: this.form.type,
+      change: (value) => this.form.type.set(value),
+    },
+  };
 
   constructor() {
     inject(ActivatedRoute)

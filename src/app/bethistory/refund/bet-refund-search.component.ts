@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,7 +12,7 @@ import { type BetRefundQuery, FILTER_OPTIONS, RefundSearchForm } from './refund-
 /** The refund search inside the shell: its fields follow the shell's segment. */
 @Component({
   selector: 'app-bet-refund-search',
-  imports: [IonButton, DatetimeFieldComponent, DatePickerComponent],
+  imports: [NgTemplateOutlet, IonButton, DatetimeFieldComponent, DatePickerComponent],
   templateUrl: './bet-refund-search.component.html',
   styleUrl: './bet-refund.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,6 +31,12 @@ export class BetRefundSearchComponent {
     alert: (text) => void this.helper.handleError(text),
     emit: (query) => this.searchEmit.emit(query),
   });
+
+  readonly dayField = { key: 'day', label: 'Thời hạn', model: this.form.searchTime };
+  readonly rangeFields = [
+    { key: 'from', label: 'Thời hạn từ', model: this.form.searchFrom },
+    { key: 'to', label: 'Đến', model: this.form.searchTo },
+  ];
 
   constructor() {
     this.refunds.shellTabIndex$.pipe(takeUntilDestroyed()).subscribe((index) => this.index.set(index));

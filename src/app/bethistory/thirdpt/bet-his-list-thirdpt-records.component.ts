@@ -35,7 +35,7 @@ import { XjSportsNamePipe } from './xj-sports-name.pipe';
     XjSportsNamePipe,
   ],
   templateUrl: './bet-his-list-thirdpt-records.component.html',
-  styleUrls: ['../bet-history/bet-lists.scss', './thirdpt.scss'],
+  styleUrls: ['../bet-rows.scss', '../bet-history/bet-lists.scss', './thirdpt.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BetHisListThirdptRecordsComponent {

@@ -40,7 +40,7 @@ interface ChaseRow {
       <p class="bl-count">Có {{ totalNum() }} lượt nuôi</p>
       <app-paged-list [list]="list">
         <ng-template let-row>
-          <button type="button" class="bl-row" (click)="goToTradeDetail(row.id)">
+          <button type="button" class="bet-row" (click)="goToTradeDetail(row.id)">
             <span class="line">
               <span class="left name">{{ row.lotteryname }}</span>
               <span class="right"
@@ -57,7 +57,7 @@ interface ChaseRow {
       </app-paged-list>
     </ion-content>
   `,
-  styleUrl: '../bet-history/bet-lists.scss',
+  styleUrls: ['../bet-rows.scss', '../bet-history/bet-lists.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BetHisListtradeRecordsComponent {
