@@ -260,7 +260,17 @@ const SEEDS: Seed[] = [
       betcontent: 'Zidev 3/35: 01,02,03',
     },
   },
-  // Xóc đĩa.
+  // Xóc đĩa: one of alice's own for the bet history search, the others m01's.
+  {
+    game: 90,
+    ago: 1.5,
+    codes: '[Even]Bet:20000, Prize:39600',
+    money: 20000,
+    prize: 39600,
+    status: 1,
+    result: '0|0|1|1',
+    issue: 'second',
+  },
   {
     account: 'm01',
     game: 90,

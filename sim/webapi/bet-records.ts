@@ -6,10 +6,11 @@
 import { ControlError, controlRoute } from '../control/registry';
 import { findAccount, sessionAccount } from '../seed/accounts';
 import { addSeeder, mulberry32, type SimState } from '../state';
-import { betById, betsOf, seedBets, type SimBet } from './bet-store';
+import { findLotteryById } from '../../src/app/lottery/lottery-catalog';
+import { allBets, betById, betsOf, seedBets, type SimBet } from './bet-store';
 import { seedMemberBets } from '../seed/member-bets';
 import { openIssue } from './minute-issues';
-import { pagedList } from './paging';
+import { inRange, pagedList } from './paging';
 import { gmt7 } from './provider';
 import { handle } from './registry';
 import { drawDice, TAIXIU_1M, TAIXIU_1S } from './taixiu';
@@ -95,7 +96,7 @@ function codesOf(bet: SimBet): string {
 const winnumberOf = (bet: SimBet) => (bet.gameid === TAIXIU_1M ? bet.result.replace(/\|/g, '') : bet.result);
 
 /** The bet as the lists and the detail read it. */
-function recordOf(bet: SimBet, loginname: string) {
+export function recordOf(bet: SimBet, loginname: string) {
   const detail = bet.detail ?? {};
   const status = statusOf(bet);
   return {
@@ -124,20 +125,51 @@ function recordOf(bet: SimBet, loginname: string) {
   };
 }
 
+/** The bet-status choices of the bet history search, with the statuses each one finds. */
+const STATUS_CHOICES: { value: string; label: string; finds?: number[] }[] = [
+  { value: '-1', label: 'Tất cả' },
+  { value: '0', label: 'Chờ mở thưởng', finds: [BET_STATUS.open] },
+  { value: '1', label: 'Đã trúng', finds: [BET_STATUS.won] },
+  { value: '2', label: 'Không trúng', finds: [BET_STATUS.lost] },
+  { value: '3', label: 'Đã hủy', finds: [BET_STATUS.cancelled, BET_STATUS.voided] },
+];
+
+const chosen = (value: unknown): string | undefined => {
+  const text = value === undefined || value === null ? '' : String(value).trim();
+  return text === '' || text === '-1' ? undefined : text;
+};
+
+type ShownBet = ReturnType<typeof recordOf>;
+
+/** The criteria of both searches: the per-game list sends a game, the bet history its whole form. */
+function matches(row: ShownBet, fields: Record<string, unknown>): boolean {
+  const lotteryid = chosen(fields.lotteryid);
+  if (lotteryid !== undefined && String(row.lotteryid) !== lotteryid) return false;
+  const status = chosen(fields.status);
+  const finds = STATUS_CHOICES.find((choice) => choice.value === status)?.finds;
+  if (status !== undefined && !(finds ?? []).includes(row.status)) return false;
+  const betid = chosen(fields.betid);
+  if (betid !== undefined && String(row.id) !== betid) return false;
+  // "1" ranges over the payout time, anything else over the bet time.
+  const time = fields.type === '1' ? (row.status === BET_STATUS.open ? '' : row.finishtime) : row.bettime;
+  if (fields.starttime !== undefined || fields.endtime !== undefined)
+    return time !== '' && inRange(time, fields.starttime, fields.endtime);
+  return true;
+}
+
 pagedList({
   endpoint: 'UserService.aspx',
   bean: 'GameRecordBean',
   pageSize: PAGE_SIZE,
   refuseEmpty: true,
+  // The bet history's search shares the bean's one cursor with the per-game list.
+  alsoFirst: ['mobileSearch'],
   rows: ({ fields, session, state }) => {
     const account = sessionAccount(state, session);
     if (!account) return { refusal: SIGN_IN };
-    const lotteryid = Number(fields.lotteryid);
-    return betsOf(
-      state,
-      account.loginname.toLowerCase(),
-      Number.isFinite(lotteryid) ? lotteryid : undefined,
-    ).map((bet) => recordOf(bet, account.loginname));
+    return betsOf(state, account.loginname.toLowerCase())
+      .map((bet) => recordOf(bet, account.loginname))
+      .filter((row) => matches(row, fields));
   },
   // The reply names the game it lists, with the stake and win totals of the whole search.
   totals: (rows) => ({
@@ -145,6 +177,26 @@ pagedList({
     tamount: rows.reduce((sum, row) => sum + row.amount, 0),
     twin: rows.reduce((sum, row) => sum + row.bonus, 0),
   }),
+});
+
+/** The choices of the bet history search: the statuses, and every lottery and game of the store. */
+handle('UserService.aspx', 'GameRecordBean', ({ session, state }) => {
+  if (!sessionAccount(state, session)) return SIGN_IN;
+  const games = new Map<number, string>();
+  for (const bet of allBets(state))
+    if (!games.has(bet.gameid))
+      games.set(
+        bet.gameid,
+        GAME_NAMES[bet.gameid] ?? findLotteryById(String(bet.gameid))?.title ?? String(bet.gameid),
+      );
+  return {
+    msg: '',
+    statuslist: STATUS_CHOICES.map(({ value, label }) => ({ value, label })),
+    lotterylist: [
+      { value: '-1', label: 'Tất cả' },
+      ...[...games].sort(([a], [b]) => a - b).map(([id, label]) => ({ value: String(id), label })),
+    ],
+  };
 });
 
 /** The session's own bet; another member's number is no record. */

@@ -28,6 +28,18 @@ export interface SimBet {
   multiple?: number;
   /** What the bet detail reads beyond the game's own fields: seeded records and lottery tickets. */
   detail?: SimBetDetail;
+  /** A lottery ticket placed through "save" (or the control route): what the sale rules re-read. */
+  ticket?: SimTicket;
+}
+
+export interface SimTicket {
+  /** The method id the ticket was sent with (a point or a 1k id). */
+  sentId: number;
+  codes: string;
+  multiple: number;
+  zeroStake: boolean;
+  /** Vietnam date of the sale, "YYYY-MM-DD". */
+  day: string;
 }
 
 export interface SimBetDetail {
@@ -95,6 +107,11 @@ export function betsOf(state: SimState, account: string, gameid?: number): SimBe
 /** One of the account's bets by its id. */
 export function betOf(state: SimState, account: string, id: unknown): SimBet | undefined {
   return storeOf(state).bets.find((bet) => bet.account === account && String(bet.id) === String(id));
+}
+
+/** Every account's bets, in the order they were stored. */
+export function allBets(state: SimState): readonly SimBet[] {
+  return storeOf(state).bets;
 }
 
 /** Bets of a game still waiting for their result, oldest first. */

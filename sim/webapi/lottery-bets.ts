@@ -18,6 +18,8 @@ import { currentDraw, listedIssues, slotOfIssue, vnTime } from '../lottery/sched
 import { findAccount, sessionAccount, type SimAccount } from '../seed/accounts';
 import type { SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
+import { addBet, allBets, type SimBet } from './bet-store';
+import { addChase } from './chases';
 import { drawResult, isLotteryClosed, userPrizes } from './lottery';
 import { handle } from './registry';
 import type { FormFields } from '../form';
@@ -35,7 +37,7 @@ const ONE_SECOND = ['50', '51'];
 /** Most one-second draws a bet may repeat. */
 const MAX_REPEAT = 50;
 
-/** One recorded bet of one issue. */
+/** One recorded ticket of one issue, as the sale rules read it back. */
 export interface PlacedBet {
   id: number;
   account: string;
@@ -50,30 +52,83 @@ export interface PlacedBet {
   day: string;
 }
 
-const stores = new WeakMap<SimState, { bets: PlacedBet[]; nextId: number }>();
+const placed = (bet: SimBet): PlacedBet | undefined =>
+  bet.ticket && {
+    id: bet.id,
+    account: bet.account,
+    lotteryid: bet.gameid,
+    methodid: bet.ticket.sentId,
+    codes: bet.ticket.codes,
+    multiple: bet.ticket.multiple,
+    issue: bet.issue,
+    money: bet.money,
+    zeroStake: bet.ticket.zeroStake,
+    day: bet.ticket.day,
+  };
 
-function betsOf(state: SimState) {
-  let store = stores.get(state);
-  if (!store) {
-    store = { bets: [], nextId: 1 };
-    stores.set(state, store);
-  }
-  return store;
-}
+const tickets = (bets: readonly SimBet[]): PlacedBet[] =>
+  bets.map(placed).filter((bet): bet is PlacedBet => bet !== undefined);
 
-/** The member's bets, newest last. */
+/** The member's tickets sold here, newest last. */
 export function placedBets(state: SimState, loginname: string): PlacedBet[] {
-  return betsOf(state).bets.filter((bet) => bet.account === loginname);
+  return tickets(allBets(state).filter((bet) => bet.account === loginname.toLowerCase()));
 }
 
-/** Every member's bets on one lottery. */
+/** Every member's tickets on one lottery. */
 export function lotteryBets(state: SimState, lotteryid: number): PlacedBet[] {
-  return betsOf(state).bets.filter((bet) => bet.lotteryid === lotteryid);
+  return tickets(allBets(state).filter((bet) => bet.gameid === lotteryid));
 }
 
-export function record(state: SimState, bet: Omit<PlacedBet, 'id'>): void {
-  const store = betsOf(state);
-  store.bets.push({ ...bet, id: store.nextId++ });
+export interface TicketSale {
+  account: string;
+  lotteryid: number;
+  /** The method as the bet-type table names it. */
+  method: { sentId: number; methodID: number; key: string; title: string };
+  codes: string;
+  multiple: number;
+  issue: string;
+  money: number;
+  zeroStake: boolean;
+  day: string;
+  /** 1 when a chase placed it. */
+  source?: number;
+}
+
+/** Stores a sold ticket in the one bet store, where the bet lists and the detail read it. */
+export function record(state: SimState, sale: TicketSale): SimBet {
+  const entry = findLotteryById(String(sale.lotteryid));
+  return addBet(state, {
+    account: sale.account.toLowerCase(),
+    gameid: sale.lotteryid,
+    issue: sale.issue,
+    betdata: [[sale.codes, sale.money]],
+    money: sale.money,
+    result: '',
+    prize: 0,
+    status: 0,
+    betFrom: '3',
+    codes: sale.codes,
+    time: state.clock.now(),
+    source: sale.source ?? 0,
+    methodflag: sale.method.key.toUpperCase(),
+    multiple: sale.multiple,
+    detail: {
+      lotteryname: entry?.title,
+      methodid: sale.method.methodID,
+      methodflag: sale.method.key.toUpperCase(),
+      betcontent: `${sale.method.title}: ${sale.codes}`,
+      betnumber: Math.max(1, sale.codes.split(/[,;&|]/).length),
+      multiple: sale.multiple,
+      source: sale.source ?? 0,
+    },
+    ticket: {
+      sentId: sale.method.sentId,
+      codes: sale.codes,
+      multiple: sale.multiple,
+      zeroStake: sale.zeroStake,
+      day: sale.day,
+    },
+  });
 }
 
 export interface SentRecord {
@@ -102,9 +157,12 @@ export const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.0005;
 export function priceOf(lotteryId: string, sentId: unknown) {
   const entry = findLotteryById(lotteryId)!;
   for (const prize of userPrizes(lotteryId)) {
+    const method = methodOf(entry.name, entry.id, Number(prize['methodid']));
     const base = {
       sentId: Number(sentId),
-      key: methodKeyOf(entry.name, entry.id, Number(prize['methodid'])),
+      methodID: Number(prize['methodid']),
+      key: method?.methodKeyStr ?? '',
+      title: method?.childTitle ?? '',
     };
     if (String(prize['methodidInDB']) === String(sentId))
       return { ...base, price: Number(prize['payprizenum']) };
@@ -114,10 +172,10 @@ export function priceOf(lotteryId: string, sentId: unknown) {
   return undefined;
 }
 
-function methodKeyOf(name: string, id: string, methodID: number): string {
+function methodOf(name: string, id: string, methodID: number) {
   for (const group of betTableFor(name, id) ?? [])
-    for (const method of group.child) if (method.methodID === methodID) return method.methodKeyStr;
-  return '';
+    for (const method of group.child) if (method.methodID === methodID) return method;
+  return undefined;
 }
 
 export const list = (value: FormFields[string]): string[] =>
@@ -208,19 +266,33 @@ handle('LotteryService.aspx', 'save', ({ fields, session, state }) => {
     return { msg: OVER_DUAL_LIMIT, errorCode: 2 };
 
   account.balance = round3(account.balance - total);
+  const traced = fields['lt_trace_issues'] !== undefined;
+  const sold: SimBet[] = [];
   for (const { issue, factor } of issues)
     for (const bet of checked)
-      record(state, {
-        account: account.loginname,
-        lotteryid: Number(lotteryId),
-        methodid: bet.sentId,
-        codes: bet.codes,
-        multiple: bet.times * factor,
-        issue,
-        money: round3(bet.money * factor),
-        zeroStake: bet.zeroStake,
-        day: today,
-      });
+      sold.push(
+        record(state, {
+          account: account.loginname,
+          lotteryid: Number(lotteryId),
+          method: bet,
+          codes: bet.codes,
+          multiple: bet.times * factor,
+          issue,
+          money: round3(bet.money * factor),
+          zeroStake: bet.zeroStake,
+          day: today,
+          source: traced ? 1 : 0,
+        }),
+      );
+  if (traced)
+    addChase(state, {
+      account: account.loginname.toLowerCase(),
+      lotteryid: Number(lotteryId),
+      time: state.clock.now(),
+      winstop: fields['lt_trace_stop'] === 'yes' ? 'yes' : 'no',
+      tracecontent: checked.map((bet) => `${bet.title}: ${bet.codes}`).join(' | '),
+      betIds: sold.map((bet) => bet.id),
+    });
   const reply: Record<string, unknown> = { msg: '', errorCode: 0 };
   if (ONE_SECOND.includes(lotteryId))
     reply['openwinlist'] = issues.map(({ issue }) => ({
@@ -299,10 +371,11 @@ controlRoute('POST', '/__sim/lottery/bets', ({ body, state }) => {
     throw new ControlError('multiple must be a whole number ≥ 1');
   if (typeof body.codes !== 'string' || body.codes === '') throw new ControlError('codes is required');
   const issue = String(body.issue ?? currentDraw(lotteryId, state.clock.now())?.issue ?? '');
+  const sentId = Number(body.methodid);
   record(state, {
     account: account.loginname,
     lotteryid: Number(lotteryId),
-    methodid: Number(body.methodid),
+    method: priceOf(lotteryId, sentId) ?? { sentId, methodID: sentId, key: '', title: '' },
     codes: body.codes,
     multiple,
     issue,

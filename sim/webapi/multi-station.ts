@@ -182,7 +182,7 @@ handle('LotteryService.aspx', 'multilbets', ({ fields, session, state }) => {
     record(state, {
       account: account.loginname,
       lotteryid: Number(bet.lotteryId),
-      methodid: bet.sentId,
+      method: bet,
       codes: bet.codes,
       multiple: bet.times,
       issue: bet.issue,

@@ -27,8 +27,11 @@ export interface PagedSource<Row> {
   /** The list's own page size where the platform pages it otherwise; 10 when not given. */
   pageSize?: number;
   /** A search that finds nothing is refused on its first page too (with `curpage` 1). */
-  refuseEmpty?: boolean; /** Past the end a next page is an empty success (the list's footer stays), not a refusal. */
+  refuseEmpty?: boolean;
+  /** Past the end a next page is an empty success (the list's footer stays), not a refusal. */
   emptyPastEnd?: boolean;
+  /** Further first-page flags of the bean ("mobileSearch"); "_nextPage" goes on from whichever came last. */
+  alsoFirst?: string[];
 }
 
 // Kept beside the state and the session, so a reset or a new sign-in starts afresh.
@@ -75,7 +78,8 @@ export function pagedList<Row>(source: PagedSource<Row>): void {
       ...source.totals?.(found, context),
     };
   };
-  handle(source.endpoint, `${source.bean}_btnSearch`, (context) => answer(context, true));
+  for (const first of ['btnSearch', ...(source.alsoFirst ?? [])])
+    handle(source.endpoint, `${source.bean}_${first}`, (context) => answer(context, true));
   handle(source.endpoint, `${source.bean}_nextPage`, (context) => answer(context, false));
 }
 

@@ -257,16 +257,64 @@ export const routes: Routes = [
   ),
 
   // Bet history and refunds
-  withChildren('bet-history', soon('', 'Lịch sử cược'), [
-    soon('bet-his-list-records', 'Lịch sử cược'),
-    soon('bet-his-listtrade-records', 'Lịch sử cược'),
-    soon('bet-his-trade-detail', 'Chi tiết cược'),
-    soon('bet-his-list-thirdpt-records', 'Lịch sử cược'),
-  ]),
-  withChildren('bet-refund', soon('', 'Hoàn trả cược'), [
-    soon('my-bet-refund', 'Hoàn trả của tôi'),
-    soon('bet-refund-list', 'Danh sách hoàn trả'),
-  ]),
+  withChildren(
+    'bet-history',
+    {
+      path: '',
+      loadComponent: () => import('./bethistory/bet-history/bet-history.page').then((m) => m.BetHistoryPage),
+    },
+    [
+      {
+        path: 'bet-his-list-records',
+        loadComponent: () =>
+          import('./bethistory/bet-his-list-records/bet-his-list-records.component').then(
+            (m) => m.BetHisListRecordsComponent,
+          ),
+      },
+      {
+        path: 'bet-his-listtrade-records',
+        loadComponent: () =>
+          import('./bethistory/trade/bet-his-listtrade-records.component').then(
+            (m) => m.BetHisListtradeRecordsComponent,
+          ),
+      },
+      {
+        path: 'bet-his-trade-detail',
+        loadComponent: () =>
+          import('./bethistory/trade/bet-his-trade-detail.component').then(
+            (m) => m.BetHisTradeDetailComponent,
+          ),
+      },
+      {
+        path: 'bet-his-list-thirdpt-records',
+        loadComponent: () =>
+          import('./bethistory/thirdpt/bet-his-list-thirdpt-records.component').then(
+            (m) => m.BetHisListThirdptRecordsComponent,
+          ),
+      },
+    ],
+  ),
+  withChildren(
+    'bet-refund',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./bethistory/refund/bet-refund-shell.component').then((m) => m.BetRefundShellComponent),
+    },
+    [
+      {
+        path: 'my-bet-refund',
+        loadComponent: () =>
+          import('./bethistory/refund/my-bet-refund.component').then((m) => m.MyBetRefundComponent),
+      },
+      {
+        path: 'bet-refund-list',
+        loadComponent: () =>
+          import('./bethistory/refund/list-bet-refund.component').then((m) => m.ListBetRefundComponent),
+      },
+    ],
+    [authGuard],
+  ),
 
   // Agency and reports
   { path: 'agent', loadComponent: () => import('./agency/agent/agent.page').then((m) => m.AgentPage) },

@@ -99,6 +99,7 @@ export interface BetListNav {
       </app-paged-list>
     </ion-content>
   `,
+  styleUrl: './bet-rows.scss',
   styles: `
     ion-title {
       text-align: center;
@@ -112,67 +113,8 @@ export interface BetListNav {
       color: inherit;
       font-size: 22px;
     }
-    .totals {
-      margin: 0;
-      padding: 8px 16px;
-      font-size: 14px;
-      background: var(--colorDark1, #25252c);
-    }
-    .totals div {
-      display: flex;
-      justify-content: space-between;
-      padding: 3px 0;
-    }
-    dt {
-      color: var(--textGray5, #bdbdbd);
-    }
     dd {
-      margin: 0;
       color: var(--textPrimary, #ffb14a);
-      font-weight: 600;
-    }
-    .bet-row {
-      position: relative;
-      display: block;
-      width: 100%;
-      padding: 10px 36px 10px 16px;
-      border: 0;
-      border-bottom: 1px solid var(--colorDark3, #3a3a43);
-      background: transparent;
-      color: var(--textBlack, #fff);
-      font: inherit;
-      font-size: 14px;
-      text-align: left;
-    }
-    .line {
-      display: flex;
-      justify-content: space-between;
-      gap: 8px;
-      line-height: 22px;
-    }
-    .left {
-      min-width: 0;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
-    }
-    .name {
-      font-weight: 600;
-    }
-    .right {
-      white-space: nowrap;
-    }
-    .sub {
-      color: var(--textGray5, #bdbdbd);
-      font-size: 13px;
-    }
-    .arrow {
-      position: absolute;
-      top: 50%;
-      right: 12px;
-      margin-top: -8px;
-      font-size: 16px;
-      color: var(--textGray5, #bdbdbd);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

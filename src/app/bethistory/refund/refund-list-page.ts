@@ -1,0 +1,75 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import type { Observable } from 'rxjs';
+import { PAGE_FRAME } from '../../cashier/history/his-pages';
+import { readPostData } from '../../cashier/history/order-history-list';
+import type { FieldSet } from '../../services/form-body';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { FormatNumberPipe } from '../../shell/parts/format-number.pipe';
+import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
+import { injectThemeClass } from '../../shell/theme';
+import { HelperService } from '../../util/helper.service';
+import type { RequestResult } from '../../util/shared-records';
+import { BetRefundService } from './bet-refund.service';
+import { type BetRefundRecord, canClaim, productText, RefundList, type RenameTable } from './refund-lists';
+import type { BetRefundQuery } from './refund-search-form';
+
+export const REFUND_LIST_IMPORTS = [
+  ...PAGE_FRAME,
+  IonRefresher,
+  IonRefresherContent,
+  FormatNumberPipe,
+  ServerTimePipe,
+];
+
+/** A refund list page: its search from the navigation, loaded at once and on every pull. */
+export abstract class RefundListPage {
+  abstract readonly title: string;
+  /** "Hoàn trả của tôi" shows the receipt day of received refunds; the product list its claim button. */
+  abstract readonly claims: boolean;
+  protected readonly refunds = inject(BetRefundService);
+  readonly theme = injectThemeClass();
+  readonly state: RefundList;
+  readonly productText = productText;
+  readonly canClaim = canClaim;
+
+  constructor(
+    names: RenameTable,
+    load: (refunds: BetRefundService, fields: FieldSet, query: BetRefundQuery) => Observable<RequestResult>,
+  ) {
+    addIcons({ 'arrow-down': arrowDown });
+    const helper = inject(HelperService);
+    const postData = readPostData(inject(Router)) as unknown as BetRefundQuery | undefined;
+    this.state = new RefundList(postData, names, {
+      load: (fields) => load(this.refunds, fields, postData!),
+      claim: (fields) => this.refunds.submitBetRefund(fields),
+      replies: inject(HandleDataResponsiveService),
+      alert: (text) => void helper.handleError(text),
+    });
+    this.fetchData();
+  }
+
+  protected abstract withKind(): boolean;
+
+  fetchData(done?: () => void): void {
+    this.state.fetchData(this.state.fields(this.withKind()), done);
+  }
+
+  doRefresh(event: Event): void {
+    const refresher = event.target as { complete?: () => void } | null;
+    this.fetchData(() => refresher?.complete?.());
+  }
+
+  /** The product list's claim; the search is loaded again after a success. */
+  claimRefund(record: BetRefundRecord): void {
+    this.state.claimRefund(record, () => this.fetchData());
+  }
+
+  showsReceipt(): boolean {
+    return !this.claims && Number(this.state.postData?.fhtype) === 2;
+  }
+}

@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { PAGE_FRAME } from '../../cashier/history/his-pages';
+import { readPostData } from '../../cashier/history/order-history-list';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { UserService } from '../../services/user.service';
+import { FormatNumberPipe } from '../../shell/parts/format-number.pipe';
+import { PagedListComponent } from '../../shell/parts/paged-list.component';
+import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
+import { injectThemeClass } from '../../shell/theme';
+import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { PagedList } from '../../util/paged-list';
+import {
+  convertRows,
+  type GameTypeEntry,
+  shownWin,
+  signClass,
+  type ThirdPartyRow,
+  totalsOf,
+  winClass,
+} from './third-party-bets';
+import { XjSportsNamePipe } from './xj-sports-name.pipe';
+
+/** The member's bets with outside providers for one search of the bet history. */
+@Component({
+  selector: 'app-bet-his-list-thirdpt-records',
+  imports: [
+    ...PAGE_FRAME,
+    IonRippleEffect,
+    PagedListComponent,
+    FormatNumberPipe,
+    ServerTimePipe,
+    XjSportsNamePipe,
+  ],
+  templateUrl: './bet-his-list-thirdpt-records.component.html',
+  styleUrls: ['../bet-rows.scss', '../bet-history/bet-lists.scss', './thirdpt.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BetHisListThirdptRecordsComponent {
+  private readonly overlays = inject(LazyOverlays);
+  readonly theme = injectThemeClass();
+  readonly totals = signal({ tbet: 0, tValidBet: 0, twin: 0, totalNum: 0 });
+  readonly profit = computed(() => this.totals().twin - this.totals().tbet);
+  readonly list: PagedList<ThirdPartyRow>;
+  readonly signClass = signClass;
+  readonly shownWin = shownWin;
+  readonly winClass = winClass;
+
+  constructor() {
+    const router = inject(Router);
+    const users = inject(UserService);
+    const postData = readPostData(router);
+    const state = router.currentNavigation()?.extras.state ?? history.state;
+    const given = (state as { typelist?: unknown } | null)?.typelist;
+    const typelist: GameTypeEntry[] = Array.isArray(given) ? given : [];
+    const criteria = () => (postData ? { ...postData } : {});
+    this.list = new PagedList<ThirdPartyRow>({
+      first: () => users.report3rdSearch(criteria()),
+      next: () => users.report3rdSearchNext(criteria()),
+      prepare: (rows) => convertRows({ reslist: rows }, typelist),
+      totals: (reply) => this.totals.set(totalsOf(reply)),
+      failures: { first: 'handleDataRes', next: 'handleDataRes' },
+      replies: inject(HandleDataResponsiveService),
+      helper: inject(HelperService),
+    });
+    inject(DestroyRef).onDestroy(() => this.list.dispose());
+    this.list.refresh();
+  }
+
+  async presentModalDetail(row: ThirdPartyRow): Promise<void> {
+    if (!row.data) return;
+    await this.overlays.openModal(
+      () => import('./bet-his-thirdpt-detail.component').then((m) => m.BetHisThirdptDetailComponent),
+      { mode: 'md', componentProps: { betInfo: row } },
+    );
+  }
+}

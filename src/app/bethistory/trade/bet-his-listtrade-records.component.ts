@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { PAGE_FRAME } from '../../cashier/history/his-pages';
+import { readPostData } from '../../cashier/history/order-history-list';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { UserService } from '../../services/user.service';
+import { PagedListComponent } from '../../shell/parts/paged-list.component';
+import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
+import { injectThemeClass } from '../../shell/theme';
+import { HelperService } from '../../util/helper.service';
+import { PagedList } from '../../util/paged-list';
+
+interface ChaseRow {
+  id?: unknown;
+  lotteryname?: unknown;
+  tracenumber?: unknown;
+  bettime?: string;
+}
+
+/** The member's chases of one search, page after page. */
+@Component({
+  selector: 'app-bet-his-listtrade-records',
+  imports: [...PAGE_FRAME, IonIcon, PagedListComponent, ServerTimePipe],
+  template: `
+    <ion-header [class]="theme()">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title class="title-header">Lịch Sử Nuôi</ion-title>
+        <ion-buttons slot="end">
+          <ion-menu-button></ion-menu-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [class]="theme()">
+      <p class="bl-count">Có {{ totalNum() }} lượt nuôi</p>
+      <app-paged-list [list]="list">
+        <ng-template let-row>
+          <button type="button" class="bet-row" (click)="goToTradeDetail(row.id)">
+            <span class="line">
+              <span class="left name">{{ row.lotteryname }}</span>
+              <span class="right"
+                >Số lượt nuôi: <span class="link">{{ row.tracenumber }}</span></span
+              >
+            </span>
+            <span class="line sub">
+              <span class="left">{{ row.id }}</span>
+              <span class="right">{{ row.bettime | serverTime }}</span>
+            </span>
+            <ion-icon class="arrow" name="chevron-forward"></ion-icon>
+          </button>
+        </ng-template>
+      </app-paged-list>
+    </ion-content>
+  `,
+  styleUrls: ['../bet-rows.scss', '../bet-history/bet-lists.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BetHisListtradeRecordsComponent {
+  private readonly router = inject(Router);
+  readonly theme = injectThemeClass();
+  readonly totalNum = signal<unknown>(0);
+  readonly list: PagedList<ChaseRow>;
+
+  constructor() {
+    addIcons({ 'chevron-forward': chevronForward });
+    const users = inject(UserService);
+    const postData = readPostData(this.router);
+    const criteria = () => (postData ? { ...postData } : {});
+    this.list = new PagedList<ChaseRow>({
+      first: () => users.traceSearch(criteria()),
+      next: () => users.traceSearchNext(criteria()),
+      prepare: (rows) =>
+        rows.map((row) => ({ ...row, bettime: String(row['bettime'] ?? '').replace(/-/g, '/') })),
+      totals: (reply) => this.totalNum.set(reply.totalrecord),
+      failures: { first: 'handleDataRes', next: 'handleDataRes' },
+      replies: inject(HandleDataResponsiveService),
+      helper: inject(HelperService),
+    });
+    inject(DestroyRef).onDestroy(() => this.list.dispose());
+    this.list.refresh();
+  }
+
+  goToTradeDetail(id: unknown): void {
+    void this.router.navigateByUrl('/bet-history/bet-his-trade-detail', { state: { postData: { id } } });
+  }
+}

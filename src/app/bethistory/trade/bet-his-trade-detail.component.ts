@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { PAGE_FRAME } from '../../cashier/history/his-pages';
+import { readPostData } from '../../cashier/history/order-history-list';
+import { AccountService } from '../../services/account.service';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { UserService } from '../../services/user.service';
+import { FigurePipe } from '../../shell/parts/figure.pipe';
+import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
+import { injectThemeClass } from '../../shell/theme';
+import { HelperService } from '../../util/helper.service';
+import { actionOf, TradeDetail, winstopText } from './trade-detail';
+
+/** One chase: its summary and the bet of each issue, with cancel and result actions. */
+@Component({
+  selector: 'app-bet-his-trade-detail',
+  imports: [...PAGE_FRAME, IonRefresher, IonRefresherContent, IonButton, FigurePipe, ServerTimePipe],
+  templateUrl: './bet-his-trade-detail.component.html',
+  styleUrl: './bet-his-trade-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BetHisTradeDetailComponent {
+  readonly theme = injectThemeClass();
+  readonly detail: TradeDetail;
+  readonly actionOf = actionOf;
+  readonly winstopText = winstopText;
+
+  constructor() {
+    const router = inject(Router);
+    const account = inject(AccountService);
+    const helper = inject(HelperService);
+    const users = inject(UserService);
+    const postData = readPostData(router);
+    if (!postData && !account.authentication) void router.navigateByUrl('/');
+    this.detail = new TradeDetail(postData, {
+      traceRecord: (fields) => users.traceRecord(fields),
+      cancelBet: (fields) => users.lotteryCancelBet(fields),
+      replies: inject(HandleDataResponsiveService),
+      loginName: () => account.loginName,
+      success: (text, then) => void helper.handlerSuccess(text, then),
+      openWin: (record) => void helper.openWinLottery(record),
+      light: () => this.theme() === 'light',
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.detail.getData();
+  }
+
+  doRefresh(event: Event): void {
+    const refresher = event.target as { complete?: () => void } | null;
+    this.detail.getData(() => refresher?.complete?.());
+  }
+}

@@ -1,0 +1,142 @@
+import { signal } from '@angular/core';
+import { take, type Observable } from 'rxjs';
+import { betTableFor } from '../../lottery/bet-table-choice';
+import { findLotteryById } from '../../lottery/lottery-catalog';
+import type { FieldSet } from '../../services/form-body';
+import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import type { OpenWinRecord } from '../../util/helper.service';
+import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+
+/** The chase itself, as "TraceRecordBean" sends it. */
+export interface TraceInfo {
+  id?: unknown;
+  lotteryname?: unknown;
+  inserttime?: unknown;
+  tracenumber?: unknown;
+  tracecontent?: unknown;
+  winstop?: unknown;
+  amount?: unknown;
+}
+
+/** The bet of one issue of a chase. */
+export interface TraceBet {
+  id?: unknown;
+  issue?: unknown;
+  betcontent?: unknown;
+  multiple?: unknown;
+  status?: unknown;
+  statusname?: unknown;
+  methodid?: unknown;
+  winnumber?: unknown;
+  lotteryid?: unknown;
+}
+
+export const CANCELLED = 'Huỷ cược thành công!';
+
+/** "Ngừng nuôi sau khi trúng?": "Có", "Không", or nothing for any other value. */
+export function winstopText(value: unknown): string {
+  return value === 'yes' ? 'Có' : value === 'no' ? 'Không' : '';
+}
+
+/** The name of the chase's bet method in its lottery's bet-type table; "" when it is not found. */
+export function chaseMethodName(bets: readonly TraceBet[]): string {
+  const [first] = bets;
+  if (!first) return '';
+  const entry = findLotteryById(String(first.lotteryid ?? ''));
+  const table = entry && betTableFor(entry.name, entry.id);
+  const methodID = Number(first.methodid);
+  for (const group of table ?? [])
+    for (const method of group.child) if (method.methodID === methodID) return method.childTitle;
+  return '';
+}
+
+/** What an issue's card offers: cancel an open bet, show a drawn one's result, or nothing. */
+export function actionOf(status: unknown): 'cancel' | 'result' | 'none' | 'hidden' {
+  const code = Number(status);
+  if (code === 6) return 'hidden';
+  if (code === 0) return 'cancel';
+  if (code === 3 || code === 4) return 'result';
+  return 'none';
+}
+
+export interface TradeDetailDeps {
+  traceRecord(fields: FieldSet): Observable<RequestResult>;
+  cancelBet(fields: FieldSet): Observable<RequestResult>;
+  replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
+  /** The signed-in member's login name, when known. */
+  loginName(): string | undefined;
+  /** The success alert; `then` runs on its "OK". */
+  success(text: string, then: () => void): void;
+  openWin(record: OpenWinRecord): void;
+  /** True for the light look. */
+  light(): boolean;
+}
+
+/**
+ * One chase with its bet per issue. Its actions are offered only while the latest reply names
+ * the signed-in member; the server still decides a cancellation, and one runs at a time.
+ */
+export class TradeDetail {
+  readonly traceInfo = signal<TraceInfo | undefined>(undefined);
+  readonly traceBetInfo = signal<TraceBet[]>([]);
+  readonly methodName = signal('');
+  readonly canAct = signal(false);
+  readonly cancelling = signal(false);
+
+  constructor(
+    private readonly postData: FieldSet | undefined,
+    private readonly deps: TradeDetailDeps,
+  ) {}
+
+  /** Loads the chase; `done` ends a pull once it has answered. */
+  getData(done?: () => void): void {
+    this.deps
+      .traceRecord(this.postData ? { ...this.postData } : {})
+      .pipe(take(1))
+      .subscribe({
+        next: (reply) => {
+          done?.();
+          this.deps.replies.handleDataRes(reply, (ok) => this.show(ok));
+        },
+        error: () => done?.(),
+      });
+  }
+
+  cancelBet(id: unknown): void {
+    if (this.cancelling()) return;
+    this.cancelling.set(true);
+    this.deps
+      .cancelBet({ id: String(id) })
+      .pipe(take(1))
+      .subscribe({
+        next: (reply) => {
+          this.cancelling.set(false);
+          this.deps.replies.handleDataRes(reply, () => this.deps.success(CANCELLED, () => this.getData()));
+        },
+        error: () => this.cancelling.set(false),
+      });
+  }
+
+  showDetail(bet: TraceBet): void {
+    this.deps.openWin({
+      issue: bet.issue as string,
+      methodKeyStr: bet.methodid as string,
+      openWin: bet.winnumber as string,
+      lotteryID: bet.lotteryid as string,
+      themeColor: this.deps.light(),
+      cb: undefined,
+      isLoadding: false,
+    });
+  }
+
+  private show(reply: ServiceReplyRecord): void {
+    const login = this.deps.loginName();
+    const named = reply['curloginname'];
+    this.canAct.set(typeof named === 'string' && named !== '' && named === login);
+    const trace = (reply['trace'] ?? {}) as TraceInfo;
+    const bets = Array.isArray(reply['betlist']) ? (reply['betlist'] as TraceBet[]) : [];
+    this.traceInfo.set({ ...trace, inserttime: String(trace.inserttime ?? '').replace(/-/g, '/') });
+    this.traceBetInfo.set(bets);
+    this.methodName.set(chaseMethodName(bets));
+  }
+}
