@@ -31,3 +31,4 @@ import './lottery-stats';
 import './provider-launch';
 import './slots';
 import './withdraw';
+import './gift';

@@ -253,7 +253,23 @@ export const routes: Routes = [
 
   // Promotions, VIP, events and notifications
   soon('vip', 'VIP'),
-  withChildren('detail-gift', soon('', 'Quà tặng'), [soon('detail-gift-search-list', 'Lịch sử quà tặng')]),
+  withChildren(
+    'detail-gift',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./promotions/detail-gift/detail-gift.page').then((m) => m.DetailGiftComponent),
+    },
+    [
+      {
+        path: 'detail-gift-search-list',
+        loadComponent: () =>
+          import('./promotions/detail-gift/detail-gift-search-list.page').then(
+            (m) => m.DetailGiftSearchListComponent,
+          ),
+      },
+    ],
+  ),
   soon('lucky-draw', 'Rút thăm may mắn'),
   soon('notification', 'Thông báo'),
 
