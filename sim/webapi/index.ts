@@ -32,3 +32,4 @@ import './provider-launch';
 import './slots';
 import './withdraw';
 import './gift';
+import './lucky';

@@ -270,7 +270,10 @@ export const routes: Routes = [
       },
     ],
   ),
-  soon('lucky-draw', 'Rút thăm may mắn'),
+  {
+    path: 'lucky-draw',
+    loadComponent: () => import('./promotions/lucky-draw/lucky-draw.page').then((m) => m.LuckyDrawPage),
+  },
   soon('notification', 'Thông báo'),
 
   // Help, legal and information
