@@ -274,6 +274,11 @@ export const routes: Routes = [
     path: 'lucky-draw',
     loadComponent: () => import('./promotions/lucky-draw/lucky-draw.page').then((m) => m.LuckyDrawPage),
   },
+  {
+    path: 'lucky-spin',
+    canActivate: [authGuard],
+    loadComponent: () => import('./promotions/lucky-spin/lucky-spin.page').then((m) => m.LuckySpinPage),
+  },
   soon('notification', 'Thông báo'),
 
   // Help, legal and information
