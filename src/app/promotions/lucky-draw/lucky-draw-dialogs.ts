@@ -13,57 +13,6 @@ abstract class LuckyDrawDialog {
   }
 }
 
-const LIST_STYLES = `
-  h3 {
-    margin: 4px 0 8px;
-    color: #ffd76a;
-    font-size: 15px;
-    font-weight: 800;
-  }
-  ul {
-    margin: 0 0 14px;
-    padding-left: 18px;
-  }
-  li {
-    margin-bottom: 6px;
-  }
-  li::marker {
-    color: #ffd76a;
-  }
-  ol {
-    margin: 0;
-    padding: 0;
-    list-style: none;
-  }
-  ol li b {
-    color: #ffd76a;
-  }
-  table {
-    width: 100%;
-    border-collapse: collapse;
-  }
-  th,
-  td {
-    padding: 8px 6px;
-    border: 1px solid rgba(255, 215, 106, 0.45);
-    text-align: center;
-    vertical-align: middle;
-  }
-  th {
-    color: #ffd76a;
-    font-weight: 800;
-  }
-  .empty {
-    color: #f1d9a0;
-  }
-  small {
-    display: block;
-    margin-top: 2px;
-    color: #f1d9a0;
-    font-size: 12px;
-  }
-`;
-
 @Component({
   selector: 'app-lucky-draw-guide',
   imports: [LuckyDialogComponent],
@@ -96,7 +45,7 @@ const LIST_STYLES = `
       </ul>
     </app-lucky-dialog>
   `,
-  styles: LIST_STYLES,
+  styleUrl: './lucky-draw-dialogs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LuckyDrawGuideComponent extends LuckyDrawDialog {}
@@ -115,7 +64,7 @@ export class LuckyDrawGuideComponent extends LuckyDrawDialog {}
       </ol>
     </app-lucky-dialog>
   `,
-  styles: LIST_STYLES,
+  styleUrl: './lucky-draw-dialogs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LuckyDrawTermsComponent extends LuckyDrawDialog {
@@ -157,7 +106,7 @@ export class LuckyDrawTermsComponent extends LuckyDrawDialog {
       </table>
     </app-lucky-dialog>
   `,
-  styles: LIST_STYLES,
+  styleUrl: './lucky-draw-dialogs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LuckyDrawHistoryComponent extends LuckyDrawDialog {
@@ -215,26 +164,7 @@ export type TopWinRecord = SpinWinRecord & { winDate: string; winTime: string };
       <button type="button" class="top-close" (click)="close()">Đóng</button>
     </app-lucky-dialog>
   `,
-  styles: [
-    LIST_STYLES,
-    `
-      .top-head {
-        display: flex;
-        justify-content: center;
-      }
-      .top-close {
-        display: block;
-        margin: 14px auto 0;
-        padding: 8px 38px;
-        border: 2px solid #fff1b8;
-        border-radius: 20px;
-        background: linear-gradient(180deg, #ffd76a, #d18a12);
-        color: #5a0d0d;
-        font-size: 15px;
-        font-weight: 800;
-      }
-    `,
-  ],
+  styleUrl: './lucky-draw-dialogs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LuckyDrawTopWinComponent extends LuckyDrawDialog {
