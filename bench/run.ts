@@ -18,6 +18,7 @@ import { benchBoardFrames, benchChatLines, type BoardBench, type ChatBench } fro
 import { benchBaucuaShuffle, type BaucuaFigures } from './baucua';
 import { benchShaker, type ShakerFigures } from './shaker';
 import { benchXocdia1pHour, type Xocdia1pFigures } from './xocdia1p';
+import { benchLucky, type LuckyFigures } from './lucky';
 import { benchTaixiuBrowser, benchTaixiuHour, type TaixiuFigures } from './taixiu';
 import { FIRST_SCREEN_MARK } from '../src/app/shell/startup/first-screen';
 import {
@@ -91,6 +92,7 @@ interface Results {
   shaker?: ShakerFigures;
   baucua?: BaucuaFigures;
   xocdia1p?: Xocdia1pFigures;
+  lucky?: LuckyFigures;
   taixiu?: Partial<TaixiuFigures>;
   targets?: Target[];
   budget?: BudgetCheck[];
@@ -805,6 +807,33 @@ async function main(): Promise<void> {
   } catch (error) {
     results.errors['xocdia1p'] = messageOf(error);
     console.log(`\nXóc đĩa one minute: skipped (${results.errors['xocdia1p']})`);
+  }
+
+  try {
+    const lucky = (results.lucky = await benchLucky());
+    const growth = (to: number) =>
+      `${kB(to)} (${(((to - lucky.heapStartBytes) / lucky.heapStartBytes) * 100).toFixed(1)} %)`;
+    console.log('\nLucky draw and lucky spin on a fake clock (Node; tick budget 4 ms, heap flat within 5 %)');
+    console.log(
+      table([
+        ['figure', 'value'],
+        [
+          `card timeline tick, state applied, over ${lucky.draws} draws: mean`,
+          `${lucky.meanTickMs.toFixed(4)} ms`,
+        ],
+        ['card timeline tick, worst', `${lucky.worstTickMs.toFixed(3)} ms`],
+        ['winners panel heap at start', kB(lucky.heapStartBytes)],
+        [
+          'after 500 timer ticks (seven winners, asked again when run out)',
+          growth(lucky.heapAfterTicksBytes),
+        ],
+        ['after 50 leave-and-return cycles', growth(lucky.heapAfterCyclesBytes)],
+        ["timers pending (the winner timer and a row's 500 ms step)", String(lucky.timersAfter)],
+      ]),
+    );
+  } catch (error) {
+    results.errors['lucky'] = messageOf(error);
+    console.log(`\nLucky events: skipped (${results.errors['lucky']})`);
   }
 
   let listSim: Simulator | undefined;

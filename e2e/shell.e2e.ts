@@ -72,7 +72,7 @@ const ROUTE_TITLES: [path: string, title: string][] = [
   ['/report-general-search', 'Báo cáo tổng quan'],
   ['/vip', 'VIP'],
   ['/detail-gift', 'Quà tặng'],
-  ['/detail-gift/detail-gift-search-list', 'Lịch sử quà tặng'],
+  ['/detail-gift/detail-gift-search-list', 'Chi tiết quà tặng'],
   ['/lucky-draw', 'Rút thăm may mắn'],
   ['/notification', 'Thông báo'],
   ['/help', 'Câu hỏi thường gặp'],

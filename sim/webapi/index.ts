@@ -42,3 +42,5 @@ import './winloss-report';
 import './feedback';
 import './vip';
 import './reports';
+import './gift';
+import './lucky';

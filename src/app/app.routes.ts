@@ -2,13 +2,6 @@ import { Route, Routes } from '@angular/router';
 import { agencyRouteGuard } from './services/agency-route.guard';
 import { authGuard } from './services/auth.guard';
 
-const placeholder = () => import('./shell/placeholder/placeholder.page').then((m) => m.PlaceholderPage);
-
-/** A path whose screen is still to come: it opens a titled stand-in page, loaded on first use. */
-function soon(path: string, title: string, extra: Partial<Route> = {}): Route {
-  return { path, loadComponent: placeholder, data: { title }, ...extra };
-}
-
 /** A page at "" of its path, with child paths beside it. */
 function withChildren(
   path: string,
@@ -444,8 +437,32 @@ export const routes: Routes = [
 
   // Promotions, VIP, events and notifications
   { path: 'vip', loadComponent: vipPage },
-  withChildren('detail-gift', soon('', 'Quà tặng'), [soon('detail-gift-search-list', 'Lịch sử quà tặng')]),
-  soon('lucky-draw', 'Rút thăm may mắn'),
+  withChildren(
+    'detail-gift',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./promotions/detail-gift/detail-gift.page').then((m) => m.DetailGiftComponent),
+    },
+    [
+      {
+        path: 'detail-gift-search-list',
+        loadComponent: () =>
+          import('./promotions/detail-gift/detail-gift-search-list.page').then(
+            (m) => m.DetailGiftSearchListComponent,
+          ),
+      },
+    ],
+  ),
+  {
+    path: 'lucky-draw',
+    loadComponent: () => import('./promotions/lucky-draw/lucky-draw.page').then((m) => m.LuckyDrawPage),
+  },
+  {
+    path: 'lucky-spin',
+    canActivate: [authGuard],
+    loadComponent: () => import('./promotions/lucky-spin/lucky-spin.page').then((m) => m.LuckySpinPage),
+  },
   {
     path: 'notification',
     loadComponent: () =>

@@ -9,6 +9,7 @@ import {
   output,
   signal,
   type TemplateRef,
+  untracked,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { isAllowedAddress } from '../../util/address-check';
@@ -41,6 +42,7 @@ const SWIPE_PX = 40;
   template: `
     <div
       class="slides"
+      [class.several]="centred()"
       (pointerdown)="down($event)"
       (pointerup)="up($event)"
       (pointercancel)="startX = undefined"
@@ -50,12 +52,17 @@ const SWIPE_PX = 40;
         [style.transform]="offset()"
         [style.transition-duration.ms]="speed()"
         [style.gap.px]="gap()"
-        [style.--per-view]="perView()"
-        [style.--gap]="gap() + 'px'"
       >
         @for (slide of shown(); track $index) {
           @if (slideTemplate(); as template) {
-            <div class="slide drawn" tabindex="0" (click)="tap(slide)" (keyup.enter)="tap(slide)">
+            <div
+              class="slide drawn"
+              tabindex="0"
+              [class.current]="$index === index()"
+              [style.flex-basis]="basis()"
+              (click)="tap(slide, $index)"
+              (keyup.enter)="tap(slide, $index)"
+            >
               <ng-container *ngTemplateOutlet="template; context: { $implicit: slide, index: $index }" />
             </div>
           } @else {
@@ -65,8 +72,10 @@ const SWIPE_PX = 40;
               alt=""
               draggable="false"
               tabindex="0"
-              (click)="tap(slide)"
-              (keyup.enter)="tap(slide)"
+              [class.current]="$index === index()"
+              [style.flex-basis]="basis()"
+              (click)="tap(slide, $index)"
+              (keyup.enter)="tap(slide, $index)"
             />
           }
         }
@@ -99,7 +108,7 @@ const SWIPE_PX = 40;
       transition-timing-function: ease;
     }
     .slide {
-      flex: 0 0 calc((100% - (var(--per-view, 1) - 1) * var(--gap, 0px)) / var(--per-view, 1));
+      flex: 0 0 100%;
       width: 100%;
       height: 100%;
       object-fit: cover;
@@ -132,6 +141,18 @@ const SWIPE_PX = 40;
       min-width: 0;
       object-fit: initial;
     }
+    /* Several in view: the current one full size, its neighbours drawn smaller. */
+    .several {
+      overflow: visible;
+      background: transparent;
+    }
+    .several .slide {
+      transition: transform var(--slides-scale-ms, 300ms) ease;
+      transform: scale(var(--slides-side-scale, 0.8));
+    }
+    .several .slide.current {
+      transform: none;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -147,26 +168,48 @@ export class BannerSlidesComponent {
   readonly pagerBar = input(false);
   /** Draws each slide with this template (context: the slide and its index) instead of its picture. */
   readonly slideTemplate = input<TemplateRef<{ $implicit: BannerSlide; index: number }>>();
+  /** The slide shown first. */
+  readonly start = input(0);
   /** Slides in view at once, `gap` px apart; a step moves by one slide. */
   readonly perView = input(1);
+  /**
+   * With several in view, the current slide is centred and its neighbours drawn smaller; else the
+   * current slide comes first and a full view never shows an empty place at its end.
+   */
+  readonly centred = input(false);
+  /** Space between slides, in px. */
   readonly gap = input(0);
-  /** Keeps slides without a checked picture: the slide template draws its own stand-in. */
-  readonly keepAll = input(false);
+  /** While set, swipes and moves do nothing. */
+  readonly locked = input(false);
+  /** The click that ends a swipe is not a tap; off, every tap reaches the slide. */
+  readonly swipeEndsTap = input(true);
+  /** Slides drawn by a template that checks its own pictures need no picture address. */
+  readonly checkPictures = input(true);
   readonly slideTap = output<BannerSlide>();
+  /** A tap, with the slide's position. */
+  readonly slideTapAt = output<{ slide: BannerSlide; index: number }>();
 
   readonly shown = computed(() =>
-    this.keepAll() ? this.slides() : this.slides().filter((slide) => isAllowedAddress(slide.photourl)),
+    this.checkPictures() ? this.slides().filter((slide) => isAllowedAddress(slide.photourl)) : this.slides(),
   );
-  /** The last first slide: a full view never shows an empty place at its end. */
-  private readonly steps = computed(() => Math.max(this.shown().length - this.perView() + 1, 1));
-  readonly offset = computed(() => {
-    const per = this.perView();
-    const index = this.index();
-    return per === 1
-      ? `translateX(${-index * 100}%)`
-      : `translateX(calc(${-index} * (100% + ${this.gap()}px) / ${per}))`;
-  });
   readonly index = signal(0);
+  /** Each slide's width: the track shared by the slides in view, less the gaps between them. */
+  readonly basis = computed(() => {
+    const n = this.perView();
+    return n > 1 ? `calc((100% - ${(n - 1) * this.gap()}px) / ${n})` : '100%';
+  });
+  /** The track's shift: one step is a slide and a gap. */
+  readonly offset = computed(() => {
+    const n = this.perView();
+    if (n <= 1) return `translateX(${-this.index() * 100}%)`;
+    const steps = (this.centred() ? (n - 1) / 2 : 0) - this.index();
+    return `translateX(calc(${steps} * (100% + ${this.gap()}px) / ${n}))`;
+  });
+  /** How many places the current slide can take. */
+  private readonly steps = computed(() => {
+    const count = this.shown().length;
+    return this.centred() ? count : Math.max(count - this.perView() + 1, 1);
+  });
   startX?: number;
   private timer?: ReturnType<typeof setInterval>;
 
@@ -175,7 +218,7 @@ export class BannerSlidesComponent {
     effect(() => {
       const count = this.shown().length;
       const every = this.autoplay();
-      this.index.set(0);
+      this.index.set(Math.min(Math.max(untracked(this.start), 0), Math.max(count - 1, 0)));
       clearInterval(this.timer);
       if (every > 0 && count > 1) this.timer = setInterval(() => this.step(1), every);
     });
@@ -183,7 +226,14 @@ export class BannerSlidesComponent {
   }
 
   step(by: number): void {
+    if (this.locked()) return;
     this.index.set(nextIndex(this.index(), this.steps(), by, this.loop()));
+  }
+
+  /** Makes a slide the current one (not while locked). */
+  slideTo(index: number): void {
+    if (this.locked() || index < 0 || index >= this.shown().length) return;
+    this.index.set(index);
   }
 
   down(event: PointerEvent): void {
@@ -202,12 +252,13 @@ export class BannerSlidesComponent {
 
   private swiped = false;
 
-  tap(slide: BannerSlide): void {
-    // The click that ends a swipe is not a tap.
+  tap(slide: BannerSlide, index: number): void {
+    // The click that ends a swipe is not a tap, unless every tap must reach the slide.
     if (this.swiped) {
       this.swiped = false;
-      return;
+      if (this.swipeEndsTap()) return;
     }
     this.slideTap.emit(slide);
+    this.slideTapAt.emit({ slide, index });
   }
 }

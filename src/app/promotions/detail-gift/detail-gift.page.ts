@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AccountService } from '../../services/account.service';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { UserService } from '../../services/user.service';
+import { DatePickerComponent } from '../../shell/parts/date-picker.component';
+import { DatetimeFieldComponent } from '../../shell/parts/datetime-field.component';
+import { injectThemeClass } from '../../shell/theme';
+import { HelperService } from '../../util/helper.service';
+import { GiftPageState } from './gift-page-state';
+import { GIFT_TYPES } from './gift-rows';
+
+/** Gift codes to redeem, and the search of the gifts, promotions and commissions an account got. */
+@Component({
+  selector: 'app-detail-gift',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonMenuButton,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonSelect,
+    IonSelectOption,
+    DatetimeFieldComponent,
+    DatePickerComponent,
+  ],
+  templateUrl: './detail-gift.page.html',
+  styleUrl: './detail-gift.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DetailGiftComponent {
+  private readonly router = inject(Router);
+  private readonly account = inject(AccountService);
+  readonly theme = injectThemeClass();
+  readonly isLightMode = computed(() => (this.theme() === 'light' ? 'true' : 'false'));
+  readonly typelist = GIFT_TYPES;
+  readonly typeChooser = { header: 'Chọn loại' };
+  readonly state: GiftPageState;
+
+  constructor() {
+    const users = inject(UserService);
+    this.state = new GiftPageState({
+      userType: () => this.account.userType,
+      signedIn: () => !!this.account.authentication,
+      loginname: () => String(this.account.userInforGetSet?.loginname ?? ''),
+      balanceChangeInit: (fields) => users.balanceChangeInit(fields),
+      giftCodeEvent: (fields) => users.giftCodeEvent(fields),
+      replies: inject(HandleDataResponsiveService),
+      helper: inject(HelperService),
+      navigate: (path, state) => void this.router.navigateByUrl(path, state ? { state } : {}),
+    });
+    this.state.built(!!this.router.currentNavigation()?.extras.state);
+  }
+
+  ionViewWillEnter(): void {
+    this.state.enter();
+  }
+
+  onText(target: 'giftCode' | 'loginName', value: string | number | null | undefined): void {
+    this.state[target].set(value === null || value === undefined ? '' : String(value));
+  }
+
+  onType(value: unknown): void {
+    const n = Number(value);
+    if (Number.isFinite(n)) this.state.typeid.set(n);
+  }
+}

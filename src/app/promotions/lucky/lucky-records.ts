@@ -1,0 +1,71 @@
+import { isAllowedAddress } from '../../util/address-check';
+
+/** A prize of the lucky event (draw cards and spin wheel alike). */
+export interface SpinPrizeRecord {
+  /** The key a draw's `winorder` names; compared as the server sends it. */
+  numberorder: unknown;
+  urlprize?: string;
+  prize?: string;
+  /** The prize's slide picture; "" keeps it out of the slides. */
+  urlswipe?: string;
+  [field: string]: unknown;
+}
+
+/** One draw or spin and its prize; `customer` only in the winners list. */
+export interface SpinWinRecord {
+  timespin?: string;
+  prizename?: string;
+  customer?: string;
+  [field: string]: unknown;
+}
+
+/** The bare list a list operation answers, or undefined for a refusal or failure record. */
+export function replyList<T>(reply: unknown): T[] | undefined {
+  return Array.isArray(reply) ? (reply as T[]) : undefined;
+}
+
+/** The text a list refusal carries, for the error toast. */
+export function refusalText(reply: unknown): string {
+  const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg !== ''
+    ? msg
+    : 'Lỗi kết nối đến máy chủ. Vui lòng thử lại sau ít phút!';
+}
+
+/**
+ * The turns the server grants: the reply's `number` read as a number. A reply without a numeric
+ * `number` (a refusal, a failure) keeps the count that stood.
+ */
+export function grantedTurns(reply: unknown, last: number): number {
+  const value = reply && typeof reply === 'object' ? (reply as { number?: unknown }).number : undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return last;
+}
+
+/** A prize picture from the server, kept only when the shared address check passes it. */
+export function prizePicture(address: unknown): string {
+  return typeof address === 'string' && isAllowedAddress(address) ? address : '';
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** "2024-03-07 09:05:00" → "07/03/2024 09:05:00", by character positions, no zone. */
+export function historyTime(timespin: unknown): string {
+  const t = text(timespin);
+  if (t === '') return '';
+  return `${t.slice(8, 10)}/${t.slice(5, 7)}/${t.slice(0, 4)} ${t.slice(11)}`;
+}
+
+/** The winners' split of the draw: `winDate` "07/03/2024" and `winTime` "09:05:00". */
+export function drawWinSplit(timespin: unknown): { winDate: string; winTime: string } {
+  const t = text(timespin);
+  return { winDate: `${t.slice(8, 10)}/${t.slice(5, 7)}/${t.slice(0, 4)}`, winTime: t.slice(11) };
+}
+
+/** The winners' split of the spin: `dateSpin` "2021/03/05" and `timeSpin` " 14:22:10". */
+export function spinWinSplit(timespin: unknown): { dateSpin: string; timeSpin: string } {
+  const t = text(timespin).replaceAll('-', '/');
+  return { dateSpin: t.slice(0, 10), timeSpin: t.slice(10, 19) };
+}
