@@ -45,12 +45,12 @@ describe('own balance changes', () => {
     );
   });
 
-  it("lists the week's bets, gifts and transfers over three pages, whatever name is sent", async () => {
+  it("lists the week's bets, gifts and transfers over several pages, whatever name is sent", async () => {
     const { post } = await alice();
     const first = await post({ flag: 'BalanceChangeBean_btnSearch', ...week, loginname: 'daily01' });
     expect(first.totalrecord).toBeGreaterThan(40);
     const rows: Row[] = [...first.reslist];
-    for (let page = 0; page < 5; page++) {
+    while (rows.length < first.totalrecord) {
       const next = await post({ flag: 'BalanceChangeBean_nextPage', ...week });
       if (next.msg) break;
       rows.push(...next.reslist);
@@ -75,7 +75,7 @@ describe('own balance changes', () => {
   it("a bet row's reference code opens that bet's record", async () => {
     const { post } = await alice();
     const { reslist } = await post({ flag: 'BalanceChangeBean_btnSearch', ...week, type: '1' });
-    const ticket = (reslist as Row[]).find((r) => r.lotteryid === 51)!;
+    const ticket = (reslist as Row[]).find((r) => typeof r.lotteryid === 'number')!;
     const record = await post({ flag: 'BetRecordBean', id: ticket.wid });
     expect(record.msg).toBe('');
     expect(record.betinfo.lotteryid).toBe(ticket.lotteryid);

@@ -8,8 +8,8 @@ import type { SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
 import { activityOf } from './balance-activity';
 import { pagedList } from './paging';
-import { handle, type WebApiContext } from './registry';
-import { gmt7, gmt7DayStart } from './times';
+import type { WebApiContext } from './registry';
+import { gmt7 } from './times';
 import { balanceChanges, type BalanceChangeRow } from './wallets';
 
 export const PAGE_SIZE = 20;
@@ -160,19 +160,3 @@ export function searchRows(state: SimState, loginname: string, fields: Record<st
   const account = findAccount(state, loginname);
   return account ? matching(rowsOf(state, account), searchOf(fields)) : [];
 }
-
-/** The search's defaults: the last seven days in GMT+7, from midnight to now. */
-handle('UserService.aspx', 'BalanceChangeBean', ({ session, state }) => {
-  if (!sessionAccount(state, session)) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
-  const now = state.clock.now();
-  return {
-    msg: '',
-    starttime: gmt7(gmt7DayStart(now, -7)),
-    endtime: gmt7(now),
-    typelist: [
-      { value: -3, label: 'Tất cả' },
-      { value: 13, label: 'Tặng quà' },
-      { value: 17, label: 'Nạp tiền từ cấp trên' },
-    ],
-  };
-});
