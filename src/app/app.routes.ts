@@ -22,6 +22,32 @@ const groupDetailPage = () =>
   import('./reports/group/report-d-t-detail.page').then((m) => m.ReportDTDetailPage);
 const agencyRegLinkPage = () =>
   import('./agency/agency-reg-link/agency-reg-link.page').then((m) => m.AgencyRegLinkPage);
+const agencyMemberSearchPage = () =>
+  import('./agency/agency-member-search/agency-member-search.page').then((m) => m.AgencyMemberSearchPage);
+const agencyMemberListPage = () =>
+  import('./agency/agency-member-list/agency-member-list.page').then((m) => m.AgencyMemberListPage);
+const agencyUserTBalancePage = () =>
+  import('./agency/agency-user-t-balance/agency-user-t-balance.page').then((m) => m.AgencyUserTBalancePage);
+/** The own balance-change search with its list, at the root and below the member list. */
+function agencyBalanceRoute(): Route {
+  return withChildren(
+    'agency-balance',
+    {
+      path: '',
+      loadComponent: () =>
+        import('./agency/agency-balance/agency-balance.page').then((m) => m.AgencyBalancePage),
+    },
+    [
+      {
+        path: 'angency-balance-search-list',
+        loadComponent: () =>
+          import('./agency/agency-balance/agency-balance-search-list.page').then(
+            (m) => m.AgencyBalanceSearchListPage,
+          ),
+      },
+    ],
+  );
+}
 /** The add-card page, at the root and below the bank cards page. */
 function addBankRoute(path: string): Route {
   return {
@@ -63,21 +89,9 @@ function reportWlDetailRoute(path: string): Route {
 
 const agencyHubChildren: Route[] = [
   { path: 'agency-reg', loadComponent: agencyRegPage, canActivate: [authGuard] },
-  {
-    path: 'agency-member-search',
-    loadComponent: () =>
-      import('./agency/agency-member-search/agency-member-search.page').then((m) => m.AgencyMemberSearchPage),
-    canActivate: [authGuard],
-  },
+  { path: 'agency-member-search', loadComponent: agencyMemberSearchPage, canActivate: [authGuard] },
   { path: 'agency-reg-link', loadComponent: agencyRegLinkPage, canActivate: [authGuard] },
-  {
-    path: 'agency-user-t-balance',
-    loadComponent: () =>
-      import('./agency/agency-user-t-balance/agency-user-t-balance.page').then(
-        (m) => m.AgencyUserTBalancePage,
-      ),
-    canActivate: [authGuard],
-  },
+  { path: 'agency-user-t-balance', loadComponent: agencyUserTBalancePage, canActivate: [authGuard] },
   { path: 'report-wl-search', loadComponent: reportWlSearchPage, canActivate: [authGuard] },
   withChildren(
     'report-d-t-search',
@@ -313,57 +327,15 @@ export const routes: Routes = [
   { path: 'agent', loadComponent: () => import('./agency/agent/agent.page').then((m) => m.AgentPage) },
   { path: 'agency-reg', loadComponent: agencyRegPage },
   { path: 'agency-reg-link', loadComponent: agencyRegLinkPage },
-  withChildren(
-    'agency-member-search',
-    {
-      path: '',
-      loadComponent: () =>
-        import('./agency/agency-member-search/agency-member-search.page').then(
-          (m) => m.AgencyMemberSearchPage,
-        ),
-    },
-    [
-      {
-        path: 'agency-member-list',
-        loadComponent: () =>
-          import('./agency/agency-member-list/agency-member-list.page').then((m) => m.AgencyMemberListPage),
-        canActivate: [agencyRouteGuard],
-      },
-    ],
-  ),
+  withChildren('agency-member-search', { path: '', loadComponent: agencyMemberSearchPage }, [
+    { path: 'agency-member-list', loadComponent: agencyMemberListPage, canActivate: [agencyRouteGuard] },
+  ]),
   withChildren(
     'agency-member-list',
-    {
-      path: '',
-      loadComponent: () =>
-        import('./agency/agency-member-list/agency-member-list.page').then((m) => m.AgencyMemberListPage),
-      canActivate: [agencyRouteGuard],
-    },
+    { path: '', loadComponent: agencyMemberListPage, canActivate: [agencyRouteGuard] },
     [
-      {
-        path: 'agency-user-t-balance',
-        loadComponent: () =>
-          import('./agency/agency-user-t-balance/agency-user-t-balance.page').then(
-            (m) => m.AgencyUserTBalancePage,
-          ),
-      },
-      withChildren(
-        'agency-balance',
-        {
-          path: '',
-          loadComponent: () =>
-            import('./agency/agency-balance/agency-balance.page').then((m) => m.AgencyBalancePage),
-        },
-        [
-          {
-            path: 'angency-balance-search-list',
-            loadComponent: () =>
-              import('./agency/agency-balance/agency-balance-search-list.page').then(
-                (m) => m.AgencyBalanceSearchListPage,
-              ),
-          },
-        ],
-      ),
+      { path: 'agency-user-t-balance', loadComponent: agencyUserTBalancePage },
+      agencyBalanceRoute(),
       {
         path: 'agency-user-deposit',
         loadComponent: () =>
@@ -374,13 +346,7 @@ export const routes: Routes = [
       },
     ],
   ),
-  {
-    path: 'agency-user-t-balance',
-    loadComponent: () =>
-      import('./agency/agency-user-t-balance/agency-user-t-balance.page').then(
-        (m) => m.AgencyUserTBalancePage,
-      ),
-  },
+  { path: 'agency-user-t-balance', loadComponent: agencyUserTBalancePage },
   withChildren(
     'agency-member-balance',
     {
@@ -400,23 +366,7 @@ export const routes: Routes = [
       },
     ],
   ),
-  withChildren(
-    'agency-balance',
-    {
-      path: '',
-      loadComponent: () =>
-        import('./agency/agency-balance/agency-balance.page').then((m) => m.AgencyBalancePage),
-    },
-    [
-      {
-        path: 'angency-balance-search-list',
-        loadComponent: () =>
-          import('./agency/agency-balance/agency-balance-search-list.page').then(
-            (m) => m.AgencyBalanceSearchListPage,
-          ),
-      },
-    ],
-  ),
+  agencyBalanceRoute(),
   withChildren('report-wl-search', { path: '', loadComponent: reportWlSearchPage }, [
     reportWlListRoute('report-wl-list'),
   ]),
