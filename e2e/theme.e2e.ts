@@ -28,7 +28,7 @@ test('the app-wide sheet is loaded and the two theme classes switch the theme va
   page,
 }) => {
   // A page that follows the theme: the lobby has one look of its own.
-  await openApp(page, '/bet-refund');
+  await openApp(page, '/terms');
   const content = page.locator('ion-router-outlet .ion-page ion-content').first();
   await content.evaluate((el, html) => el.insertAdjacentHTML('beforeend', html), SAMPLE);
 
@@ -62,7 +62,7 @@ test('the app-wide sheet is loaded and the two theme classes switch the theme va
 
 test('without a theme class a page keeps the dark base look', async ({ page }) => {
   // A page that follows the theme: the lobby has one look of its own.
-  await openApp(page, '/bet-refund');
+  await openApp(page, '/terms');
   const base = await page
     .locator('ion-router-outlet .ion-page ion-content')
     .first()
