@@ -1,33 +1,11 @@
 import { isAllowedAddress } from '../../util/sanitize';
 import type { RequestResult } from '../../util/shared-records';
+import { bannersFor, sysMsgList, type SysMsgRecord } from '../../promotions/sys-msg';
 
-/** A system message as the become-agent page reads it. */
-export interface AgentBanner {
-  status?: unknown;
-  photourl?: string;
-  param3?: unknown;
-  [field: string]: unknown;
-}
-
-const rank = (banner: AgentBanner) => {
-  const n = Number(banner.param3);
-  return Number.isFinite(n) ? n : -Infinity;
-};
-
-/**
- * The programme's banners of a "SysMsgBean" reply: status 5 with "Agent" (case as written) in the
- * picture's address, highest `param3` first, equal keys in the server's order. A picture whose
- * address the shared rule refuses (https or our own origin) is skipped.
- */
-export function agentBanners(reply: RequestResult | undefined): AgentBanner[] {
-  if (!reply || reply.msg !== '' || !Array.isArray(reply['msglist'])) return [];
-  return (reply['msglist'] as unknown[])
-    .filter((entry): entry is AgentBanner => !!entry && typeof entry === 'object')
-    .filter((m) => Number(m.status) === 5 && typeof m.photourl === 'string' && m.photourl.includes('Agent'))
-    .filter((m) => isAllowedAddress(m.photourl))
-    .map((banner, order) => ({ banner, order }))
-    .sort((a, b) => rank(b.banner) - rank(a.banner) || a.order - b.order)
-    .map(({ banner }) => banner);
+/** The programme's banners of a "SysMsgBean" reply, each picture passing the shared address rule. */
+export function agentBanners(reply: RequestResult | undefined): SysMsgRecord[] {
+  if (!reply || reply.msg !== '') return [];
+  return bannersFor(sysMsgList(reply['msglist']), 'becomeAgent').filter((m) => isAllowedAddress(m.photourl));
 }
 
 /** A picture address as a CSS value: quoted, so no character of it can end the value. */

@@ -7,6 +7,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Subscription, take } from 'rxjs';
 import { AccountService } from '../../services/account.service';
 import { RequestUtilService } from '../../services/request-util.service';
+import type { SysMsgRecord } from '../../promotions/sys-msg';
 import { UserService } from '../../services/user.service';
 import { BannerSlidesComponent } from '../../shell/parts/banner-slides.component';
 import { injectThemeClass } from '../../shell/theme';
@@ -22,13 +23,7 @@ import {
   WHY_AGENT,
   WHY_TAMIRO,
 } from './agent-content';
-import {
-  type AgentBanner,
-  agentBanners,
-  applyRefusal,
-  backgroundOf,
-  showsApplyButton,
-} from './agent-page-rules';
+import { agentBanners, applyRefusal, backgroundOf, showsApplyButton } from './agent-page-rules';
 
 type AgentSegment = 'policy' | 'condition';
 
@@ -58,7 +53,7 @@ export class AgentPage {
 
   readonly theme = injectThemeClass();
   readonly segmentTab = signal<AgentSegment>('policy');
-  readonly slidesBanner = signal<AgentBanner[]>([]);
+  readonly slidesBanner = signal<SysMsgRecord[]>([]);
   readonly heightBanner = signal(0);
   readonly verifiedPhone = signal<unknown>(undefined);
   readonly userType = signal<unknown>(undefined);
