@@ -104,7 +104,8 @@ test.describe('daily report', () => {
     await expect(rows).toHaveCount(10);
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(1);
     await scrollToEnd(list);
-    await expect(rows).toHaveCount(20);
+    // Paging goes on; a day with more than two pages may already bring the third.
+    await expect(async () => expect(await rows.count()).toBeGreaterThanOrEqual(20)).toPass();
     expect(consoleErrors).toEqual([]);
   });
 

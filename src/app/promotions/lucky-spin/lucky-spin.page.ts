@@ -49,6 +49,11 @@ export class LuckySpinPage {
   private readonly spins = inject(WheelSpinService);
   private readonly overlays = inject(LazyOverlays);
   readonly ifrSpin = viewChild<ElementRef<HTMLIFrameElement>>('ifrSpin');
+  /** The two picture buttons under the wheel. */
+  readonly actions = [
+    { key: 'rules', label: 'ĐIỀU KHOẢN' },
+    { key: 'history', label: 'LỊCH SỬ' },
+  ] as const;
   readonly slidePrize = viewChild(BannerSlidesComponent);
 
   /** Prize slides: each prize with a slide picture, in the server's order. */
