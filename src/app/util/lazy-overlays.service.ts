@@ -7,6 +7,7 @@ import {
   Injector,
   Type,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import type { ModalOptions } from '@ionic/core/components';
 
 type OverlayKit = typeof import('./overlay-kit');
@@ -16,6 +17,7 @@ type OverlayKit = typeof import('./overlay-kit');
 export class LazyOverlays {
   private readonly injector = inject(Injector);
   private readonly environment = inject(EnvironmentInjector);
+  private readonly document = inject(DOCUMENT);
   private kit?: Promise<OverlayKit>;
   private modalInjector?: EnvironmentInjector;
   private popoverInjector?: EnvironmentInjector;
@@ -26,7 +28,10 @@ export class LazyOverlays {
   }
 
   load(): Promise<OverlayKit> {
-    return (this.kit ??= import('./overlay-kit'));
+    return (this.kit ??= import('./overlay-kit').then((kit) => {
+      kit.releasePageAfterOverlays(this.document);
+      return kit;
+    }));
   }
 
   /** A caller that outlives the app (a late reply after teardown) waits for good instead of failing. */

@@ -6,3 +6,4 @@ export { ModalController } from '@ionic/angular/modal-controller';
 export { ToastController } from '@ionic/angular/toast-controller';
 export { ionicMarkup } from './sanitize';
 export { ionicText } from './sanitize';
+export { releasePageAfterOverlays } from './page-release';
