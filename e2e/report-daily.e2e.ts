@@ -96,7 +96,8 @@ test.describe('daily report', () => {
     const rows = list.locator('app-report-row');
     await expect(rows).toHaveCount(10);
     await scrollToEnd(list);
-    await expect(rows).toHaveCount(20);
+    // A day with more than two pages may bring the third at once: the footer fires while it shows.
+    await expect(async () => expect(await rows.count()).toBeGreaterThanOrEqual(20)).toPass();
     await expect(rows.nth(10)).not.toHaveText(await rows.first().innerText());
 
     await pullToRefresh(list);
@@ -104,7 +105,7 @@ test.describe('daily report', () => {
     await expect(rows).toHaveCount(10);
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(1);
     await scrollToEnd(list);
-    // Paging goes on; a day with more than two pages may already bring the third.
+    // Paging goes on as before.
     await expect(async () => expect(await rows.count()).toBeGreaterThanOrEqual(20)).toPass();
     expect(consoleErrors).toEqual([]);
   });
