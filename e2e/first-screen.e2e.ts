@@ -19,7 +19,7 @@ const shifts = (page: Page) => page.evaluate<number[]>('window.__shifts');
 const PARTS = {
   logo: ['.fs-logo', '.logo'],
   signIn: ['.fs-btn >> nth=0', '.btn >> nth=0'],
-  menu: ['.fs-menu', 'ion-menu-button'],
+  menu: ['.fs-menu', '.menu'],
   bar: ['.fs-bar', '.segment-bar'],
   casino: ['.fs-bar span:has-text("Casino")', '.segment:has-text("Casino")'],
   entry: ['.fs-bar span:has-text("ĐẠI LÝ")', '.page-entry:has-text("ĐẠI LÝ")'],
@@ -119,6 +119,6 @@ test('the home page is usable as soon as the frame is gone: its menu button open
 }) => {
   await openApp(page, '/tabs/home');
   await expect(page.locator(FRAME)).toHaveCount(0);
-  await page.locator('app-home ion-menu-button').click();
+  await page.locator('app-home').getByRole('button', { name: 'Menu' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 });

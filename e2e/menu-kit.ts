@@ -8,7 +8,7 @@ export const shownPage = (page: Page) =>
 /** Taps the current page's menu button until the side menu is open. */
 export async function openMenuByButton(page: Page) {
   await expect(async () => {
-    await shownPage(page).locator('ion-menu-button').click();
+    await shownPage(page).locator('ion-menu-button, button.menu').first().click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/, { timeout: 1000 });
   }).toPass();
 }

@@ -14,7 +14,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { Platform } from '@ionic/angular/platform';
 import { filter, finalize, take } from 'rxjs';
 import { TrialAccountService } from '../../account/trial/trial-account.service';
@@ -61,6 +60,8 @@ import {
 import { HomeLobbyState, PopupBody } from './home-lobby-state';
 import { NotificationDetailOpener } from '../../promotions/notification-detail/notification-detail-opener';
 import { popupMarkup } from './popup-markup';
+import { nextTask } from '../../util/next-task';
+import { SideMenuRequest } from '../../shell/side-menu/side-menu-request';
 
 const DIGITS_MS = 500;
 /** A popup waits this long at most for its picture. */
@@ -91,7 +92,6 @@ export const PAGE_ENTRIES = [
   imports: [
     IonHeader,
     IonContent,
-    IonMenuButton,
     BannerSlidesComponent,
     GameTabStandInComponent,
     LotteryComponent,
@@ -127,6 +127,7 @@ export class HomePage implements OnInit {
   private readonly frames = inject(GameFrameOpener);
   /** The first screen is up: what it does not draw (the support button, the summary) comes now. */
   readonly firstScreen = inject(FirstScreenService);
+  readonly menuRequest = inject(SideMenuRequest);
   private readonly content = viewChild(IonContent);
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -450,17 +451,17 @@ export class HomePage implements OnInit {
       this.overlays.load(),
       pictureReady(body.photourl),
     ]);
-    const alert = await alerts.create({
-      cssClass: 'popup',
-      mode: 'ios',
-      backdropDismiss: false,
-      message: ionicMarkup(popupMarkup(body)),
-    });
+    // The sanitiser's first run, the alert's drawing and its entrance each take a task of their own.
+    await nextTask();
+    const message = ionicMarkup(popupMarkup(body));
+    await nextTask();
+    const alert = await alerts.create({ cssClass: 'popup', mode: 'ios', backdropDismiss: false, message });
     alert.addEventListener('click', (event) => {
       const target = event.target as HTMLElement;
       if (target.closest('.popup-close')) close();
       else if (target.closest('.popup-picture')) picture();
     });
+    await nextTask();
     await alert.present();
     return alert;
   }

@@ -6,6 +6,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuBodyComponent } from './side-menu-body.component';
+import { SideMenuRequest } from './side-menu-request';
 
 @Component({
   imports: [SideMenuComponent],
@@ -28,11 +29,20 @@ describe('SideMenuComponent', () => {
     });
     const fixture = TestBed.createComponent(HostPage);
     fixture.detectChanges();
+    return fixture;
+  }
+
+  /** The menu as it comes after the first page. */
+  async function built() {
+    const fixture = build();
+    const [frame] = await fixture.getDeferBlocks();
+    await frame.render(DeferBlockState.Complete);
+    fixture.detectChanges();
     return { fixture, menu: (fixture.nativeElement as HTMLElement).querySelector('ion-menu')! };
   }
 
-  it('slides in from the end over the page outlet, opened only by a menu control', () => {
-    const { menu } = build();
+  it('slides in from the end over the page outlet, opened only by a menu control', async () => {
+    const { menu } = await built();
     expect(menu.side).toBe('end');
     expect(menu.type).toBe('overlay');
     expect(menu.contentId).toBe('main-content');
@@ -41,8 +51,9 @@ describe('SideMenuComponent', () => {
   });
 
   it('shows its body once loaded, with the promotion and the openings counted', async () => {
-    const { fixture, menu } = build();
-    const [block] = await fixture.getDeferBlocks();
+    const { fixture, menu } = await built();
+    const [frame] = await fixture.getDeferBlocks();
+    const [block] = await frame.getDeferBlocks();
     expect(menu.querySelector('app-side-menu-body')).toBeNull();
 
     menu.dispatchEvent(new CustomEvent('ionWillOpen'));
@@ -53,5 +64,33 @@ describe('SideMenuComponent', () => {
       .componentInstance as SideMenuBodyComponent;
     expect(body.promoData()).toEqual({ id: 421 });
     expect(body.opens()).toBe(1);
+  });
+
+  it('is not on the first page; a tap made before it came opens it once it is there', async () => {
+    const fixture = build();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('ion-menu')).toBeNull();
+    const menuClass = customElements.get('ion-menu')!.prototype as { open(): Promise<boolean> };
+    const open = vi.spyOn(menuClass, 'open').mockResolvedValue(true);
+
+    TestBed.inject(SideMenuRequest).open();
+    fixture.detectChanges();
+    const [frame] = await fixture.getDeferBlocks();
+    await frame.render(DeferBlockState.Complete);
+    fixture.detectChanges();
+    expect(open).not.toHaveBeenCalled();
+    // The menu tells when it has loaded.
+    root.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionMenuChange'));
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+
+    // A later tap opens it again; a change of anything else does not.
+    fixture.componentInstance.promo.set({ id: 7 });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(open).toHaveBeenCalledTimes(1);
+    TestBed.inject(SideMenuRequest).open();
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(2));
   });
 });

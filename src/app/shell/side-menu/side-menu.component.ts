@@ -1,32 +1,47 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { FirstScreenService } from '../startup/first-screen.service';
 import type { SysMsgRecord } from '../startup/promo-message';
 import { SideMenuBodyComponent } from './side-menu-body.component';
+import { SideMenuRequest } from './side-menu-request';
+
+type MenuElement = HTMLElement & { open(): Promise<boolean> };
 
 /**
  * The app's one side menu, sliding in from the right over the page outlet "main-content". The
- * menu element is there from the start, so a menu button works at once; what it shows is loaded
- * once the first page is up and the app is idle, or when the menu first opens, to keep it out of
- * the first paint.
+ * first page does not show it: the menu comes once that page is up (or at once when a tap asks for
+ * it), and what it shows once the app has been idle since, or when the menu first opens.
  */
 @Component({
   selector: 'app-side-menu',
   imports: [IonMenu, SideMenuBodyComponent],
   template: `
-    <ion-menu
-      class="menu-left"
-      side="end"
-      type="overlay"
-      menuId="main-menu"
-      contentId="main-content"
-      [swipeGesture]="false"
-      (ionWillOpen)="opens.set(opens() + 1)"
-    >
-      @defer (when firstScreen.settled() || opens() > 0) {
-        <app-side-menu-body [promoData]="promoData()" [opens]="opens()" />
-      }
-    </ion-menu>
+    @defer (when firstScreen.handedOver() || request.asked() > 0) {
+      <ion-menu
+        #menu
+        class="menu-left"
+        side="end"
+        type="overlay"
+        menuId="main-menu"
+        contentId="main-content"
+        [swipeGesture]="false"
+        (ionWillOpen)="opens.set(opens() + 1)"
+        (ionMenuChange)="ready.set(true)"
+      >
+        @defer (when firstScreen.rested() || opens() > 0) {
+          <app-side-menu-body [promoData]="promoData()" [opens]="opens()" />
+        }
+      </ion-menu>
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -35,5 +50,21 @@ export class SideMenuComponent {
   readonly promoData = input<SysMsgRecord | undefined>(undefined);
   /** How often the menu has started to open. */
   readonly opens = signal(0);
+  /** The menu has loaded (its first change event). */
+  readonly ready = signal(false);
   readonly firstScreen = inject(FirstScreenService);
+  readonly request = inject(SideMenuRequest);
+  private readonly menu = viewChild('menu', { read: ElementRef<MenuElement> });
+
+  constructor() {
+    // A tap made while the menu was still on its way opens it once it is there.
+    let answered = 0;
+    effect(() => {
+      const asked = this.request.asked();
+      const menu = this.menu()?.nativeElement;
+      if (!menu || !this.ready() || asked === answered) return;
+      answered = asked;
+      void menu.open();
+    });
+  }
 }
