@@ -67,9 +67,11 @@ test.describe('the lottery tab', () => {
     await expect(cardTitles(page, 'xosomiennam')).toHaveText(['Đồng Nai', 'Cần Thơ', 'Sóc Trăng']);
     await expect(group(page, 'xosomiennam').locator('button.day')).toContainText('Thứ Tư');
     await expect(group(page, 'xosomientrung').locator('button.day')).toContainText('Thứ Tư');
+    // One request a group, each once (the summary asks for its own day's draws, at its own time).
+    const groups = ['200,201', '130,131', '111,112,113', '202,203,207'];
     await expect
-      .poll(async () => (await drawFetches(sim)).sort())
-      .toEqual(['200,201', '130,131', '111,112,113', '202,203,207'].sort());
+      .poll(async () => (await drawFetches(sim)).filter((ids) => groups.includes(ids)).sort())
+      .toEqual([...groups].sort());
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/lobby-lottery-tab.png' });
 

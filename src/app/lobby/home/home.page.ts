@@ -193,10 +193,13 @@ export class HomePage implements OnInit {
       .getAuthenticationState()
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.signedIn.set(!!this.accountService.authentication));
-    void this.platform.ready().then(() => {
-      this.wApp = this.platform.width();
-      this.hApp = this.platform.height();
-    });
+    // Read with the next frame: read while the page is being built, the size forces a layout there.
+    void this.platform.ready().then(() =>
+      requestAnimationFrame(() => {
+        this.wApp = this.platform.width();
+        this.hApp = this.platform.height();
+      }),
+    );
     this.route.queryParams.pipe(takeUntilDestroyed()).subscribe((query) => {
       this.checkSrcSource(query['src']);
       if (this.router.currentNavigation()?.extras.state?.['showPopup'] === true && !this.lobby.isShowingPopup)
