@@ -472,6 +472,36 @@ function printLighthouse(lh: NonNullable<Results['lighthouse']>): void {
   for (const warning of lh.warnings) console.log(`warning: ${warning}`);
 }
 
+/** The median run's long tasks after the first paint: where the blocking time is spent. */
+function printLongTasks(lhr: unknown, names: Map<string, string>): void {
+  type Task = { url: string; startTime: number; duration: number };
+  const report = lhr as {
+    audits?: Record<string, { numericValue?: number; details?: { items?: Task[] } }>;
+  };
+  const paint = report.audits?.['first-contentful-paint']?.numericValue ?? 0;
+  const tasks = (report.audits?.['long-tasks']?.details?.items ?? [])
+    .filter((task) => task.startTime + task.duration > paint)
+    .sort((a, b) => a.startTime - b.startTime);
+  if (!tasks.length) return;
+  const fileOf = (url: string) => {
+    const file = url.split('/').pop() ?? url;
+    const name = names.get(file);
+    return name ? `${file} (${name})` : file;
+  };
+  console.log(`long tasks after the first paint (median run), each over 50 ms blocking by the rest:`);
+  console.log(
+    table([
+      ['start', 'duration', 'blocking', 'attributed to'],
+      ...tasks.map((task) => [
+        `${Math.round(task.startTime)} ms`,
+        `${Math.round(task.duration)} ms`,
+        `${Math.round(Math.max(task.duration - 50, 0))} ms`,
+        fileOf(task.url),
+      ]),
+    ]),
+  );
+}
+
 function printVerdicts(targets: Target[], checks: BudgetCheck[]): void {
   console.log('\nTargets');
   console.log(
@@ -694,6 +724,7 @@ async function main(): Promise<void> {
     );
     results.lighthouse = measured.summary;
     printLighthouse(results.lighthouse);
+    printLongTasks(measured.report, names);
     await fs.mkdir(path.dirname(REPORT), { recursive: true });
     await fs.writeFile(REPORT, JSON.stringify(measured.report));
   } catch (error) {
