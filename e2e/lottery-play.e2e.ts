@@ -191,8 +191,7 @@ test.describe('the lottery play page', () => {
       const modal = page.locator(screen);
       const button = page.locator('.foot-bar').getByRole('button', { name });
       for (let round = 0; round < 2; round++) {
-        // The floating mini-game launcher lies over "Lịch sử" at this size: tap the button itself.
-        await button.dispatchEvent('click');
+        await button.click();
         await expect(modal.locator(name === 'Lịch sử' ? 'ion-title' : 'h2')).toHaveText(title);
         await modal.getByRole('button', { name: 'Đóng' }).click();
         await expect(modal).toHaveCount(0);
