@@ -128,6 +128,24 @@ test.describe('agency route guard', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  for (const [path, screen] of [
+    ['/agency-member-list/agency-user-t-balance', 'app-agency-user-t-balance'],
+    ['/agency-member-list/agency-balance', 'app-agency-balance'],
+    ['/agency-member-list/agency-balance/angency-balance-search-list', 'app-agency-balance-search-list'],
+  ]) {
+    test(`a member who is no agent cannot open the member list's child ${path} by address`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await signInByCookie(page, 'alice', 'Alice@123');
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/tabs\/agency$/);
+      await expect(page.locator('app-agency')).toBeVisible();
+      await expect(page.locator(screen)).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
   test('the agent with no search made is sent on to the search page', async ({ page }) => {
     await asAgent(page);
     await page.goto('/report-wl-list');

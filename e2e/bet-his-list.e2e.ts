@@ -6,8 +6,7 @@ const detail = (page: import('@playwright/test').Page) => page.locator('app-bet-
 
 async function openHistory(page: import('@playwright/test').Page) {
   await openLottery(page, 'id=MB&ltID=200', 'Miền Bắc 18h14', THURSDAY_10);
-  // The floating mini-game launcher lies over "Lịch sử" at this size: tap the button itself.
-  await page.locator('.foot-bar').getByRole('button', { name: 'Lịch sử' }).dispatchEvent('click');
+  await page.locator('.foot-bar').getByRole('button', { name: 'Lịch sử' }).click();
   await expect(list(page).locator('.bet-row')).toHaveCount(6);
 }
 

@@ -151,4 +151,23 @@ export async function openApp(page: Page, path = '/') {
   await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
 }
 
+/**
+ * Pauses the page's installed fake clock a moment ahead of its time. Until paused that time runs
+ * on while the call travels, so on a loaded machine the moment may already be past: ask again.
+ */
+export async function pauseClockSoon(page: Page, aheadMs = 50) {
+  await expect
+    .poll(async () => {
+      const now = await page.evaluate(() => Date.now());
+      try {
+        await page.clock.pauseAt(now + aheadMs);
+        return true;
+      } catch (error) {
+        if (/past/i.test(String(error))) return false;
+        throw error;
+      }
+    })
+    .toBe(true);
+}
+
 export { expect };

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, signInByRequest, test, type SimControl } from './fixtures';
 
 /** 9 March 2024, 10:00 GMT+7. */
@@ -12,6 +12,18 @@ async function atNine(page: Page, sim: SimControl) {
   await page.clock.setFixedTime(NOW);
   await signInByRequest(page);
 }
+
+/**
+ * The option a wheel rests on: its value, once the option drawn in the middle holds the same
+ * (while it turns the middle option runs ahead of the value), else undefined.
+ */
+const restsOn = (column: Locator) =>
+  column.evaluate((el) => {
+    type Held = HTMLElement & { value: unknown };
+    const middle = el.querySelector<Held>('ion-picker-column-option.option-active');
+    const value = (el as Held).value;
+    return middle && middle.value === value ? value : undefined;
+  });
 
 const search = (page: Page) => page.locator('app-his-fund-transfer');
 const list = (page: Page) => page.locator('app-detail-his');
@@ -72,11 +84,12 @@ test.describe('fund-transfer history', () => {
         ['month', '03'],
       ]) {
         const column = pane.locator(`ion-picker-column[data-wheel="${wheel}"]`);
-        await column.locator('ion-picker-column-option', { hasText: option }).first().click();
-        // A tap scrolls the wheel to the option; the pick is where it comes to rest.
-        await expect
-          .poll(() => column.evaluate((el) => (el as unknown as { value: number }).value))
-          .toBe(Number(option));
+        // A tap scrolls the wheel to the option; the pick is where it comes to rest. A wheel whose
+        // scroll stalls settles where it stopped: tap again, as a member would.
+        await expect(async () => {
+          await column.locator('ion-picker-column-option', { hasText: option }).first().click();
+          await expect.poll(() => restsOn(column), { timeout: 3_000 }).toBe(Number(option));
+        }).toPass();
       }
       await pane.locator('.wheels-done').click();
       await expect(search(page).locator('.hf-start .picker-value')).toHaveText('08-03-2024 07:05:09');

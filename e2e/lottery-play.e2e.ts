@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 
 // Thursday 31 Dec 2026, 10:00 in Vietnam.
 const THURSDAY_10 = Date.UTC(2026, 11, 31, 3, 0, 0);
@@ -191,8 +191,7 @@ test.describe('the lottery play page', () => {
       const modal = page.locator(screen);
       const button = page.locator('.foot-bar').getByRole('button', { name });
       for (let round = 0; round < 2; round++) {
-        // The floating mini-game launcher lies over "Lịch sử" at this size: tap the button itself.
-        await button.dispatchEvent('click');
+        await button.click();
         await expect(modal.locator(name === 'Lịch sử' ? 'ion-title' : 'h2')).toHaveText(title);
         await modal.getByRole('button', { name: 'Đóng' }).click();
         await expect(modal).toHaveCount(0);
@@ -201,6 +200,59 @@ test.describe('the lottery play page', () => {
     }
     expect(consoleErrors).toEqual([]);
   });
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`at ${size.width}×${size.height} the launcher rests above the footer: "Lịch sử" takes a tap at once`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await page.setViewportSize(size);
+      await signIn(page);
+      await setClock(page, THURSDAY_10);
+      await openApp(page, '/tabs/home');
+      const launcher = page.locator('app-mini-game-launcher .miniGame');
+      const footer = page.locator('app-lottery-play footer');
+      const restsAtFoot = () =>
+        expect
+          .poll(async () => {
+            const box = await launcher.boundingBox();
+            return box && Math.round(size.height - box.y - box.height);
+          })
+          .toBe(10);
+      await restsAtFoot();
+      await page.evaluate(() => {
+        history.pushState(null, '', '/lottery-play?id=xsbaclieu&ltID=110');
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      await expect(page.locator('app-type-digital app-num-select')).toHaveCount(2);
+      const clearOfFooter = async () => {
+        const [over, bar] = [await launcher.boundingBox(), await footer.boundingBox()];
+        return !!over && !!bar && over.y + over.height <= bar.y;
+      };
+      await expect.poll(clearOfFooter).toBe(true);
+      // A plain tap: it lands only on a button nothing lies over.
+      await page.locator('.foot-bar').getByRole('button', { name: 'Lịch sử' }).tap();
+      await expect(page.locator('app-bet-his-list ion-title')).toHaveText('Lịch sử cược');
+      await page.locator('app-bet-his-list').getByRole('button', { name: 'Đóng' }).click();
+      await expect(page.locator('app-bet-his-list')).toHaveCount(0);
+
+      // A pick opens the bet bar: the footer grows and the launcher rises with it.
+      await row(page, 'Chục').getByRole('button', { name: 'Lẻ' }).click();
+      await row(page, 'Đơn vị').getByRole('button', { name: 'Đơn vị 0' }).click();
+      await expect(page.locator('app-lottery-play .bet-bar')).toBeVisible();
+      await expect.poll(clearOfFooter).toBe(true);
+      await page.screenshot({ path: `e2e/artifacts/lottery-play-launcher-${size.width}.png` });
+
+      // Back on the lobby it rests at its usual place again.
+      await page.getByRole('button', { name: 'Quay lại' }).click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await restsAtFoot();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
   test('Siêu Tốc 1 Giây shows no draw line, countdown or "Kết quả"', async ({ page, sim }) => {
     void sim;

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, signInByRequest, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, pauseClockSoon, signInByRequest, test } from './fixtures';
 
 const card = (page: Page, index: number) => page.locator(`app-lucky-draw .card[data-card="${index}"]`);
 const cards = (page: Page) => page.locator('app-lucky-draw .card');
@@ -17,8 +17,27 @@ async function openDraw(page: Page, paused = true) {
   await expect(banner(page)).toHaveText('Bạn Còn 2 lần mở thưởng');
   await expect(card(page, 5)).toHaveClass(/card--to-open/);
   // From here the page's timers move only when the test says so.
-  if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  if (paused) await pauseClockSoon(page);
 }
+
+/**
+ * Runs the paused clock on by `ms`, then by single milliseconds until `drawn` holds: a change due
+ * at the window's very end is drawn by a timer of the next millisecond.
+ */
+async function runUntil(page: Page, ms: number, drawn: () => Promise<boolean>) {
+  await page.clock.runFor(ms);
+  await expect
+    .poll(async () => {
+      if (await drawn()) return true;
+      await page.clock.runFor(1);
+      return false;
+    })
+    .toBe(true);
+}
+
+const hasClass = async (locator: Locator, name: RegExp) =>
+  name.test((await locator.getAttribute('class')) ?? '');
+const opened = (page: Page) => page.locator('app-lucky-draw .card--opened-after');
 
 /** Taps a card and lets the page's clock on by single milliseconds until the cards are dealt. */
 async function drawOn(page: Page, index: number) {
@@ -49,19 +68,16 @@ test.describe('the lucky draw', () => {
     await drawOn(page, 6);
     await card(page, 5).click();
 
-    await page.clock.runFor(2_000);
-    await expect(card(page, 6)).toHaveClass(/card--opened-after/);
+    await runUntil(page, 2_000, () => hasClass(card(page, 6), /card--opened-after/));
     await expect(card(page, 6).locator('img.card__prize')).toHaveAttribute('src', '/media/lucky/prize-4.svg');
     await expect(card(page, 6)).toHaveClass(/blow/);
 
-    await page.clock.runFor(1_500);
-    await expect(page.locator('app-lucky-draw .card--opened-after')).toHaveCount(10);
+    await runUntil(page, 1_500, async () => (await opened(page).count()) === 10);
     expect(new Set(await shownPictures(page)).size).toBe(10);
     await page.screenshot({ path: 'test-results/lucky-draw-open.png' });
     await card(page, 7).click();
 
-    await page.clock.runFor(7_000);
-    await expect(page.locator('app-lucky-draw .card--opened-after')).toHaveCount(0);
+    await runUntil(page, 7_000, async () => (await opened(page).count()) === 0);
     await expect(cards(page).locator('img.card__prize')).toHaveCount(0);
     await expect(banner(page)).toHaveText('Bạn Còn 1 lần mở thưởng');
     expect(await sim.log({ flag: 'EventSpin_excuteSpin' })).toHaveLength(1);

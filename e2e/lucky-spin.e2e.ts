@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, signInByRequest, test } from './fixtures';
+import { expect, openApp, pauseClockSoon, signInByRequest, test } from './fixtures';
 
 const wheel = (page: Page) => page.frameLocator('app-lucky-spin iframe.ls-frame');
 
@@ -114,7 +114,7 @@ test.describe('the lucky spin', () => {
     await sim.waitForRequest('EventSpin_historyWins', 2);
     await expect(page.locator('app-lucky-spin .ls-winner')).toHaveCount(5);
     // From here the page's timers move only when the test says so.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClockSoon(page);
     const winnersAfter = async (ms: number, count: number) => {
       await page.clock.runFor(ms);
       await expect

@@ -40,6 +40,16 @@ export async function socketLog(page: Page, query: Record<string, string>): Prom
 
 /** Seconds of rounds per real second; 0 pauses the loops so a test can step or push frames itself. */
 export const setSpeed = (page: Page, speed: number) => control(page, 'minigame/clock', { speed });
+
+/**
+ * Pauses the rounds and starts them over from the seed. On a loaded machine the running loop can
+ * tick between the test's fresh state and the pause; starting over after it leaves every tick to
+ * the test.
+ */
+export async function pauseFreshRounds(page: Page) {
+  await setSpeed(page, 0);
+  expect((await page.request.post('/__sim/reset')).ok()).toBe(true);
+}
 export const push = (page: Page, destination: string, body: unknown, user?: string) =>
   control(page, 'minigame/push', { destination, body, user });
 

@@ -5,6 +5,15 @@ import { expectAlert, home, openSegment, openWindows, pressOk, sentFlags, signIn
 const tile = (page: Page, name: string) => home(page).getByRole('button', { name, exact: true });
 const card = (page: Page, title: string) => home(page).locator('app-card-games .card', { hasText: title });
 
+/**
+ * The sportsbook tab once its featured matches are drawn: they come after the tab and push the
+ * tiles down, and a tap whose press and release straddle that shift lands on no tile.
+ */
+async function openSport(page: Page) {
+  await openSegment(page, 'sport', 'app-sport');
+  await expect(home(page).locator('app-sport .match').first()).toBeVisible();
+}
+
 /** Taps and gives the game window once it has left the blank placeholder. */
 async function gameWindow(page: Page, tap: () => Promise<void>) {
   const [popup] = await Promise.all([page.context().waitForEvent('page'), tap()]);
@@ -20,7 +29,7 @@ test.describe('sportsbook tab', () => {
     consoleErrors,
   }) => {
     await signInByRequest(page);
-    await openSegment(page, 'sport', 'app-sport');
+    await openSport(page);
     const popup = await gameWindow(page, () => tile(page, 'IBC eSports').click());
     const [check] = await sim.log({ flag: 'SysGame3rdLoginBean' });
     expect(check.fields).toMatchObject({ sname: 'Sportsbook', svalue: 'ibc2_sport' });
@@ -35,7 +44,7 @@ test.describe('sportsbook tab', () => {
 
   test('IBC2 under maintenance (error_code 11000): the text, no window left open', async ({ page, sim }) => {
     await signInByRequest(page);
-    await openSegment(page, 'sport', 'app-sport');
+    await openSport(page);
     await sim.script({ flag: 'LoginIbc2Bean_loginIbc', body: { msg: '', error_code: 11000 } });
     await tile(page, 'IBC eSports').click();
     await expectAlert(page, 'Đang bảo trì, vui lòng quay lại sau!');
@@ -45,7 +54,7 @@ test.describe('sportsbook tab', () => {
 
   test('CMD368: the window ends on its "/auth.aspx" address with the values encoded', async ({ page }) => {
     await signInByRequest(page);
-    await openSegment(page, 'sport', 'app-sport');
+    await openSport(page);
     const popup = await gameWindow(page, () => tile(page, 'CMD368').click());
     expect(popup.url()).toMatch(
       /\/cmd368\/auth\.aspx\?lang=vi-VN&user=alice&token=cmd%2Balice%26vi&currency=VD&templatename=green&view=v1$/,
@@ -55,7 +64,7 @@ test.describe('sportsbook tab', () => {
 
   test('eSports TFGaming opens the launch page, whose access value lets it in', async ({ page }) => {
     await signInByRequest(page);
-    await openSegment(page, 'sport', 'app-sport');
+    await openSport(page);
     const popup = await gameWindow(page, () => tile(page, 'eSports TFGaming').click());
     expect(popup.url()).toContain('/games/esports?auth=');
     await expect(popup.locator('.q-token')).toHaveText('esport+alice&vi');
@@ -66,7 +75,7 @@ test.describe('sportsbook tab', () => {
     sim,
   }) => {
     await signInByRequest(page);
-    await openSegment(page, 'sport', 'app-sport');
+    await openSport(page);
     await sim.script({
       flag: 'BTIGameLoginBean_loginBTI',
       body: { msg: '', gameUrl: 'javascript:alert(1)' },
@@ -81,7 +90,7 @@ test.describe('sportsbook tab', () => {
 
   test('two quick taps: one on/off check, one login, one window', async ({ page, sim }) => {
     await signInByRequest(page);
-    await openSegment(page, 'sport', 'app-sport');
+    await openSport(page);
     await sim.script({ flag: 'SysGame3rdLoginBean', body: { errorCode: 0, message: '' }, delayMs: 600 });
     const sbo = tile(page, 'SBOBET');
     const [popup] = await Promise.all([page.context().waitForEvent('page'), sbo.click(), sbo.click()]);
@@ -97,14 +106,14 @@ test.describe('sportsbook tab', () => {
     page,
     sim,
   }) => {
-    await openSegment(page, 'sport', 'app-sport');
+    await openSport(page);
     await tile(page, 'SBOBET').click();
     await expectAlert(page, 'Vui lòng đăng nhập!');
     await pressOk(page);
     expect(await sentFlags(sim, 'SysGame3rdLoginBean', 'SboBean_login')).toEqual([]);
 
     await signInTrial(page);
-    await openSegment(page, 'sport', 'app-sport');
+    await openSport(page);
     await tile(page, 'SBOBET').click();
     await expectAlert(page, 'Tài khoản chơi thử không được thực hiện chức năng này!');
     await pressOk(page);

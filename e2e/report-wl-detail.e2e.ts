@@ -86,7 +86,9 @@ test.describe('win/loss report detail', () => {
     ]);
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/artifacts/report-wl-detail-overview.png' });
-    const logged = (await sim.log()).length;
+    // Switching sections asks nothing; the session's user record refreshes every 8 s on its own.
+    const asked = async () => (await sim.log()).filter((entry) => entry.flag !== 'GetUserItem').length;
+    const logged = await asked();
 
     await chooseSection(page, 'Xổ Số Truyền Thống');
     const lottery = detail(page).locator('.wl-detail.lottery');
@@ -133,7 +135,7 @@ test.describe('win/loss report detail', () => {
 
     await chooseSection(page, 'Tổng quan');
     expect(await overviewRows(page)).toEqual(overview);
-    expect((await sim.log()).length).toBe(logged);
+    expect(await asked()).toBe(logged);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import {
   control,
   gameBanner as banner,
   openTxcbBoard,
+  pauseFreshRounds,
   push,
   setSpeed,
   signIn,
@@ -27,7 +28,7 @@ interface HistoryItem {
 
 /** Signs alice in with the rounds paused and opens the board from the launcher. */
 async function openBoard(page: Page) {
-  await setSpeed(page, 0);
+  await pauseFreshRounds(page);
   await signIn(page);
   await subscribed(page);
   // The board asks for the history once it listens: the strip fills from the answer.

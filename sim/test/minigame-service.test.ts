@@ -56,8 +56,9 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control('POST', 'reset', {});
+  // Paused first: a tick of the running loop between the reset and the pause would start the round.
   await control('POST', 'minigame/clock', { speed: 0 });
+  await control('POST', 'reset', {});
   const injector = Injector.create({
     providers: [
       { provide: INJECTOR_SCOPE, useValue: 'root' },

@@ -29,7 +29,7 @@ const agencyMemberListPage = () =>
 const agencyUserTBalancePage = () =>
   import('./agency/agency-user-t-balance/agency-user-t-balance.page').then((m) => m.AgencyUserTBalancePage);
 /** The own balance-change search with its list, at the root and below the member list. */
-function agencyBalanceRoute(): Route {
+function agencyBalanceRoute(canActivate?: Route['canActivate']): Route {
   return withChildren(
     'agency-balance',
     {
@@ -46,6 +46,7 @@ function agencyBalanceRoute(): Route {
           ),
       },
     ],
+    canActivate,
   );
 }
 /** The add-card page, at the root and below the bank cards page. */
@@ -334,8 +335,13 @@ export const routes: Routes = [
     'agency-member-list',
     { path: '', loadComponent: agencyMemberListPage, canActivate: [agencyRouteGuard] },
     [
-      { path: 'agency-user-t-balance', loadComponent: agencyUserTBalancePage },
-      agencyBalanceRoute(),
+      // The list's guard also stands over the pages opened below it.
+      {
+        path: 'agency-user-t-balance',
+        loadComponent: agencyUserTBalancePage,
+        canActivate: [agencyRouteGuard],
+      },
+      agencyBalanceRoute([agencyRouteGuard]),
       {
         path: 'agency-user-deposit',
         loadComponent: () =>

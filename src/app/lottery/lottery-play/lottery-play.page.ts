@@ -15,6 +15,7 @@ import { HandleDataResponsiveService } from '../../services/handle-data-responsi
 import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
 import { HelperService } from '../../util/helper.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
+import { LauncherClearDirective } from '../../shell/parts/launcher-clear.directive';
 import { TypeDigitalComponent } from '../boards/type-digital.component';
 import { TypeFastNumberComponent } from '../boards/type-fast-number.component';
 import { TypeInputComponent } from '../boards/type-input.component';
@@ -57,6 +58,7 @@ const FOOTER_TABS: readonly FooterTab[] = [
   imports: [
     NoticeTickerComponent,
     ServerHtmlDirective,
+    LauncherClearDirective,
     TypeDigitalComponent,
     TypeInputComponent,
     TypeFastNumberComponent,

@@ -46,6 +46,11 @@ export class LauncherDrag {
 
   constructor(private readonly screenWidth: number) {}
 
+  /** Held above its resting height by the last gesture. */
+  get raised(): boolean {
+    return this.last.y < 0;
+  }
+
   start(finger: Point): void {
     this.grab = { x: finger.x - this.rest.x, y: finger.y - this.rest.y };
     this.dragging = true;

@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AccountService } from '../../services/account.service';
 import { HelperService } from '../../util/helper.service';
+import { LauncherRoom } from './launcher-room';
 import { MiniGameBoardOpener } from './mini-game-board-opener';
 import { MiniGameLauncherComponent } from './mini-game-launcher.component';
 import { MiniGameLauncherService } from './mini-game-launcher.service';
@@ -110,5 +111,48 @@ describe('MiniGameLauncherComponent', () => {
     launcher.routeUrl.set(true);
     render();
     expect(el().querySelector('#loadingTXCB')).toBeNull();
+  });
+
+  describe("over a page's bottom bar", () => {
+    const page = {};
+    const touch = (type: string, y: number) =>
+      container().dispatchEvent(
+        Object.assign(new Event(type), { touches: [{ clientX: 40, clientY: y }], changedTouches: [] }),
+      );
+    const drag = (from: number, to: number) => {
+      touch('touchstart', from);
+      touch('touchmove', to);
+      touch('touchend', to);
+    };
+
+    beforeEach(async () => {
+      // The drag is attached once the platform is ready; the launcher stands well below the top.
+      await vi.advanceTimersByTimeAsync(0);
+      vi.spyOn(container(), 'getBoundingClientRect').mockReturnValue({ width: 70, top: 600 } as DOMRect);
+    });
+
+    it("rests 10 px above the bar shown, and at the sheet's own place once it has gone", () => {
+      const room = TestBed.inject(LauncherRoom);
+      room.setBar(page, 52);
+      render();
+      expect(container().style.bottom).toBe('62px');
+      room.setBar(page, 190);
+      render();
+      expect(container().style.bottom).toBe('200px');
+      room.clearBar(page);
+      render();
+      expect(container().style.bottom).toBe('');
+    });
+
+    it('dragged up, keeps its place while a bar comes; let go at its resting height, takes the bar', () => {
+      const room = TestBed.inject(LauncherRoom);
+      drag(700, 400);
+      room.setBar(page, 52);
+      render();
+      expect(container().style.bottom).toBe('');
+      drag(400, 800);
+      render();
+      expect(container().style.bottom).toBe('62px');
+    });
   });
 });

@@ -1,7 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   signal,
@@ -11,6 +13,7 @@ import { Platform } from '@ionic/angular/platform';
 import { HelperService } from '../../util/helper.service';
 import { isInstalledApp } from '../../util/shared-records';
 import { fingerOf, LauncherDrag } from './launcher-drag';
+import { BAR_GAP, LauncherRoom } from './launcher-room';
 import { MiniGameLauncherService } from './mini-game-launcher.service';
 import { SCHEDULER, type TimerHandle } from './scheduler';
 
@@ -34,6 +37,7 @@ export class MiniGameLauncherComponent {
   private readonly helper = inject(HelperService);
   readonly launcher = inject(MiniGameLauncherService);
   readonly state = this.launcher.state;
+  private readonly room = inject(LauncherRoom);
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
 
@@ -42,9 +46,22 @@ export class MiniGameLauncherComponent {
   /** Snapped to the right edge. */
   readonly isRightIcon = signal(false);
 
+  /**
+   * The page bar the launcher rests above. A launcher dragged up keeps its place on screen while
+   * bars come and go; it takes the bar shown when it is let go at its resting height again.
+   */
+  private readonly restBar = signal(0);
+  /** Its distance from the foot of the screen over a page's bar; the sheet's own places it otherwise. */
+  readonly restBottom = computed(() => (this.restBar() > 0 ? this.restBar() + BAR_GAP : null));
+
+  private drag?: LauncherDrag;
   private glideTimer?: TimerHandle;
 
   constructor() {
+    effect(() => {
+      const bar = this.room.bar();
+      if (!this.drag?.raised) this.restBar.set(bar);
+    });
     const destroyRef = inject(DestroyRef);
     let destroyed = false;
     destroyRef.onDestroy(() => {
@@ -77,6 +94,7 @@ export class MiniGameLauncherComponent {
   private attachDrag(destroyRef: DestroyRef): void {
     const element = this.container().nativeElement;
     const drag = new LauncherDrag(this.platform.width());
+    this.drag = drag;
     const onStart = (event: TouchEvent) => {
       event.stopPropagation();
       const finger = fingerOf(event);
@@ -97,6 +115,7 @@ export class MiniGameLauncherComponent {
       this.glide(element, true);
       element.style.transform = `translate3d(${snap.x}px, ${snap.y}px, 0)`;
       this.isRightIcon.set(snap.right);
+      if (!drag.raised) this.restBar.set(this.room.bar());
       this.scheduler.clearTimeout(this.glideTimer);
       this.glideTimer = this.scheduler.setTimeout(() => this.glide(element, false), GLIDE_OFF_AFTER_MS);
     };
