@@ -13,17 +13,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronForward, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import { ObersavableService } from '../services/obersavable.service';
 import { UserService } from '../services/user.service';
-import { FigurePipe } from '../shell/parts/figure.pipe';
 import { PagedListComponent } from '../shell/parts/paged-list.component';
-import { ServerTimePipe } from '../shell/parts/server-time.pipe';
 import { HelperService } from '../util/helper.service';
 import { getLocal } from '../util/persisted-keys';
 import type { BetRecord } from './bet-record';
 import { BetHisList } from './bet-his-list';
+import { BetRowComponent } from './bet-row.component';
+import { BetTotalsComponent } from './bet-totals.component';
 
 /** What the game page hands the list. */
 export interface GameBetListParams {
@@ -48,8 +48,8 @@ export interface BetListNav {
     IonContent,
     IonIcon,
     PagedListComponent,
-    FigurePipe,
-    ServerTimePipe,
+    BetTotalsComponent,
+    BetRowComponent,
   ],
   template: `
     <ion-header [class]="headClass()">
@@ -62,38 +62,12 @@ export interface BetListNav {
     </ion-header>
     <ion-content [class]="contentClass()">
       @if (state.list.rows().length > 0) {
-        <dl class="totals">
-          <div>
-            <dt>Tổng cược</dt>
-            <dd>{{ state.tamount() | figure }} đ</dd>
-          </div>
-          <div>
-            <dt>Tổng trúng</dt>
-            <dd>{{ state.twin() | figure }} đ</dd>
-          </div>
-          <div>
-            <dt>Tổng số</dt>
-            <dd>{{ state.totalNum() }} lượt chơi</dd>
-          </div>
-        </dl>
+        <app-bet-totals [of]="state" [accent]="true" />
       }
       <app-paged-list [list]="state.list">
         <ng-template let-row>
           <button type="button" class="bet-row" (click)="goToNav(row)">
-            <span class="line">
-              <span class="left name">{{ row.lotteryname }}</span>
-              <span class="right"
-                >{{ row.amount | figure }} [<span [class]="'state state' + row.status">{{
-                  row.statusname
-                }}</span
-                >]</span
-              >
-            </span>
-            <span class="line sub">
-              <span class="left">{{ row.issue }}</span>
-              <span class="right">{{ row.bettime | serverTime }}</span>
-            </span>
-            <ion-icon class="arrow" name="chevron-forward"></ion-icon>
+            <app-bet-row [row]="row" />
           </button>
         </ng-template>
       </app-paged-list>
@@ -113,9 +87,6 @@ export interface BetListNav {
       color: inherit;
       font-size: 22px;
     }
-    dd {
-      color: var(--textPrimary, #ffb14a);
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -133,7 +104,7 @@ export class BetHisListComponent implements OnInit {
   isThemeColor?: boolean;
 
   constructor() {
-    addIcons({ close, 'chevron-forward': chevronForward });
+    addIcons({ close });
     const destroyRef = inject(DestroyRef);
     const sub = inject(ObersavableService).themeSubject$.subscribe((isLight) =>
       this.themeText.set(String(isLight)),

@@ -1,25 +1,22 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { readPostData } from '../../cashier/history/order-history-list';
 import { PAGE_FRAME } from '../../cashier/history/his-pages';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
-import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { PagedListComponent } from '../../shell/parts/paged-list.component';
-import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { BetRowComponent } from '../bet-row.component';
+import { BetTotalsComponent } from '../bet-totals.component';
 import { flagForBetRecord } from '../game-flag';
 import { OwnBetList, type OwnBetRow } from './own-bet-list';
 
 /** The member's bets on the platform's own games for one search of the bet history. */
 @Component({
   selector: 'app-bet-his-list-records',
-  imports: [...PAGE_FRAME, IonIcon, PagedListComponent, FigurePipe, ServerTimePipe],
+  imports: [...PAGE_FRAME, PagedListComponent, BetTotalsComponent, BetRowComponent],
   templateUrl: './bet-his-list-records.component.html',
   styleUrls: ['../bet-rows.scss', '../bet-history/bet-lists.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,7 +27,6 @@ export class BetHisListRecordsComponent {
   readonly state: OwnBetList;
 
   constructor() {
-    addIcons({ 'chevron-forward': chevronForward });
     const users = inject(UserService);
     this.state = new OwnBetList(readPostData(inject(Router)), {
       first: (fields) => users.gameRecordSearch(fields),

@@ -12,6 +12,7 @@ import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { PagedList } from '../../util/paged-list';
+import { listRow } from '../bet-list';
 
 interface ChaseRow {
   id?: unknown;
@@ -74,8 +75,7 @@ export class BetHisListtradeRecordsComponent {
     this.list = new PagedList<ChaseRow>({
       first: () => users.traceSearch(criteria()),
       next: () => users.traceSearchNext(criteria()),
-      prepare: (rows) =>
-        rows.map((row) => ({ ...row, bettime: String(row['bettime'] ?? '').replace(/-/g, '/') })),
+      prepare: (rows) => rows.map((row) => listRow<ChaseRow>(row)),
       totals: (reply) => this.totalNum.set(reply.totalrecord),
       failures: { first: 'handleDataRes', next: 'handleDataRes' },
       replies: inject(HandleDataResponsiveService),
