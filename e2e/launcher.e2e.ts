@@ -4,6 +4,7 @@ import {
   alertMessage,
   control,
   dismissAlert,
+  pauseRounds,
   push,
   SEVEN,
   setSpeed,
@@ -36,7 +37,7 @@ test.describe('the mini-game launcher', () => {
     sim,
     consoleErrors,
   }) => {
-    await setSpeed(page, 0);
+    await pauseRounds(page);
     await signIn(page);
     await subscribed(page);
 
@@ -140,7 +141,7 @@ test.describe('the mini-game launcher', () => {
 
   test('refuses a game under maintenance, then opens it once the maintenance ends', async ({ page, sim }) => {
     void sim;
-    await setSpeed(page, 0);
+    await pauseRounds(page);
     await signIn(page);
     await subscribed(page);
     await control(page, 'minigame/clock', { stepMs: 1000 });
