@@ -321,8 +321,9 @@ test.describe('hardening against hostile replies', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await sim.waitForRequest('GetUserItem');
     const board = page.locator('ion-modal.modalTXCBBet app-xocdia');
+    // Tapped again only while no board is on its way: a slow opening is waited for, not tapped over.
     await expect(async () => {
-      await page.locator('[data-game=xocdiacb]').click({ timeout: 1000 });
+      if ((await board.count()) === 0) await page.locator('[data-game=xocdiacb]').click({ timeout: 1000 });
       await expect(board).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 20_000 });
     const res = await page.request.post('/__sim/session/takeover', { data: { loginname: 'alice' } });

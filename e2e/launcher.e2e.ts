@@ -4,7 +4,7 @@ import {
   alertMessage,
   control,
   dismissAlert,
-  pauseFreshRounds,
+  pauseRounds,
   push,
   SEVEN,
   setSpeed,
@@ -37,7 +37,7 @@ test.describe('the mini-game launcher', () => {
     sim,
     consoleErrors,
   }) => {
-    await pauseFreshRounds(page);
+    await pauseRounds(page);
     await signIn(page);
     await subscribed(page);
 
@@ -141,7 +141,7 @@ test.describe('the mini-game launcher', () => {
 
   test('refuses a game under maintenance, then opens it once the maintenance ends', async ({ page, sim }) => {
     void sim;
-    await pauseFreshRounds(page);
+    await pauseRounds(page);
     await signIn(page);
     await subscribed(page);
     await control(page, 'minigame/clock', { stepMs: 1000 });

@@ -40,15 +40,13 @@ export async function socketLog(page: Page, query: Record<string, string>): Prom
 
 /** Seconds of rounds per real second; 0 pauses the loops so a test can step or push frames itself. */
 export const setSpeed = (page: Page, speed: number) => control(page, 'minigame/clock', { speed });
-
 /**
- * Pauses the rounds and starts them over from the seed. On a loaded machine the running loop can
- * tick between the test's fresh state and the pause; starting over after it leaves every tick to
- * the test.
+ * Pauses the rounds at the first second of their first session. They ran on from the test's own
+ * reset until this call, however long the page took to come up: a second reset starts them over.
  */
-export async function pauseFreshRounds(page: Page) {
+export async function pauseRounds(page: Page) {
   await setSpeed(page, 0);
-  expect((await page.request.post('/__sim/reset')).ok()).toBe(true);
+  await control(page, 'reset', {});
 }
 export const push = (page: Page, destination: string, body: unknown, user?: string) =>
   control(page, 'minigame/push', { destination, body, user });
@@ -116,20 +114,30 @@ export interface XdRound {
   id: number;
   phase: string;
   cd: number;
+  /** The stakes on side 1 and side 2 so far. */
+  at: number;
+  ax: number;
 }
 
-/** Steps the paused loop a second at a time until its next frame is the one `ready` names, then sends it. */
-export async function stepUntilXd(page: Page, ready: (round: XdRound) => boolean): Promise<XdRound> {
+/** Steps the paused loops a second at a time until the next frame of `game` is the one `ready` names, then sends it. */
+export async function stepUntilRound(
+  page: Page,
+  game: 'tx' | 'xd',
+  ready: (round: XdRound) => boolean,
+): Promise<XdRound> {
   for (let i = 0; i < 150; i++) {
     const { rounds } = await (await page.request.get('/__sim/minigame/clock')).json();
-    if (ready(rounds.xd)) {
+    if (ready(rounds[game])) {
       await stepXd(page, 1);
-      return rounds.xd as XdRound;
+      return rounds[game] as XdRound;
     }
     await stepXd(page, 1);
   }
-  throw new Error('the xóc đĩa round never got there');
+  throw new Error(`the ${game} round never got there`);
 }
+
+export const stepUntilXd = (page: Page, ready: (round: XdRound) => boolean) =>
+  stepUntilRound(page, 'xd', ready);
 
 export async function openXdBoard(page: Page) {
   await page.locator('[data-game=xocdiacb]').click();
@@ -154,7 +162,7 @@ export function phoneContext(browser: Browser) {
 
 /** The paused loop, the seeded bettors on or off, alice signed in with her subscriptions, one tick. */
 export async function startXdJourney(page: Page, bettors: boolean) {
-  await setSpeed(page, 0);
+  await pauseRounds(page);
   if (!bettors) await control(page, 'minigame/xd/bettors', { on: false });
   await signIn(page);
   await subscribed(page);

@@ -6,8 +6,10 @@ import {
   phoneContext,
   gameBanner as banner,
   openTxcbBoard as openBoard,
+  pauseRounds,
   setSpeed,
   signIn,
+  stepUntilRound,
   subscribed,
   txcbBoard as board,
   txcbSide as side,
@@ -47,11 +49,12 @@ test.describe('betting and chat on the tài xỉu cân bảng board', () => {
     sim,
     consoleErrors,
   }) => {
-    await setSpeed(page, 0);
+    await pauseRounds(page);
     await control(page, 'minigame/tx/bettors', { on: false });
     await signIn(page);
     await subscribed(page);
-    await control(page, 'minigame/clock', { stepMs: 1000 });
+    // Betting in a session of no stakes but hers.
+    await stepUntilRound(page, 'tx', (round) => round.phase === 'betting' && round.at + round.ax === 0);
 
     // A balance below the stake: refused on the board, nothing sent.
     await control(page, 'minigame/tx/balance', { user: 'alice', balance: 15000 });
@@ -96,7 +99,7 @@ test.describe('betting and chat on the tài xỉu cân bảng board', () => {
     await expect(side(page, 'xiu').locator('.stake__confirmed')).toHaveText('20,000');
 
     // Alone on her side: the balancing gives the whole stake back.
-    await control(page, 'minigame/clock', { stepMs: 50000 });
+    await stepUntilRound(page, 'tx', (round) => round.phase === 'betting' && round.cd === 0);
     await expect(board(page).locator('.moneyRefund')).toHaveClass(/show/);
     await expect(board(page).locator('.moneyRefund')).toHaveText('+20,000');
     await expect(balanceText(page)).toHaveText('1,234,567');

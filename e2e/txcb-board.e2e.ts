@@ -5,11 +5,12 @@ import {
   control,
   gameBanner as banner,
   openTxcbBoard,
-  pauseFreshRounds,
+  pauseRounds,
   push,
   setSpeed,
   signIn,
   socketLog,
+  stepUntilRound,
   subscribed,
   touchDrag,
   txcbBoard as board,
@@ -28,7 +29,7 @@ interface HistoryItem {
 
 /** Signs alice in with the rounds paused and opens the board from the launcher. */
 async function openBoard(page: Page) {
-  await pauseFreshRounds(page);
+  await pauseRounds(page);
   await signIn(page);
   await subscribed(page);
   // The board asks for the history once it listens: the strip fills from the answer.
@@ -87,7 +88,7 @@ test.describe('the tài xỉu cân bảng board', () => {
 
     // The simulator's own round, with a fixed result: to its last betting tick, then the result.
     await control(page, 'minigame/tx/next-result', { rs: [6, 2, 3] });
-    await stepSeconds(page, 51);
+    const { id } = await stepUntilRound(page, 'tx', (round) => round.phase === 'betting' && round.cd === 0);
     await expect(countdown).toHaveText('00');
     await stepSeconds(page, 1);
     await expect(board(page).locator('.diceJump')).toBeVisible();
@@ -114,7 +115,7 @@ test.describe('the tài xỉu cân bảng board', () => {
     await stepSeconds(page, 14);
     await expect(banner(page)).toHaveText('Bắt đầu phiên mới');
     await stepSeconds(page, 1);
-    await expect(board(page).locator('.issue')).toHaveText('#300002');
+    await expect(board(page).locator('.issue')).toHaveText(`#${id + 1}`);
     await expect(countdown).toHaveText('50');
     await expect(strip(page).last()).not.toHaveClass(/glow/);
 

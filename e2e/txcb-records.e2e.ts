@@ -4,6 +4,7 @@ import {
   control,
   gameBanner as banner,
   openTxcbBoard,
+  pauseRounds,
   setSpeed,
   signIn,
   subscribed,
@@ -50,7 +51,7 @@ const full = (n: number) => n.toLocaleString('en-US');
 
 /** Signed in with the rounds paused on the first betting tick, the board open. */
 async function openBoard(page: Page) {
-  await setSpeed(page, 0);
+  await pauseRounds(page);
   await signIn(page);
   await subscribed(page);
   await openTxcbBoard(page);

@@ -30,6 +30,8 @@ controlRoute('POST', '/__sim/minigame/maintenance', ({ body, sim }) => {
 
 function clockView(sim: SimHost) {
   const server = serverOf(sim);
+  // After a reset the rounds start over at their next tick: show them as that tick will find them.
+  server.sync();
   return { speed: server.clock.speed, rounds: { tx: server.loops.tx.round, xd: server.loops.xd.round } };
 }
 

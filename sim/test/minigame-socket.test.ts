@@ -187,6 +187,14 @@ describe('mini-game socket', () => {
     expect(tx.at(-1)).toMatchObject({ cmd: 2, id: 300001, cd: 20, rs: tx.at(-2).rs });
   });
 
+  it('shows the rounds of a reset state before their first tick', async () => {
+    await control('POST', 'minigame/clock', { stepMs: 70000 });
+    await control('POST', 'reset', {});
+    const { rounds } = await control('GET', 'minigame/clock');
+    expect(rounds.tx).toMatchObject({ id: 300001, phase: 'betting', cd: 50, at: 0, ax: 0 });
+    expect(rounds.xd).toMatchObject({ id: 500001, phase: 'betting', cd: 50 });
+  });
+
   it.each([
     ['tx', '/topic/maintainstatus', '/topic/tx'],
     ['xd', '/topic/maintainstatusxd', '/topic/xd'],

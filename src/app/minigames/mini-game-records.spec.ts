@@ -27,14 +27,24 @@ describe('mini-game records', () => {
   });
 
   it.each([
-    ['50000:1', { tai: 50000, xiu: 0 }],
-    ['20000:2', { tai: 0, xiu: 20000 }],
-    ['7000:1:x', { tai: 7000, xiu: 0 }],
-    ['7000:', { tai: 0, xiu: 7000 }],
+    ['50000:1', { side: 0, amount: 50000 }],
+    ['20000:2', { side: 1, amount: 20000 }],
+    ['7000:1:x', { side: 0, amount: 7000 }],
+    ['7000:', { side: 1, amount: 7000 }],
     ['x:1', undefined],
     [undefined, undefined],
   ])('own stake %j', (text, stake) => {
     expect(parseOwnStake(text)).toEqual(stake);
+  });
+
+  it.each([
+    ['100:3', 2],
+    ['100:4', 2],
+    ['100:0', 2],
+    ['100:1.0', 2],
+    ['100:2', 1],
+  ])('own stake %j of three sides is on side %s', (text, side) => {
+    expect(parseOwnStake(text, 3)?.side).toBe(side);
   });
 
   it.each([

@@ -93,6 +93,24 @@ export function emptyBet(): paramsWSBet {
   return { taixiuId: 0, userId: 0, loginname: '', betamount: 0, typed: 0, userType: 0, betfrom: 0 };
 }
 
+/** What a board reads of the signed-in user, once. */
+export interface MiniGameUser {
+  id?: unknown;
+  loginname?: unknown;
+  usertype?: unknown;
+  balance?: unknown;
+}
+
+/** A board's bet message, its user fields taken from the signed-in user. */
+export function betOfUser(user: MiniGameUser | null): paramsWSBet {
+  return {
+    ...emptyBet(),
+    userId: readNumber(user?.id) ?? 0,
+    loginname: typeof user?.loginname === 'string' ? user.loginname : '',
+    userType: readNumber(user?.usertype) ?? 0,
+  };
+}
+
 /** `betfrom` of a bet: the shared device code, 0 on a desktop. */
 export function betFromCode(flags: DeviceFlags): number {
   return betFrom(flags) ?? 0;
@@ -157,13 +175,17 @@ export function finishedSessions(data: unknown): MiniGameSessionResult[] {
   return sessions;
 }
 
-/** "amount:side": side "1" is Tài, anything else Xỉu. */
-export function parseOwnStake(text: unknown): { tai: number; xiu: number } | undefined {
+/**
+ * "amount:side" of `sideCount` sides: side "1" is the first (Tài, Chẵn), "2" the second, and so on;
+ * a side the board does not know is its last. `side` is the index of the side.
+ */
+export function parseOwnStake(text: unknown, sideCount = 2): { side: number; amount: number } | undefined {
   if (typeof text !== 'string') return undefined;
-  const [amountText, side = ''] = text.split(':');
+  const [amountText, code = ''] = text.split(':');
   const amount = readNumber(amountText);
   if (amount === undefined) return undefined;
-  return side === '1' ? { tai: amount, xiu: 0 } : { tai: 0, xiu: amount };
+  const side = Array.from({ length: sideCount }, (_, i) => String(i + 1)).indexOf(code);
+  return { side: side < 0 ? sideCount - 1 : side, amount };
 }
 
 /** A frame's body read as JSON; undefined when it is not a JSON record with a numeric `cmd`. */

@@ -1,8 +1,9 @@
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import type { MiniGameRoundBets } from '../../services/wstxcb.service';
 import type { AlertTXCB } from '../../util/helper.service';
+import { MiniGameBetting } from '../mini-game-betting';
 import { emptyBet, type paramsWSBet } from '../mini-game-records';
-import { TxcbBetting } from './txcb-betting';
+import { TXCB_BETTING } from './txcb-betting';
 import { MONEY_BETTING } from './txcb-chips';
 
 const chip = (txt: string) => MONEY_BETTING.find((c) => c.txt === txt)!;
@@ -19,7 +20,8 @@ function setUp(options: { balance?: number; nextSession?: boolean; timer?: boole
   };
   const bet = { ...emptyBet(), taixiuId: 300123, userId: 1001, loginname: 'alice', userType: 1 };
   const reloadBalance = vi.fn();
-  const betting = new TxcbBetting({
+  const betting = new MiniGameBetting({
+    rules: TXCB_BETTING,
     scheduler: browserScheduler,
     alert: (payload) => alerts.push(payload),
     send: (_destination, record) => sent.push(record),
@@ -35,19 +37,20 @@ function setUp(options: { balance?: number; nextSession?: boolean; timer?: boole
   });
   /** Chooses a side and stages chips on it. */
   const stage = (side: 'tai' | 'xiu', ...chips: string[]) => {
-    betting.toggleInputMoney(undefined, side);
+    betting.chooseSide(side);
     vi.advanceTimersByTime(100);
     for (const txt of chips) betting.selectMoneyBetting(undefined, chip(txt));
   };
+  const { tai, xiu } = betting.stakes;
   const view = () => ({
-    chosen: betting.chosen,
-    staged: [betting.valMoneyBetTai(), betting.valMoneyBetXiu()],
-    confirmed: [betting.moneyConfirmTai(), betting.moneyConfirmXiu()],
+    chosen: betting.chosen(),
+    staged: [tai.staged(), xiu.staged()],
+    confirmed: [tai.confirmed(), xiu.confirmed()],
   });
   return { betting, alerts, sent, world, stage, view, reloadBalance };
 }
 
-describe('TxcbBetting', () => {
+describe('the tài xỉu cân bảng betting', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -70,7 +73,7 @@ describe('TxcbBetting', () => {
     it('choosing the other side clears both staged stakes 100 ms after the tap', () => {
       const { betting, stage, view } = setUp();
       stage('tai', '10K');
-      betting.toggleInputMoney(undefined, 'xiu');
+      betting.chooseSide('xiu');
       expect(view()).toMatchObject({ chosen: 'tai', staged: [10000, 0] });
       vi.advanceTimersByTime(100);
       expect(view()).toMatchObject({ chosen: 'xiu', staged: [0, 0] });

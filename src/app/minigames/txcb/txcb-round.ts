@@ -1,13 +1,13 @@
 import { signal, type WritableSignal } from '@angular/core';
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { twoDigits } from '../../shell/launcher/launcher-round-state';
 import type { AlertTXCB, NextTKPSignal } from '../../util/helper.service';
 import { readNumber } from '../../util/money';
 import {
   asDice,
+  betOfUser,
   diceSum,
-  emptyBet,
   finishedSessions,
   MiniGameCmd,
   sideOfDice,
@@ -15,8 +15,10 @@ import {
   type MiniGameQueueRecord,
   type MiniGameSessionResult,
   type MiniGameTopicRecord,
+  type MiniGameUser,
   type paramsWSBet,
 } from '../mini-game-records';
+import { MainBalance } from '../main-balance';
 import { TimerSet } from '../timer-set';
 import { PlateDrag, type Point } from './plate-drag';
 
@@ -55,14 +57,6 @@ export interface ResultDot {
   sum: number;
   side: 'tai' | 'xiu';
   glow: boolean;
-}
-
-/** What the round reads of the signed-in user, once. */
-export interface TxcbUser {
-  id?: unknown;
-  loginname?: unknown;
-  usertype?: unknown;
-  balance?: unknown;
 }
 
 /** Everything the round touches outside itself. */
@@ -116,7 +110,7 @@ export class TxcbRound {
   readonly isOpenedWin = signal(false);
   readonly moneyWin = signal(0);
   readonly moneyRefund = signal(0);
-  readonly balance = signal(0);
+  readonly balance: WritableSignal<number>;
   readonly dots = signal<ResultDot[]>([]);
   isMaintain = false;
   checkIsNextPhien = false;
@@ -129,11 +123,11 @@ export class TxcbRound {
   readonly effectMoneyWin = signal<Popup>('hide');
   readonly effectMoneyRefund = signal<Popup>('hide');
 
-  readonly paramsWSBet: paramsWSBet = emptyBet();
+  readonly paramsWSBet: paramsWSBet;
 
   private readonly plate = new PlateDrag();
   private readonly timers: TimerSet;
-  private readonly loads = new Set<Subscription>();
+  private readonly mainBalance: MainBalance;
   private rollFrame?: TimerHandle;
   private closed = false;
   /** A win of this session waits for the reveal. */
@@ -143,13 +137,12 @@ export class TxcbRound {
 
   constructor(
     private readonly deps: TxcbRoundDeps,
-    user: TxcbUser | null,
+    user: MiniGameUser | null,
   ) {
     this.timers = new TimerSet(deps.scheduler);
-    this.balance.set(readNumber(user?.balance) ?? 0);
-    this.paramsWSBet.userId = readNumber(user?.id) ?? 0;
-    this.paramsWSBet.loginname = typeof user?.loginname === 'string' ? user.loginname : '';
-    this.paramsWSBet.userType = readNumber(user?.usertype) ?? 0;
+    this.mainBalance = new MainBalance(() => deps.loadBalance(), user?.balance);
+    this.balance = this.mainBalance.value;
+    this.paramsWSBet = betOfUser(user);
   }
 
   get isClosed(): boolean {
@@ -207,18 +200,7 @@ export class TxcbRound {
 
   /** Reloads the main balance; a reply without `balance` (a failed request) changes nothing. */
   getMainBalance(): void {
-    if (this.closed) return;
-    const subscription = this.deps.loadBalance().subscribe((reply) => {
-      if (this.closed) return;
-      const balance =
-        reply !== null && typeof reply === 'object'
-          ? readNumber((reply as { balance?: unknown }).balance)
-          : undefined;
-      if (balance !== undefined) this.balance.set(balance);
-    });
-    this.loads.add(subscription);
-    if (subscription.closed) this.loads.delete(subscription);
-    else subscription.add(() => this.loads.delete(subscription));
+    if (!this.closed) this.mainBalance.reload();
   }
 
   /** A finger on the closed plate; `measure` gives the corners of the counter and of the plate at rest. */
@@ -264,8 +246,7 @@ export class TxcbRound {
     if (this.closed) return;
     this.closed = true;
     this.timers.stopAll();
-    for (const load of [...this.loads]) load.unsubscribe();
-    this.loads.clear();
+    this.mainBalance.destroy();
     this.rollFrame = undefined;
   }
 

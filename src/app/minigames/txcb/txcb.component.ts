@@ -10,7 +10,8 @@ import {
   type MiniGameTopicRecord,
 } from '../mini-game-records';
 import type { Point } from './plate-drag';
-import { TxcbBetting } from './txcb-betting';
+import { TXCB_BETTING } from './txcb-betting';
+import { MiniGameBetting } from '../mini-game-betting';
 import { ChatBoxComponent } from '../chat-box/chat-box.component';
 import { cornerOf, MiniGameBoard } from '../mini-game-board';
 import { TxcbRound } from './txcb-round';
@@ -83,7 +84,8 @@ export class TxcbComponent extends MiniGameBoard {
     this.accountService.userInforGetSet,
   );
 
-  readonly betting = new TxcbBetting({
+  readonly betting = new MiniGameBetting({
+    rules: TXCB_BETTING,
     scheduler: this.scheduler,
     alert: (payload) => this.helper.observableAlertTXCB.next(payload),
     send: (destination, record) => this.wstxcb.sendMessage(destination, record),
@@ -138,6 +140,8 @@ export class TxcbComponent extends MiniGameBoard {
   /** The two sides, Tài on the left. */
   readonly sides = computed<SideView[]>(() => {
     const { round, betting } = this;
+    const { tai, xiu } = betting.stakes;
+    const chosen = betting.chosen();
     return [
       {
         key: 'tai',
@@ -146,9 +150,9 @@ export class TxcbComponent extends MiniGameBoard {
         total: round.moneyCountTai(),
         pulse: round.effectMoneyTaiBetting() === 'zoomIn',
         active: round.isResultTai(),
-        open: betting.isMoneyTai(),
-        staged: betting.valMoneyBetTai(),
-        confirmed: betting.moneyConfirmTai(),
+        open: chosen !== 'tai',
+        staged: tai.staged(),
+        confirmed: tai.confirmed(),
       },
       {
         key: 'xiu',
@@ -157,9 +161,9 @@ export class TxcbComponent extends MiniGameBoard {
         total: round.moneyCountXiu(),
         pulse: round.effectMoneyXiuBetting() === 'zoomIn',
         active: round.isResultXiu(),
-        open: betting.isMoneyXiu(),
-        staged: betting.valMoneyBetXiu(),
-        confirmed: betting.moneyConfirmXiu(),
+        open: chosen !== 'xiu',
+        staged: xiu.staged(),
+        confirmed: xiu.confirmed(),
       },
     ];
   });

@@ -1,12 +1,11 @@
 import { of, throwError } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import type { AlertTXCB, NextTKPSignal } from '../../util/helper.service';
+import { MiniGameBetStatus } from '../mini-game-records';
 import {
   historyOf,
   layoutOf,
   roadOf,
-  XD_BET_STATUS,
-  XD_STATUS_1,
   XD_STATUS_8,
   XocdiaRound,
   type XocdiaRoundBets,
@@ -221,12 +220,12 @@ describe('XocdiaRound', () => {
       'Phiên mới chưa bắt đầu!',
     ],
     ['with no side', () => undefined, 'Vui lòng chọn cửa!'],
-    ['with no stake', (r: XocdiaRound) => r.selectBet('chan'), 'Vui lòng đặt tiền cược!'],
+    ['with no stake', (r: XocdiaRound) => r.betting.chooseSide('chan'), 'Vui lòng đặt tiền cược!'],
     [
       'over the balance',
       (r: XocdiaRound) => {
-        r.selectBet('le');
-        r.valMoneyBetLe.set(2000000);
+        r.betting.chooseSide('le');
+        r.betting.stakes.le.staged.set(2000000);
       },
       'Số dư không đủ!',
     ],
@@ -234,35 +233,52 @@ describe('XocdiaRound', () => {
       'below 1K (all-in of 500)',
       (r: XocdiaRound) => {
         r.balance.set(500);
-        r.selectBet('le');
-        r.allInBetting();
+        r.betting.chooseSide('le');
+        r.betting.allInBetting();
       },
       'Cược ít nhất 1K, nhiều nhất 100tr!',
     ],
   ])('refuses a bet %s and sends nothing', (_case, arrange, text) => {
     const { round, sent, texts } = setUp();
     arrange(round);
-    round.betting();
+    round.betting.betting();
     expect(texts()).toEqual([text]);
     expect(sent).toEqual([]);
   });
 
-  it('caps all-in at 100,000,000', () => {
+  it.each([
+    [250000000, 100000000],
+    [12345.67, 12345],
+  ])('all-in with a balance of %s stakes %s: capped at 100,000,000, in whole đồng', (balance, staged) => {
     const { round } = setUp();
-    round.balance.set(250000000);
-    round.selectBet('chan');
-    round.allInBetting();
-    expect(round.valMoneyBetChan()).toBe(100000000);
+    round.balance.set(balance);
+    round.betting.chooseSide('chan');
+    round.betting.allInBetting();
+    expect(round.betting.stakes.chan.staged()).toBe(staged);
+  });
+
+  it('confirms what was sent, whatever the member changes before the reply', () => {
+    const { round, store } = setUp();
+    round.topicFrame(betting(30));
+    round.betting.chooseSide('chan');
+    round.betting.selectMoneyBetting(undefined, { txt: '50K', val: 50000 });
+    round.betting.betting();
+    round.betting.chooseSide('le');
+    round.betting.selectMoneyBetting(undefined, { txt: '10K', val: 10000 });
+    round.queueFrame({ cmd: 3, status: 0 });
+    expect([round.betting.stakes.chan.confirmed(), round.betting.stakes.le.confirmed()]).toEqual([50000, 0]);
+    expect(store.bets).toEqual({ bt: 50000, bx: 0, id: ID });
+    expect(round.betting.stakes.le.staged()).toBe(10000);
   });
 
   it('sends one bet at a time until the reply, then confirms it and keeps it with its session', () => {
     const { round, sent, store, texts } = setUp();
     round.topicFrame(betting(30));
-    round.selectBet('le');
-    round.selectMoneyBetting(undefined, { txt: '50K', val: 50000 });
-    round.selectMoneyBetting(undefined, { txt: '10K', val: 10000 });
-    round.betting();
-    round.betting();
+    round.betting.chooseSide('le');
+    round.betting.selectMoneyBetting(undefined, { txt: '50K', val: 50000 });
+    round.betting.selectMoneyBetting(undefined, { txt: '10K', val: 10000 });
+    round.betting.betting();
+    round.betting.betting();
     expect(sent).toEqual([
       {
         destination: '/topic/betxd',
@@ -288,11 +304,11 @@ describe('XocdiaRound', () => {
     ]);
     round.queueFrame({ cmd: 3, status: 0 });
     expect(texts()).toEqual(['Đặt cược thành công!']);
-    expect(round.moneyConfirmLe()).toBe(60000);
-    expect(round.valMoneyBetLe()).toBe(0);
+    expect(round.betting.stakes.le.confirmed()).toBe(60000);
+    expect(round.betting.stakes.le.staged()).toBe(0);
     expect(round.balance()).toBe(1174567);
     expect(store.bets).toEqual({ bt: 0, bx: 60000, id: ID });
-    expect(round.txtBet()).toBe('10K');
+    expect(round.betting.txtBet()).toBe('10K');
   });
 
   it.each([
@@ -301,80 +317,80 @@ describe('XocdiaRound', () => {
   ])('frees the bet button after %s', (_case, release) => {
     const { round, sent } = setUp();
     round.topicFrame(betting(30));
-    round.selectBet('chan');
-    round.valMoneyBetChan.set(10000);
-    round.betting();
+    round.betting.chooseSide('chan');
+    round.betting.stakes.chan.staged.set(10000);
+    round.betting.betting();
     release(round);
-    round.selectBet('chan');
-    round.valMoneyBetChan.set(10000);
+    round.betting.chooseSide('chan');
+    round.betting.stakes.chan.staged.set(10000);
     round.topicFrame(betting(29, ID + 1));
-    round.betting();
+    round.betting.betting();
     expect(sent).toHaveLength(2);
   });
 
   it.each([
-    [1, true, XD_STATUS_1.betting, 0],
-    [1, false, XD_STATUS_1.otherwise, 0],
-    [10, true, XD_BET_STATUS[10], 0],
-    [12, true, XD_BET_STATUS[12], 20000],
-    [13, true, XD_BET_STATUS[13], 0],
-    [14, true, XD_BET_STATUS[14], 0],
-    [16, true, XD_BET_STATUS[16], 0],
-    [99, true, XD_BET_STATUS[99], 0],
+    [1, true, MiniGameBetStatus[1].betting, 0],
+    [1, false, MiniGameBetStatus[1].otherwise, 0],
+    [10, true, MiniGameBetStatus[10], 0],
+    [12, true, MiniGameBetStatus[12], 20000],
+    [13, true, MiniGameBetStatus[13], 0],
+    [14, true, MiniGameBetStatus[14], 0],
+    [16, true, MiniGameBetStatus[16], 0],
+    [99, true, MiniGameBetStatus[99], 0],
     [55, true, undefined, 20000],
   ])('reads status %s (countdown shown: %s)', (status, counting, text, staged) => {
     const { round, alerts } = setUp();
     round.isTimerCount.set(counting);
-    round.selectBet('chan');
-    round.valMoneyBetChan.set(20000);
+    round.betting.chooseSide('chan');
+    round.betting.stakes.chan.staged.set(20000);
     round.queueFrame({ cmd: 3, status });
     expect(alerts[0]?.msg).toBe(text);
     if (status === 12) expect(alerts[0].delayTime).toBe(4500);
-    expect(round.valMoneyBetChan()).toBe(staged);
+    expect(round.betting.stakes.chan.staged()).toBe(staged);
   });
 
   it('reads status 8 only against a confirmed other side', () => {
     const { round, texts } = setUp();
-    round.selectBet('le');
-    round.valMoneyBetLe.set(20000);
+    round.betting.chooseSide('le');
+    round.betting.stakes.le.staged.set(20000);
     round.queueFrame({ cmd: 3, status: 8 });
     expect(texts()).toEqual([]);
-    expect(round.valMoneyBetLe()).toBe(20000);
-    round.moneyConfirmChan.set(10000);
+    expect(round.betting.stakes.le.staged()).toBe(20000);
+    round.betting.stakes.chan.confirmed.set(10000);
     round.queueFrame({ cmd: 3, status: 8 });
     expect(texts()).toEqual([XD_STATUS_8.onLe]);
-    expect(round.valMoneyBetLe()).toBe(0);
+    expect(round.betting.stakes.le.staged()).toBe(0);
   });
 
   it('restores a stake of the same session, and drops it at the first frame of another', () => {
     const same = setUp({ bets: { bt: 0, bx: 60000, id: ID } });
-    same.round.restore();
+    same.round.betting.restore();
     same.round.topicFrame(betting(20));
-    expect(same.round.moneyConfirmLe()).toBe(60000);
-    expect(same.round.isSelectLe()).toBe(true);
+    expect(same.round.betting.stakes.le.confirmed()).toBe(60000);
+    expect(same.round.betting.chosen()).toBe('le');
     const later = setUp({ bets: { bt: 30000, bx: 0, id: ID } });
-    later.round.restore();
-    expect(later.round.moneyConfirmChan()).toBe(30000);
+    later.round.betting.restore();
+    expect(later.round.betting.stakes.chan.confirmed()).toBe(30000);
     later.round.topicFrame(betting(40, ID + 1));
-    expect(later.round.moneyConfirmChan()).toBe(0);
-    expect(later.round.isSelectChan()).toBe(false);
+    expect(later.round.betting.stakes.chan.confirmed()).toBe(0);
+    expect(later.round.betting.chosen()).toBeUndefined();
   });
 
   it('clears the session at cd 0 and empties the kept stake', () => {
     const { round, store, texts } = setUp({ bets: { bt: 5000, bx: 0, id: ID } });
-    round.restore();
+    round.betting.restore();
     round.topicFrame(payout(0));
     expect(texts()).toContain('Bắt đầu phiên mới');
     expect(store.bets).toEqual({ bt: null, bx: null });
-    expect(round.moneyConfirmChan()).toBe(0);
+    expect(round.betting.stakes.chan.confirmed()).toBe(0);
   });
 
   it('takes cmd 13 and the refund popup', () => {
     const { round } = setUp();
     round.queueFrame({ cmd: 13, rs: '20000:1' });
-    expect([round.moneyConfirmChan(), round.moneyConfirmLe()]).toEqual([20000, 0]);
+    expect([round.betting.stakes.chan.confirmed(), round.betting.stakes.le.confirmed()]).toEqual([20000, 0]);
     round.queueFrame({ cmd: 13, rs: '7000:2' });
-    expect([round.moneyConfirmChan(), round.moneyConfirmLe()]).toEqual([0, 7000]);
+    expect([round.betting.stakes.chan.confirmed(), round.betting.stakes.le.confirmed()]).toEqual([0, 7000]);
     round.queueFrame({ cmd: 7, amount: 30000 });
     expect(round.effectMoneyRefund()).toBe('show');
     vi.advanceTimersByTime(2110);

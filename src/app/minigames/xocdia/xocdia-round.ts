@@ -1,26 +1,24 @@
-import { signal } from '@angular/core';
-import type { Observable, Subscription } from 'rxjs';
+import { signal, type WritableSignal } from '@angular/core';
+import type { Observable } from 'rxjs';
 import type { MiniGameRoundBets } from '../../services/wstxcb.service';
-import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
+import type { Scheduler } from '../../shell/launcher/scheduler';
 import { twoDigits, xocDiaSide, type XocDiaSide } from '../../shell/launcher/launcher-round-state';
 import type { AlertTXCB, NextTKPSignal } from '../../util/helper.service';
-import { firstFailure } from '../../util/form-rules';
 import { readNumber } from '../../util/money';
+import { BET_LIMITS, MiniGameBetting, type BettingRules } from '../mini-game-betting';
 import {
-  BARRED_ALERT_MS,
-  emptyBet,
-  MiniGameBetStatus,
+  betOfUser,
   MiniGameCmd,
   type MiniGameQueueRecord,
   type MiniGameSessionResult,
+  type MiniGameUser,
+  type paramsWSBet,
 } from '../mini-game-records';
+import { MainBalance } from '../main-balance';
 import { TimerSet } from '../timer-set';
-import { BET_RULES, BET_REPLY_WAIT_MS, MAX_BET } from '../txcb/txcb-betting';
-import type { BetChip } from '../txcb/txcb-chips';
 import { PlateDrag, type Point } from '../txcb/plate-drag';
 
 export const XD_DESTINATIONS = {
-  bet: '/topic/betxd',
   history: '/topic/lichsuphienxd',
   chatBacklog: '/topic/publicxd',
 } as const;
@@ -31,19 +29,7 @@ export const XD_TEXT = {
   newSession: 'Bắt đầu phiên mới',
 } as const;
 
-/** Bet reply texts: the shared ones, but status 8 names this board's sides. */
-export const XD_BET_STATUS: Partial<Record<number, string>> = {
-  0: MiniGameBetStatus[0],
-  10: MiniGameBetStatus[10],
-  12: MiniGameBetStatus[12],
-  13: MiniGameBetStatus[13],
-  14: MiniGameBetStatus[14],
-  15: MiniGameBetStatus[15],
-  16: MiniGameBetStatus[16],
-  17: MiniGameBetStatus[17],
-  99: MiniGameBetStatus[99],
-};
-export const XD_STATUS_1 = MiniGameBetStatus[1];
+/** Status 8 names this board's sides. */
 export const XD_STATUS_8 = {
   onLe: 'Bạn đã đặt Chẵn thì không được đặt Lẻ!',
   onChan: 'Bạn đã đặt Lẻ thì không được đặt Chẵn!',
@@ -81,6 +67,23 @@ export type Popup = 'show' | 'hide';
 export type PlateState = 'show' | 'leave' | 'hidden';
 export type XdSide = 'chan' | 'le';
 
+/**
+ * The xóc đĩa board's betting: a side is chosen at once, the highlight stays on the chip last
+ * tapped, status 8 means a stake accepted on the other side, and each session starts bare.
+ */
+export const XD_BETTING: BettingRules<XdSide> = {
+  sides: [
+    { key: 'chan', kept: 'bt', onSecondSide: XD_STATUS_8.onChan },
+    { key: 'le', kept: 'bx', onSecondSide: XD_STATUS_8.onLe },
+  ],
+  destination: '/topic/betxd',
+  limits: BET_LIMITS,
+  keepsChip: true,
+  secondSideByConfirmed: true,
+  clearsStakeWithSession: true,
+  keepsSession: true,
+};
+
 export interface RoadDot {
   side: XocDiaSide;
   glow: boolean;
@@ -89,13 +92,6 @@ export interface RoadDot {
 /** Confirmed stakes kept across openings, with the session they belong to. */
 export interface XocdiaRoundBets extends MiniGameRoundBets {
   id?: number;
-}
-
-export interface XocdiaUser {
-  id?: unknown;
-  loginname?: unknown;
-  usertype?: unknown;
-  balance?: unknown;
 }
 
 export interface XocdiaRoundDeps {
@@ -201,38 +197,36 @@ export class XocdiaRound {
   readonly effectMoneyRefund = signal<Popup>('hide');
   readonly plateOffset = signal<Point>({ x: 0, y: 0 });
 
-  readonly isSelectChan = signal(false);
-  readonly isSelectLe = signal(false);
-  readonly valMoneyBetChan = signal(0);
-  readonly valMoneyBetLe = signal(0);
-  readonly moneyConfirmChan = signal(0);
-  readonly moneyConfirmLe = signal(0);
-  readonly txtBet = signal('');
-  readonly balance = signal(0);
-  readonly busy = signal(false);
-  readonly maxBet = MAX_BET;
-  readonly paramsWSBet = emptyBet();
+  readonly balance: WritableSignal<number>;
+  readonly paramsWSBet: paramsWSBet;
+  /** The member's side and stakes. */
+  readonly betting: MiniGameBetting<XdSide>;
 
   listHisPhien: MiniGameSessionResult[] = [];
   readonly road = signal<RoadDot[]>([]);
 
   private readonly timers: TimerSet;
   private readonly drag = new PlateDrag();
-  private readonly loads = new Set<Subscription>();
-  private replyTimer?: TimerHandle;
-  /** The session a restored stake belongs to; the first frame of another drops it. */
-  private restoredId?: number;
+  private readonly mainBalance: MainBalance;
   private closed = false;
 
   constructor(
     private readonly deps: XocdiaRoundDeps,
-    user: XocdiaUser | null,
+    user: MiniGameUser | null,
   ) {
     this.timers = new TimerSet(deps.scheduler);
-    this.balance.set(readNumber(user?.balance) ?? 0);
-    this.paramsWSBet.userId = readNumber(user?.id) ?? 0;
-    this.paramsWSBet.loginname = typeof user?.loginname === 'string' ? user.loginname : '';
-    this.paramsWSBet.userType = readNumber(user?.usertype) ?? 0;
+    this.mainBalance = new MainBalance(() => deps.loadBalance(), user?.balance);
+    this.balance = this.mainBalance.value;
+    this.paramsWSBet = betOfUser(user);
+    this.betting = new MiniGameBetting({
+      ...deps,
+      rules: XD_BETTING,
+      bet: this.paramsWSBet,
+      balance: () => this.balance(),
+      nextSession: () => this.checkIsNextPhien,
+      isTimerCount: () => this.isTimerCount(),
+      reloadBalance: () => this.getMainBalance(),
+    });
   }
 
   get isClosed(): boolean {
@@ -246,7 +240,7 @@ export class XocdiaRound {
     const cmd = f['cmd'];
     const cd = readNumber(f['cd']);
     const id = readNumber(f['id']);
-    if (id !== undefined && this.restoredId !== undefined && id !== this.restoredId) this.dropRestored();
+    if (id !== undefined) this.betting.sessionFrame(id);
     if (cmd === MiniGameCmd.maintenance && f['rs'] === true) {
       this.deps.alert({ msg: XD_TEXT.maintenance });
       this.isMaintain = true;
@@ -276,7 +270,7 @@ export class XocdiaRound {
     const amount = readNumber(frame.amount) ?? 0;
     switch (frame.cmd) {
       case MiniGameCmd.betReply:
-        return this.betReply(frame.status);
+        return this.betting.betReply(frame.status);
       case MiniGameCmd.win:
         if (amount > 0) this.win(amount);
         return;
@@ -291,97 +285,8 @@ export class XocdiaRound {
         if (amount > 0) this.refund(amount);
         return;
       case MiniGameCmd.ownStake:
-        return this.ownStake(frame.rs);
+        return this.betting.ownStake(frame.rs);
     }
-  }
-
-  // --- stake ---
-
-  selectBet(side: XdSide): void {
-    if (side === 'chan') {
-      this.isSelectChan.set(true);
-      this.isSelectLe.set(false);
-      this.valMoneyBetLe.set(0);
-    } else {
-      this.isSelectLe.set(true);
-      this.isSelectChan.set(false);
-      this.valMoneyBetChan.set(0);
-    }
-  }
-
-  selectMoneyBetting(event: Event | undefined, chip: BetChip): void {
-    event?.preventDefault();
-    if (this.isSelectLe()) this.valMoneyBetLe.update((v) => v + chip.val);
-    else if (this.isSelectChan()) this.valMoneyBetChan.update((v) => v + chip.val);
-    else return this.deps.alert({ msg: 'Vui lòng chọn cửa!' });
-    this.txtBet.set(chip.txt);
-  }
-
-  allInBetting(event?: Event): void {
-    event?.preventDefault();
-    const side = this.chosen;
-    if (!side) return this.deps.alert({ msg: 'Vui lòng chọn cửa!' });
-    this.valMoneyBetChan.set(0);
-    this.valMoneyBetLe.set(0);
-    const balance = this.balance();
-    if (balance > 0) this.stakeOf(side).set(Math.min(balance, this.maxBet));
-  }
-
-  cancelBetting(event?: Event): void {
-    event?.preventDefault();
-    this.valMoneyBetChan.set(0);
-    this.valMoneyBetLe.set(0);
-    this.isSelectChan.set(false);
-    this.isSelectLe.set(false);
-  }
-
-  /** The bet button: checks in order, then one bet on its way at a time. */
-  betting(event?: Event): void {
-    event?.preventDefault();
-    if (this.busy()) {
-      if (this.deps.connected()) return;
-      this.release();
-    }
-    const stakeChan = this.valMoneyBetChan();
-    const stakeLe = this.valMoneyBetLe();
-    const bet = this.paramsWSBet;
-    const betamount = stakeChan > 0 ? stakeChan : stakeLe;
-    const failure = firstFailure(BET_RULES, {
-      nextSession: this.checkIsNextPhien,
-      chosen: this.chosen === 'chan' ? 'tai' : this.chosen === 'le' ? 'xiu' : undefined,
-      stakeTai: stakeChan,
-      stakeXiu: stakeLe,
-      betamount,
-      balance: this.balance(),
-    });
-    if (failure) return this.deps.alert({ msg: failure });
-    bet.typed = stakeChan > 0 ? 1 : 2;
-    bet.betamount = betamount;
-    const from = this.deps.betFrom();
-    if (from) bet.betfrom = from;
-    this.busy.set(true);
-    this.replyTimer = this.timers.after(BET_REPLY_WAIT_MS, () => this.release());
-    this.deps.send(XD_DESTINATIONS.bet, { ...bet });
-  }
-
-  /** The board is about to show: the stake accepted earlier comes back. */
-  restore(): void {
-    const bets = this.deps.readRoundBets();
-    const chan = readNumber(bets?.bt) ?? 0;
-    const le = readNumber(bets?.bx) ?? 0;
-    if (chan > 0) {
-      this.moneyConfirmChan.set(chan);
-      this.selectBet('chan');
-    } else if (le > 0) {
-      this.moneyConfirmLe.set(le);
-      this.selectBet('le');
-    } else return;
-    this.restoredId = readNumber(bets?.id);
-  }
-
-  /** A dropped and reopened connection loses any reply on its way. */
-  connectionBack(): void {
-    this.release();
   }
 
   // --- plate ---
@@ -429,15 +334,7 @@ export class XocdiaRound {
   }
 
   getMainBalance(): void {
-    if (this.closed) return;
-    const subscription = this.deps.loadBalance().subscribe((reply) => {
-      if (this.closed || reply === null || typeof reply !== 'object') return;
-      const balance = readNumber((reply as { balance?: unknown }).balance);
-      if (balance !== undefined) this.balance.set(balance);
-    });
-    this.loads.add(subscription);
-    if (subscription.closed) this.loads.delete(subscription);
-    else subscription.add(() => this.loads.delete(subscription));
+    if (!this.closed) this.mainBalance.reload();
   }
 
   destroy(): void {
@@ -445,14 +342,8 @@ export class XocdiaRound {
     this.closed = true;
     this.flagShowOldResult = '';
     this.timers.stopAll();
-    for (const load of this.loads) load.unsubscribe();
-    this.loads.clear();
-  }
-
-  get chosen(): XdSide | undefined {
-    if (this.isSelectChan()) return 'chan';
-    if (this.isSelectLe()) return 'le';
-    return undefined;
+    this.betting.destroy();
+    this.mainBalance.destroy();
   }
 
   // --- frames ---
@@ -560,17 +451,9 @@ export class XocdiaRound {
 
   private newSession(): void {
     this.deps.alert({ msg: XD_TEXT.newSession });
-    this.moneyConfirmChan.set(0);
-    this.moneyConfirmLe.set(0);
-    this.valMoneyBetChan.set(0);
-    this.valMoneyBetLe.set(0);
-    this.isSelectChan.set(false);
-    this.isSelectLe.set(false);
+    this.betting.newSession();
     this.currMoneyTaiBetting = 0;
     this.currMoneyXiuBetting = 0;
-    this.restoredId = undefined;
-    this.deps.writeRoundBets({ bt: null, bx: null });
-    this.release();
     this.putPlateBack();
     this.timers.after(COINS_HIDDEN_MS, () => this.coinLayout.set(-1));
     this.requireMoneyWin = true;
@@ -627,80 +510,6 @@ export class XocdiaRound {
       this.effectMoneyRefund.set('hide');
       this.timers.after(REFUND_CLEARED_MS, () => this.moneyRefund.set(0));
     });
-  }
-
-  private ownStake(text: unknown): void {
-    if (typeof text !== 'string') return;
-    const [amountText, side] = text.split(':');
-    const amount = readNumber(amountText);
-    if (amount === undefined) return;
-    this.moneyConfirmChan.set(side === '1' ? amount : 0);
-    this.moneyConfirmLe.set(side === '1' ? 0 : amount);
-  }
-
-  private betReply(statusValue: unknown): void {
-    const status = readNumber(statusValue);
-    this.release();
-    switch (status) {
-      case 0: {
-        this.deps.alert({ msg: MiniGameBetStatus[0] });
-        this.getMainBalance();
-        const id = this.paramsWSBet.taixiuId;
-        if (this.isSelectChan()) {
-          this.moneyConfirmChan.update((v) => v + this.valMoneyBetChan());
-          this.valMoneyBetChan.set(0);
-          this.deps.writeRoundBets({ bt: this.moneyConfirmChan(), bx: 0, id });
-        } else if (this.isSelectLe()) {
-          this.moneyConfirmLe.update((v) => v + this.valMoneyBetLe());
-          this.valMoneyBetLe.set(0);
-          this.deps.writeRoundBets({ bt: 0, bx: this.moneyConfirmLe(), id });
-        }
-        this.paramsWSBet.betamount = 0;
-        return;
-      }
-      case 1:
-        return this.refuse(this.isTimerCount() ? XD_STATUS_1.betting : XD_STATUS_1.otherwise);
-      case 8: {
-        const text =
-          this.moneyConfirmChan() > 0 && this.isSelectLe()
-            ? XD_STATUS_8.onLe
-            : this.moneyConfirmLe() > 0 && this.isSelectChan()
-              ? XD_STATUS_8.onChan
-              : undefined;
-        if (text) this.refuse(text);
-        return;
-      }
-      case 12:
-        return this.deps.alert({ msg: MiniGameBetStatus[12], delayTime: BARRED_ALERT_MS });
-      default: {
-        const text = status === undefined ? undefined : XD_BET_STATUS[status];
-        if (text) this.refuse(text);
-      }
-    }
-  }
-
-  private refuse(text: string): void {
-    this.deps.alert({ msg: text });
-    this.valMoneyBetChan.set(0);
-    this.valMoneyBetLe.set(0);
-  }
-
-  private dropRestored(): void {
-    this.restoredId = undefined;
-    this.moneyConfirmChan.set(0);
-    this.moneyConfirmLe.set(0);
-    this.isSelectChan.set(false);
-    this.isSelectLe.set(false);
-  }
-
-  private release(): void {
-    this.timers.cancel(this.replyTimer);
-    this.replyTimer = undefined;
-    this.busy.set(false);
-  }
-
-  private stakeOf(side: XdSide) {
-    return side === 'chan' ? this.valMoneyBetChan : this.valMoneyBetLe;
   }
 
   private pulse(state: ReturnType<typeof signal<Zoom>>): void {

@@ -126,7 +126,7 @@ export class XocdiaComponent extends MiniGameBoard {
   }
 
   protected listen(): void {
-    this.round.restore();
+    this.round.betting.restore();
     this.subscriptions.push(
       this.helper.getObserverGameXocDia().subscribe((frame) => {
         this.round.topicFrame(frame);
@@ -151,7 +151,7 @@ export class XocdiaComponent extends MiniGameBoard {
       this.wstxcb
         .receiveMessageTopicFundJackpotXocDia()
         .subscribe((message) => this.jackpot.fundFrame(parseJson(message.body))),
-      this.wstxcb.reconnected.subscribe(() => this.round.connectionBack()),
+      this.wstxcb.reconnected.subscribe(() => this.round.betting.connectionBack()),
     );
     // Asked once the queue is read, so the answers find their reader.
     this.wstxcb.sendMessage(XD_DESTINATIONS.history, {});
