@@ -78,12 +78,9 @@ export interface OrderLabels {
     }
   `,
   styles: `
-    /* Rows off the screen skip layout and paint: a grown list stays quick to extend. */
     :host {
       display: block;
       border-bottom: 1px solid var(--colorDark3, #2f2f37);
-      content-visibility: auto;
-      contain-intrinsic-size: auto 73px;
     }
     .his-head {
       position: relative;
