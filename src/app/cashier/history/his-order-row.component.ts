@@ -103,7 +103,9 @@ export interface OrderLabels {
     .his-left {
       flex: 1 1 50%;
       min-width: 0;
+      /* Clipped without being a scroll box: a page of rows adds no scrollers to lay out and paint. */
       overflow: hidden;
+      overflow: clip;
       text-overflow: ellipsis;
       white-space: nowrap;
     }
