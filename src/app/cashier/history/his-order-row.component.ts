@@ -78,12 +78,9 @@ export interface OrderLabels {
     }
   `,
   styles: `
-    /* Rows off the screen skip layout and paint: a grown list stays quick to extend. */
     :host {
       display: block;
       border-bottom: 1px solid var(--colorDark3, #2f2f37);
-      content-visibility: auto;
-      contain-intrinsic-size: auto 73px;
     }
     .his-head {
       position: relative;
@@ -106,7 +103,9 @@ export interface OrderLabels {
     .his-left {
       flex: 1 1 50%;
       min-width: 0;
+      /* Clipped without being a scroll box: a page of rows adds no scrollers to lay out and paint. */
       overflow: hidden;
+      overflow: clip;
       text-overflow: ellipsis;
       white-space: nowrap;
     }

@@ -1,5 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, contentChild, input, TemplateRef } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  contentChild,
+  input,
+  linkedSignal,
+  TemplateRef,
+} from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -7,6 +14,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import type { PagedList } from '../../util/paged-list';
+import { rowBlocks } from '../../util/row-blocks';
+import { PagedBlockComponent } from './paged-block.component';
 
 interface Completable {
   complete(): Promise<void> | void;
@@ -22,13 +31,22 @@ function completer(event: Event): () => void {
  * rows (the page's `<ng-template let-row let-index="index">`, tracked by position), the empty
  * line once a first page answered, and the footer that asks the next page. While a next page
  * loads, the toolkit's own loading state holds the footer (disabling it then would keep it from
- * ever firing again) and the list sends nothing more.
+ * ever firing again) and the list sends nothing more. A list that grows long draws its rows in
+ * blocks (`blockSize`, with a row's usual height as `rowHeight`): blocks off the screen are not
+ * laid out, and a next page creates and checks only its own rows.
  *
  *   <app-paged-list [list]="list"><ng-template let-row>…</ng-template></app-paged-list>
  */
 @Component({
   selector: 'app-paged-list',
-  imports: [NgTemplateOutlet, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [
+    NgTemplateOutlet,
+    PagedBlockComponent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
   template: `
     <ion-refresher slot="fixed" (ionRefresh)="pull($event)">
       <ion-refresher-content
@@ -38,12 +56,22 @@ function completer(event: Event): () => void {
         refreshingText="Đang tải..."
       ></ion-refresher-content>
     </ion-refresher>
-    @for (row of list().rows(); track $index) {
-      <ng-container *ngTemplateOutlet="rowTemplate() ?? null; context: { $implicit: row, index: $index }" />
-    } @empty {
-      @if (list().loaded() || emptyBeforeLoad()) {
-        <p class="paged-list-empty">{{ emptyText() }}</p>
+    @if (blockSize() > 0) {
+      @for (block of blocks(); track $index) {
+        <app-paged-block
+          [rows]="block"
+          [start]="$index * blockSize()"
+          [rowTemplate]="rowTemplate()"
+          [rowHeight]="rowHeight()"
+        />
       }
+    } @else {
+      @for (row of list().rows(); track $index) {
+        <ng-container *ngTemplateOutlet="rowTemplate() ?? null; context: { $implicit: row, index: $index }" />
+      }
+    }
+    @if (list().rows().length === 0 && (list().loaded() || emptyBeforeLoad())) {
+      <p class="paged-list-empty">{{ emptyText() }}</p>
     }
     @if (list().footer() !== 'removed') {
       <ion-infinite-scroll
@@ -78,6 +106,13 @@ export class PagedListComponent<Row = unknown> {
   readonly loadingText = input('Loading more data...');
   readonly refreshingSpinner = input<'circles' | 'crescent' | 'bubbles' | 'dots' | 'lines'>('circles');
   readonly rowTemplate = contentChild(TemplateRef);
+  /** Rows per block; 0 draws the rows one after another. */
+  readonly blockSize = input(0);
+  readonly rowHeight = input(60);
+  protected readonly blocks = linkedSignal<readonly Row[], (readonly Row[])[]>({
+    source: () => (this.blockSize() > 0 ? this.list().rows() : []),
+    computation: (rows, previous) => rowBlocks(rows, this.blockSize(), previous?.value),
+  });
 
   constructor() {
     // The refresher names its pull icon; the glyph is bundled, never fetched.

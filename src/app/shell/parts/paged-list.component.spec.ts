@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Subject } from 'rxjs';
+import { PagedList } from '../../util/paged-list';
+import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import { PagedListComponent } from './paged-list.component';
+
+interface Row {
+  id: number;
+}
+
+@Component({
+  selector: 'app-rows-host',
+  imports: [IonContent, PagedListComponent],
+  template: `
+    <ion-content>
+      <app-paged-list [list]="list()" [blockSize]="blockSize()" [rowHeight]="40">
+        <ng-template let-row let-index="index">
+          <p class="row">{{ index }}:{{ row.id }}</p>
+        </ng-template>
+      </app-paged-list>
+    </ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class RowsHostComponent {
+  readonly list = input.required<PagedList<Row>>();
+  readonly blockSize = input(0);
+}
+
+describe('PagedListComponent', () => {
+  function build(blockSize: number) {
+    const replies: Subject<RequestResult>[] = [];
+    const ask = () => {
+      const reply = new Subject<RequestResult>();
+      replies.push(reply);
+      return reply;
+    };
+    const list = new PagedList<Row>({
+      first: ask,
+      next: ask,
+      prepare: (rows) => rows.map((r) => ({ id: Number(r['id']) })),
+      failures: { first: 'handleDataRes', next: 'handleDataRes' },
+      replies: { handleDataRes: (reply, ok) => ok(reply as ServiceReplyRecord) },
+      helper: { handleError: async () => undefined },
+      afterView: (fn) => fn(),
+    });
+    const fixture = TestBed.createComponent(RowsHostComponent);
+    fixture.componentRef.setInput('list', list);
+    fixture.componentRef.setInput('blockSize', blockSize);
+    const root = fixture.nativeElement as HTMLElement;
+    const answer = async (ids: number[]) => {
+      replies.at(-1)!.next({ msg: '', reslist: ids.map((id) => ({ id })) });
+      await fixture.whenStable();
+    };
+    const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+    const shown = () => [...root.querySelectorAll('.row')].map((row) => row.textContent);
+    return { fixture, list, root, answer, ids, shown };
+  }
+
+  it.each([0, 4])('shows every row with its place in the list (blocks of %i)', async (blockSize) => {
+    const t = build(blockSize);
+    t.list.refresh();
+    await t.answer(t.ids(10, 6));
+    t.list.more();
+    await t.answer(t.ids(16, 3));
+    expect(t.shown()).toEqual(t.ids(0, 9).map((index) => `${index}:${index + 10}`));
+    expect(t.root.querySelectorAll('app-paged-block')).toHaveLength(blockSize ? 3 : 0);
+  });
+
+  it('adds a next page without drawing the rows before it again, and a pull draws them anew', async () => {
+    const t = build(4);
+    t.list.refresh();
+    await t.answer(t.ids(0, 6));
+    const before = [...t.root.querySelectorAll('.row')];
+    t.list.more();
+    await t.answer(t.ids(6, 6));
+    const after = [...t.root.querySelectorAll('.row')];
+    expect(after.slice(0, 6)).toEqual(before);
+    expect(after).toHaveLength(12);
+    const blocks = [...t.root.querySelectorAll<HTMLElement>('app-paged-block')];
+    expect(blocks.map((block) => block.style.getPropertyValue('contain-intrinsic-block-size'))).toEqual([
+      'auto 160px',
+      'auto 160px',
+      'auto 160px',
+    ]);
+
+    t.list.refresh();
+    await t.answer(t.ids(50, 2));
+    expect(t.shown()).toEqual(['0:50', '1:51']);
+  });
+
+  it('shows the empty line once a first page brought no row', async () => {
+    const t = build(4);
+    t.list.refresh();
+    await t.fixture.whenStable();
+    expect(t.root.querySelector('.paged-list-empty')).toBeNull();
+    await t.answer([]);
+    expect(t.root.querySelector('.paged-list-empty')?.textContent).toContain('Không có dữ liệu !!!');
+  });
+});
