@@ -1,5 +1,6 @@
 import { inject, signal, Signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { Observable } from 'rxjs';
 import { emptyAgencyDetailOnDestroy } from '../agency/agency-hand-off';
 import { AgencyHeaderComponent } from '../agency/agency-header.component';
@@ -8,7 +9,6 @@ import { UserService } from '../services/user.service';
 import { injectThemeClass, ThemeClass } from '../shell/theme';
 import { HelperService } from '../util/helper.service';
 import type { RequestResult } from '../util/shared-records';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ReportSearchComponent } from './report-search.component';
 import { ReportSearchFields, ReportSearchForm } from './report-search-form';
 
