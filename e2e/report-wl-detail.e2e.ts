@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signInByCookie } from './account-kit';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, SimControl, test } from './fixtures';
 
 // 2026-12-15 10:00 GMT+7 on the simulator's clock.
 const NOW = Date.UTC(2026, 11, 15, 3, 0, 0);
@@ -42,6 +42,8 @@ async function chooseSection(page: Page, text: string) {
 }
 
 const detail = (page: Page) => page.locator('app-report-wl-detail');
+/** What the page asked, without the account's own refresh, which runs every few seconds. */
+const asked = async (sim: SimControl) => (await sim.log()).filter((entry) => entry.flag !== 'GetUserItem');
 const overviewRows = (page: Page) =>
   detail(page)
     .locator('.wl-detail.overview .dt-row')
@@ -86,9 +88,7 @@ test.describe('win/loss report detail', () => {
     ]);
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/artifacts/report-wl-detail-overview.png' });
-    // Switching sections asks nothing; the session's user record refreshes every 8 s on its own.
-    const asked = async () => (await sim.log()).filter((entry) => entry.flag !== 'GetUserItem').length;
-    const logged = await asked();
+    const logged = (await asked(sim)).length;
 
     await chooseSection(page, 'Xổ Số Truyền Thống');
     const lottery = detail(page).locator('.wl-detail.lottery');
@@ -135,7 +135,7 @@ test.describe('win/loss report detail', () => {
 
     await chooseSection(page, 'Tổng quan');
     expect(await overviewRows(page)).toEqual(overview);
-    expect(await asked()).toBe(logged);
+    expect((await asked(sim)).length).toBe(logged);
     expect(consoleErrors).toEqual([]);
   });
 

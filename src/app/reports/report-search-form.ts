@@ -1,57 +1,106 @@
 import { signal, WritableSignal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { take } from 'rxjs';
+import { firstValueFrom, take } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
 import { replyMsg } from '../services/reply-msg';
+import type { DateDisplayFormat } from '../shell/parts/date-text';
 import type { HelperService } from '../util/helper.service';
 import { criteriaTime, RANGE_REFUSED, rangeInOrder } from '../util/search-time';
-import type { RequestResult } from '../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 
-/** A sort order of a report search: the code the server takes and its text. */
-export interface SortChoice {
-  order: number;
+/** A date field of a report search: the request field, its label and its class ("rs-" + key). */
+export interface ReportDate {
+  field: string;
+  label: string;
+  key: string;
+}
+
+/** An option of a report search's select: the value the request sends and its text. */
+export interface ReportChoice {
+  value: number | string;
   text: string;
 }
 
+/** "Thời gian từ" and "Đến": a range's two days, by their request fields and their classes. */
+export function rangeDates(
+  start: string,
+  end: string,
+  keys: readonly [string, string] = [start, end],
+): ReportDate[] {
+  return [
+    { field: start, label: 'Thời gian từ', key: keys[0] },
+    { field: end, label: 'Đến', key: keys[1] },
+  ];
+}
+
+/** A select's options from their texts, each sending its place in the list. */
+export function numberedChoices(texts: readonly string[]): ReportChoice[] {
+  return texts.map((text, value) => ({ value, text }));
+}
+
+/** A report search's select (a sort order, a scope); it starts at its first choice. */
+export interface ReportSelect {
+  field: string;
+  label: string;
+  key: string;
+  choices: readonly ReportChoice[];
+}
+
+/** What a report search is made of, besides its dates' behaviour. */
+export interface ReportSearchFields {
+  dates: readonly ReportDate[];
+  /** How the dates read; "DD/MM/YYYY" when not given. */
+  displayFormat?: DateDisplayFormat;
+  select?: ReportSelect;
+  /** "Tên tài khoản", sent as `loginname` as typed. */
+  loginName?: boolean;
+}
+
 export interface ReportSearchDeps {
-  /** The date fields, by the names the defaults reply and the criteria use ("stime", "etime"). */
-  dates: readonly string[];
-  /** Asks the server's default dates. */
-  defaults(): Observable<RequestResult>;
+  fields: ReportSearchFields;
+  /** The server's default dates, read by the date fields' names. */
+  defaults?(): Observable<RequestResult>;
+  /** What every date field holds before any default or pick ("YYYY/MM/DD"); empty when not given. */
+  initial?: string;
   helper: Pick<HelperService, 'handleError'>;
-  /** Hands the criteria to the list and opens it. */
-  open(criteria: FieldSet): void;
+  /** Sends the search; without it "Tìm kiếm" hands the criteria straight to `open`. */
+  send?(criteria: FieldSet): Observable<RequestResult>;
+  /** Opens what follows with the criteria and, after a send, the whole successful answer. */
+  open(criteria: FieldSet, answer?: ServiceReplyRecord): Promise<unknown> | void;
 }
 
 /**
- * A report search: the server's default dates, a sort order and one member's name. A date the
- * agent picked stays picked, whenever the defaults reply comes in. With two dates the start may
- * not be after the end.
+ * A report search: its dates (a default with "/" between its parts, or the picker's date-time
+ * text), maybe a select and one member's name. A date the agent picked stays picked, whenever the
+ * defaults reply comes in. With two dates the start may not be after the end. "Tìm kiếm" is locked
+ * while its request runs, so a double tap cannot open two pages.
  */
 export class ReportSearchForm {
-  readonly status = signal(0);
+  readonly choice = signal<number | string>(0);
   readonly loginName = signal('');
+  readonly busy = signal(false);
   private readonly values = new Map<string, WritableSignal<string>>();
   private readonly picked = new Set<string>();
 
   constructor(private readonly deps: ReportSearchDeps) {
-    for (const name of deps.dates) this.values.set(name, signal(''));
+    for (const { field } of deps.fields.dates) this.values.set(field, signal(deps.initial ?? ''));
+    const first = deps.fields.select?.choices[0];
+    if (first) this.choice.set(first.value);
   }
 
-  /** The field's text: a default with "/" between its parts, or the picker's date-time text. */
-  date(name: string): string {
-    return this.field(name)();
+  date(field: string): string {
+    return this.dateField(field)();
   }
 
-  pick(name: string, value: string): void {
-    this.picked.add(name);
-    this.field(name).set(value);
+  pick(field: string, value: string): void {
+    this.picked.add(field);
+    this.dateField(field).set(value);
   }
 
   /** Asks the defaults once, when the page is built. */
   init(): void {
     this.deps
-      .defaults()
+      .defaults?.()
       .pipe(take(1))
       .subscribe({
         next: (reply) => this.landDefaults(reply),
@@ -60,17 +109,34 @@ export class ReportSearchForm {
   }
 
   /** "Tìm kiếm": nothing while a date is empty; a start after the end is refused. */
-  searchFn(): void {
-    const texts = this.deps.dates.map((name) => this.date(name));
-    if (texts.some((text) => text === '')) return;
+  async searchFn(): Promise<void> {
+    const { dates, select, loginName } = this.deps.fields;
+    const texts = dates.map(({ field }) => this.date(field));
+    if (this.busy() || texts.some((text) => text === '')) return;
     const days = texts.map((text) => criteriaTime(text, 10));
     if (days.length === 2 && !rangeInOrder(days[0], days[1])) {
-      void this.deps.helper.handleError(RANGE_REFUSED);
+      await this.deps.helper.handleError(RANGE_REFUSED);
       return;
     }
-    const criteria: FieldSet = { order: this.status(), loginname: this.loginName() };
-    this.deps.dates.forEach((name, i) => (criteria[name] = days[i]));
-    this.deps.open(criteria);
+    const criteria: FieldSet = {};
+    if (select) criteria[select.field] = this.choice();
+    if (loginName) criteria['loginname'] = this.loginName();
+    dates.forEach(({ field }, i) => (criteria[field] = days[i]));
+    this.busy.set(true);
+    try {
+      if (!this.deps.send) {
+        await this.deps.open(criteria);
+        return;
+      }
+      const reply = await firstValueFrom(this.deps.send(criteria), { defaultValue: null });
+      // A session reset answers nothing here: the root screen takes it.
+      if (reply === null || reply === undefined) return;
+      const msg = replyMsg(reply);
+      if (msg !== '') await this.deps.helper.handleError(msg);
+      else await this.deps.open(criteria, reply);
+    } finally {
+      this.busy.set(false);
+    }
   }
 
   private landDefaults(reply: RequestResult): void {
@@ -81,16 +147,16 @@ export class ReportSearchForm {
       void this.deps.helper.handleError(msg);
       return;
     }
-    for (const name of this.deps.dates) {
-      const value: unknown = reply[name];
-      if (!this.picked.has(name) && typeof value === 'string')
-        this.field(name).set(value.replaceAll('-', '/'));
+    for (const { field } of this.deps.fields.dates) {
+      const value: unknown = reply[field];
+      if (!this.picked.has(field) && typeof value === 'string')
+        this.dateField(field).set(value.replaceAll('-', '/'));
     }
   }
 
-  private field(name: string): WritableSignal<string> {
-    const value = this.values.get(name);
-    if (!value) throw new Error(`no date field ${name}`);
+  private dateField(field: string): WritableSignal<string> {
+    const value = this.values.get(field);
+    if (!value) throw new Error(`no date field ${field}`);
     return value;
   }
 }

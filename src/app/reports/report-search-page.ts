@@ -1,33 +1,62 @@
-import { computed, inject } from '@angular/core';
+import { inject, signal, Signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { Observable } from 'rxjs';
+import { emptyAgencyDetailOnDestroy } from '../agency/agency-hand-off';
+import { AgencyHeaderComponent } from '../agency/agency-header.component';
+import type { FieldSet } from '../services/form-body';
 import { UserService } from '../services/user.service';
-import { injectThemeClass } from '../shell/theme';
+import { injectThemeClass, ThemeClass } from '../shell/theme';
 import { HelperService } from '../util/helper.service';
 import type { RequestResult } from '../util/shared-records';
-import { ReportSearchForm } from './report-search-form';
+import { ReportSearchComponent } from './report-search.component';
+import { ReportSearchFields, ReportSearchForm } from './report-search-form';
+
+/** What one report's search page is: its texts and fields, where its dates start, what it opens. */
+export interface ReportSearchReport extends ReportSearchFields {
+  title: string;
+  /** The header's back path when nothing lies below. */
+  backTo: string;
+  /** One look whatever the theme: no light or dark class. */
+  noTheme?: boolean;
+  /** The server's default dates; without them both dates start at today in GMT+7. */
+  defaults?(users: UserService): Observable<RequestResult>;
+  /**
+   * Sends the search and hands its whole answer on in `agencyDetail`; without it the criteria
+   * go on in `agencyParams`, for the page at `path` to send.
+   */
+  send?(users: UserService, criteria: FieldSet): Observable<RequestResult>;
+  path: string;
+  /** The navigation state the opened page reads. */
+  state?(criteria: FieldSet): Record<string, unknown>;
+}
+
+/** What every report search page imports, for `report-search.page.html`. */
+export const REPORT_SEARCH_PAGE_PARTS = [AgencyHeaderComponent, IonContent, ReportSearchComponent];
 
 /**
- * What a report search page holds: the theme and the form, which asks its defaults as the page is
- * built and hands its criteria on in `agencyParams`. Call where `inject` works.
+ * What a report search page holds: the report, its theme and its form, which asks its defaults as
+ * the page is built. Call where `inject` works.
  */
-export function reportSearchPage(
-  dates: readonly string[],
-  defaults: (users: UserService) => Observable<RequestResult>,
-  listPath: string,
-) {
+export function reportSearchPage(report: ReportSearchReport) {
   const users = inject(UserService);
   const router = inject(Router);
-  const theme = injectThemeClass();
+  const helper = inject(HelperService);
+  const theme: Signal<ThemeClass | ''> = report.noTheme ? signal('') : injectThemeClass();
+  const send = report.send;
+  if (send) emptyAgencyDetailOnDestroy();
   const form = new ReportSearchForm({
-    dates,
-    defaults: () => defaults(users),
-    helper: inject(HelperService),
-    open: (criteria) => {
-      users.agencyParams = criteria;
-      void router.navigateByUrl(listPath);
+    fields: report,
+    defaults: report.defaults && (() => report.defaults!(users)),
+    initial: report.defaults ? undefined : helper.getTodayDateGMT7(),
+    helper,
+    send: send && ((criteria) => send(users, criteria)),
+    open: (criteria, answer) => {
+      if (answer) users.agencyDetail = answer;
+      else users.agencyParams = criteria;
+      return router.navigateByUrl(report.path, { state: report.state?.(criteria) });
     },
   });
   form.init();
-  return { theme, isLightMode: computed(() => (theme() === 'light' ? 'true' : 'false')), form };
+  return { report, theme, form };
 }

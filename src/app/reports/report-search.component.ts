@@ -1,69 +1,69 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DatePickerComponent } from '../shell/parts/date-picker.component';
 import { DatetimeFieldComponent } from '../shell/parts/datetime-field.component';
-import type { ReportSearchForm, SortChoice } from './report-search-form';
-
-/** A date field of a report search: the criteria name and its label. */
-export interface DateRow {
-  name: string;
-  label: string;
-}
+import type { ThemeClass } from '../shell/theme';
+import type { ReportSearchFields, ReportSearchForm } from './report-search-form';
 
 /**
  * The form of a report search: its dates (a tap on the date or on the calendar opens the
- * picker), the sort order, one member's name and "Tìm kiếm".
+ * picker, from 2017, "Hủy"/"Chọn"), the report's select if it has one ("Huỷ"/"Chọn", its
+ * dialog headed by its label), one member's name if it takes one, and "Tìm kiếm".
  */
 @Component({
   selector: 'app-report-search',
   imports: [IonInput, IonButton, IonSelect, IonSelectOption, DatetimeFieldComponent, DatePickerComponent],
   template: `
-    <form class="rs" (submit)="$event.preventDefault(); form().searchFn()">
-      @for (row of dates(); track row.name) {
-        <span class="rs-label" [id]="'rs-' + row.name">{{ row.label }}</span>
-        <qel-datetime [theme]="isLightMode()">
+    <form class="rs" (submit)="$event.preventDefault(); search()">
+      @for (row of fields().dates; track row.field) {
+        <span class="rs-label" [id]="'rs-' + row.key">{{ row.label }}</span>
+        <qel-datetime [theme]="light()">
           <app-date-picker
             #qelDateTime
-            [class]="'rs-' + row.name"
-            [labelledBy]="'rs-' + row.name"
-            displayFormat="DD/MM/YYYY"
+            [class]="'rs-' + row.key"
+            [labelledBy]="'rs-' + row.key"
+            [displayFormat]="fields().displayFormat ?? 'DD/MM/YYYY'"
             min="2017"
-            [value]="form().date(row.name)"
-            (valueChange)="form().pick(row.name, $event)"
+            [value]="form().date(row.field)"
+            (valueChange)="form().pick(row.field, $event)"
           ></app-date-picker>
         </qel-datetime>
       }
-      <span class="rs-label" id="rs-order">{{ sortLabel() }}</span>
-      <ion-select
-        class="rs-field rs-order"
-        aria-labelledby="rs-order"
-        interface="alert"
-        cancelText="Huỷ"
-        okText="Chọn"
-        [interfaceOptions]="{ header: sortLabel() }"
-        [value]="form().status()"
-        (ionChange)="form().status.set($event.detail.value)"
-      >
-        @for (choice of sorts(); track choice.order) {
-          <ion-select-option [value]="choice.order">{{ choice.text }}</ion-select-option>
-        }
-      </ion-select>
-      <span class="rs-label" id="rs-name">Tên tài khoản</span>
-      <ion-input
-        class="rs-field rs-name"
-        name="loginname"
-        aria-labelledby="rs-name"
-        placeholder="Nhập tên tài khoản"
-        autocomplete="off"
-        autocapitalize="off"
-        [spellcheck]="false"
-        [clearInput]="true"
-        [value]="form().loginName()"
-        (ionInput)="form().loginName.set($event.detail.value ?? '')"
-      ></ion-input>
+      @if (fields().select; as select) {
+        <span class="rs-label" [id]="'rs-' + select.key">{{ select.label }}</span>
+        <ion-select
+          [class]="'rs-field rs-' + select.key"
+          [attr.aria-labelledby]="'rs-' + select.key"
+          interface="alert"
+          cancelText="Huỷ"
+          okText="Chọn"
+          [interfaceOptions]="{ header: select.label }"
+          [value]="form().choice()"
+          (ionChange)="form().choice.set($event.detail.value)"
+        >
+          @for (choice of select.choices; track choice.value) {
+            <ion-select-option [value]="choice.value">{{ choice.text }}</ion-select-option>
+          }
+        </ion-select>
+      }
+      @if (fields().loginName) {
+        <span class="rs-label" id="rs-name">Tên tài khoản</span>
+        <ion-input
+          class="rs-field rs-name"
+          name="loginname"
+          aria-labelledby="rs-name"
+          placeholder="Nhập tên tài khoản"
+          autocomplete="off"
+          autocapitalize="off"
+          [spellcheck]="false"
+          [clearInput]="true"
+          [value]="form().loginName()"
+          (ionInput)="form().loginName.set($event.detail.value ?? '')"
+        ></ion-input>
+      }
       <ion-button class="rs-submit" expand="block" type="submit">Tìm kiếm</ion-button>
     </form>
   `,
@@ -72,7 +72,7 @@ export interface DateRow {
       display: flex;
       flex-direction: column;
       gap: 8px;
-      padding: 16px;
+      padding: 16px 16px calc(16px + var(--ion-safe-area-bottom, 0px));
     }
     .rs-label {
       margin-top: 8px;
@@ -105,9 +105,12 @@ export interface DateRow {
 })
 export class ReportSearchComponent {
   readonly form = input.required<ReportSearchForm>();
-  readonly dates = input.required<readonly DateRow[]>();
-  readonly sortLabel = input.required<string>();
-  readonly sorts = input.required<readonly SortChoice[]>();
-  /** The page's light-mode text ("true" or "false"). */
-  readonly isLightMode = input('false');
+  readonly fields = input.required<ReportSearchFields>();
+  /** The page's theme class; "" for a report with one look. */
+  readonly theme = input<ThemeClass | ''>('');
+  readonly light = computed(() => this.theme() === 'light');
+
+  search(): void {
+    void this.form().searchFn();
+  }
 }
