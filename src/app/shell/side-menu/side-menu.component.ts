@@ -37,7 +37,7 @@ type MenuElement = HTMLElement & { open(): Promise<boolean> };
         (ionWillOpen)="opens.set(opens() + 1)"
         (ionMenuChange)="ready.set(true)"
       >
-        @defer (when firstScreen.rested() || opens() > 0) {
+        @defer (when firstScreen.settled() || opens() > 0) {
           <app-side-menu-body [promoData]="promoData()" [opens]="opens()" />
         }
       </ion-menu>

@@ -4,8 +4,8 @@ import { whenIdle } from './idle';
 
 /**
  * The moment the host page's drawn first screen gives way to the app's first page. Screen parts the
- * first screen does not show (the mini-game launcher, then the side menu's body) wait for it, and for
- * the web view's idle moments, so their files and their drawing do not compete with the first page.
+ * first screen does not show (the side menu's body, the mini-game launcher) wait for it, and for the
+ * web view's next idle moment, so their files and their drawing do not compete with the first page.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
@@ -14,10 +14,8 @@ export class FirstScreenService {
 
   /** The app's first page is on screen. */
   readonly handedOver = signal(false);
-  /** …and the web view has been idle since: the launcher and the support button come. */
+  /** …and the web view has been idle since. */
   readonly settled = signal(false);
-  /** …and idle once more after their drawing: the side menu's body comes. */
-  readonly rested = signal(false);
 
   /** Call once the first navigation has ended. */
   handOver(): void {
@@ -25,13 +23,7 @@ export class FirstScreenService {
     this.started = true;
     const stop = handOverFirstScreen(browserFirstScreenDeps(), () => {
       this.handedOver.set(true);
-      this.destroyRef.onDestroy(
-        whenIdle(() => {
-          this.settled.set(true);
-          // Each waits for its own idle moment, so the two are drawn in tasks of their own.
-          this.destroyRef.onDestroy(whenIdle(() => this.rested.set(true)));
-        }),
-      );
+      this.destroyRef.onDestroy(whenIdle(() => this.settled.set(true)));
     });
     this.destroyRef.onDestroy(stop);
   }
