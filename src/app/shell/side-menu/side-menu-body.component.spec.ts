@@ -21,7 +21,12 @@ describe('SideMenuBodyComponent', () => {
   let balanceReplies: Subject<RequestResult>[];
   let kit: ReturnType<typeof configureSessionActions>;
   let alerts: AlertOptions[];
-  const menuCtrl = { close: vi.fn(async () => true) };
+  const menuCtrl = {
+    close: vi.fn(async () => true),
+    isAnimating: vi.fn(async () => false),
+    isOpen: vi.fn(async () => false),
+    get: vi.fn(async (): Promise<HTMLElement | undefined> => undefined),
+  };
   const trialOpener = { open: vi.fn(async () => undefined) };
   const promoOpener = { open: vi.fn(async () => undefined) };
   const contactOpener = { open: vi.fn(async () => undefined) };
@@ -97,6 +102,9 @@ describe('SideMenuBodyComponent', () => {
   beforeEach(() => {
     for (const fn of [
       menuCtrl.close,
+      menuCtrl.isAnimating,
+      menuCtrl.isOpen,
+      menuCtrl.get,
       trialOpener.open,
       promoOpener.open,
       contactOpener.open,
@@ -134,6 +142,26 @@ describe('SideMenuBodyComponent', () => {
       view.button(label).click();
       expect(kit.navigateByUrl).toHaveBeenCalledWith(path);
       expect(menuCtrl.close).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['sliding in', { animating: true, open: false }, 2],
+      ['already closed', { animating: false, open: false }, 1],
+      ['sliding out', { animating: true, open: true }, 1],
+    ])('a tap while the menu is %s closes it once it is in, and only then', async (_, state, closes) => {
+      const menu = document.createElement('ion-menu');
+      menuCtrl.close.mockResolvedValueOnce(false);
+      menuCtrl.isAnimating.mockResolvedValueOnce(state.animating);
+      menuCtrl.isOpen.mockResolvedValueOnce(state.open);
+      menuCtrl.get.mockResolvedValueOnce(menu);
+      const view = build();
+      view.button('Đăng nhập').click();
+      await vi.waitFor(() => expect(menuCtrl.isAnimating).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve));
+      menu.dispatchEvent(new CustomEvent('ionDidOpen'));
+      menu.dispatchEvent(new CustomEvent('ionDidOpen'));
+      expect(menuCtrl.close).toHaveBeenCalledTimes(closes);
+      expect(kit.navigateByUrl).toHaveBeenCalledWith('/login');
     });
 
     it.each(['Nạp tiền', 'Rút tiền', 'Chuyển quỹ'])('"%s" asks to sign in and opens nothing', (label) => {

@@ -150,7 +150,14 @@ export class SideMenuBodyComponent implements OnInit {
   }
 
   closeMenu(): void {
-    void this.menuCtrl.close();
+    void this.menuCtrl.close().then((closed) => (closed ? undefined : this.closeOnceOpen()));
+  }
+
+  /** The menu drops a close asked while it is still sliding in: a quick tap closes it once it is in. */
+  private async closeOnceOpen(): Promise<void> {
+    if (!(await this.menuCtrl.isAnimating()) || (await this.menuCtrl.isOpen())) return;
+    const menu = await this.menuCtrl.get();
+    menu?.addEventListener('ionDidOpen', () => void this.menuCtrl.close(), { once: true });
   }
 
   /** The grid, the personal children and the bell. */
