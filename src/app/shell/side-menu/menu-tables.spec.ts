@@ -9,6 +9,7 @@ import {
   socialLinks,
   toggleMenuItems,
 } from './menu-tables';
+import { glyphSource } from './menu-glyphs';
 
 describe('the menu tables', () => {
   it('hold the money actions and the lobby sections, shown to visitors too', () => {
@@ -85,6 +86,14 @@ describe('the menu tables', () => {
     ];
     expect(names.filter((name) => !name || !MENU_GLYPHS[name])).toEqual([]);
     expect(glyphFor('unknown-picture')).toBe('ellipse-outline');
+    const drawn = [
+      ...Object.values(MENU_GLYPHS),
+      'ellipse-outline',
+      'chevron-down',
+      'chevron-forward',
+      'medal',
+    ];
+    expect(drawn.filter((name) => !glyphSource(name).startsWith('data:image/svg+xml'))).toEqual([]);
   });
 
   it('are built anew each time, so one menu does not open another one’s items', () => {

@@ -13,11 +13,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
 import { TrialAccountOpener } from '../../account/account-seams';
 import { AccountService } from '../../services/account.service';
 import { EventBusService } from '../../services/event-bus.service';
@@ -30,9 +28,10 @@ import { isInstalledApp, isTrialAccount } from '../../util/shared-records';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
 import type { SysMsgRecord } from '../startup/promo-message';
 import { FigurePipe } from '../parts/figure.pipe';
+import { GlyphComponent } from '../parts/glyph.component';
 import { AccountSwitchService } from './account-switch.service';
 import { LogoutService } from './logout.service';
-import * as glyphs from './menu-glyphs';
+import { glyphSource } from './menu-glyphs';
 import { ContactOpener, PromoDetailOpener } from './menu-seams';
 import {
   glyphFor,
@@ -58,7 +57,7 @@ export const LOGOUT_QUESTION = 'Bạn có chắc muốn đăng xuất?';
   selector: 'app-side-menu-body',
   templateUrl: './side-menu-body.component.html',
   styleUrl: './side-menu-body.component.scss',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonToggle, FigurePipe, NgTemplateOutlet],
+  imports: [IonHeader, IonToolbar, IonContent, IonToggle, FigurePipe, GlyphComponent, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuBodyComponent implements OnInit {
@@ -83,7 +82,9 @@ export class SideMenuBodyComponent implements OnInit {
   readonly listGuideMenu = signal(listGuideMenu());
   readonly social = socialLinks();
   readonly version = this.hpService.Version;
-  readonly glyphFor = glyphFor;
+  /** The drawing for a picture name of the menu tables. */
+  readonly glyph = (icon: string | undefined) => glyphSource(glyphFor(icon));
+  readonly glyphSource = glyphSource;
   readonly rankBadge = rankBadge;
 
   /** The invite-a-friend promotion, once the root screen has it. */
@@ -112,7 +113,6 @@ export class SideMenuBodyComponent implements OnInit {
   readonly switchBusy = this.accountSwitch.busy;
 
   constructor() {
-    addIcons(glyphs);
     // Every sign-in, switch and sign-out changes what the menu offers.
     this.accountService
       .getAuthenticationState()
