@@ -134,8 +134,12 @@ export class App implements OnInit {
 
   /** The fingerprint and its hash are loaded with the work, not with the start-up. */
   private async computeDeviceRecord(): Promise<void> {
-    const { getFingerprintComponents } = await import('./platform/device-fingerprint');
-    await this.getFingerPrint(getFingerprintComponents());
+    const [{ getFingerprintComponents }, { timeZoneOffThread }] = await Promise.all([
+      import('./platform/device-fingerprint'),
+      import('./platform/time-zone'),
+    ]);
+    const timeZone = await timeZoneOffThread();
+    await this.getFingerPrint(getFingerprintComponents(window, timeZone));
   }
 
   private detectPlatform(): void {

@@ -1,3 +1,5 @@
+import { localTimeZone } from './time-zone';
+
 /** One browser or device property of the fingerprint, in a fixed order. */
 export interface FingerprintComponent {
   key: string;
@@ -8,7 +10,10 @@ export interface FingerprintComponent {
  * The ordered property list the device id is hashed from. Positions matter to the server:
  * the seventh is the screen size, the tenth the time-zone name, the seventeenth the platform text.
  */
-export function getFingerprintComponents(win: Window = window): FingerprintComponent[] {
+export function getFingerprintComponents(
+  win: Window = window,
+  timeZone: string = localTimeZone(),
+): FingerprintComponent[] {
   const nav = win.navigator as Navigator & { deviceMemory?: number; cpuClass?: string };
   const screen = win.screen;
   const has = (probe: () => unknown) => {
@@ -29,7 +34,7 @@ export function getFingerprintComponents(win: Window = window): FingerprintCompo
     { key: 'screenResolution', value: [screen?.width ?? 0, screen?.height ?? 0] },
     { key: 'availableScreenResolution', value: [screen?.availWidth ?? 0, screen?.availHeight ?? 0] },
     { key: 'timezoneOffset', value: new Date().getTimezoneOffset() },
-    { key: 'timezone', value: Intl.DateTimeFormat().resolvedOptions().timeZone ?? '' },
+    { key: 'timezone', value: timeZone },
     { key: 'sessionStorage', value: has(() => win.sessionStorage) },
     { key: 'localStorage', value: has(() => win.localStorage) },
     { key: 'indexedDb', value: has(() => win.indexedDB) },

@@ -1,6 +1,9 @@
 import { readNumber, roundHalfAway } from './money';
 
-const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: true });
+// Made on first use: the first number format loads the locale tables, which start-up need not wait for.
+let grouped: Intl.NumberFormat | undefined;
+const groupedFormat = () =>
+  (grouped ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: true }));
 
 /**
  * Rounds on the number's decimal digits (0.1255 → 0.126, where the binary value would give 0.125).
@@ -20,7 +23,7 @@ function roundDecimal(n: number, decimals: number): number {
 export function decimalFigure(value: unknown, maxDecimals = 3): string {
   const n = readNumber(value);
   if (n === undefined) return '';
-  return GROUPED.format(roundDecimal(n, maxDecimals));
+  return groupedFormat().format(roundDecimal(n, maxDecimals));
 }
 
 /** The same format with no decimals: 150.5 → "151", -1500.4 → "-1,500". */
