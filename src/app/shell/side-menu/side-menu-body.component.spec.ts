@@ -32,7 +32,7 @@ describe('SideMenuBodyComponent', () => {
   const contactOpener = { open: vi.fn(async () => undefined) };
   const switcher = { busy: () => false, switchAccount: vi.fn(async () => undefined) };
 
-  function build({ signedIn = false, url = '/tabs/home' } = {}) {
+  function build({ signedIn = false, url = '/tabs/home', staged = false } = {}) {
     balanceReplies = [];
     alerts = [];
     kit = configureSessionActions({}, [
@@ -65,6 +65,7 @@ describe('SideMenuBodyComponent', () => {
     kit.account.authentication = signedIn;
     Object.defineProperty(TestBed.inject(Router), 'url', { get: () => url });
     const fixture = TestBed.createComponent(SideMenuBodyComponent);
+    if (!staged) fixture.componentInstance.reveal.finish();
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     const header = TestBed.inject(SessionHeaderService);
@@ -111,6 +112,33 @@ describe('SideMenuBodyComponent', () => {
       switcher.switchAccount,
     ])
       fn.mockClear();
+  });
+
+  describe('built at start', () => {
+    const task = () => new Promise((resolve) => setTimeout(resolve));
+    const parts = (root: HTMLElement) =>
+      ['.visitor', '.group-menu', '.menu-list', '.version'].filter((part) => root.querySelector(part));
+
+    it('draws the header first and its lists one task after another', async () => {
+      const { root, fixture } = build({ staged: true });
+      expect(parts(root)).toEqual(['.visitor']);
+      const seen: string[][] = [];
+      for (let i = 0; i < 10 && parts(root).length < 4; i++) {
+        await task();
+        await fixture.whenStable();
+        seen.push(parts(root));
+      }
+      expect(seen.at(-1)).toEqual(['.visitor', '.group-menu', '.menu-list', '.version']);
+      expect(seen.every((drawn, i) => drawn.length - (i ? seen[i - 1].length : 1) <= 1)).toBe(true);
+    });
+
+    it('shows all of itself as soon as it opens', async () => {
+      const { root, fixture } = build({ staged: true });
+      fixture.componentRef.setInput('opens', 1);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(parts(root)).toEqual(['.visitor', '.group-menu', '.menu-list', '.version']);
+    });
   });
 
   describe('for a visitor', () => {

@@ -27,6 +27,7 @@ import { getLocal, setLocal } from '../../util/persisted-keys';
 import { isInstalledApp, isTrialAccount } from '../../util/shared-records';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
 import type { SysMsgRecord } from '../startup/promo-message';
+import { StagedReveal } from '../../util/staged-reveal';
 import { FigurePipe } from '../parts/figure.pipe';
 import { GlyphComponent } from '../parts/glyph.component';
 import { AccountSwitchService } from './account-switch.service';
@@ -109,6 +110,12 @@ export class SideMenuBodyComponent implements OnInit {
   readonly androidDevice = signal(false);
   readonly isDeviceNative = signal(false);
 
+  /**
+   * The menu is built at start while no one sees it: its lists below the header come one at a time,
+   * so the building never holds the phone long.
+   */
+  readonly reveal = new StagedReveal(3, this.injector);
+
   readonly logoutBusy = this.logout.busy;
   readonly switchBusy = this.accountSwitch.busy;
 
@@ -120,9 +127,11 @@ export class SideMenuBodyComponent implements OnInit {
       .subscribe(() => this.refreshSession());
     this.logout.signedOut.pipe(takeUntilDestroyed()).subscribe(() => this.isLightMode.set('false'));
     effect(() => {
-      this.opens();
+      // Whoever opens the menu sees all of it at once.
+      if (this.opens() > 0) this.reveal.finish();
       this.refreshSession();
     });
+    this.reveal.start();
   }
 
   ngOnInit(): void {

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, input, output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { addresses } from '../../../environments/addresses';
 import { BannerSlidesComponent } from '../../../shell/parts/banner-slides.component';
 import { isAllowedAddress } from '../../../util/address-check';
+import { StagedReveal } from '../../../util/staged-reveal';
 import type { TodayDrawRecord } from '../../draws/today-draws';
 import type { SlotGameRecord } from '../../slots/slots-state';
 import type { FeaturedMatchRecord } from '../../sport/featured-match';
@@ -70,6 +71,13 @@ export class HomeSummaryComponent {
   readonly tdSlides = computed(() =>
     slidesOf(this.state().listGameTD(), (game) => skywindPoster(addresses.skywindPosterURL, game)),
   );
+
+  /** The blocks below the first view: casino, slots, each slider, other products. */
+  readonly reveal = new StagedReveal(5, inject(Injector));
+
+  constructor() {
+    this.reveal.start();
+  }
 
   readonly goSport = (item: HomeProviderTile) => this.state().goToPageSport(item);
   readonly goCasino = (item: HomeProviderTile) => this.state().goToPageLiveCasino(item);
