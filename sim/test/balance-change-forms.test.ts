@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AGENT_PAY_PASSWORD, MEMBER_PASSWORD } from '../seed/agency';
 import { NOT_IN_DOWNLINE } from '../webapi/agency-members';
 import { NO_MEMBER_CHOSEN } from '../webapi/balance-change-forms';
+import { gmt7, gmt7DayStart } from '../webapi/times';
 import { signedInClient, useSimulator } from './web-client';
 
 const kit = useSimulator();
@@ -9,18 +10,28 @@ const signedIn = (un: string, pwd: string) => signedInClient(kit.sim().url, un, 
 /** 28 December 2026, 15:30:20 GMT+7. */
 const NOW = Date.UTC(2026, 11, 28, 8, 30, 20);
 
-async function alice() {
-  await kit.control('clock', { now: NOW });
+async function alice(now = NOW) {
+  await kit.control('clock', { now });
   return signedIn('alice', 'Alice@123');
 }
 
-const week = {
+/** The search of the last seven days up to `now`, as the form offers it. */
+const weekUpTo = (now: number) => ({
   type: '-3',
   wid: '',
-  starttime: '2026-12-21 00:00:00',
-  endtime: '2026-12-28 15:30:20',
+  starttime: gmt7(gmt7DayStart(now, -7)),
+  endtime: gmt7(now),
   id: '',
-};
+});
+
+/**
+ * The seeded bets and changes lie hours before the moment the simulator starts: searches over
+ * them run up to that moment, whatever the day the tests run on.
+ */
+async function aliceThisWeek() {
+  const now = Date.now();
+  return { ...(await alice(now)), week: weekUpTo(now) };
+}
 type Row = {
   wid: string;
   opttype: number;
@@ -46,7 +57,7 @@ describe('own balance changes', () => {
   });
 
   it("lists the week's bets, gifts and transfers over several pages, whatever name is sent", async () => {
-    const { post } = await alice();
+    const { post, week } = await aliceThisWeek();
     const first = await post({ flag: 'BalanceChangeBean_btnSearch', ...week, loginname: 'daily01' });
     expect(first.totalrecord).toBeGreaterThan(40);
     const rows: Row[] = [...first.reslist];
@@ -73,7 +84,7 @@ describe('own balance changes', () => {
   });
 
   it("a bet row's reference code opens that bet's record", async () => {
-    const { post } = await alice();
+    const { post, week } = await aliceThisWeek();
     const { reslist } = await post({ flag: 'BalanceChangeBean_btnSearch', ...week, type: '1' });
     const ticket = (reslist as Row[]).find((r) => typeof r.lotteryid === 'number')!;
     const record = await post({ flag: 'BetRecordBean', id: ticket.wid });
