@@ -5,16 +5,15 @@
  * where the main thread's time went in the median run, and the first page's gzip transfer: what
  * any app on this stack pays before its own code runs.
  */
-import { spawn } from 'node:child_process';
 import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import e2eConfig from '../../playwright.config';
 import { startSimulator } from '../../sim/server';
 import { median, medianFigures, type PageFigures } from '../figures';
+import { buildFloor } from './build';
 
 const ROOT = path.resolve(__dirname, '../..');
-const HERE = __dirname;
 const DIST = path.join(ROOT, 'dist/framework-floor');
 const REPORT = path.join(ROOT, 'bench/results/framework-floor-lighthouse.json');
 const FIRST_PAGE = '/tabs/home';
@@ -34,25 +33,13 @@ const argValue = (name: string) => {
   return at >= 0 ? process.argv[at + 1] : undefined;
 };
 
-/** `ng build` of this folder's own workspace, production; the chunk names from its table. */
-function buildFloor(): Promise<Map<string, string>> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(path.join(ROOT, 'node_modules/.bin/ng'), ['build'], {
-      cwd: HERE,
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
-    });
-    let log = '';
-    child.stdout.on('data', (chunk) => (log += chunk));
-    child.stderr.on('data', (chunk) => (log += chunk));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code !== 0) return reject(new Error(`ng build exited with ${code}:\n${log.trim().slice(-2000)}`));
-      const names = new Map<string, string>();
-      for (const [, file, name] of log.matchAll(/^\s*(\S+\.(?:js|css))\s*\|\s*([\w-]+)\s*\|/gm))
-        if (name !== '-') names.set(file, name);
-      resolve(names);
-    });
-  });
+/** The production build; the chunk names from the CLI's table. */
+async function buildWithNames(): Promise<Map<string, string>> {
+  const log = await buildFloor('production');
+  const names = new Map<string, string>();
+  for (const [, file, name] of log.matchAll(/^\s*(\S+\.(?:js|css))\s*\|\s*([\w-]+)\s*\|/gm))
+    if (name !== '-') names.set(file, name);
+  return names;
 }
 
 function chromium(): string {
@@ -194,6 +181,11 @@ function printLongTasks(lhr: Lhr, names: Map<string, string>): void {
       ]),
     ]),
   );
+  // A page that paints before its script runs (a drawn first screen) has all of these counted.
+  const overAll = tasks.reduce((sum, t) => sum + Math.max(t.duration - 50, 0), 0);
+  const scripted = tasks.filter((t) => /\.m?js$/.test(t.url));
+  const inScripts = scripted.reduce((sum, t) => sum + Math.max(t.duration - 50, 0), 0);
+  console.log(`over 50 ms, all long tasks: ${ms(overAll)}; those attributed to a script: ${ms(inScripts)}`);
 }
 
 /** Lighthouse's own split of the main thread (simulated, 4x CPU): by kind of work and by script. */
@@ -230,7 +222,7 @@ async function main(): Promise<void> {
   let names = new Map<string, string>();
   if (!process.argv.includes('--no-build')) {
     console.log('Building bench/framework-floor (ng build, production)…');
-    names = await buildFloor();
+    names = await buildWithNames();
   }
   if (!existsSync(path.join(DIST, 'index.html')))
     throw new Error('dist/framework-floor/index.html is missing');

@@ -6,37 +6,19 @@
  * maps to the package it ran in. Prints self time by package and by task entry (the outermost
  * script frame of each stack: module evaluation, the bootstrap, a Stencil frame callback…).
  */
-import { spawn } from 'node:child_process';
 import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import e2eConfig from '../../playwright.config';
 import { startSimulator } from '../../sim/server';
+import { buildFloor } from './build';
 
 const ROOT = path.resolve(__dirname, '../..');
-const HERE = __dirname;
 const DIST = path.join(ROOT, 'dist/framework-floor-profile');
 
 const argValue = (name: string) => {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
 };
-
-function buildWithMaps(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const args = ['build', '--configuration', 'profile'];
-    const child = spawn(path.join(ROOT, 'node_modules/.bin/ng'), args, {
-      cwd: HERE,
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
-    });
-    let log = '';
-    child.stdout.on('data', (chunk) => (log += chunk));
-    child.stderr.on('data', (chunk) => (log += chunk));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`ng build exited with ${code}:\n${log.slice(-2000)}`)),
-    );
-  });
-}
 
 // Source map "mappings": base64 VLQ segments, lines split by ";", segments by ",".
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -106,7 +88,7 @@ class SourceMap {
 /** The package (or our own folder) a source path belongs to, Ionic's core split by component. */
 function packageOf(source: string): string {
   const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(source);
-  if (!inModules) return source.includes('framework-floor/src') ? 'the app itself' : source;
+  if (!inModules) return 'the app itself';
   const [, pkg, rest] = inModules;
   if (pkg === '@ionic/core') {
     const file = rest.split('/').pop() ?? rest;
@@ -128,7 +110,7 @@ async function main(): Promise<void> {
   const cpu = Number(argValue('--cpu') ?? 4);
   if (!process.argv.includes('--no-build')) {
     console.log('Building bench/framework-floor with source maps…');
-    await buildWithMaps();
+    await buildFloor('profile');
   }
   const maps = new Map<string, SourceMap | undefined>();
   const mapOf = async (url: string) => {
