@@ -184,16 +184,29 @@ async function main(): Promise<void> {
   const table = new Map<string, Map<string, number>>();
   const byPackage = new Map<string, number>();
   let total = 0;
+  // Busy stretches between idle moments stand for the browser's tasks (at this slowdown).
+  const stretches: { start: number; busy: number; phases: Map<string, number> }[] = [];
+  let clock = 0;
+  let idleRun = Infinity;
   profile.samples.forEach((id, i) => {
     const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    clock += ms;
     const stack: Frame[] = [];
     for (let at: number | undefined = id; at !== undefined && byId.has(at); at = parent.get(at))
       stack.unshift(frameOf.get(at)!);
     const leaf = stack[stack.length - 1];
-    if (!leaf || leaf.pkg === '(idle)' || leaf.pkg === '(root)') return;
+    if (!leaf || leaf.pkg === '(idle)' || leaf.pkg === '(root)') {
+      idleRun += ms;
+      return;
+    }
+    if (idleRun >= 1) stretches.push({ start: clock, busy: 0, phases: new Map() });
+    idleRun = 0;
     total += ms;
     byPackage.set(leaf.pkg, (byPackage.get(leaf.pkg) ?? 0) + ms);
     const row = phaseOf(stack);
+    const stretch = stretches[stretches.length - 1];
+    stretch.busy += ms;
+    stretch.phases.set(row, (stretch.phases.get(row) ?? 0) + ms);
     const cells = table.get(row) ?? new Map<string, number>();
     table.set(row, cells);
     const column = groupOf(leaf);
@@ -222,6 +235,18 @@ async function main(): Promise<void> {
     console.log(
       r.map((cell, col) => (col ? cell.padStart(widths[col]) : cell.padEnd(widths[col]))).join('  '),
     );
+
+  console.log('\nbusy stretches over 50 ms (the long tasks), from the profile start, with their main phases');
+  for (const stretch of stretches.filter((t) => t.busy > 50)) {
+    const main = [...stretch.phases]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([phase, ms]) => `${phase} ${ms.toFixed(0)}`)
+      .join('; ');
+    console.log(
+      `${stretch.start.toFixed(0).padStart(6)} ms  ${stretch.busy.toFixed(0).padStart(5)} ms  ${main}`,
+    );
+  }
 }
 
 interface Frame {
