@@ -1,0 +1,49 @@
+import { Component } from '@angular/core';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+@Component({
+  selector: 'app-home',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Trang chủ</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @for (card of cards; track card.title) {
+        <ion-card>
+          <ion-card-header>
+            <ion-card-title>{{ card.title }}</ion-card-title>
+          </ion-card-header>
+          <ion-card-content>{{ card.text }}</ion-card-content>
+        </ion-card>
+      }
+    </ion-content>
+  `,
+})
+export class HomePage {
+  readonly cards = [
+    { title: 'Xổ số', text: 'Kết quả mới nhất của các đài miền Bắc, miền Trung và miền Nam.' },
+    { title: 'Trò chơi nhỏ', text: 'Tài xỉu, bầu cua và xóc đĩa, mỗi phiên một phút.' },
+    { title: 'Khuyến mãi', text: 'Ưu đãi trong tuần cho thành viên mới và thành viên thân thiết.' },
+  ];
+}
