@@ -66,15 +66,15 @@ export interface MiniGameTopicDeps<S extends string> {
   reloadBalance(): void;
 }
 
-/** The board's own handling of a frame, by command. */
-export interface TopicSteps {
-  betting(cd: number | undefined): void;
-  result(cd: number | undefined): void;
-  /** An after-result tick at or under the waiting seconds that did not close the board. */
-  afterResult(cd: number): void;
-}
-
 type Frame = Readonly<Record<string, unknown>>;
+
+/** The board's own handling of a frame, by command, with the frame's "cd" and "id". */
+export interface TopicSteps<F extends Frame> {
+  betting(frame: F, cd: number | undefined, id: number | undefined): void;
+  result(frame: F, cd: number | undefined, id: number | undefined): void;
+  /** An after-result tick at or under the waiting seconds that did not close the board. */
+  afterResult(frame: F, cd: number, id: number | undefined): void;
+}
 
 /**
  * What the topic frames show on a live-round board around its result: the session, the countdown
@@ -111,15 +111,16 @@ export class MiniGameTopic<S extends string> {
   }
 
   /** One topic frame: the steps every board shares, with the board's own by command. */
-  frame(f: Frame, steps: TopicSteps): void {
+  frame<F extends Frame>(f: F, steps: TopicSteps<F>): void {
     const cmd = f['cmd'];
     const cd = readNumber(f['cd']);
+    const id = readNumber(f['id']);
     if (cmd === MiniGameCmd.maintenance && f['rs'] === true) {
       this.deps.alert({ msg: this.rules.maintenance });
       this.isMaintain = true;
     }
-    if (cmd === MiniGameCmd.betting) steps.betting(cd);
-    if (cmd === MiniGameCmd.result) steps.result(cd);
+    if (cmd === MiniGameCmd.betting) steps.betting(f, cd, id);
+    if (cmd === MiniGameCmd.result) steps.result(f, cd, id);
     if (cmd === MiniGameCmd.afterResult && cd !== undefined && cd <= WAITING_SECONDS) {
       if (this.isMaintain && cd === CLOSING_SECONDS) {
         this.isMaintain = false;
@@ -127,7 +128,7 @@ export class MiniGameTopic<S extends string> {
         return;
       }
       this.finishTick(cd);
-      steps.afterResult(cd);
+      steps.afterResult(f, cd, id);
       if (cd === CLOSING_SECONDS) this.deps.publishStatistics({ flag: 'reloadTkP', issueNew: this.issue() });
     }
     this.checkIsNextPhien = cmd === MiniGameCmd.afterResult && cd !== undefined && cd <= NEXT_SESSION_SECONDS;

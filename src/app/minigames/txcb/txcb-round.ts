@@ -19,7 +19,7 @@ import {
   type paramsWSBet,
 } from '../mini-game-records';
 import { MainBalance } from '../main-balance';
-import { MiniGameTopic, type Popup, type TopicRules } from '../mini-game-topic';
+import { MiniGameTopic, type Popup, type TopicRules, type TopicSteps } from '../mini-game-topic';
 import { TimerSet } from '../timer-set';
 import { PlateDrag, type Point } from './plate-drag';
 
@@ -104,6 +104,13 @@ export class TxcbRound {
   private winPending = false;
   /** This session's result is before the member: revealed, or shown late. */
   private resultShown = false;
+  private readonly steps: TopicSteps<MiniGameTopicRecord> = {
+    betting: (frame, cd, id) => this.bettingTick(frame, id ?? 0, cd ?? 0),
+    result: (frame, cd, id) => {
+      if (cd === -1) this.resultFrame(frame, id ?? 0);
+    },
+    afterResult: (frame, cd, id) => this.afterResultTick(frame, id ?? 0, cd),
+  };
 
   constructor(
     private readonly deps: TxcbRoundDeps,
@@ -129,13 +136,7 @@ export class TxcbRound {
   /** One frame of "/topic/tx", handled whole. */
   topicFrame(frame: MiniGameTopicRecord): void {
     if (this.closed) return;
-    this.topic.frame(frame, {
-      betting: (cd) => this.bettingTick(frame, cd ?? 0),
-      result: (cd) => {
-        if (cd === -1) this.resultFrame(frame);
-      },
-      afterResult: (cd) => this.afterResultTick(frame, cd),
-    });
+    this.topic.frame(frame, this.steps);
     if (frame.cmd === MiniGameCmd.chat && this.deps.chatLine) {
       this.deps.chatLine({ u: String(frame.u ?? ''), m: String(frame.m ?? '').trim() });
     }
@@ -219,8 +220,8 @@ export class TxcbRound {
     return this.timers.size;
   }
 
-  private bettingTick(frame: MiniGameTopicRecord, cd: number): void {
-    this.topic.bettingTick(frame, readNumber(frame.id) ?? 0, cd);
+  private bettingTick(frame: MiniGameTopicRecord, id: number, cd: number): void {
+    this.topic.bettingTick(frame, id, cd);
     this.isResultTai.set(false);
     this.isResultXiu.set(false);
     this.isDiceJump.set(false);
@@ -231,20 +232,19 @@ export class TxcbRound {
     if (cd === 0) this.topic.balancing(frame);
   }
 
-  private resultFrame(frame: MiniGameTopicRecord): void {
+  private resultFrame(frame: MiniGameTopicRecord, id: number): void {
     const dice = asDice(frame.rs);
     if (!dice) return;
-    const id = readNumber(frame.id) ?? 0;
     this.listHisPhien = [{ id, result: dice }, ...this.listHisPhien].slice(0, HISTORY_LIMIT);
     this.deps.publishHistory(this.listHisPhien);
     this.resultShown = false;
     this.effectDiceJump(dice);
   }
 
-  private afterResultTick(frame: MiniGameTopicRecord, cd: number): void {
+  private afterResultTick(frame: MiniGameTopicRecord, id: number, cd: number): void {
     const dice = asDice(frame.rs);
     if (dice && !this.toggleHandPlate()) {
-      this.topic.settled(frame, readNumber(frame.id) ?? 0);
+      this.topic.settled(frame, id);
       this.isHasResult.set(true);
       this.isDiceJump.set(true);
       this.showDice(dice);

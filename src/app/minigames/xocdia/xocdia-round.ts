@@ -15,7 +15,13 @@ import {
   type paramsWSBet,
 } from '../mini-game-records';
 import { MainBalance } from '../main-balance';
-import { FINISH_COUNTER_DELAY_MS, MiniGameTopic, type Popup, type TopicRules } from '../mini-game-topic';
+import {
+  FINISH_COUNTER_DELAY_MS,
+  MiniGameTopic,
+  type Popup,
+  type TopicRules,
+  type TopicSteps,
+} from '../mini-game-topic';
 import { TimerSet } from '../timer-set';
 import { PlateDrag, type Point } from '../txcb/plate-drag';
 
@@ -190,6 +196,19 @@ export class XocdiaRound {
   private readonly drag = new PlateDrag();
   private readonly mainBalance: MainBalance;
   private closed = false;
+  private readonly steps: TopicSteps<Record<string, unknown>> = {
+    betting: (f, cd, id) => {
+      if (id !== undefined && cd !== undefined) this.bettingTick(f, id, cd);
+    },
+    result: (f, cd, id) => {
+      if (cd === 0) this.topic.balancing(f);
+      if (cd === -1 && id !== undefined) {
+        const coins = asCoins(f['rs']);
+        if (coins) this.resultFrame(id, coins);
+      }
+    },
+    afterResult: (f, cd, id) => this.payoutTick(f, id, cd),
+  };
 
   constructor(
     private readonly deps: XocdiaRoundDeps,
@@ -227,19 +246,7 @@ export class XocdiaRound {
     const f = frame as Record<string, unknown>;
     const id = readNumber(f['id']);
     if (id !== undefined) this.betting.sessionFrame(id);
-    this.topic.frame(f, {
-      betting: (cd) => {
-        if (id !== undefined && cd !== undefined) this.bettingTick(f, id, cd);
-      },
-      result: (cd) => {
-        if (cd === 0) this.topic.balancing(f);
-        if (cd === -1 && id !== undefined) {
-          const coins = asCoins(f['rs']);
-          if (coins) this.resultFrame(id, coins);
-        }
-      },
-      afterResult: (cd) => this.payoutTick(f, cd),
-    });
+    this.topic.frame(f, this.steps);
   }
 
   /** One frame of "/user/queue/xd". */
@@ -356,10 +363,9 @@ export class XocdiaRound {
     });
   }
 
-  private payoutTick(f: Record<string, unknown>, cd: number): void {
+  private payoutTick(f: Record<string, unknown>, id: number | undefined, cd: number): void {
     this.timers.after(OPEN_ALLOWED_MS, () => this.canOpenPlate.set(true));
     const coins = asCoins(f['rs']);
-    const id = readNumber(f['id']);
     if (coins && id !== undefined) {
       this.topic.settled(f, id);
       if (this.flagShowOldResult !== 'showing' && this.flagShowOldResult !== 'countdown') {
