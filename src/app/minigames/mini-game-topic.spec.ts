@@ -69,25 +69,16 @@ const GAMES: {
   },
 ];
 
+/** Bettors and pools of both sides, the first side first. */
+const POOLS = { ut: 3, ux: 4, at: 10000000, ax: 5000000 };
 const tick = (cd: number, extra: Partial<MiniGameTopicRecord> = {}): MiniGameTopicRecord => ({
   cmd: 1,
   id: ID,
   cd,
-  ut: 3,
-  ux: 4,
-  at: 10000000,
-  ax: 5000000,
+  ...POOLS,
   ...extra,
 });
-const after = (cd: number): MiniGameTopicRecord => ({
-  cmd: 2,
-  id: ID,
-  cd,
-  ut: 3,
-  ux: 4,
-  at: 10000000,
-  ax: 5000000,
-});
+const after = (cd: number): MiniGameTopicRecord => ({ cmd: 2, id: ID, cd, ...POOLS });
 
 describe.each(GAMES)('the topic frames of the $game board', (game) => {
   beforeEach(() => vi.useFakeTimers());
