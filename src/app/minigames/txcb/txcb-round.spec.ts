@@ -70,84 +70,7 @@ describe('TxcbRound', () => {
     });
   });
 
-  describe('betting ticks', () => {
-    it.each([
-      [10, '10', true],
-      [11, '11', false],
-      [7, '07', true],
-      [50, '50', false],
-    ])('cd %s shows "%s", hot: %s', (cd, text, hot) => {
-      const { round } = setUp();
-      round.topicFrame(tick(cd));
-      expect(round.timerCount()).toBe(text);
-      expect(round.isHotTimerCount()).toBe(hot);
-      expect(round.effectTimerCountdown()).toBe(hot ? 'zoomIn' : 'zoomOut');
-      vi.advanceTimersByTime(160);
-      expect(round.effectTimerCountdown()).toBe('zoomOut');
-      expect(round.issue()).toBe(300123);
-      expect(round.paramsWSBet.taixiuId).toBe(300123);
-      expect([round.coutUserTai(), round.coutUserXiu()]).toEqual([3, 4]);
-    });
-
-    it('pulses a total only when it rises above its session high', () => {
-      const { round } = setUp();
-      const pulses: string[] = [];
-      const step = (at: number, ax: number) => {
-        round.topicFrame(tick(30, { at, ax }));
-        pulses.push(`${round.effectMoneyTaiBetting()}/${round.effectMoneyXiuBetting()}`);
-        vi.advanceTimersByTime(200);
-      };
-      step(1000, 2000);
-      step(1000, 3000);
-      step(500, 3000);
-      step(900, 2000);
-      step(1500, 3000);
-      expect(pulses).toEqual([
-        'zoomIn/zoomIn',
-        'zoomOut/zoomIn',
-        'zoomOut/zoomOut',
-        'zoomOut/zoomOut',
-        'zoomIn/zoomOut',
-      ]);
-      expect(round.moneyCountTai()).toBe(1500);
-    });
-
-    it('balances at cd 0: both totals show the smaller one and the banner says so', () => {
-      const { round, alerts } = setUp();
-      round.topicFrame(tick(0));
-      expect(round.timerCount()).toBe('00');
-      expect([round.moneyCountTai(), round.moneyCountXiu()]).toEqual([5000000, 5000000]);
-      expect(alerts).toEqual([{ msg: 'Trả tiền cân cửa' }]);
-      expect(round.effectMoneyTaiBetting()).toBe('zoomIn');
-      expect(round.effectMoneyXiuBetting()).toBe('zoomIn');
-    });
-
-    it('publishes "checkNextTKPhien" for cmd 1 and 2, and reloads the statistics at cd 10 after the result', () => {
-      const { round, statistics } = setUp();
-      round.topicFrame(tick(5));
-      round.topicFrame(after(10, [1, 2, 3]));
-      round.topicFrame({ cmd: 10, u: 'bob', m: 'hi' });
-      expect(statistics).toEqual([
-        'checkNextTKPhien',
-        { flag: 'reloadTkP', issueNew: 300123 },
-        'checkNextTKPhien',
-      ]);
-    });
-  });
-
-  describe('checkIsNextPhien', () => {
-    it.each([
-      [[after(17)], true],
-      [[after(18)], false],
-      [[after(3), tick(50)], false],
-      [[after(3), { cmd: 10, u: 'bob', m: ' hi ' }], false],
-      [[after(3), { cmd: 12, rs: false }], false],
-    ] as [MiniGameTopicRecord[], boolean][])('after %j is %s', (frames, expected) => {
-      const { round } = setUp();
-      for (const frame of frames) round.topicFrame(frame);
-      expect(round.checkIsNextPhien).toBe(expected);
-    });
-
+  describe('chat', () => {
     it('hands a chat frame to the chat with its text trimmed', () => {
       const { round, chat } = setUp();
       round.topicFrame({ cmd: 10, u: 'bob', m: '  Nhồi Tài ' });
@@ -162,7 +85,7 @@ describe('TxcbRound', () => {
       round.topicFrame(result([6, 2, 3]));
       expect(histories).toEqual([[{ id: 300123, result: [6, 2, 3] }]]);
       expect(round.isDiceJump()).toBe(true);
-      expect(round.isTimerCount()).toBe(false);
+      expect(round.topic.isTimerCount()).toBe(false);
       vi.advanceTimersByTime(66);
       expect(round.posiEffectDice()).toBe(1);
       vi.advanceTimersByTime(66 * 44);
@@ -219,7 +142,11 @@ describe('TxcbRound', () => {
       vi.advanceTimersByTime(3000);
       round.topicFrame(tick(50, { id: 300124 }));
       expect(round.dots()).toEqual([{ sum: 6, side: 'xiu', glow: false }]);
-      expect([round.isHasResult(), round.isResultXiu(), round.isTimerCount()]).toEqual([false, false, true]);
+      expect([round.isHasResult(), round.isResultXiu(), round.topic.isTimerCount()]).toEqual([
+        false,
+        false,
+        true,
+      ]);
     });
 
     it('a cmd 5 with another cd, or without three dice, is ignored', () => {
@@ -237,14 +164,18 @@ describe('TxcbRound', () => {
       round.topicFrame(after(15, [2, 2, 2]));
       expect(round.isHasResult()).toBe(false);
       round.topicFrame(after(14, [2, 2, 2]));
-      expect([round.isHasResult(), round.isDiceJump(), round.isTimerCount()]).toEqual([true, true, false]);
+      expect([round.isHasResult(), round.isDiceJump(), round.topic.isTimerCount()]).toEqual([
+        true,
+        true,
+        false,
+      ]);
       expect([round.posiDiceResult1(), round.posiEffectDice()]).toEqual([2, 0]);
       expect(round.isResultXiu()).toBe(true);
-      expect([round.moneyCountTai(), round.moneyCountXiu()]).toEqual([5000000, 5000000]);
-      expect(round.finishTimerCount()).toBe('14');
-      expect(round.isFinishTimerCount()).toBe(false);
+      expect([round.topic.pools.tai.total(), round.topic.pools.xiu.total()]).toEqual([5000000, 5000000]);
+      expect(round.topic.finishTimerCount()).toBe('14');
+      expect(round.topic.isFinishTimerCount()).toBe(false);
       vi.advanceTimersByTime(200);
-      expect(round.isFinishTimerCount()).toBe(true);
+      expect(round.topic.isFinishTimerCount()).toBe(true);
       expect(round.dots()).toEqual([]);
       expect(deps.reloadBetHistory).not.toHaveBeenCalled();
     });
@@ -256,29 +187,15 @@ describe('TxcbRound', () => {
       expect(round.isHasResult()).toBe(false);
     });
 
-    it('starts the next session at cd 0: banner, stakes of the round cleared', () => {
+    it('starts the next session at cd 0: banner, stakes of the round cleared, pools pulse from nothing', () => {
       const { round, alerts, deps } = setUp();
       round.topicFrame(tick(20, { at: 7000 }));
       round.topicFrame(after(0, [1, 1, 1]));
       expect(alerts).toEqual([{ msg: 'Bắt đầu phiên mới' }]);
-      expect(round.currMoneyTaiBetting).toBe(0);
       expect(deps.clearRoundBets).toHaveBeenCalledTimes(1);
-    });
-
-    it('closes under maintenance at cd 10 and handles nothing more of that frame', () => {
-      const { round, alerts, deps, statistics } = setUp();
-      round.topicFrame({ cmd: 12, rs: true });
-      round.topicFrame({ cmd: 12, rs: false });
-      expect(alerts).toEqual([{ msg: 'Game Tài Xỉu đang bảo trì ít phút. Vui lòng quay lại sau!' }]);
-      round.topicFrame(after(11));
-      expect(deps.close).not.toHaveBeenCalled();
-      statistics.length = 0;
-      round.topicFrame(after(10));
-      expect(deps.close).toHaveBeenCalledTimes(1);
-      expect(statistics).toEqual([]);
-      expect(round.finishTimerCount()).toBe('11');
-      expect(round.checkIsNextPhien).toBe(true);
-      expect(round.isMaintain).toBe(false);
+      vi.advanceTimersByTime(200);
+      round.topicFrame(tick(50, { id: 300124, at: 7000 }));
+      expect(round.topic.pools.tai.pulse()).toBe('zoomIn');
     });
   });
 
@@ -328,22 +245,8 @@ describe('TxcbRound', () => {
       round.queueFrame({ cmd: 4, amount: 0 });
       round.queueFrame({ cmd: 7, amount: 0 });
       expect(round.moneyWin()).toBe(0);
-      expect(round.effectMoneyRefund()).toBe('hide');
+      expect(round.topic.effectMoneyRefund()).toBe('hide');
       expect(deps.loadBalance).not.toHaveBeenCalled();
-    });
-
-    it('shows a refund for 2000 ms and reloads the balance', () => {
-      const { round } = setUp();
-      round.queueFrame({ cmd: 7, amount: 30000 });
-      expect([round.effectMoneyRefund(), round.moneyRefund(), round.balance()]).toEqual([
-        'show',
-        30000,
-        900000,
-      ]);
-      vi.advanceTimersByTime(2000);
-      expect(round.effectMoneyRefund()).toBe('hide');
-      vi.advanceTimersByTime(110);
-      expect(round.moneyRefund()).toBe(0);
     });
   });
 

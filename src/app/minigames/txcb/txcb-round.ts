@@ -1,7 +1,6 @@
 import { signal, type WritableSignal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
-import { twoDigits } from '../../shell/launcher/launcher-round-state';
 import type { AlertTXCB, NextTKPSignal } from '../../util/helper.service';
 import { readNumber } from '../../util/money';
 import {
@@ -11,6 +10,7 @@ import {
   finishedSessions,
   MiniGameCmd,
   sideOfDice,
+  type DiceSide,
   type MiniGameChatLine,
   type MiniGameQueueRecord,
   type MiniGameSessionResult,
@@ -19,38 +19,27 @@ import {
   type paramsWSBet,
 } from '../mini-game-records';
 import { MainBalance } from '../main-balance';
+import { MiniGameTopic, type Popup, type TopicRules, type TopicSteps } from '../mini-game-topic';
 import { TimerSet } from '../timer-set';
 import { PlateDrag, type Point } from './plate-drag';
 
-export const TXCB_TEXT = {
+/** The tài xỉu cân bảng board's sides in the topic frames, Tài first. */
+export const TXCB_TOPIC: TopicRules<DiceSide> = {
+  sides: [
+    { key: 'tai', bettors: 'ut', pool: 'at' },
+    { key: 'xiu', bettors: 'ux', pool: 'ax' },
+  ],
   maintenance: 'Game Tài Xỉu đang bảo trì ít phút. Vui lòng quay lại sau!',
-  balancing: 'Trả tiền cân cửa',
-  newSession: 'Bắt đầu phiên mới',
-} as const;
+};
 
 export const HISTORY_LIMIT = 75;
 export const STRIP_LIMIT = 10;
-export const PULSE_MS = 160;
 export const ROLL_FRAME_MS = 66;
 export const ROLL_FRAMES = 45;
 export const ROLL_MS = 3000;
-export const FINISH_COUNTER_DELAY_MS = 200;
 export const WIN_SHOWN_MS = 5000;
 export const WIN_CLEARED_AFTER_MS = 310;
-export const REFUND_SHOWN_MS = 2000;
-export const REFUND_CLEARED_AFTER_MS = 110;
 export const PLATE_FADE_MS = 410;
-/** The countdown turns hot at this many seconds. */
-export const HOT_SECONDS = 10;
-/** After-result ticks at or under this many seconds show the waiting counter (and a missed result). */
-export const WAITING_SECONDS = 14;
-/** After-result ticks at or under this many seconds refuse bets locally. */
-export const NEXT_SESSION_SECONDS = 17;
-/** The after-result tick that closes a board under maintenance and reloads the statistics. */
-export const CLOSING_SECONDS = 10;
-
-export type Zoom = 'zoomIn' | 'zoomOut';
-export type Popup = 'show' | 'hide';
 
 /** One dot of the result strip. */
 export interface ResultDot {
@@ -82,16 +71,6 @@ export interface TxcbRoundDeps {
  * timers of its animations. The screen only binds to it.
  */
 export class TxcbRound {
-  readonly issue = signal<string | number>('00000');
-  readonly timerCount = signal('00');
-  readonly isTimerCount = signal(true);
-  readonly isHotTimerCount = signal(false);
-  readonly coutUserTai = signal(0);
-  readonly coutUserXiu = signal(0);
-  readonly moneyCountTai = signal(0);
-  readonly moneyCountXiu = signal(0);
-  currMoneyTaiBetting = 0;
-  currMoneyXiuBetting = 0;
   readonly isDiceJump = signal(false);
   readonly posiEffectDice = signal(0);
   readonly isHasResult = signal(false);
@@ -100,8 +79,6 @@ export class TxcbRound {
   readonly posiDiceResult3 = signal(1);
   readonly isResultTai = signal(false);
   readonly isResultXiu = signal(false);
-  readonly isFinishTimerCount = signal(false);
-  readonly finishTimerCount = signal('');
   readonly toggleHandPlate = signal(false);
   readonly isPlateClose = signal(false);
   /** The closed plate is fading out after it was dragged off the dice. */
@@ -109,21 +86,14 @@ export class TxcbRound {
   readonly plateOffset = signal<Point>({ x: 0, y: 0 });
   readonly isOpenedWin = signal(false);
   readonly moneyWin = signal(0);
-  readonly moneyRefund = signal(0);
   readonly balance: WritableSignal<number>;
   readonly dots = signal<ResultDot[]>([]);
-  isMaintain = false;
-  checkIsNextPhien = false;
   listHisPhien: MiniGameSessionResult[] = [];
-
-  readonly effectTimerCountdown = signal<Zoom>('zoomOut');
-  readonly effectMoneyTaiBetting = signal<Zoom>('zoomOut');
-  readonly effectMoneyXiuBetting = signal<Zoom>('zoomOut');
-  readonly effectFinishTimerCount = signal<Zoom>('zoomOut');
   readonly effectMoneyWin = signal<Popup>('hide');
-  readonly effectMoneyRefund = signal<Popup>('hide');
 
   readonly paramsWSBet: paramsWSBet;
+  /** The session, countdowns, pools and refund as the frames give them. */
+  readonly topic: MiniGameTopic<DiceSide>;
 
   private readonly plate = new PlateDrag();
   private readonly timers: TimerSet;
@@ -134,6 +104,13 @@ export class TxcbRound {
   private winPending = false;
   /** This session's result is before the member: revealed, or shown late. */
   private resultShown = false;
+  private readonly steps: TopicSteps<MiniGameTopicRecord> = {
+    betting: (frame, cd, id) => this.bettingTick(frame, id ?? 0, cd ?? 0),
+    result: (frame, cd, id) => {
+      if (cd === -1) this.resultFrame(frame, id ?? 0);
+    },
+    afterResult: (frame, cd, id) => this.afterResultTick(frame, id ?? 0, cd),
+  };
 
   constructor(
     private readonly deps: TxcbRoundDeps,
@@ -143,6 +120,13 @@ export class TxcbRound {
     this.mainBalance = new MainBalance(() => deps.loadBalance(), user?.balance);
     this.balance = this.mainBalance.value;
     this.paramsWSBet = betOfUser(user);
+    this.topic = new MiniGameTopic({
+      ...deps,
+      rules: TXCB_TOPIC,
+      timers: this.timers,
+      bet: this.paramsWSBet,
+      reloadBalance: () => this.getMainBalance(),
+    });
   }
 
   get isClosed(): boolean {
@@ -152,28 +136,9 @@ export class TxcbRound {
   /** One frame of "/topic/tx", handled whole. */
   topicFrame(frame: MiniGameTopicRecord): void {
     if (this.closed) return;
-    const { cmd } = frame;
-    const cd = readNumber(frame.cd);
-    if (cmd === MiniGameCmd.maintenance && frame.rs === true) {
-      this.deps.alert({ msg: TXCB_TEXT.maintenance });
-      this.isMaintain = true;
-    }
-    if (cmd === MiniGameCmd.betting) this.bettingTick(frame, cd ?? 0);
-    if (cmd === MiniGameCmd.result && cd === -1) this.resultFrame(frame);
-    if (cmd === MiniGameCmd.afterResult && cd !== undefined && cd <= WAITING_SECONDS) {
-      if (this.isMaintain && cd === CLOSING_SECONDS) {
-        this.isMaintain = false;
-        this.deps.close();
-        return;
-      }
-      this.afterResultTick(frame, cd);
-    }
-    this.checkIsNextPhien = cmd === MiniGameCmd.afterResult && cd !== undefined && cd <= NEXT_SESSION_SECONDS;
-    if (cmd === MiniGameCmd.chat && this.deps.chatLine) {
+    this.topic.frame(frame, this.steps);
+    if (frame.cmd === MiniGameCmd.chat && this.deps.chatLine) {
       this.deps.chatLine({ u: String(frame.u ?? ''), m: String(frame.m ?? '').trim() });
-    }
-    if (cmd === MiniGameCmd.betting || cmd === MiniGameCmd.afterResult) {
-      this.deps.publishStatistics('checkNextTKPhien');
     }
   }
 
@@ -189,7 +154,7 @@ export class TxcbRound {
         this.history(frame.data);
         break;
       case MiniGameCmd.refund:
-        if (amount > 0) this.refund(amount);
+        this.topic.refund(amount);
         break;
     }
   }
@@ -255,96 +220,52 @@ export class TxcbRound {
     return this.timers.size;
   }
 
-  private bettingTick(frame: MiniGameTopicRecord, cd: number): void {
-    const id = readNumber(frame.id) ?? 0;
-    this.issue.set(id);
-    this.paramsWSBet.taixiuId = id;
-    this.coutUserTai.set(readNumber(frame.ut) ?? 0);
-    this.coutUserXiu.set(readNumber(frame.ux) ?? 0);
-    const at = readNumber(frame.at) ?? 0;
-    const ax = readNumber(frame.ax) ?? 0;
-    this.moneyCountTai.set(at);
-    if (at > this.currMoneyTaiBetting) {
-      this.currMoneyTaiBetting = at;
-      this.pulse(this.effectMoneyTaiBetting);
-    }
-    this.moneyCountXiu.set(ax);
-    if (ax > this.currMoneyXiuBetting) {
-      this.currMoneyXiuBetting = ax;
-      this.pulse(this.effectMoneyXiuBetting);
-    }
-    const hot = cd <= HOT_SECONDS;
-    this.isHotTimerCount.set(hot);
-    if (hot) this.pulse(this.effectTimerCountdown);
-    this.timerCount.set(twoDigits(cd));
+  private bettingTick(frame: MiniGameTopicRecord, id: number, cd: number): void {
+    this.topic.bettingTick(frame, id, cd);
     this.isResultTai.set(false);
     this.isResultXiu.set(false);
     this.isDiceJump.set(false);
     this.isHasResult.set(false);
-    this.isFinishTimerCount.set(false);
-    this.isTimerCount.set(true);
     this.clearGlow();
     this.liftPlate();
     this.isOpenedWin.set(false);
-    if (cd === 0) {
-      this.deps.alert({ msg: TXCB_TEXT.balancing });
-      const smaller = Math.min(at, ax);
-      this.moneyCountTai.set(smaller);
-      this.moneyCountXiu.set(smaller);
-      this.pulse(this.effectMoneyTaiBetting);
-      this.pulse(this.effectMoneyXiuBetting);
-    }
+    if (cd === 0) this.topic.balancing(frame);
   }
 
-  private resultFrame(frame: MiniGameTopicRecord): void {
+  private resultFrame(frame: MiniGameTopicRecord, id: number): void {
     const dice = asDice(frame.rs);
     if (!dice) return;
-    const id = readNumber(frame.id) ?? 0;
     this.listHisPhien = [{ id, result: dice }, ...this.listHisPhien].slice(0, HISTORY_LIMIT);
     this.deps.publishHistory(this.listHisPhien);
     this.resultShown = false;
     this.effectDiceJump(dice);
   }
 
-  private afterResultTick(frame: MiniGameTopicRecord, cd: number): void {
-    this.after(FINISH_COUNTER_DELAY_MS, () => this.isFinishTimerCount.set(true));
+  private afterResultTick(frame: MiniGameTopicRecord, id: number, cd: number): void {
     const dice = asDice(frame.rs);
     if (dice && !this.toggleHandPlate()) {
-      const id = readNumber(frame.id) ?? 0;
-      this.issue.set(id);
-      this.paramsWSBet.taixiuId = id;
-      this.isTimerCount.set(false);
+      this.topic.settled(frame, id);
       this.isHasResult.set(true);
       this.isDiceJump.set(true);
       this.showDice(dice);
-      this.coutUserTai.set(readNumber(frame.ut) ?? 0);
-      this.coutUserXiu.set(readNumber(frame.ux) ?? 0);
       this.effectResultTxt();
-      const smaller = Math.min(readNumber(frame.at) ?? 0, readNumber(frame.ax) ?? 0);
-      this.moneyCountTai.set(smaller);
-      this.moneyCountXiu.set(smaller);
       // Nothing is left to uncover unless a roll or the plate is still on its way.
       if (this.rollFrame === undefined && !this.isPlateClose()) this.resultShown = true;
     }
-    this.finishTimerCount.set(twoDigits(cd));
-    this.pulse(this.effectFinishTimerCount);
     if (cd === 0) {
       if (this.isPlateClose()) {
         this.isOpenedWin.set(true);
         this.appendDotResult(false);
       }
-      this.deps.alert({ msg: TXCB_TEXT.newSession });
+      this.topic.newSession();
       // A win still waiting belongs to the session that ends here; the balance holds it already.
       if (this.winPending) {
         this.winPending = false;
         if (this.effectMoneyWin() === 'hide') this.moneyWin.set(0);
       }
       this.resultShown = false;
-      this.currMoneyTaiBetting = 0;
-      this.currMoneyXiuBetting = 0;
       this.deps.clearRoundBets();
     }
-    if (cd === CLOSING_SECONDS) this.deps.publishStatistics({ flag: 'reloadTkP', issueNew: this.issue() });
   }
 
   private win(amount: number): void {
@@ -365,16 +286,6 @@ export class TxcbRound {
     });
   }
 
-  private refund(amount: number): void {
-    this.moneyRefund.set(amount);
-    this.effectMoneyRefund.set('show');
-    this.getMainBalance();
-    this.after(REFUND_SHOWN_MS, () => {
-      this.effectMoneyRefund.set('hide');
-      this.after(REFUND_CLEARED_AFTER_MS, () => this.moneyRefund.set(0));
-    });
-  }
-
   private history(data: unknown): void {
     this.listHisPhien = finishedSessions(data).slice(0, HISTORY_LIMIT);
     this.dots.set(
@@ -388,7 +299,7 @@ export class TxcbRound {
   /** The roll: 45 frames 66 ms apart, ended after 3 s by the result (covered in hand mode). */
   private effectDiceJump(dice: number[]): void {
     this.isDiceJump.set(true);
-    this.isTimerCount.set(false);
+    this.topic.isTimerCount.set(false);
     this.isHasResult.set(false);
     this.posiEffectDice.set(0);
     this.stopRollFrames();
@@ -452,12 +363,6 @@ export class TxcbRound {
     this.plate.lift();
     const offset = this.plateOffset();
     if (offset.x !== 0 || offset.y !== 0) this.plateOffset.set({ x: 0, y: 0 });
-  }
-
-  /** "zoomIn", and back 160 ms later. */
-  private pulse(effect: WritableSignal<Zoom>): void {
-    effect.set('zoomIn');
-    this.after(PULSE_MS, () => effect.set('zoomOut'));
   }
 
   private after(ms: number, run: () => void): TimerHandle {

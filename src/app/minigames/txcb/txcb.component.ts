@@ -91,8 +91,8 @@ export class TxcbComponent extends MiniGameBoard {
     send: (destination, record) => this.wstxcb.sendMessage(destination, record),
     bet: this.round.paramsWSBet,
     balance: () => this.round.balance(),
-    nextSession: () => this.round.checkIsNextPhien,
-    isTimerCount: () => this.round.isTimerCount(),
+    nextSession: () => this.round.topic.checkIsNextPhien,
+    isTimerCount: () => this.round.topic.isTimerCount(),
     betFrom: () => betFromCode(this.helper),
     reloadBalance: () => this.round.getMainBalance(),
     connected: () => this.wstxcb.isConnected,
@@ -108,8 +108,8 @@ export class TxcbComponent extends MiniGameBoard {
     open: (key, props) => this.openChild(key, props),
     publishHistory: () =>
       this.helper.observableHisPhienTXCB.next(this.round.listHisPhien as unknown as ListItem[]),
-    issue: () => this.round.issue(),
-    timerCount: () => this.round.timerCount(),
+    issue: () => this.round.topic.issue(),
+    timerCount: () => this.round.topic.timerCount(),
     closed: () => this.closing || this.round.isClosed,
     log: (reply) => console.log(reply),
   });
@@ -141,14 +141,15 @@ export class TxcbComponent extends MiniGameBoard {
   readonly sides = computed<SideView[]>(() => {
     const { round, betting } = this;
     const { tai, xiu } = betting.stakes;
+    const pools = round.topic.pools;
     const chosen = betting.chosen();
     return [
       {
         key: 'tai',
         name: 'Tài',
         choose: 'ĐẶT TÀI',
-        total: round.moneyCountTai(),
-        pulse: round.effectMoneyTaiBetting() === 'zoomIn',
+        total: pools.tai.total(),
+        pulse: pools.tai.pulse() === 'zoomIn',
         active: round.isResultTai(),
         open: chosen !== 'tai',
         staged: tai.staged(),
@@ -158,8 +159,8 @@ export class TxcbComponent extends MiniGameBoard {
         key: 'xiu',
         name: 'Xỉu',
         choose: 'ĐẶT XỈU',
-        total: round.moneyCountXiu(),
-        pulse: round.effectMoneyXiuBetting() === 'zoomIn',
+        total: pools.xiu.total(),
+        pulse: pools.xiu.pulse() === 'zoomIn',
         active: round.isResultXiu(),
         open: chosen !== 'xiu',
         staged: xiu.staged(),

@@ -58,13 +58,13 @@ describe('XocdiaRound', () => {
   it('runs a session: countdown, balancing, shake, reveal with the win, road dot', () => {
     const { round, texts, deps } = setUp();
     round.topicFrame(betting(9));
-    expect(round.timerCount()).toBe('09');
-    expect(round.isHotTimerCount()).toBe(true);
-    expect(round.issue()).toBe(ID);
+    expect(round.topic.timerCount()).toBe('09');
+    expect(round.topic.isHotTimerCount()).toBe(true);
+    expect(round.topic.issue()).toBe(ID);
     expect(round.paramsWSBet.taixiuId).toBe(ID);
     round.topicFrame({ cmd: 5, id: ID, cd: 0, at: 50000, ax: 80000 });
     expect(texts()).toContain('Trả tiền cân cửa');
-    expect([round.moneyCountChan(), round.moneyCountLe()]).toEqual([50000, 50000]);
+    expect([round.topic.pools.chan.total(), round.topic.pools.le.total()]).toEqual([50000, 50000]);
     round.topicFrame(result([1, 0, 0, 0]));
     expect(round.jumping()).toBe(true);
     expect(round.listHisPhien).toEqual([{ id: ID, result: [1, 0, 0, 0] }]);
@@ -91,7 +91,7 @@ describe('XocdiaRound', () => {
     const { round, deps } = setUp();
     round.topicFrame(payout(16));
     expect(round.effectPlateUp()).toBe('show');
-    expect(round.timerCount()).toBe('00');
+    expect(round.topic.timerCount()).toBe('00');
     round.topicFrame(payout(14, [1, 1, 0, 0]));
     expect(round.effectPlateUp()).toBe('leave');
     expect(round.flagShowOldResult).toBe('showing');
@@ -143,18 +143,6 @@ describe('XocdiaRound', () => {
     expect(round.isResultChan()).toBe(true);
   });
 
-  it('closes once for maintenance at the payout frame of 10 seconds, and skips the rest of that frame', () => {
-    const { round, deps, texts, statistics } = setUp();
-    round.topicFrame({ cmd: 12, rs: true });
-    round.topicFrame({ cmd: 12, rs: false });
-    expect(texts()).toEqual(['Game Xóc Đĩa đang bảo trì ít phút. Vui lòng quay lại sau!']);
-    round.topicFrame(payout(11));
-    round.topicFrame(payout(10));
-    round.topicFrame(payout(10));
-    expect(deps.close).toHaveBeenCalledTimes(1);
-    expect(statistics.filter((s) => typeof s === 'object')).toHaveLength(1);
-  });
-
   it('puts a result in front of the history and trims only past 75', () => {
     const { round } = setUp();
     round.topicFrame(result([1, 0, 1, 0], 1));
@@ -192,7 +180,7 @@ describe('XocdiaRound', () => {
     const { round } = setUp();
     expect(() => round.topicFrame(frame)).not.toThrow();
     expect(round.listHisPhien).toEqual([]);
-    expect(round.issue()).toBe('00000');
+    expect(round.topic.issue()).toBe('00000');
   });
 
   it('keeps status-0 items with a result only, and refills the road oldest first', () => {
@@ -340,7 +328,7 @@ describe('XocdiaRound', () => {
     [55, true, undefined, 20000],
   ])('reads status %s (countdown shown: %s)', (status, counting, text, staged) => {
     const { round, alerts } = setUp();
-    round.isTimerCount.set(counting);
+    round.topic.isTimerCount.set(counting);
     round.betting.chooseSide('chan');
     round.betting.stakes.chan.staged.set(20000);
     round.queueFrame({ cmd: 3, status });
@@ -392,9 +380,9 @@ describe('XocdiaRound', () => {
     round.queueFrame({ cmd: 13, rs: '7000:2' });
     expect([round.betting.stakes.chan.confirmed(), round.betting.stakes.le.confirmed()]).toEqual([0, 7000]);
     round.queueFrame({ cmd: 7, amount: 30000 });
-    expect(round.effectMoneyRefund()).toBe('show');
+    expect(round.topic.effectMoneyRefund()).toBe('show');
     vi.advanceTimersByTime(2110);
-    expect(round.moneyRefund()).toBe(0);
+    expect(round.topic.moneyRefund()).toBe(0);
   });
 
   it.each([

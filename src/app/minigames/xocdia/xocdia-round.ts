@@ -2,7 +2,7 @@ import { signal, type WritableSignal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { MiniGameRoundBets } from '../../services/wstxcb.service';
 import type { Scheduler } from '../../shell/launcher/scheduler';
-import { twoDigits, xocDiaSide, type XocDiaSide } from '../../shell/launcher/launcher-round-state';
+import { xocDiaSide, type XocDiaSide } from '../../shell/launcher/launcher-round-state';
 import type { AlertTXCB, NextTKPSignal } from '../../util/helper.service';
 import { readNumber } from '../../util/money';
 import { BET_LIMITS, MiniGameBetting, type BettingRules } from '../mini-game-betting';
@@ -15,18 +15,19 @@ import {
   type paramsWSBet,
 } from '../mini-game-records';
 import { MainBalance } from '../main-balance';
+import {
+  FINISH_COUNTER_DELAY_MS,
+  MiniGameTopic,
+  type Popup,
+  type TopicRules,
+  type TopicSteps,
+} from '../mini-game-topic';
 import { TimerSet } from '../timer-set';
 import { PlateDrag, type Point } from '../txcb/plate-drag';
 
 export const XD_DESTINATIONS = {
   history: '/topic/lichsuphienxd',
   chatBacklog: '/topic/publicxd',
-} as const;
-
-export const XD_TEXT = {
-  maintenance: 'Game Xóc Đĩa đang bảo trì ít phút. Vui lòng quay lại sau!',
-  balancing: 'Trả tiền cân cửa',
-  newSession: 'Bắt đầu phiên mới',
 } as const;
 
 /** Status 8 names this board's sides. */
@@ -37,19 +38,17 @@ export const XD_STATUS_8 = {
 
 export const HISTORY_LIMIT = 75;
 export const ROAD_LIMIT = 12;
-export const PULSE_MS = 160;
 export const SHAKE_MS = 3000;
 export const PLATE_MOVE_MS = 710;
 export const PLATE_TAKEN_MS = 410;
-export const OPEN_ALLOWED_MS = 200;
+/** The plate can be dragged once the waiting counter shows. */
+export const OPEN_ALLOWED_MS = FINISH_COUNTER_DELAY_MS;
 export const HINT_MS = 2400;
 export const COINS_HIDDEN_MS = 800;
 export const WIN_SHOWN_MS = 5000;
 export const WIN_CLEARED_MS = 310;
 export const NEW_SESSION_WIN_HIDE_MS = 1000;
 export const NEW_SESSION_WIN_CLEAR_MS = 500;
-export const REFUND_SHOWN_MS = 2000;
-export const REFUND_CLEARED_MS = 110;
 
 /** Six tray layouts of the four coins, offsets in px from the tray's corner. */
 // prettier-ignore
@@ -62,8 +61,6 @@ export const COIN_LAYOUTS: readonly (readonly [number, number][])[] = [
   [[13, 15], [26, 16], [30, 45], [45, 27]],
 ];
 
-export type Zoom = 'zoomIn' | 'zoomOut';
-export type Popup = 'show' | 'hide';
 export type PlateState = 'show' | 'leave' | 'hidden';
 export type XdSide = 'chan' | 'le';
 
@@ -82,6 +79,15 @@ export const XD_BETTING: BettingRules<XdSide> = {
   secondSideByConfirmed: true,
   clearsStakeWithSession: true,
   keepsSession: true,
+};
+
+/** The xóc đĩa board's sides in the topic frames, Chẵn first. */
+export const XD_TOPIC: TopicRules<XdSide> = {
+  sides: [
+    { key: 'chan', bettors: 'ut', pool: 'at' },
+    { key: 'le', bettors: 'ux', pool: 'ax' },
+  ],
+  maintenance: 'Game Xóc Đĩa đang bảo trì ít phút. Vui lòng quay lại sau!',
 };
 
 export interface RoadDot {
@@ -160,25 +166,6 @@ export function layoutOf(draw: number): number {
  * The screen binds to its signals.
  */
 export class XocdiaRound {
-  readonly issue = signal<string | number>('00000');
-  readonly timerCount = signal('00');
-  readonly isTimerCount = signal(true);
-  readonly isHotTimerCount = signal(false);
-  readonly finishTimerCount = signal('');
-  readonly isFinishTimerCount = signal(false);
-  checkIsNextPhien = false;
-  isMaintain = false;
-  readonly coutUserChan = signal(0);
-  readonly coutUserLe = signal(0);
-  readonly moneyCountChan = signal(0);
-  readonly moneyCountLe = signal(0);
-  currMoneyTaiBetting = 0;
-  currMoneyXiuBetting = 0;
-  readonly effectMoneyChanBetting = signal<Zoom>('zoomOut');
-  readonly effectMoneyLeBetting = signal<Zoom>('zoomOut');
-  readonly effectTimerCountdown = signal<Zoom>('zoomOut');
-  readonly effectFinishTimerCount = signal<Zoom>('zoomOut');
-
   readonly coins = signal<number[]>([-1, -1, -1, -1]);
   readonly coinLayout = signal(-1);
   readonly jumping = signal(false);
@@ -193,12 +180,12 @@ export class XocdiaRound {
   readonly moneyWin = signal(0);
   readonly effectMoneyWin = signal<Popup>('hide');
   requireMoneyWin = true;
-  readonly moneyRefund = signal(0);
-  readonly effectMoneyRefund = signal<Popup>('hide');
   readonly plateOffset = signal<Point>({ x: 0, y: 0 });
 
   readonly balance: WritableSignal<number>;
   readonly paramsWSBet: paramsWSBet;
+  /** The session, countdowns, pools and refund as the frames give them. */
+  readonly topic: MiniGameTopic<XdSide>;
   /** The member's side and stakes. */
   readonly betting: MiniGameBetting<XdSide>;
 
@@ -209,6 +196,19 @@ export class XocdiaRound {
   private readonly drag = new PlateDrag();
   private readonly mainBalance: MainBalance;
   private closed = false;
+  private readonly steps: TopicSteps<Record<string, unknown>> = {
+    betting: (f, cd, id) => {
+      if (id !== undefined && cd !== undefined) this.bettingTick(f, id, cd);
+    },
+    result: (f, cd, id) => {
+      if (cd === 0) this.topic.balancing(f);
+      if (cd === -1 && id !== undefined) {
+        const coins = asCoins(f['rs']);
+        if (coins) this.resultFrame(id, coins);
+      }
+    },
+    afterResult: (f, cd, id) => this.payoutTick(f, id, cd),
+  };
 
   constructor(
     private readonly deps: XocdiaRoundDeps,
@@ -218,13 +218,20 @@ export class XocdiaRound {
     this.mainBalance = new MainBalance(() => deps.loadBalance(), user?.balance);
     this.balance = this.mainBalance.value;
     this.paramsWSBet = betOfUser(user);
+    this.topic = new MiniGameTopic({
+      ...deps,
+      rules: XD_TOPIC,
+      timers: this.timers,
+      bet: this.paramsWSBet,
+      reloadBalance: () => this.getMainBalance(),
+    });
     this.betting = new MiniGameBetting({
       ...deps,
       rules: XD_BETTING,
       bet: this.paramsWSBet,
       balance: () => this.balance(),
-      nextSession: () => this.checkIsNextPhien,
-      isTimerCount: () => this.isTimerCount(),
+      nextSession: () => this.topic.checkIsNextPhien,
+      isTimerCount: () => this.topic.isTimerCount(),
       reloadBalance: () => this.getMainBalance(),
     });
   }
@@ -237,31 +244,9 @@ export class XocdiaRound {
   topicFrame(frame: unknown): void {
     if (this.closed || frame === null || typeof frame !== 'object') return;
     const f = frame as Record<string, unknown>;
-    const cmd = f['cmd'];
-    const cd = readNumber(f['cd']);
     const id = readNumber(f['id']);
     if (id !== undefined) this.betting.sessionFrame(id);
-    if (cmd === MiniGameCmd.maintenance && f['rs'] === true) {
-      this.deps.alert({ msg: XD_TEXT.maintenance });
-      this.isMaintain = true;
-    }
-    if (cmd === MiniGameCmd.betting && id !== undefined && cd !== undefined) this.bettingTick(f, id, cd);
-    if (cmd === MiniGameCmd.result && cd === 0) this.balancing(f);
-    if (cmd === MiniGameCmd.result && cd === -1 && id !== undefined) {
-      const coins = asCoins(f['rs']);
-      if (coins) this.resultFrame(id, coins);
-    }
-    if (cmd === MiniGameCmd.afterResult && cd !== undefined && cd <= 14) {
-      if (this.isMaintain && cd === 10) {
-        this.isMaintain = false;
-        this.deps.close();
-        return;
-      }
-      this.payoutTick(f, cd);
-    }
-    this.checkIsNextPhien = cmd === MiniGameCmd.afterResult && cd !== undefined && cd <= 17;
-    if (cmd === MiniGameCmd.betting || cmd === MiniGameCmd.afterResult)
-      this.deps.publishStatistics('checkNextTKPhien');
+    this.topic.frame(f, this.steps);
   }
 
   /** One frame of "/user/queue/xd". */
@@ -282,8 +267,7 @@ export class XocdiaRound {
         return;
       }
       case MiniGameCmd.refund:
-        if (amount > 0) this.refund(amount);
-        return;
+        return this.topic.refund(amount);
       case MiniGameCmd.ownStake:
         return this.betting.ownStake(frame.rs);
     }
@@ -352,55 +336,19 @@ export class XocdiaRound {
     this.flagShowOldResult = 'countdown';
     this.openedWin.set(false);
     this.canOpenPlate.set(false);
-    this.issue.set(id);
-    this.paramsWSBet.taixiuId = id;
-    this.coutUserChan.set(readNumber(f['ut']) ?? 0);
-    this.coutUserLe.set(readNumber(f['ux']) ?? 0);
-    const at = readNumber(f['at']) ?? 0;
-    const ax = readNumber(f['ax']) ?? 0;
-    this.moneyCountChan.set(at);
-    if (at > this.currMoneyTaiBetting) {
-      this.currMoneyTaiBetting = at;
-      this.pulse(this.effectMoneyChanBetting);
-    }
-    this.moneyCountLe.set(ax);
-    if (ax > this.currMoneyXiuBetting) {
-      this.currMoneyXiuBetting = ax;
-      this.pulse(this.effectMoneyLeBetting);
-    }
-    this.isHotTimerCount.set(cd <= 10);
-    if (cd <= 10) this.pulse(this.effectTimerCountdown);
-    this.timerCount.set(twoDigits(cd));
+    this.topic.bettingTick(f, id, cd);
     this.isResultChan.set(false);
     this.isResultLe.set(false);
-    this.isFinishTimerCount.set(false);
-    this.isTimerCount.set(true);
     this.road.update((road) =>
       road.some((dot) => dot.glow) ? road.map((dot) => ({ ...dot, glow: false })) : road,
     );
-  }
-
-  private balancing(f: Record<string, unknown>): void {
-    this.timerCount.set('00');
-    this.deps.alert({ msg: XD_TEXT.balancing });
-    this.equalPools(f);
-    this.pulse(this.effectMoneyChanBetting);
-    this.pulse(this.effectMoneyLeBetting);
-  }
-
-  private equalPools(f: Record<string, unknown>): void {
-    const at = readNumber(f['at']) ?? 0;
-    const ax = readNumber(f['ax']) ?? 0;
-    const pool = Math.min(at, ax);
-    this.moneyCountChan.set(pool);
-    this.moneyCountLe.set(pool);
   }
 
   private resultFrame(id: number, coins: number[]): void {
     // The list grows up to its cap; only past it does the oldest go.
     this.listHisPhien = [{ id, result: coins }, ...this.listHisPhien].slice(0, HISTORY_LIMIT);
     this.placeCoins(coins);
-    this.isTimerCount.set(false);
+    this.topic.isTimerCount.set(false);
     this.jumping.set(true);
     this.timers.after(SHAKE_MS, () => {
       this.jumping.set(false);
@@ -415,29 +363,18 @@ export class XocdiaRound {
     });
   }
 
-  private payoutTick(f: Record<string, unknown>, cd: number): void {
-    this.timers.after(OPEN_ALLOWED_MS, () => {
-      this.isFinishTimerCount.set(true);
-      this.canOpenPlate.set(true);
-    });
+  private payoutTick(f: Record<string, unknown>, id: number | undefined, cd: number): void {
+    this.timers.after(OPEN_ALLOWED_MS, () => this.canOpenPlate.set(true));
     const coins = asCoins(f['rs']);
-    const id = readNumber(f['id']);
     if (coins && id !== undefined) {
-      this.issue.set(id);
-      this.paramsWSBet.taixiuId = id;
-      this.isTimerCount.set(false);
-      this.coutUserChan.set(readNumber(f['ut']) ?? 0);
-      this.coutUserLe.set(readNumber(f['ux']) ?? 0);
+      this.topic.settled(f, id);
       if (this.flagShowOldResult !== 'showing' && this.flagShowOldResult !== 'countdown') {
         this.coins.set(coins);
         this.liftPlate();
         this.flagShowOldResult = 'showing';
         this.placeCoins(coins);
       }
-      this.equalPools(f);
     }
-    this.finishTimerCount.set(twoDigits(cd));
-    this.pulse(this.effectFinishTimerCount);
     if (cd === 3 && this.isNan()) {
       this.showHandNan.set(false);
       if (this.effectPlateUp() === 'show') {
@@ -446,14 +383,11 @@ export class XocdiaRound {
       }
     }
     if (cd === 0) this.newSession();
-    if (cd === 10) this.deps.publishStatistics({ flag: 'reloadTkP', issueNew: this.issue() });
   }
 
   private newSession(): void {
-    this.deps.alert({ msg: XD_TEXT.newSession });
+    this.topic.newSession();
     this.betting.newSession();
-    this.currMoneyTaiBetting = 0;
-    this.currMoneyXiuBetting = 0;
     this.putPlateBack();
     this.timers.after(COINS_HIDDEN_MS, () => this.coinLayout.set(-1));
     this.requireMoneyWin = true;
@@ -500,20 +434,5 @@ export class XocdiaRound {
       this.effectMoneyWin.set('hide');
       this.timers.after(WIN_CLEARED_MS, () => this.moneyWin.set(0));
     });
-  }
-
-  private refund(amount: number): void {
-    this.moneyRefund.set(amount);
-    this.effectMoneyRefund.set('show');
-    this.getMainBalance();
-    this.timers.after(REFUND_SHOWN_MS, () => {
-      this.effectMoneyRefund.set('hide');
-      this.timers.after(REFUND_CLEARED_MS, () => this.moneyRefund.set(0));
-    });
-  }
-
-  private pulse(state: ReturnType<typeof signal<Zoom>>): void {
-    state.set('zoomIn');
-    this.timers.after(PULSE_MS, () => state.set('zoomOut'));
   }
 }

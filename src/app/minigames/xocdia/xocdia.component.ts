@@ -168,8 +168,8 @@ export class XocdiaComponent extends MiniGameBoard {
 
   /** The statistics ask the last finished session while betting runs, else the one being paid. */
   statisticsSession(): number {
-    const issue = Number(this.round.issue()) || 0;
-    return Number(this.round.timerCount()) > 0 ? issue - 1 : issue;
+    const issue = Number(this.round.topic.issue()) || 0;
+    return Number(this.round.topic.timerCount()) > 0 ? issue - 1 : issue;
   }
 
   async openModal(key: keyof typeof MODALS): Promise<void> {
