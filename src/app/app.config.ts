@@ -1,6 +1,6 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { AccountService } from './services/account.service';
@@ -11,6 +11,7 @@ import { SignupModalLauncher } from './account/reg/signup-modal-opener';
 import { MiniGameBoardOpener } from './shell/launcher/mini-game-board-opener';
 import { TxcbBoardOpener } from './minigames/txcb/txcb-board-opener';
 import { provideIonic } from './shell/startup/provide-ionic';
+import { provideStartupInTasks } from './shell/startup/provide-startup-tasks';
 import { ContactModalOpener } from './help/contact/contact-opener';
 import { ContactOpener, PromoDetailOpener } from './shell/side-menu/menu-seams';
 import { PromoDetailModalOpener } from './promotions/promo-detail/promo-detail-opener';
@@ -21,7 +22,7 @@ export const appConfig: ApplicationConfig = {
     // Overlay messages render as markup: server text reaches them only through util/sanitize.ts.
     provideIonic({ mode: 'ios', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes),
+    provideStartupInTasks(routes),
     provideHttpClient(withFetch()),
     { provide: SessionReset, useExisting: AccountService },
     { provide: LoginModalOpener, useExisting: LoginModalService },
