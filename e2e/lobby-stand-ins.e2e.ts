@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type SimControl } from './fixtures';
+import { expect, layoutShifts, openApp, test, watchShifts, type SimControl } from './fixtures';
 import { expectAlert, home } from './launch-kit';
 
 // The lobby page and the sportsbook tab each ask for the featured matches: both replies are held.
@@ -12,16 +12,6 @@ const standIn = (page: Page) => sport(page).locator('.matches-stand-in');
 async function top(page: Page, selector: string) {
   const box = await page.locator(selector).first().boundingBox();
   return box && Math.round(box.y);
-}
-
-/** Layout shifts the page records from its very start. */
-async function watchShifts(page: Page) {
-  await page.addInitScript(`
-    window.__shifts = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts.push(entry.value);
-    }).observe({ type: 'layout-shift', buffered: true });
-  `);
 }
 
 /** Resolves once `count` featured-match replies have come and the page has drawn two frames since. */
@@ -52,7 +42,7 @@ test.describe('the sportsbook tab keeps its tiles in place', () => {
     await expect(sport(page).locator('.match')).toHaveCount(3);
     await expect(standIn(page)).toHaveCount(0);
     expect(await tileOf(page, 'SBOBET').boundingBox()).toEqual(before);
-    expect(await page.evaluate('window.__shifts')).toEqual([]);
+    expect(await layoutShifts(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 
