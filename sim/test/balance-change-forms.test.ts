@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AGENT_PAY_PASSWORD, MEMBER_PASSWORD } from '../seed/agency';
 import { NOT_IN_DOWNLINE } from '../webapi/agency-members';
 import { NO_MEMBER_CHOSEN } from '../webapi/balance-change-forms';
@@ -8,6 +8,14 @@ const kit = useSimulator();
 const signedIn = (un: string, pwd: string) => signedInClient(kit.sim().url, un, pwd);
 /** 28 December 2026, 15:30:20 GMT+7. */
 const NOW = Date.UTC(2026, 11, 28, 8, 30, 20);
+
+// The seeded bets are made around the wall clock when the state is built: held at NOW, they
+// lie in the searched week whatever the hour the tests run.
+beforeAll(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+afterAll(() => vi.useRealTimers());
 
 async function alice() {
   await kit.control('clock', { now: NOW });
