@@ -1,19 +1,7 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, layoutShifts, openApp, test, watchShifts } from './fixtures';
 
 const FRAME = '#first-screen';
-
-/** Layout shifts and paints as the page records them, from its very start. */
-async function watchPaints(page: Page) {
-  await page.addInitScript(`
-    window.__shifts = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts.push(entry.value);
-    }).observe({ type: 'layout-shift', buffered: true });
-  `);
-}
-
-const shifts = (page: Page) => page.evaluate<number[]>('window.__shifts');
 
 /** The same parts of the first screen, in the frame and in the lobby's page. */
 const PARTS = {
@@ -57,7 +45,7 @@ for (const [theme, stored] of [
     consoleErrors,
   }) => {
     await page.addInitScript((value) => localStorage.setItem('theme', value), stored);
-    await watchPaints(page);
+    await watchShifts(page);
     await sim.delayFile('main-', 4000);
     // Not "domcontentloaded": that waits for the module script, the very file held back here.
     await page.goto('/tabs/home', { waitUntil: 'commit' });
@@ -94,7 +82,7 @@ for (const [theme, stored] of [
         : colour;
     expect(appColours.map(rgb)).toEqual(frameColours);
 
-    expect(await shifts(page)).toEqual([]);
+    expect(await layoutShifts(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -145,6 +145,18 @@ export async function signInByRequest(page: Page, un = 'alice', pwd = 'Alice@123
   await page.addInitScript(() => localStorage.setItem('auth', 'true'));
 }
 
+/** Records the layout shifts the page makes from its very start (read them with `layoutShifts`). */
+export async function watchShifts(page: Page) {
+  await page.addInitScript(`
+    window.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  `);
+}
+
+export const layoutShifts = (page: Page) => page.evaluate<number[]>('window.__shifts');
+
 /** Opens a path of the app and waits until its first page has been drawn. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);

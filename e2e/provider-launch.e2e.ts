@@ -5,13 +5,9 @@ import { expectAlert, home, openSegment, openWindows, pressOk, sentFlags, signIn
 const tile = (page: Page, name: string) => home(page).getByRole('button', { name, exact: true });
 const card = (page: Page, title: string) => home(page).locator('app-card-games .card', { hasText: title });
 
-/**
- * The sportsbook tab once its featured matches are drawn: they come after the tab and push the
- * tiles down, and a tap whose press and release straddle that shift lands on no tile.
- */
+/** The sportsbook tab: its tiles are where they stay from the first drawing, before the matches come. */
 async function openSport(page: Page) {
   await openSegment(page, 'sport', 'app-sport');
-  await expect(home(page).locator('app-sport .match').first()).toBeVisible();
 }
 
 /** Taps and gives the game window once it has left the blank placeholder. */

@@ -50,6 +50,7 @@ export class SlotsComponent implements OnInit {
   readonly groups = slotGroups(LIST_SLOT_ROOT);
   readonly segmentVal = signal<string>('habanero');
   readonly slotReady = signal(false);
+  readonly standInCells = Array.from({ length: 15 });
   readonly listGameHaba = signal<SlotGameRecord[]>([]);
   readonly dataSearchResponsive = signal<SlotGameRecord[] | null>(null);
   readonly dataMaintain = signal<ProviderMaintainRecord | undefined>(undefined);

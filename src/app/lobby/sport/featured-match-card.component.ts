@@ -1,7 +1,11 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FeaturedMatchRecord, handicapText, kickOffText } from './featured-match';
 
-/** One featured match: its line, the two teams and their handicap pills. It takes no taps. */
+/**
+ * One featured match: its line, the two teams and their handicap pills. It takes no taps. Its rows
+ * have fixed heights, so the stand-in (`standIn`: the card's frame with bars for its texts) is as
+ * tall as any card.
+ */
 @Component({
   selector: 'app-featured-match',
   template: `
@@ -12,12 +16,20 @@ import { FeaturedMatchRecord, handicapText, kickOffText } from './featured-match
     </div>
     <div class="teams">
       <div class="team">
-        <img [src]="m.team1_photo" alt="" width="40" height="40" loading="lazy" />
+        @if (standIn()) {
+          <span class="photo"></span>
+        } @else {
+          <img [src]="m.team1_photo" alt="" width="40" height="40" loading="lazy" />
+        }
         <span class="team-name">{{ m.team1_name }}</span>
       </div>
       <span class="versus">VS</span>
       <div class="team">
-        <img [src]="m.team2_photo" alt="" width="40" height="40" loading="lazy" />
+        @if (standIn()) {
+          <span class="photo"></span>
+        } @else {
+          <img [src]="m.team2_photo" alt="" width="40" height="40" loading="lazy" />
+        }
         <span class="team-name">{{ m.team2_name }}</span>
       </div>
     </div>
@@ -46,6 +58,9 @@ import { FeaturedMatchRecord, handicapText, kickOffText } from './featured-match
       display: flex;
       justify-content: space-between;
       gap: 8px;
+      box-sizing: border-box;
+      height: 14px;
+      line-height: 14px;
       font-size: 12px;
       color: #cfd8dc;
     }
@@ -74,7 +89,8 @@ import { FeaturedMatchRecord, handicapText, kickOffText } from './featured-match
       font-size: 13px;
       text-align: center;
     }
-    .team img {
+    .team img,
+    .photo {
       width: 40px;
       height: 40px;
     }
@@ -96,7 +112,10 @@ import { FeaturedMatchRecord, handicapText, kickOffText } from './featured-match
       display: flex;
       flex: 1;
       justify-content: space-between;
+      box-sizing: border-box;
+      height: 26px;
       padding: 6px 8px;
+      line-height: 14px;
       border-radius: 6px;
       background: #0a140f;
       font-size: 12px;
@@ -104,11 +123,52 @@ import { FeaturedMatchRecord, handicapText, kickOffText } from './featured-match
     .full {
       color: #ffd36b;
     }
+    :host(.stand-in) {
+      animation: stand-in 1.2s ease-in-out infinite alternate;
+    }
+    :host(.stand-in) .match-top,
+    :host(.stand-in) .teams,
+    :host(.stand-in) .versus,
+    :host(.stand-in) .odd {
+      color: transparent;
+    }
+    :host(.stand-in) .description,
+    :host(.stand-in) .kick-off,
+    :host(.stand-in) .team-name {
+      border-radius: 4px;
+      background: rgba(255, 255, 255, 0.1);
+    }
+    :host(.stand-in) .description {
+      width: 45%;
+    }
+    :host(.stand-in) .kick-off {
+      width: 90px;
+    }
+    :host(.stand-in) .team-name {
+      width: 70%;
+      height: 14px;
+    }
+    .photo {
+      border-radius: 50%;
+      background: rgba(255, 255, 255, 0.1);
+    }
+    @keyframes stand-in {
+      to {
+        opacity: 0.55;
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      :host(.stand-in) {
+        animation: none;
+      }
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.stand-in]': 'standIn()' },
 })
 export class FeaturedMatchCardComponent {
   readonly match = input.required<FeaturedMatchRecord>();
+  readonly standIn = input(false, { transform: booleanAttribute });
   readonly handicap = handicapText;
   readonly kickOff = kickOffText;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 import { UserService } from '../../services/user.service';
@@ -8,8 +8,8 @@ import { launchRow } from '../launch/launch-rows';
 import { offered, ProviderEntry, ProviderGridComponent } from '../launch/provider-grid.component';
 import { ProviderLaunchService } from '../launch/provider-launch.service';
 import { GUARD_ORDERS } from '../launch/provider-launcher';
-import { FeaturedMatchRecord } from './featured-match';
 import { FeaturedMatchCardComponent } from './featured-match-card.component';
+import { FeaturedMatches } from './featured-matches';
 
 export const SPORT_GAMES: readonly ProviderEntry[] = [
   offered('bti', 'Thể thao BTI', 'bti', 'new'),
@@ -27,6 +27,11 @@ export const SPORT_GAMES: readonly ProviderEntry[] = [
   templateUrl: './sport.component.html',
   styleUrl: './sport.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '(pointerdown)': 'matches.press()',
+    '(document:pointerup)': 'matches.release()',
+    '(document:pointercancel)': 'matches.release()',
+  },
 })
 export class SportComponent implements OnInit {
   private readonly users = inject(UserService);
@@ -35,7 +40,8 @@ export class SportComponent implements OnInit {
 
   readonly slidesHeader = input<SysMsg[]>([]);
   readonly listGames = SPORT_GAMES;
-  readonly slidesMatch = signal<FeaturedMatchRecord[]>([]);
+  readonly matches = new FeaturedMatches();
+  readonly slidesMatch = this.matches.slidesMatch;
   slidesBanner: SysMsg[] = [];
   type = this.launch.browserTarget();
 
@@ -45,13 +51,7 @@ export class SportComponent implements OnInit {
   }
 
   getListMatch(): void {
-    this.users
-      .getSportViewData()
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        if (Array.isArray(reply?.['reslist'])) this.slidesMatch.set(reply['reslist']);
-        else if (reply) console.warn('featured matches:', reply.msg);
-      });
+    this.matches.load(this.users.getSportViewData().pipe(take(1), takeUntilDestroyed(this.destroyRef)));
   }
 
   goToPage(entry: ProviderEntry): void {

@@ -283,4 +283,14 @@ describe('the slider lists', () => {
     expect(state.listGameHaba()).toBeUndefined();
     expect(state.listGameTD()).toEqual([]);
   });
+
+  it('are unsettled until their one reply has come, whatever it holds', () => {
+    const replies = new Subject<RequestResult[]>();
+    const { state } = world(replies);
+    state.build('/tabs/home');
+    expect(state.slidersSettled()).toBe(false);
+    replies.next([{ msg: 'Lỗi' }, { msg: 'Lỗi' }]);
+    expect(state.slidersSettled()).toBe(true);
+    expect(state.listGameHaba()).toBeUndefined();
+  });
 });

@@ -80,6 +80,8 @@ export class HomeSummaryState {
   );
   readonly listGameHaba = signal<SlotGameRecord[] | undefined>(undefined);
   readonly listGameTD = signal<SlotGameRecord[] | undefined>(undefined);
+  /** True once the slider lists have answered or failed. */
+  readonly slidersSettled = signal(false);
   readonly ltOpenDay: string;
   private readonly haba: HomeSlotLaunch;
   private readonly td: HomeSlotLaunch;
@@ -129,7 +131,10 @@ export class HomeSummaryState {
   getListGameSlots(): void {
     this.deps
       .sliderLists()
-      .pipe(take(1))
+      .pipe(
+        take(1),
+        finalize(() => this.slidersSettled.set(true)),
+      )
       .subscribe((replies) => {
         const [haba, td] = Array.isArray(replies) ? replies : [];
         if (Array.isArray(haba?.['gameName'])) {
