@@ -914,7 +914,8 @@ async function main(): Promise<void> {
         console.log(
           `\nDeposit history, ${list.rows} rows in ${list.pages} pages: next-page reply to rows drawn ` +
             `longest ${list.longestMs.toFixed(1)} ms (${list.longestScriptMs.toFixed(1)} ms to the document), ` +
-            `median ${list.medianMs.toFixed(1)} ms (budget 16 ms)`,
+            `median ${list.medianMs.toFixed(1)} ms (budget 16 ms); ` +
+            `${list.inFramePages} of ${list.pages - 1} next pages put in by a frame callback`,
         );
       }
       if (takes(options, 'slots')) {
