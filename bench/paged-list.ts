@@ -1,7 +1,8 @@
 /**
  * A deposit history grown to 1,000 rows (20 pages of 50) in headless Chromium: for each next
  * page, the time from its reply reaching the page to its rows drawn (the first task after the
- * frame that holds them).
+ * frame that holds them: the frame running when the app put them in from a frame callback, else
+ * the next one).
  */
 
 import type { Simulator } from '../sim/server';
@@ -14,6 +15,8 @@ export interface PagedListFigures {
   medianMs: number;
   /** Of the longest: from the reply to the rows in the document (the rest is layout and paint). */
   longestScriptMs: number;
+  /** Next pages whose rows the app put in from a frame callback (drawn by that frame). */
+  inFramePages: number;
 }
 
 const PAGE_SIZE = 50;
@@ -22,7 +25,7 @@ const PAGES = 20;
 declare global {
   interface Window {
     __nextReplies: number[];
-    __draws: { at: number; inDom: number; rows: number }[];
+    __draws: { at: number; inDom: number; rows: number; inFrame: boolean }[];
   }
 }
 
@@ -53,14 +56,31 @@ export async function measurePagedList(sim: Simulator, chromePath: string): Prom
         }
         return response;
       };
+      // Whether the page's frame callbacks are running: rows they put in are drawn by that very
+      // frame. The flag is cleared by a microtask queued after each callback, so an observer
+      // callback for the callback's own changes (queued earlier) still sees it.
+      let inFrame = false;
+      const frame = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) =>
+        frame((time) => {
+          inFrame = true;
+          try {
+            callback(time);
+          } finally {
+            queueMicrotask(() => (inFrame = false));
+          }
+        });
       new MutationObserver(() => {
         const rows = document.querySelectorAll('app-deposit-his-list app-his-order-row').length;
         const last = window.__draws.at(-1)?.rows ?? 0;
         if (rows > last) {
-          window.__draws.push({ at: Number.NaN, inDom: performance.now(), rows });
+          window.__draws.push({ at: Number.NaN, inDom: performance.now(), rows, inFrame });
           const entry = window.__draws.at(-1)!;
-          // The frame's callbacks run before its paint; the task after them runs once it is drawn.
-          requestAnimationFrame(() => setTimeout(() => (entry.at = performance.now()), 0));
+          // A frame's callbacks run before its style, layout and paint, in the same task: the task
+          // after it runs once the rows are drawn. Rows put in outside a frame wait for the next.
+          // (No named function here: the page gets this code as text, without the bench's helpers.)
+          if (inFrame) setTimeout(() => (entry.at = performance.now()), 0);
+          else frame(() => setTimeout(() => (entry.at = performance.now()), 0));
         }
       }).observe(document, { childList: true, subtree: true });
     });
@@ -90,7 +110,9 @@ export async function measurePagedList(sim: Simulator, chromePath: string): Prom
     // Each draw after the first page pairs with the last next-page reply before it.
     const lags = draws.slice(1).flatMap((draw) => {
       const reply = Math.max(...replies.filter((at) => at <= draw.inDom));
-      return Number.isFinite(reply) ? [{ total: draw.at - reply, script: draw.inDom - reply }] : [];
+      return Number.isFinite(reply)
+        ? [{ total: draw.at - reply, script: draw.inDom - reply, inFrame: draw.inFrame }]
+        : [];
     });
     const sorted = [...lags].sort((a, b) => a.total - b.total);
     return {
@@ -99,6 +121,7 @@ export async function measurePagedList(sim: Simulator, chromePath: string): Prom
       longestMs: sorted.at(-1)?.total ?? NaN,
       medianMs: sorted[Math.floor(sorted.length / 2)]?.total ?? NaN,
       longestScriptMs: sorted.at(-1)?.script ?? NaN,
+      inFramePages: lags.filter((lag) => lag.inFrame).length,
     };
   } finally {
     await browser.close();

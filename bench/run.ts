@@ -1,8 +1,10 @@
 /**
- * `npm run bench [-- --no-build] [-- --runs N]`: bundle sizes, the first page's transfer, and
- * Lighthouse mobile figures for the first page beside the floor's (the same host page with no
- * script), as medians of several runs, checked against the targets and bench/budget.json.
- * Prints figures and never fails: a step that cannot run says why and the rest still runs.
+ * `npm run bench [-- --no-build] [-- --runs N] [-- --only NAME]`: bundle sizes, the first page's
+ * transfer, and Lighthouse mobile figures for the first page beside the floor's (the same host
+ * page with no script), as medians of several runs, checked against the targets and
+ * bench/budget.json; then what the games and long lists cost. `--only` takes some measures alone
+ * (`-- --help` names them). Prints figures and never fails: a step that cannot run says why and
+ * the rest still runs.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, promises as fs } from 'node:fs';
@@ -34,6 +36,7 @@ import {
   type Target,
 } from './figures';
 import { benchInbox, type InboxBench } from './inbox';
+import { benchOptions, takes, USAGE, type BenchOptions, type Measure } from './options';
 import { measurePagedList, type PagedListFigures } from './paged-list';
 import { measureSlotsSearch, type SlotsSearchFigures } from './slots-search';
 import { benchXocdiaFrames, type XocdiaBench } from './xocdia-frames';
@@ -45,6 +48,8 @@ const DIST = process.env['BENCH_DIST']
   ? path.resolve(process.env['BENCH_DIST'])
   : path.join(ROOT, 'dist/app');
 const RESULTS = path.join(ROOT, 'bench/results/latest.json');
+/** A run with `--only`: what it measured. */
+const ONLY_RESULTS = path.join(ROOT, 'bench/results/only.json');
 /** The median run's whole Lighthouse report, for its trace and treemap. */
 const REPORT = path.join(ROOT, 'bench/results/lighthouse-home.json');
 const BUDGET = path.join(ROOT, 'bench/budget.json');
@@ -60,6 +65,8 @@ interface FileSize {
 
 interface Results {
   startedAt: string;
+  /** The measures a run with `--only` took. */
+  only?: Measure[];
   build?: { ok: boolean; ms: number; error?: string };
   bundle?: {
     indexHtml: FileSize;
@@ -522,12 +529,6 @@ function printVerdicts(targets: Target[], checks: BudgetCheck[]): void {
   }
 }
 
-function runsWanted(): number {
-  const at = process.argv.indexOf('--runs');
-  const value = at >= 0 ? Number(process.argv[at + 1]) : DEFAULT_RUNS;
-  return Number.isInteger(value) && value > 0 ? value : DEFAULT_RUNS;
-}
-
 const figuresOf = (run: LighthouseRun): PageFigures => ({
   performance: run.performance,
   firstContentfulPaintMs: run.firstContentfulPaintMs,
@@ -579,10 +580,18 @@ async function measureLighthouse(ourUrl: string, floorUrl: string | undefined, r
 }
 
 async function main(): Promise<void> {
+  let options: BenchOptions;
+  try {
+    options = benchOptions(process.argv.slice(2));
+  } catch (error) {
+    return console.log(`bench: ${messageOf(error)}\n\n${USAGE}`);
+  }
+  if (options.help) return console.log(USAGE);
   const results: Results = { startedAt: new Date().toISOString(), errors: {} };
+  if (options.only) results.only = [...options.only];
   let names = new Map<string, string>();
 
-  if (!process.argv.includes('--no-build')) {
+  if (options.build) {
     console.log('Building (npm run build, production)…');
     const started = Date.now();
     try {
@@ -597,342 +606,383 @@ async function main(): Promise<void> {
     }
   }
 
-  try {
-    results.bundle = await measureBundle(names);
-    printBundle(results.bundle);
-  } catch (error) {
-    results.errors['bundle'] = messageOf(error);
-    console.log(`\nbundle sizes: skipped (${results.errors['bundle']})`);
-  }
-
-  try {
-    const data = (results.lotteryData = await measureLotteryData());
-    console.log(`\nLottery catalogue and bet-type tables: ${kB(data.raw)} raw, ${kB(data.gzip)} gzip`);
-  } catch (error) {
-    results.errors['lotteryData'] = messageOf(error);
-    console.log(`\nlottery data size: skipped (${results.errors['lotteryData']})`);
-  }
-
-  try {
-    const times = (results.lotteryBet = measureLotteryBet());
-    console.log(
-      `\nLottery bet engine (median): largest pick built and priced ${times.buildMedianMs.toFixed(2)} ms, ` +
-        `largest dual-number test ${times.limitMedianMs.toFixed(2)} ms (budget 16 ms each)`,
-    );
-  } catch (error) {
-    results.errors['lotteryBet'] = messageOf(error);
-    console.log(`\nlottery bet engine: skipped (${results.errors['lotteryBet']})`);
-  }
-
-  try {
-    const times = (results.lotteryBoards = measureLotteryBoards());
-    console.log(
-      `\nLottery boards (median): 10,000 pasted numbers cut, checked and deduplicated ` +
-        `${times.typedMedianMs.toFixed(2)} ms, "50 số" over the ten ranges of Lô 3 Số ` +
-        `${times.fastFillMedianMs.toFixed(2)} ms (budget 16 ms each)`,
-    );
-  } catch (error) {
-    results.errors['lotteryBoards'] = messageOf(error);
-    console.log(`\nlottery boards: skipped (${results.errors['lotteryBoards']})`);
-  }
-
-  try {
-    results.board = benchBoardFrames();
-    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
-    console.log('\nTài xỉu cân bảng board, recorded rounds through the round engine');
-    console.log(
-      table([
-        ['frames', String(results.board.frames)],
-        ['frames per ms', results.board.framesPerMs.toFixed(1)],
-        ['heap after GC at 10,000 frames', mb(results.board.heapAt10kBytes)],
-        ['heap after GC at 100,000 frames', mb(results.board.heapAt100kBytes)],
-        ['growth', mb(results.board.heapAt100kBytes - results.board.heapAt10kBytes)],
-      ]),
-    );
-    results.chat = benchChatLines();
-    console.log('\nBoard chat, 10,000 lines after a 30-line backlog');
-    console.log(
-      table([
-        ['lines kept', String(results.chat.listLength)],
-        ['heap after GC at 1,000 lines', mb(results.chat.heapAt1kBytes)],
-        ['heap after GC at 10,000 lines', mb(results.chat.heapAtEndBytes)],
-        ['growth', mb(results.chat.heapAtEndBytes - results.chat.heapAt1kBytes)],
-      ]),
-    );
-  } catch (error) {
-    results.errors['board'] = messageOf(error);
-    console.log(`\nboard frames: skipped (${results.errors['board']})`);
-  }
-
-  try {
-    results.charts = benchChartsLayout();
-    console.log('\nSession-history charts, one 75-session publication through the layout (budget 1 ms)');
-    console.log(
-      table([
-        ['publications', String(results.charts.publications)],
-        ['ms per publication', results.charts.msPerPublication.toFixed(4)],
-      ]),
-    );
-  } catch (error) {
-    results.errors['charts'] = messageOf(error);
-    console.log(`\ncharts layout: skipped (${results.errors['charts']})`);
-  }
-
-  try {
-    const xd = benchXocdiaFrames();
-    results.xocdia = xd;
-    console.log('\nXóc đĩa mini board, 200 recorded sessions through the round engine');
-    console.log(
-      table([
-        ['frames', String(xd.frames)],
-        ['mean per frame', `${xd.meanMs.toFixed(4)} ms`],
-        ['p99 per frame', `${xd.p99Ms.toFixed(4)} ms`],
-        ['heap growth after GC', `${(xd.heapGrowthBytes / 1e6).toFixed(2)} MB`],
-      ]),
-    );
-  } catch (error) {
-    results.errors['xocdia'] = messageOf(error);
-    console.log(`\nxóc đĩa frames: skipped (${results.errors['xocdia']})`);
-  }
-
-  let sim: Simulator | undefined;
-  let floorSim: Simulator | undefined;
-  const floorDir = path.join(os.tmpdir(), `bench-floor-${process.pid}`);
-  try {
-    if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/app/index.html is missing');
-    // The first page as a visitor sees it with the lobby's messages.
-    process.env['SIM_MESSAGES'] = 'lobby';
-    sim = await startSimulator({ port: 0, staticDir: DIST, control: false, quiet: true });
+  if (takes(options, 'bundle')) {
     try {
-      results.transfer = await measureTransfer(`${sim.url}${FIRST_PAGE}`);
-      printTransfer(results.transfer, names);
+      results.bundle = await measureBundle(names);
+      printBundle(results.bundle);
     } catch (error) {
-      results.errors['transfer'] = messageOf(error);
-      console.log(`\nfirst page transfer: skipped (${results.errors['transfer']})`);
+      results.errors['bundle'] = messageOf(error);
+      console.log(`\nbundle sizes: skipped (${results.errors['bundle']})`);
     }
+
     try {
-      await writeFloor(floorDir);
-      floorSim = await startSimulator({ port: 0, staticDir: floorDir, control: false, quiet: true });
+      const data = (results.lotteryData = await measureLotteryData());
+      console.log(`\nLottery catalogue and bet-type tables: ${kB(data.raw)} raw, ${kB(data.gzip)} gzip`);
     } catch (error) {
-      results.errors['floor'] = messageOf(error);
-      console.log(`\nfloor page: skipped (${results.errors['floor']})`);
+      results.errors['lotteryData'] = messageOf(error);
+      console.log(`\nlottery data size: skipped (${results.errors['lotteryData']})`);
     }
-    const measured = await measureLighthouse(
-      `${sim.url}${FIRST_PAGE}`,
-      floorSim && `${floorSim.url}${FIRST_PAGE}`,
-      runsWanted(),
-    );
-    results.lighthouse = measured.summary;
-    printLighthouse(results.lighthouse);
-    printLongTasks(measured.report, names);
-    await fs.mkdir(path.dirname(REPORT), { recursive: true });
-    await fs.writeFile(REPORT, JSON.stringify(measured.report));
-  } catch (error) {
-    results.errors['lighthouse'] = messageOf(error);
-    console.log(`\nLighthouse: skipped (${results.errors['lighthouse']})`);
-  } finally {
-    await sim?.close();
-    await floorSim?.close();
-    await fs.rm(floorDir, { recursive: true, force: true });
   }
 
-  const lh = results.lighthouse;
-  if (lh) results.targets = checkTargets(lh.ours, results.transfer?.initialBytes);
-  try {
-    const budget = JSON.parse(await fs.readFile(BUDGET, 'utf8')) as Budget;
-    results.budget = checkBudget(budget, {
-      initialTransferBytes: results.transfer?.initialBytes,
-      largestPaintToFloor:
-        lh?.floor && ratio(lh.ours.largestContentfulPaintMs, lh.floor.largestContentfulPaintMs),
-    });
-  } catch (error) {
-    results.errors['budget'] = messageOf(error);
-  }
-  printVerdicts(results.targets ?? [], results.budget ?? []);
-  if (results.errors['budget']) console.log(`budget not read: ${results.errors['budget']}`);
+  if (takes(options, 'lottery')) {
+    try {
+      const times = (results.lotteryBet = measureLotteryBet());
+      console.log(
+        `\nLottery bet engine (median): largest pick built and priced ${times.buildMedianMs.toFixed(2)} ms, ` +
+          `largest dual-number test ${times.limitMedianMs.toFixed(2)} ms (budget 16 ms each)`,
+      );
+    } catch (error) {
+      results.errors['lotteryBet'] = messageOf(error);
+      console.log(`\nlottery bet engine: skipped (${results.errors['lotteryBet']})`);
+    }
 
-  try {
-    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
-    results.shaker = await benchShaker(chromePath);
-    const s = results.shaker;
-    console.log('\nDice shaker (headless Chromium)');
-    console.log(
-      table([
-        ['figure', 'value'],
-        [`script + style per frame, ${s.frames}-frame shake`, `${s.scriptAndStyleMsPerFrame.toFixed(3)} ms`],
-        [`heap growth over ${s.draws} one-second draws`, kB(s.heapGrowthBytes)],
-        ['timers left after the draws', String(s.pendingTimersAfterDraws)],
-      ]),
-    );
-  } catch (error) {
-    results.errors['shaker'] = messageOf(error);
-    console.log(`\nDice shaker: skipped (${results.errors['shaker']})`);
+    try {
+      const times = (results.lotteryBoards = measureLotteryBoards());
+      console.log(
+        `\nLottery boards (median): 10,000 pasted numbers cut, checked and deduplicated ` +
+          `${times.typedMedianMs.toFixed(2)} ms, "50 số" over the ten ranges of Lô 3 Số ` +
+          `${times.fastFillMedianMs.toFixed(2)} ms (budget 16 ms each)`,
+      );
+    } catch (error) {
+      results.errors['lotteryBoards'] = messageOf(error);
+      console.log(`\nlottery boards: skipped (${results.errors['lotteryBoards']})`);
+    }
   }
 
-  try {
-    const hour = await benchTaixiuHour();
-    results.taixiu = { ...hour };
-    const counts = [...new Set(hour.timersAfterEachIssue)];
-    console.log('\nTài xỉu one minute, an hour of issues on a fake clock (Node)');
-    console.log(
-      table([
-        ['figure', 'value'],
-        ['timers pending after each issue', counts.join(', ')],
-        [`heap growth over ${hour.hourIssues} issues`, kB(hour.hourHeapGrowthBytes)],
-      ]),
-    );
-  } catch (error) {
-    results.errors['taixiuHour'] = messageOf(error);
-    console.log(`\nTài xỉu hour: skipped (${results.errors['taixiuHour']})`);
+  if (takes(options, 'txcb')) {
+    try {
+      results.board = benchBoardFrames();
+      const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+      console.log('\nTài xỉu cân bảng board, recorded rounds through the round engine');
+      console.log(
+        table([
+          ['frames', String(results.board.frames)],
+          ['frames per ms', results.board.framesPerMs.toFixed(1)],
+          ['heap after GC at 10,000 frames', mb(results.board.heapAt10kBytes)],
+          ['heap after GC at 100,000 frames', mb(results.board.heapAt100kBytes)],
+          ['growth', mb(results.board.heapAt100kBytes - results.board.heapAt10kBytes)],
+        ]),
+      );
+      results.chat = benchChatLines();
+      console.log('\nBoard chat, 10,000 lines after a 30-line backlog');
+      console.log(
+        table([
+          ['lines kept', String(results.chat.listLength)],
+          ['heap after GC at 1,000 lines', mb(results.chat.heapAt1kBytes)],
+          ['heap after GC at 10,000 lines', mb(results.chat.heapAtEndBytes)],
+          ['growth', mb(results.chat.heapAtEndBytes - results.chat.heapAt1kBytes)],
+        ]),
+      );
+    } catch (error) {
+      results.errors['board'] = messageOf(error);
+      console.log(`\nboard frames: skipped (${results.errors['board']})`);
+    }
+  }
+
+  if (takes(options, 'charts')) {
+    try {
+      results.charts = benchChartsLayout();
+      console.log('\nSession-history charts, one 75-session publication through the layout (budget 1 ms)');
+      console.log(
+        table([
+          ['publications', String(results.charts.publications)],
+          ['ms per publication', results.charts.msPerPublication.toFixed(4)],
+        ]),
+      );
+    } catch (error) {
+      results.errors['charts'] = messageOf(error);
+      console.log(`\ncharts layout: skipped (${results.errors['charts']})`);
+    }
+  }
+
+  if (takes(options, 'xocdia-frames')) {
+    try {
+      const xd = benchXocdiaFrames();
+      results.xocdia = xd;
+      console.log('\nXóc đĩa mini board, 200 recorded sessions through the round engine');
+      console.log(
+        table([
+          ['frames', String(xd.frames)],
+          ['mean per frame', `${xd.meanMs.toFixed(4)} ms`],
+          ['p99 per frame', `${xd.p99Ms.toFixed(4)} ms`],
+          ['heap growth after GC', `${(xd.heapGrowthBytes / 1e6).toFixed(2)} MB`],
+        ]),
+      );
+    } catch (error) {
+      results.errors['xocdia'] = messageOf(error);
+      console.log(`\nxóc đĩa frames: skipped (${results.errors['xocdia']})`);
+    }
+  }
+
+  if (takes(options, 'home')) {
+    let sim: Simulator | undefined;
+    let floorSim: Simulator | undefined;
+    const floorDir = path.join(os.tmpdir(), `bench-floor-${process.pid}`);
+    try {
+      if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/app/index.html is missing');
+      // The first page as a visitor sees it with the lobby's messages.
+      process.env['SIM_MESSAGES'] = 'lobby';
+      sim = await startSimulator({ port: 0, staticDir: DIST, control: false, quiet: true });
+      try {
+        results.transfer = await measureTransfer(`${sim.url}${FIRST_PAGE}`);
+        printTransfer(results.transfer, names);
+      } catch (error) {
+        results.errors['transfer'] = messageOf(error);
+        console.log(`\nfirst page transfer: skipped (${results.errors['transfer']})`);
+      }
+      try {
+        await writeFloor(floorDir);
+        floorSim = await startSimulator({ port: 0, staticDir: floorDir, control: false, quiet: true });
+      } catch (error) {
+        results.errors['floor'] = messageOf(error);
+        console.log(`\nfloor page: skipped (${results.errors['floor']})`);
+      }
+      const measured = await measureLighthouse(
+        `${sim.url}${FIRST_PAGE}`,
+        floorSim && `${floorSim.url}${FIRST_PAGE}`,
+        options.runs ?? DEFAULT_RUNS,
+      );
+      results.lighthouse = measured.summary;
+      printLighthouse(results.lighthouse);
+      printLongTasks(measured.report, names);
+      await fs.mkdir(path.dirname(REPORT), { recursive: true });
+      await fs.writeFile(REPORT, JSON.stringify(measured.report));
+    } catch (error) {
+      results.errors['lighthouse'] = messageOf(error);
+      console.log(`\nLighthouse: skipped (${results.errors['lighthouse']})`);
+    } finally {
+      await sim?.close();
+      await floorSim?.close();
+      await fs.rm(floorDir, { recursive: true, force: true });
+    }
+
+    const lh = results.lighthouse;
+    if (lh) results.targets = checkTargets(lh.ours, results.transfer?.initialBytes);
+    try {
+      const budget = JSON.parse(await fs.readFile(BUDGET, 'utf8')) as Budget;
+      results.budget = checkBudget(budget, {
+        initialTransferBytes: results.transfer?.initialBytes,
+        largestPaintToFloor:
+          lh?.floor && ratio(lh.ours.largestContentfulPaintMs, lh.floor.largestContentfulPaintMs),
+      });
+    } catch (error) {
+      results.errors['budget'] = messageOf(error);
+    }
+    printVerdicts(results.targets ?? [], results.budget ?? []);
+    if (results.errors['budget']) console.log(`budget not read: ${results.errors['budget']}`);
+  }
+
+  if (takes(options, 'shaker')) {
+    try {
+      const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+      if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+      results.shaker = await benchShaker(chromePath);
+      const s = results.shaker;
+      console.log('\nDice shaker (headless Chromium)');
+      console.log(
+        table([
+          ['figure', 'value'],
+          [
+            `script + style per frame, ${s.frames}-frame shake`,
+            `${s.scriptAndStyleMsPerFrame.toFixed(3)} ms`,
+          ],
+          [`heap growth over ${s.draws} one-second draws`, kB(s.heapGrowthBytes)],
+          ['timers left after the draws', String(s.pendingTimersAfterDraws)],
+        ]),
+      );
+    } catch (error) {
+      results.errors['shaker'] = messageOf(error);
+      console.log(`\nDice shaker: skipped (${results.errors['shaker']})`);
+    }
+  }
+
+  if (takes(options, 'taixiu')) {
+    try {
+      const hour = await benchTaixiuHour();
+      results.taixiu = { ...hour };
+      const counts = [...new Set(hour.timersAfterEachIssue)];
+      console.log('\nTài xỉu one minute, an hour of issues on a fake clock (Node)');
+      console.log(
+        table([
+          ['figure', 'value'],
+          ['timers pending after each issue', counts.join(', ')],
+          [`heap growth over ${hour.hourIssues} issues`, kB(hour.hourHeapGrowthBytes)],
+        ]),
+      );
+    } catch (error) {
+      results.errors['taixiuHour'] = messageOf(error);
+      console.log(`\nTài xỉu hour: skipped (${results.errors['taixiuHour']})`);
+    }
+
+    try {
+      const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+      if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+      const browser = await benchTaixiuBrowser(chromePath);
+      results.taixiu = { ...results.taixiu, ...browser };
+      console.log('\nTài xỉu table (headless Chromium)');
+      console.log(
+        table([
+          ['figure', 'value'],
+          ['tap to its piece, 200 pieces on the board', `${browser.tapWith200PiecesMs.toFixed(1)} ms`],
+          ['"Xác nhận" on 52 cells to its request', `${browser.confirm52CellsMs.toFixed(1)} ms`],
+        ]),
+      );
+    } catch (error) {
+      results.errors['taixiu'] = messageOf(error);
+      console.log(`\nTài xỉu table: skipped (${results.errors['taixiu']})`);
+    }
+  }
+
+  if (takes(options, 'baucua')) {
+    try {
+      const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+      if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+      const bc = (results.baucua = await benchBaucuaShuffle(chromePath));
+      console.log('\nBầu cua shuffle (headless Chromium, 4× CPU slowdown; budget 4 ms worst)');
+      console.log(
+        table([
+          ['figure', 'value'],
+          ['steps', String(bc.steps)],
+          ['page script + style + layout while shuffling, per step', `${bc.meanMsPerStep.toFixed(3)} ms`],
+          ["a step's own script and layout read, mean", `${bc.meanStepScriptMs.toFixed(3)} ms`],
+          ["a step's own script and layout read, worst", `${bc.worstStepScriptMs.toFixed(3)} ms`],
+          ['layouts per step', bc.layoutsPerStep.toFixed(2)],
+        ]),
+      );
+    } catch (error) {
+      results.errors['baucua'] = messageOf(error);
+      console.log(`\nBầu cua shuffle: skipped (${results.errors['baucua']})`);
+    }
+  }
+
+  if (takes(options, 'xocdia1p')) {
+    try {
+      const hour = (results.xocdia1p = await benchXocdia1pHour());
+      console.log('\nXóc đĩa one minute, an hour of issues on a fake clock (Node; heap budget 1 MB)');
+      console.log(
+        table([
+          ['figure', 'value'],
+          ['timers pending after each issue', [...new Set(hour.timersAfterEachIssue)].join(', ')],
+          [`heap growth over ${hour.issues} issues`, kB(hour.heapGrowthBytes)],
+        ]),
+      );
+    } catch (error) {
+      results.errors['xocdia1p'] = messageOf(error);
+      console.log(`\nXóc đĩa one minute: skipped (${results.errors['xocdia1p']})`);
+    }
+  }
+
+  if (takes(options, 'lucky')) {
+    try {
+      const lucky = (results.lucky = await benchLucky());
+      const growth = (to: number) =>
+        `${kB(to)} (${(((to - lucky.heapStartBytes) / lucky.heapStartBytes) * 100).toFixed(1)} %)`;
+      console.log(
+        '\nLucky draw and lucky spin on a fake clock (Node; tick budget 4 ms, heap flat within 5 %)',
+      );
+      console.log(
+        table([
+          ['figure', 'value'],
+          [
+            `card timeline tick, state applied, over ${lucky.draws} draws: mean`,
+            `${lucky.meanTickMs.toFixed(4)} ms`,
+          ],
+          ['card timeline tick, worst', `${lucky.worstTickMs.toFixed(3)} ms`],
+          ['winners panel heap at start', kB(lucky.heapStartBytes)],
+          [
+            'after 500 timer ticks (seven winners, asked again when run out)',
+            growth(lucky.heapAfterTicksBytes),
+          ],
+          ['after 50 leave-and-return cycles', growth(lucky.heapAfterCyclesBytes)],
+          ["timers pending (the winner timer and a row's 500 ms step)", String(lucky.timersAfter)],
+        ]),
+      );
+    } catch (error) {
+      results.errors['lucky'] = messageOf(error);
+      console.log(`\nLucky events: skipped (${results.errors['lucky']})`);
+    }
+  }
+
+  if (takes(options, 'deposit') || takes(options, 'slots')) {
+    let listSim: Simulator | undefined;
+    try {
+      const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+      if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+      listSim = await startSimulator({ port: 0, staticDir: DIST, control: true, quiet: true });
+      if (takes(options, 'deposit')) {
+        const list = (results.pagedList = await measurePagedList(listSim, chromePath));
+        console.log(
+          `\nDeposit history, ${list.rows} rows in ${list.pages} pages: next-page reply to rows drawn ` +
+            `longest ${list.longestMs.toFixed(1)} ms (${list.longestScriptMs.toFixed(1)} ms to the document), ` +
+            `median ${list.medianMs.toFixed(1)} ms (budget 16 ms); ` +
+            `${list.inFramePages} of ${list.pages - 1} next pages put in by a frame callback`,
+        );
+      }
+      if (takes(options, 'slots')) {
+        const search = (results.slotsSearch = await measureSlotsSearch(listSim, chromePath));
+        console.log(
+          `\nSlots search over ${search.games} games: a keystroke to the list drawn ` +
+            `median ${search.medianMs.toFixed(1)} ms, longest ${search.longestMs.toFixed(1)} ms (target 16 ms); ` +
+            `a keystroke that leaves the list as it was, median ${search.unchangedMedianMs.toFixed(1)} ms`,
+        );
+      }
+    } catch (error) {
+      results.errors['pagedList'] = messageOf(error);
+      console.log(`\npaged list: skipped (${results.errors['pagedList']})`);
+    } finally {
+      await listSim?.close();
+    }
+  }
+
+  if (takes(options, 'inbox')) {
+    try {
+      const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+      if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+      const inbox = (results.inbox = await benchInbox(chromePath));
+      console.log(
+        `\nInbox holding ${inbox.held} messages, one page of ${inbox.added} more prepared and appended: ` +
+          `median ${inbox.msPerAppend.toFixed(2)} ms, longest ${inbox.worstMs.toFixed(2)} ms (target 16 ms), ` +
+          `${inbox.sanitiserCalls} sanitiser calls (target ${inbox.added})`,
+      );
+    } catch (error) {
+      results.errors['inbox'] = messageOf(error);
+      console.log(`\ninbox: skipped (${results.errors['inbox']})`);
+    }
+  }
+
+  if (takes(options, 'xocdia-board')) {
+    let boardSim: Simulator | undefined;
+    try {
+      const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
+      if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+      boardSim = await startSimulator({ port: 0, staticDir: DIST, control: true, quiet: true });
+      const xd = (results.xocdiaBoard = await benchXocdiaBoard(boardSim, chromePath));
+      console.log('\nXóc đĩa mini board (headless Chromium)');
+      console.log(
+        table([
+          ['figure', 'value'],
+          ['jackpot count-up over 79,500 ms: display frames', String(xd.countUpFrames)],
+          ['script per display frame (budget 0.5 ms)', `${xd.meanFrameScriptMs.toFixed(3)} ms`],
+          ['frames asked after the count-up ended (budget 0)', String(xd.framesAfterEnd)],
+          ['frames asked after the board closed (budget 0)', String(xd.framesAfterClose)],
+          ['200-line chat history drawn and at its end (budget 50 ms)', `${xd.history200Ms.toFixed(1)} ms`],
+        ]),
+      );
+    } catch (error) {
+      results.errors['xocdiaBoard'] = messageOf(error);
+      console.log(`\nxóc đĩa board: skipped (${results.errors['xocdiaBoard']})`);
+    } finally {
+      await boardSim?.close();
+    }
   }
 
   try {
-    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
-    const browser = await benchTaixiuBrowser(chromePath);
-    results.taixiu = { ...results.taixiu, ...browser };
-    console.log('\nTài xỉu table (headless Chromium)');
-    console.log(
-      table([
-        ['figure', 'value'],
-        ['tap to its piece, 200 pieces on the board', `${browser.tapWith200PiecesMs.toFixed(1)} ms`],
-        ['"Xác nhận" on 52 cells to its request', `${browser.confirm52CellsMs.toFixed(1)} ms`],
-      ]),
-    );
-  } catch (error) {
-    results.errors['taixiu'] = messageOf(error);
-    console.log(`\nTài xỉu table: skipped (${results.errors['taixiu']})`);
-  }
-
-  try {
-    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
-    const bc = (results.baucua = await benchBaucuaShuffle(chromePath));
-    console.log('\nBầu cua shuffle (headless Chromium, 4× CPU slowdown; budget 4 ms worst)');
-    console.log(
-      table([
-        ['figure', 'value'],
-        ['steps', String(bc.steps)],
-        ['page script + style + layout while shuffling, per step', `${bc.meanMsPerStep.toFixed(3)} ms`],
-        ["a step's own script and layout read, mean", `${bc.meanStepScriptMs.toFixed(3)} ms`],
-        ["a step's own script and layout read, worst", `${bc.worstStepScriptMs.toFixed(3)} ms`],
-        ['layouts per step', bc.layoutsPerStep.toFixed(2)],
-      ]),
-    );
-  } catch (error) {
-    results.errors['baucua'] = messageOf(error);
-    console.log(`\nBầu cua shuffle: skipped (${results.errors['baucua']})`);
-  }
-
-  try {
-    const hour = (results.xocdia1p = await benchXocdia1pHour());
-    console.log('\nXóc đĩa one minute, an hour of issues on a fake clock (Node; heap budget 1 MB)');
-    console.log(
-      table([
-        ['figure', 'value'],
-        ['timers pending after each issue', [...new Set(hour.timersAfterEachIssue)].join(', ')],
-        [`heap growth over ${hour.issues} issues`, kB(hour.heapGrowthBytes)],
-      ]),
-    );
-  } catch (error) {
-    results.errors['xocdia1p'] = messageOf(error);
-    console.log(`\nXóc đĩa one minute: skipped (${results.errors['xocdia1p']})`);
-  }
-
-  try {
-    const lucky = (results.lucky = await benchLucky());
-    const growth = (to: number) =>
-      `${kB(to)} (${(((to - lucky.heapStartBytes) / lucky.heapStartBytes) * 100).toFixed(1)} %)`;
-    console.log('\nLucky draw and lucky spin on a fake clock (Node; tick budget 4 ms, heap flat within 5 %)');
-    console.log(
-      table([
-        ['figure', 'value'],
-        [
-          `card timeline tick, state applied, over ${lucky.draws} draws: mean`,
-          `${lucky.meanTickMs.toFixed(4)} ms`,
-        ],
-        ['card timeline tick, worst', `${lucky.worstTickMs.toFixed(3)} ms`],
-        ['winners panel heap at start', kB(lucky.heapStartBytes)],
-        [
-          'after 500 timer ticks (seven winners, asked again when run out)',
-          growth(lucky.heapAfterTicksBytes),
-        ],
-        ['after 50 leave-and-return cycles', growth(lucky.heapAfterCyclesBytes)],
-        ["timers pending (the winner timer and a row's 500 ms step)", String(lucky.timersAfter)],
-      ]),
-    );
-  } catch (error) {
-    results.errors['lucky'] = messageOf(error);
-    console.log(`\nLucky events: skipped (${results.errors['lucky']})`);
-  }
-
-  let listSim: Simulator | undefined;
-  try {
-    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
-    listSim = await startSimulator({ port: 0, staticDir: DIST, control: true, quiet: true });
-    const list = (results.pagedList = await measurePagedList(listSim, chromePath));
-    console.log(
-      `\nDeposit history, ${list.rows} rows in ${list.pages} pages: next-page reply to rows drawn ` +
-        `longest ${list.longestMs.toFixed(1)} ms (${list.longestScriptMs.toFixed(1)} ms to the document), ` +
-        `median ${list.medianMs.toFixed(1)} ms (budget 16 ms)`,
-    );
-    const search = (results.slotsSearch = await measureSlotsSearch(listSim, chromePath));
-    console.log(
-      `\nSlots search over ${search.games} games: a keystroke to the list drawn ` +
-        `median ${search.medianMs.toFixed(1)} ms, longest ${search.longestMs.toFixed(1)} ms (target 16 ms); ` +
-        `a keystroke that leaves the list as it was, median ${search.unchangedMedianMs.toFixed(1)} ms`,
-    );
-  } catch (error) {
-    results.errors['pagedList'] = messageOf(error);
-    console.log(`\npaged list: skipped (${results.errors['pagedList']})`);
-  } finally {
-    await listSim?.close();
-  }
-
-  try {
-    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
-    const inbox = (results.inbox = await benchInbox(chromePath));
-    console.log(
-      `\nInbox holding ${inbox.held} messages, one page of ${inbox.added} more prepared and appended: ` +
-        `median ${inbox.msPerAppend.toFixed(2)} ms, longest ${inbox.worstMs.toFixed(2)} ms (target 16 ms), ` +
-        `${inbox.sanitiserCalls} sanitiser calls (target ${inbox.added})`,
-    );
-  } catch (error) {
-    results.errors['inbox'] = messageOf(error);
-    console.log(`\ninbox: skipped (${results.errors['inbox']})`);
-  }
-
-  let boardSim: Simulator | undefined;
-  try {
-    const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-    if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
-    boardSim = await startSimulator({ port: 0, staticDir: DIST, control: true, quiet: true });
-    const xd = (results.xocdiaBoard = await benchXocdiaBoard(boardSim, chromePath));
-    console.log('\nXóc đĩa mini board (headless Chromium)');
-    console.log(
-      table([
-        ['figure', 'value'],
-        ['jackpot count-up over 79,500 ms: display frames', String(xd.countUpFrames)],
-        ['script per display frame (budget 0.5 ms)', `${xd.meanFrameScriptMs.toFixed(3)} ms`],
-        ['frames asked after the count-up ended (budget 0)', String(xd.framesAfterEnd)],
-        ['frames asked after the board closed (budget 0)', String(xd.framesAfterClose)],
-        ['200-line chat history drawn and at its end (budget 50 ms)', `${xd.history200Ms.toFixed(1)} ms`],
-      ]),
-    );
-  } catch (error) {
-    results.errors['xocdiaBoard'] = messageOf(error);
-    console.log(`\nxóc đĩa board: skipped (${results.errors['xocdiaBoard']})`);
-  } finally {
-    await boardSim?.close();
-  }
-
-  try {
-    await fs.mkdir(path.dirname(RESULTS), { recursive: true });
-    await fs.writeFile(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
-    console.log(`\nwritten: ${path.relative(ROOT, RESULTS)}, ${path.relative(ROOT, REPORT)}`);
+    // A run of some measures leaves the last whole run's results as they are.
+    const file = options.only ? ONLY_RESULTS : RESULTS;
+    await fs.mkdir(path.dirname(file), { recursive: true });
+    await fs.writeFile(file, `${JSON.stringify(results, null, 2)}\n`);
+    const written = options.only && !takes(options, 'home') ? [file] : [file, REPORT];
+    console.log(`\nwritten: ${written.map((f) => path.relative(ROOT, f)).join(', ')}`);
   } catch (error) {
     console.log(`\nresults not written: ${messageOf(error)}`);
   }

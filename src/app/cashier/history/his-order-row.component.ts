@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { FigurePipe } from '../../shell/parts/figure.pipe';
-import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { serverTimeText } from '../../shell/parts/date-text';
+import { decimalFigure } from '../../util/figures';
 
 /** One order as a history row shows it, whichever cashier list it comes from. */
 export interface ShownOrder {
@@ -21,10 +21,14 @@ export interface OrderLabels {
   amount: string;
 }
 
-/** An order as an accordion row: a head that opens and closes it, and six label/value lines. */
+/**
+ * An order as an accordion row: a head that opens and closes it, and six label/value lines. A
+ * long history creates fifty of these a page, so the head is one grid with as few elements as
+ * its two lines need, the chevron is drawn by the head itself, and the shown texts are worked
+ * out once per order, not on every check.
+ */
 @Component({
   selector: 'app-his-order-row',
-  imports: [FigurePipe, ServerTimePipe],
   template: `
     @let o = order();
     <button
@@ -34,17 +38,14 @@ export interface OrderLabels {
       [class.wide]="wide()"
       (click)="headTap.emit()"
     >
-      <span class="his-line">
-        <span class="his-left his-id">{{ o.id }}</span>
-        <span class="his-right"
-          >{{ o.amount | figure }} <span [class]="statusClass()">[{{ o.statusName }}]</span></span
-        >
-      </span>
+      <span class="his-left his-id">{{ o.id }}</span>
+      <span class="his-right"
+        >{{ amount() }} <span [class]="statusClass()">[{{ o.statusName }}]</span></span
+      >
       <span class="his-line">
         <span class="his-left his-note">{{ o.note }}</span>
-        <span class="his-right his-time">{{ o.time | serverTime }}</span>
+        <span class="his-right his-time">{{ time() }}</span>
       </span>
-      <span class="his-arrow" aria-hidden="true"></span>
     </button>
     @if (open()) {
       <dl class="his-body">
@@ -58,11 +59,11 @@ export interface OrderLabels {
         </div>
         <div>
           <dt>{{ labels().amount }}</dt>
-          <dd>{{ o.amount | figure }}{{ unit() }}</dd>
+          <dd>{{ amount() }}{{ unit() }}</dd>
         </div>
         <div>
           <dt>Ngày làm lệnh</dt>
-          <dd>{{ o.time | serverTime }}</dd>
+          <dd>{{ time() }}</dd>
         </div>
         <div>
           <dt>Ghi chú</dt>
@@ -82,9 +83,15 @@ export interface OrderLabels {
       display: block;
       border-bottom: 1px solid var(--colorDark3, #2f2f37);
     }
+    /*
+     * The first line's two cells are the head's grid columns; the second line spans both and
+     * splits itself, so a long amount above does not move the split below. Not positioned: a
+     * page of rows adds no layer for its heads.
+     */
     .his-head {
-      position: relative;
-      display: block;
+      display: grid;
+      grid-template-columns: minmax(0, 1fr) minmax(max-content, calc((100% - 8px) / 2));
+      column-gap: 8px;
       width: 100%;
       padding: 12px 36px 12px 16px;
       border: 0;
@@ -92,16 +99,26 @@ export interface OrderLabels {
       color: var(--textBlack, #fff);
       font: inherit;
       font-size: 14px;
+      line-height: 24px;
       text-align: left;
     }
+    .his-head.wide {
+      grid-template-columns: minmax(0, 1fr) minmax(max-content, calc((100% - 8px) * 0.4167));
+    }
+    .his-id {
+      grid-area: 1 / 1;
+    }
+    .his-id + .his-right {
+      grid-area: 1 / 2;
+    }
     .his-line {
+      grid-area: 2 / 1 / 3 / 3;
       display: flex;
       justify-content: space-between;
       gap: 8px;
-      line-height: 24px;
+      min-width: 0;
     }
     .his-left {
-      flex: 1 1 50%;
       min-width: 0;
       /* Clipped without being a scroll box: a page of rows adds no scrollers to lay out and paint. */
       overflow: hidden;
@@ -110,36 +127,37 @@ export interface OrderLabels {
       white-space: nowrap;
     }
     .his-right {
-      flex: 1 1 50%;
       text-align: right;
       white-space: nowrap;
     }
-    .wide .his-line:first-child .his-left {
-      flex-basis: 58.33%;
-    }
-    .wide .his-line:first-child .his-right {
-      flex-basis: 41.67%;
+    .his-line > * {
+      flex: 1 1 50%;
     }
     .his-note,
     .his-time {
       color: var(--textGray5, #bdbdbd);
       font-size: 13px;
     }
-    /* A drawn chevron: a long list stays light without an icon element per row. */
-    .his-arrow {
-      position: absolute;
-      top: 50%;
-      right: 16px;
+    /*
+     * A drawn chevron in the head's right padding, centred on its two lines: a grid item over the
+     * second column, out of the track sizes (its negative margin cancels its width).
+     */
+    .his-head::after {
+      content: '';
+      grid-area: 1 / 2 / 3 / 3;
+      align-self: center;
+      justify-self: end;
+      box-sizing: border-box;
       width: 8px;
       height: 8px;
-      margin-top: -6px;
+      margin: -4px -20px 0 0;
       border-right: 2px solid currentColor;
       border-bottom: 2px solid currentColor;
       transform: rotate(45deg);
       transition: transform 0.2s;
     }
-    .open .his-arrow {
-      margin-top: -2px;
+    .open::after {
+      margin-top: 4px;
       transform: rotate(225deg);
     }
     .his-body {
@@ -185,7 +203,7 @@ export class HisOrderRowComponent {
   readonly wide = input(false);
   readonly headTap = output<void>();
 
-  statusClass(): string {
-    return `state state${String(this.order().status ?? '')}`;
-  }
+  protected readonly amount = computed(() => decimalFigure(this.order().amount, 3));
+  protected readonly time = computed(() => serverTimeText(this.order().time));
+  protected readonly statusClass = computed(() => `state state${String(this.order().status ?? '')}`);
 }

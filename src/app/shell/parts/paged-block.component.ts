@@ -1,5 +1,56 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, TemplateRef } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  Directive,
+  EmbeddedViewRef,
+  inject,
+  input,
+  OnChanges,
+  TemplateRef,
+  ViewContainerRef,
+} from '@angular/core';
+
+interface RowContext<Row> {
+  $implicit: Row;
+  index: number;
+}
+
+/**
+ * The block's rows stamped straight from the page's row template, one view a row, kept by
+ * position: a row's view is made once, and a block whose rows changed only has its contexts
+ * rewritten. No outlet or repeater view stands between a row and its block.
+ */
+@Directive({ selector: '[appBlockRows]' })
+export class BlockRowsDirective<Row> implements OnChanges {
+  readonly rows = input.required<readonly Row[]>({ alias: 'appBlockRows' });
+  readonly start = input(0, { alias: 'appBlockRowsStart' });
+  readonly template = input<TemplateRef<unknown>>(undefined, { alias: 'appBlockRowsTemplate' });
+  private readonly views = inject(ViewContainerRef);
+  private stamped?: TemplateRef<unknown>;
+
+  ngOnChanges(): void {
+    const template = this.template() as TemplateRef<RowContext<Row>> | undefined;
+    if (template !== this.stamped) {
+      this.views.clear();
+      this.stamped = template;
+    }
+    if (!template) return;
+    const rows = this.rows();
+    const start = this.start();
+    for (let i = 0; i < rows.length; i++) {
+      const view = this.views.get(i) as EmbeddedViewRef<RowContext<Row>> | null;
+      if (!view) {
+        this.views.createEmbeddedView(template, { $implicit: rows[i], index: start + i });
+      } else {
+        // Row views are checked with their block, so a rewritten context shows on this check.
+        view.context.$implicit = rows[i];
+        view.context.index = start + i;
+      }
+    }
+    while (this.views.length > rows.length) this.views.remove();
+  }
+}
 
 /**
  * One block of a long paged list's rows. While it is off the screen the browser skips its style,
@@ -8,14 +59,12 @@ import { ChangeDetectionStrategy, Component, computed, input, TemplateRef } from
  */
 @Component({
   selector: 'app-paged-block',
-  imports: [NgTemplateOutlet],
-  template: `
-    @for (row of rows(); track $index) {
-      <ng-container
-        *ngTemplateOutlet="rowTemplate() ?? null; context: { $implicit: row, index: start() + $index }"
-      />
-    }
-  `,
+  imports: [BlockRowsDirective],
+  template: `<ng-container
+    [appBlockRows]="rows()"
+    [appBlockRowsStart]="start()"
+    [appBlockRowsTemplate]="rowTemplate()"
+  />`,
   host: { '[style.contain-intrinsic-block-size]': 'standIn()' },
   styles: `
     :host {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subject } from 'rxjs';
@@ -17,7 +17,7 @@ interface Row {
     <ion-content>
       <app-paged-list [list]="list()" [blockSize]="blockSize()" [rowHeight]="40">
         <ng-template let-row let-index="index">
-          <p class="row">{{ index }}:{{ row.id }}</p>
+          <p class="row" [class.marked]="marked() === row.id">{{ index }}:{{ row.id }}</p>
         </ng-template>
       </app-paged-list>
     </ion-content>
@@ -27,6 +27,7 @@ interface Row {
 class RowsHostComponent {
   readonly list = input.required<PagedList<Row>>();
   readonly blockSize = input(0);
+  readonly marked = signal(-1);
 }
 
 describe('PagedListComponent', () => {
@@ -90,6 +91,22 @@ describe('PagedListComponent', () => {
     await t.answer(t.ids(50, 2));
     expect(t.shown()).toEqual(['0:50', '1:51']);
   });
+
+  it.each([0, 4])(
+    'redraws a row when a signal its template reads changes (blocks of %i)',
+    async (blockSize) => {
+      const t = build(blockSize);
+      t.list.refresh();
+      await t.answer(t.ids(0, 6));
+      const marked = () => [...t.root.querySelectorAll('.row.marked')].map((row) => row.textContent);
+      t.fixture.componentInstance.marked.set(5);
+      await t.fixture.whenStable();
+      expect(marked()).toEqual(['5:5']);
+      t.fixture.componentInstance.marked.set(1);
+      await t.fixture.whenStable();
+      expect(marked()).toEqual(['1:1']);
+    },
+  );
 
   it('shows the empty line once a first page brought no row', async () => {
     const t = build(4);
