@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { take } from 'rxjs';
 import { replyMsg } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
@@ -28,18 +22,14 @@ import {
 } from './reg-form';
 import { REFERRER_SITES, referrerFromAddress, REG_AGENT_ID } from './referrer-sites';
 import { SignUpSignIn } from './sign-up-sign-in';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 
 /** The registration page on "/reg" and "/reg/<id>": creates a member account and signs it in. */
 @Component({
   selector: 'app-reg',
   imports: [
     RouterLink,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
+    PageFrameComponent,
     IonContent,
     IonInput,
     IonCheckbox,

@@ -11,15 +11,9 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { filter, map, take } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
 import { AccountService, AuthenticationState, UserInfor } from '../../services/account.service';
@@ -47,6 +41,7 @@ import {
   planPersonalSave,
   UPDATED,
 } from './user-edit-form';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 
 /** What callers may pass in the navigation state of "/user-edit". */
 export interface UserEditState {
@@ -63,12 +58,7 @@ type PasswordField = 'old' | 'next' | 'again';
   selector: 'app-user-edit',
   imports: [
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
+    PageFrameComponent,
     IonContent,
     IonInput,
     IonButton,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PAGE_FRAME } from '../../cashier/history/his-pages';
+import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { AccountService } from '../../services/account.service';
 import type { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { readPostData } from '../../cashier/history/order-history-list';
-import { PAGE_FRAME } from '../../cashier/history/his-pages';
+import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { PagedListComponent } from '../../shell/parts/paged-list.component';

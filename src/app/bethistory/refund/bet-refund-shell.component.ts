@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { PAGE_FRAME } from '../../cashier/history/his-pages';
+import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { injectThemeClass } from '../../shell/theme';
 import { BetRefundSearchComponent } from './bet-refund-search.component';
 import { BetRefundService } from './bet-refund.service';

@@ -5,7 +5,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
-import { PAGE_FRAME } from '../../cashier/history/his-pages';
+import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { readPostData } from '../../cashier/history/order-history-list';
 import type { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';

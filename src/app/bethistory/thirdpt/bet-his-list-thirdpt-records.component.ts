@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { PAGE_FRAME } from '../../cashier/history/his-pages';
+import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { readPostData } from '../../cashier/history/order-history-list';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';

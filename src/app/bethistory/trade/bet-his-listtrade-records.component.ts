@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { PAGE_FRAME } from '../../cashier/history/his-pages';
+import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { readPostData } from '../../cashier/history/order-history-list';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
@@ -26,17 +26,7 @@ interface ChaseRow {
   selector: 'app-bet-his-listtrade-records',
   imports: [...PAGE_FRAME, IonIcon, PagedListComponent, ServerTimePipe],
   template: `
-    <ion-header [class]="theme()">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title class="title-header">Lịch Sử Nuôi</ion-title>
-        <ion-buttons slot="end">
-          <ion-menu-button></ion-menu-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header appPageFrame heading="Lịch Sử Nuôi" backTo="" [class]="theme()"></ion-header>
     <ion-content [class]="theme()">
       <p class="bl-count">Có {{ totalNum() }} lượt nuôi</p>
       <app-paged-list [list]="list">

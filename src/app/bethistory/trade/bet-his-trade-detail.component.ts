@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { PAGE_FRAME } from '../../cashier/history/his-pages';
+import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { readPostData } from '../../cashier/history/order-history-list';
 import { AccountService } from '../../services/account.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';

@@ -11,7 +11,7 @@ import { firstFailure } from '../../util/form-rules';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { BackControlComponent } from '../../shell/parts/back-control.component';
-import { PAGE_FRAME } from '../history/his-pages';
+import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { AccountAddBankSelectBankComponent } from './account-add-bank-select-bank.component';
 import type { AddBankSheetData } from './account-add-bank-cfrm.component';
 import {

@@ -16,7 +16,7 @@ import { AccountService } from '../../services/account.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
-import { PAGE_FRAME } from '../history/his-pages';
+import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { isAllowedAddress, isOpenableAddress } from '../../util/address-check';
 import { RANDOM_SOURCE } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';

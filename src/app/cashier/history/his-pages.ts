@@ -1,12 +1,6 @@
 import { computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { PagedListComponent } from '../../shell/parts/paged-list.component';
 import { injectThemeClass } from '../../shell/theme';
 import { HisOrderRowComponent, OrderLabels, ShownOrder } from './his-order-row.component';
@@ -14,16 +8,6 @@ import { HisSearchComponent } from './his-search.component';
 import { HisSearchForm } from './his-search-form';
 import { orderHistoryList, OrderPages } from './order-history-list';
 
-/** The page frame every cashier history page imports. */
-export const PAGE_FRAME = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonMenuButton,
-  IonContent,
-];
 export const SEARCH_PAGE_IMPORTS = [...PAGE_FRAME, HisSearchComponent];
 export const LIST_PAGE_IMPORTS = [...PAGE_FRAME, PagedListComponent, HisOrderRowComponent];
 

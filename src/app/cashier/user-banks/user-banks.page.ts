@@ -10,7 +10,7 @@ import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { ionicMarkup } from '../../util/sanitize';
 import { BackControlComponent } from '../../shell/parts/back-control.component';
-import { PAGE_FRAME } from '../history/his-pages';
+import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { isLocked, ShownBankCard, shownCards } from './bank-cards';
 
 /** What callers may pass in the navigation state of "/user-banks". */

@@ -15,7 +15,7 @@ import { CLOCK } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { HisOrderRowComponent, type OrderLabels, type ShownOrder } from '../history/his-order-row.component';
-import { PAGE_FRAME } from '../history/his-pages';
+import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import type { WithdrawalRow } from '../order-status';
 import { cardOption, shownAmount, WithdrawForm, type WithdrawCard } from './withdraw-form';
 

@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronForward } from 'ionicons/icons';
 import { AccountService } from '../../services/account.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
@@ -21,6 +15,7 @@ import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { PagedList } from '../../util/paged-list';
 import { detailCopy, type GiftRow, type GiftSearchCriteria, prepareGiftRows } from './gift-rows';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 
 /** The criteria the gift page handed over, read once while the list is built. */
 function readParams(router: Router): GiftSearchCriteria | undefined {
@@ -34,20 +29,7 @@ function readParams(router: Router): GiftSearchCriteria | undefined {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the product's own name for this screen
   selector: 'detail-gift-search-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
-    IonContent,
-    IonItem,
-    IonIcon,
-    PagedListComponent,
-    FigurePipe,
-    ServerTimePipe,
-  ],
+  imports: [PageFrameComponent, IonContent, IonItem, IonIcon, PagedListComponent, FigurePipe, ServerTimePipe],
   templateUrl: './detail-gift-search-list.page.html',
   styleUrl: './detail-gift-search-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AccountService } from '../../services/account.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
@@ -20,17 +14,13 @@ import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { GiftPageState } from './gift-page-state';
 import { GIFT_TYPES } from './gift-rows';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 
 /** Gift codes to redeem, and the search of the gifts, promotions and commissions an account got. */
 @Component({
   selector: 'app-detail-gift',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
+    PageFrameComponent,
     IonContent,
     IonInput,
     IonButton,

@@ -1,19 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { reload } from 'ionicons/icons';
 import { Observable } from 'rxjs';
@@ -31,18 +25,14 @@ import { RequestResult } from '../../util/shared-records';
 import { AllWalletsOpener, TransferPopupOpener } from '../wallet-seams';
 import { MAIN_WALLET } from '../wallet-table';
 import { FundTransfer } from './fund-transfer';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 
 /** Moves money between the main wallet and one provider wallet; every wallet's balance and their total. */
 @Component({
   selector: 'app-fund-transfer',
   imports: [
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
+    PageFrameComponent,
     IonContent,
     IonIcon,
     IonSpinner,

@@ -1,31 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AccountService } from '../../services/account.service';
 import { DatePickerComponent } from '../../shell/parts/date-picker.component';
 import { CLOCK } from '../../util/clock';
 import { defaultRange, searchParams, TYPELIST } from './fund-history';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 
 /** The fund-transfer history's search: a time range, a change type and a change id. */
 @Component({
   selector: 'app-his-fund-transfer',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
+    PageFrameComponent,
     IonContent,
     IonSelect,
     IonSelectOption,

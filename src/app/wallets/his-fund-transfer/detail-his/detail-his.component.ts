@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AccountService } from '../../../services/account.service';
 import { FieldSet } from '../../../services/form-body';
 import { HandleDataResponsiveService } from '../../../services/handle-data-responsive.service';
@@ -17,22 +11,12 @@ import { PagedListComponent } from '../../../shell/parts/paged-list.component';
 import { HelperService } from '../../../util/helper.service';
 import { emptyOrTotal, PagedList } from '../../../util/paged-list';
 import { convertData, formatFigure, HistoryParams, HistoryRow, showTime } from '../fund-history';
+import { PageFrameComponent } from '../../../shell/parts/page-frame.component';
 
 /** The balance changes of one search, page by page, with its totals. */
 @Component({
   selector: 'app-detail-his',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
-    IonContent,
-    IonItem,
-    IonLabel,
-    PagedListComponent,
-  ],
+  imports: [PageFrameComponent, IonContent, IonItem, IonLabel, PagedListComponent],
   templateUrl: './detail-his.component.html',
   styleUrls: ['../history-look.scss', './detail-his.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

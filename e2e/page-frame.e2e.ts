@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, signInByRequest, test } from './fixtures';
+import { openMenuByButton, shownPage } from './menu-kit';
+
+/** Pages drawn in the shared page frame (their titles are checked with the route table). */
+const FRAMED = [
+  '/reg',
+  '/user-edit',
+  '/tabs/fund-transfer',
+  '/his-fund-transfer',
+  '/his-fund-transfer/detail-his',
+  '/deposit',
+  '/withdraw',
+  '/user-banks',
+  '/account-add-bank',
+  '/deposit-his-search',
+  '/withdraw-his-search/withdraw-his-list',
+  '/bet-history',
+  '/bet-history/bet-his-list-records',
+  '/bet-history/bet-his-listtrade-records',
+  '/bet-history/bet-his-trade-detail',
+  '/bet-history/bet-his-list-thirdpt-records',
+  '/bet-refund',
+  '/bet-refund/bet-refund-list',
+  '/agency-member-balance/agency-member-balance-search-list',
+  '/detail-gift',
+  '/detail-gift/detail-gift-search-list',
+];
+
+/** Records which elements the page transitions slide, by their tag and their parent's tag. */
+async function recordSlides(page: Page) {
+  await page.addInitScript(() => {
+    const slid: string[] = [];
+    Object.assign(window, { slid });
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      if (JSON.stringify(keyframes).includes('translateX'))
+        slid.push(`${this.parentElement?.tagName.toLowerCase()} > ${this.tagName.toLowerCase()}`);
+      return animate.call(this, keyframes, options);
+    };
+  });
+}
+
+test.describe('the shared page frame', () => {
+  test('each framed page has its header and content as its own children: back, title and menu', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInByRequest(page);
+    for (const path of FRAMED) {
+      await openApp(page, path);
+      const toolbar = shownPage(page).locator(':scope > ion-header > ion-toolbar');
+      await expect(toolbar.locator('ion-title'), path).not.toBeEmpty();
+      // The bank pages go back their own way.
+      const back = toolbar.locator('ion-buttons[slot=start]').locator('ion-back-button, app-back-control');
+      await expect(back).toHaveCount(1);
+      await expect(toolbar.locator('ion-buttons[slot=end] ion-menu-button')).toHaveCount(1);
+      await expect(shownPage(page).locator(':scope > ion-content')).toHaveCount(1);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a search slides its list in, frame and all; back returns and the menu button opens the menu', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInByRequest(page);
+    await recordSlides(page);
+    await openApp(page, '/bet-history;tab=hisTrade');
+    const search = page.locator('app-bet-history');
+    await search.locator('ion-button', { hasText: 'Tìm kiếm' }).click();
+    const list = page.locator('app-bet-his-listtrade-records');
+    await expect(list.locator(':scope > ion-header ion-title')).toHaveText('Lịch Sử Nuôi');
+    await expect(list).not.toHaveClass(/ion-page-invisible/);
+    const slid = await page.evaluate(() => (window as unknown as { slid: string[] }).slid);
+    expect(slid).toEqual(
+      expect.arrayContaining([
+        'app-bet-his-listtrade-records > ion-content',
+        'app-bet-history > ion-content',
+        'ion-toolbar > ion-title',
+      ]),
+    );
+
+    await list.locator('ion-back-button').click();
+    await expect(list).toHaveCount(0);
+    await expect(shownPage(page).locator('ion-title')).toHaveText('Lịch sử cược');
+    await openMenuByButton(page);
+    expect(consoleErrors).toEqual([]);
+  });
+});
