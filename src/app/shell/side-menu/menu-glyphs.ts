@@ -1,5 +1,5 @@
-// The glyphs the side menu draws, under the names its glyph table uses.
-import {
+// The glyphs the side menu draws (see menu-glyph-source.ts for their names).
+export {
   appsOutline,
   arrowDownCircleOutline,
   arrowUpCircleOutline,
@@ -35,52 +35,3 @@ import {
   videocamOutline,
   walletOutline,
 } from 'ionicons/icons';
-
-const GLYPHS: Record<string, string> = {
-  appsOutline,
-  arrowDownCircleOutline,
-  arrowUpCircleOutline,
-  chatboxEllipsesOutline,
-  chevronDown,
-  chevronForward,
-  diamondOutline,
-  documentTextOutline,
-  downloadOutline,
-  ellipseOutline,
-  footballOutline,
-  gameControllerOutline,
-  giftOutline,
-  homeOutline,
-  layersOutline,
-  logOutOutline,
-  logoFacebook,
-  logoTiktok,
-  logoX,
-  logoYoutube,
-  medal,
-  notificationsOutline,
-  peopleOutline,
-  personAddOutline,
-  personCircleOutline,
-  refreshOutline,
-  ribbonOutline,
-  speedometerOutline,
-  sunnyOutline,
-  swapHorizontalOutline,
-  ticketOutline,
-  timeOutline,
-  videocamOutline,
-  walletOutline,
-};
-
-const BY_NAME = new Map(
-  Object.entries(GLYPHS).map(([key, source]) => [
-    key.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase(),
-    source,
-  ]),
-);
-
-/** The drawing of a glyph named as the icon set names it ("chevron-forward"); empty when unknown. */
-export function glyphSource(name: string): string {
-  return BY_NAME.get(name) ?? '';
-}

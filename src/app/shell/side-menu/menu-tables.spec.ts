@@ -9,7 +9,7 @@ import {
   socialLinks,
   toggleMenuItems,
 } from './menu-tables';
-import { glyphSource } from './menu-glyphs';
+import { glyphSource } from './menu-glyph-source';
 
 describe('the menu tables', () => {
   it('hold the money actions and the lobby sections, shown to visitors too', () => {

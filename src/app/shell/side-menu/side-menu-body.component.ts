@@ -32,7 +32,7 @@ import { FigurePipe } from '../parts/figure.pipe';
 import { GlyphComponent } from '../parts/glyph.component';
 import { AccountSwitchService } from './account-switch.service';
 import { LogoutService } from './logout.service';
-import { glyphSource } from './menu-glyphs';
+import { glyphSource } from './menu-glyph-source';
 import { ContactOpener, PromoDetailOpener } from './menu-seams';
 import {
   glyphFor,
