@@ -87,23 +87,26 @@ async function recordSlides(page: Page) {
 }
 
 test.describe('the shared page frame', () => {
-  test('each framed page has its header and content as its own children: back, title and menu', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await signInByRequest(page);
-    for (const path of FRAMED) await expectFramed(page, path);
-    expect(consoleErrors).toEqual([]);
-  });
-
-  test('each agency and report page has its header and content as its own children', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await signInByRequest(page, 'daily01', 'Daily@123');
-    for (const path of AGENT_FRAMED) await expectFramed(page, path);
-    expect(consoleErrors).toEqual([]);
-  });
+  for (const [title, un, pwd, paths] of [
+    [
+      'each framed page has its header and content as its own children: back, title and menu',
+      'alice',
+      'Alice@123',
+      FRAMED,
+    ],
+    [
+      'each agency and report page has its header and content as its own children',
+      'daily01',
+      'Daily@123',
+      AGENT_FRAMED,
+    ],
+  ] as const) {
+    test(title, async ({ page, consoleErrors }) => {
+      await signInByRequest(page, un, pwd);
+      for (const path of paths) await expectFramed(page, path);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
   test('a search slides its list in, frame and all; back returns and the menu button opens the menu', async ({
     page,
