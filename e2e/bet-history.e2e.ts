@@ -227,6 +227,10 @@ test.describe('the provider bets', () => {
     await screen(page).locator('ion-button', { hasText: 'Tìm kiếm' }).click();
     const list = page.locator('app-bet-his-list-thirdpt-records');
     await expect(list.locator('.bet-row').first()).toBeVisible();
+    // The list is tapped only once it has finished sliding in (the search page is then hidden):
+    // a tap on a moving row makes the test scroll the short list to its footer, which asks for
+    // a next page and the end-of-list alert then covers the detail.
+    await expect(page.locator('app-bet-history')).toHaveClass(/ion-page-hidden/);
     return list;
   }
   const detail = (page: Page) => page.locator('app-bet-his-thirdpt-detail');

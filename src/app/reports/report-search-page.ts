@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Observable } from 'rxjs';
 import { emptyAgencyDetailOnDestroy } from '../agency/agency-hand-off';
-import { AgencyHeaderComponent } from '../agency/agency-header.component';
+import { PageFrameComponent } from '../shell/parts/page-frame.component';
 import type { FieldSet } from '../services/form-body';
 import { UserService } from '../services/user.service';
 import { injectThemeClass, ThemeClass } from '../shell/theme';
@@ -32,7 +32,7 @@ export interface ReportSearchReport extends ReportSearchFields {
 }
 
 /** What every report search page imports, for `report-search.page.html`. */
-export const REPORT_SEARCH_PAGE_PARTS = [AgencyHeaderComponent, IonContent, ReportSearchComponent];
+export const REPORT_SEARCH_PAGE_PARTS = [PageFrameComponent, IonContent, ReportSearchComponent];
 
 /**
  * What a report search page holds: the report, its theme and its form, which asks its defaults as

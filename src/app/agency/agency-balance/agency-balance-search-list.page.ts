@@ -15,7 +15,7 @@ import { injectThemeClass } from '../../shell/theme';
 import { signedWhole } from '../../util/figures';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import { AgencyHeaderComponent } from '../agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { type BalanceChangeRecord, rowTap, typeName, wholeChange } from '../balance-change/balance-change';
 import { BalanceChangeList } from '../balance-change/balance-change-list';
 import type { BalanceCriteria } from '../balance-change/balance-search-form';
@@ -23,7 +23,7 @@ import type { BalanceCriteria } from '../balance-change/balance-search-form';
 /** The signed-in user's own balance changes of one search; a bet row opens its detail. */
 @Component({
   selector: 'app-agency-balance-search-list',
-  imports: [AgencyHeaderComponent, IonContent, IonIcon, PagedListComponent, FigurePipe],
+  imports: [PageFrameComponent, IonContent, IonIcon, PagedListComponent, FigurePipe],
   templateUrl: './agency-balance-search-list.page.html',
   styleUrl: './agency-balance-search-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,16 +6,16 @@ import { HandleDataResponsiveService } from '../../services/handle-data-responsi
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
-import { AgencyHeaderComponent } from '../agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { BalanceSearchComponent } from '../balance-change/balance-search.component';
 import { BalanceSearchForm } from '../balance-change/balance-search-form';
 
 /** The search of the signed-in user's own balance changes. */
 @Component({
   selector: 'app-agency-balance',
-  imports: [AgencyHeaderComponent, IonContent, BalanceSearchComponent],
+  imports: [PageFrameComponent, IonContent, BalanceSearchComponent],
   template: `
-    <app-agency-header title="Biến động số dư" [theme]="theme()" />
+    <ion-header appPageFrame heading="Biến động số dư" look="themed" [class]="theme()"></ion-header>
     <ion-content [class]="theme()">
       <app-balance-search [form]="form" [isLightMode]="isLightMode()" (searched)="search()" />
     </ion-content>

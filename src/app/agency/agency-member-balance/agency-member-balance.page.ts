@@ -5,16 +5,16 @@ import { AccountService } from '../../services/account.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
-import { AgencyHeaderComponent } from '../agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { BalanceSearchComponent } from '../balance-change/balance-search.component';
 import { BalanceSearchForm } from '../balance-change/balance-search-form';
 
 /** The agent's search of one member's balance changes; the member comes as navigation state. */
 @Component({
   selector: 'app-agency-member-balance',
-  imports: [AgencyHeaderComponent, IonContent, BalanceSearchComponent],
+  imports: [PageFrameComponent, IonContent, BalanceSearchComponent],
   template: `
-    <app-agency-header title="Tìm biến động số dư" theme="dark" />
+    <ion-header appPageFrame heading="Tìm biến động số dư" look="themed" class="dark"></ion-header>
     <ion-content class="agency-form">
       <p class="mb-member">
         Tên đăng nhập: <span class="mb-name">{{ loginname() }}</span>

@@ -9,7 +9,7 @@ import { PagedListComponent } from '../../shell/parts/paged-list.component';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { emptyAgencyDetailOnDestroy, readAgencyParams } from '../agency-hand-off';
-import { AgencyHeaderComponent } from '../agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { MemberList } from './member-list';
 import { type AgencyMemberRecord, balanceLine, lastLoginLine } from './member-rows';
 
@@ -18,7 +18,7 @@ import { type AgencyMemberRecord, balanceLine, lastLoginLine } from './member-ro
   selector: 'app-agency-member-list',
   templateUrl: './agency-member-list.page.html',
   styleUrl: './agency-member-list.page.scss',
-  imports: [AgencyHeaderComponent, IonContent, IonButton, PagedListComponent],
+  imports: [PageFrameComponent, IonContent, IonButton, PagedListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgencyMemberListPage {

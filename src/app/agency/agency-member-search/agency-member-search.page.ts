@@ -8,7 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
-import { AgencyHeaderComponent } from '../agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import {
   type BalanceBound,
   boundOf,
@@ -23,7 +23,7 @@ import {
   selector: 'app-agency-member-search',
   templateUrl: './agency-member-search.page.html',
   styleUrl: './agency-member-search.page.scss',
-  imports: [AgencyHeaderComponent, IonContent, IonSelect, IonSelectOption, IonInput, IonButton],
+  imports: [PageFrameComponent, IonContent, IonSelect, IonSelectOption, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgencyMemberSearchPage {

@@ -8,7 +8,7 @@ import { BrowserOpener } from '../../platform/browser-opener';
 import { ImageSaver } from '../../platform/image-saver';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
-import { AgencyHeaderComponent } from '../agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { HelperService } from '../../util/helper.service';
 import { drawQrPicture, qrPictureOptions } from './qr-picture';
 import { RegLinkState } from './reg-link-state';
@@ -18,7 +18,7 @@ import { RegLinkState } from './reg-link-state';
   selector: 'app-agency-reg-link',
   templateUrl: './agency-reg-link.page.html',
   styleUrl: './agency-reg-link.page.scss',
-  imports: [AgencyHeaderComponent, IonContent, IonButton, IonIcon],
+  imports: [PageFrameComponent, IonContent, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgencyRegLinkPage {

@@ -5,7 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
-import { AgencyHeaderComponent } from '../agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { HelperService } from '../../util/helper.service';
 import { AgencyRegForm } from './agency-reg-form';
 
@@ -30,7 +30,7 @@ const ROWS: readonly FieldRow[] = [
   selector: 'app-agency-reg',
   templateUrl: './agency-reg.page.html',
   styleUrl: './agency-reg.page.scss',
-  imports: [AgencyHeaderComponent, IonContent, IonInput, IonButton],
+  imports: [PageFrameComponent, IonContent, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgencyRegPage {

@@ -9,7 +9,7 @@ import { UserService } from '../../services/user.service';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { HelperService } from '../../util/helper.service';
 import { readAgencyDetail } from '../agency-hand-off';
-import { AgencyHeaderComponent } from '../agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { DEPOSIT_TYPES, MemberDepositForm } from './member-deposit-form';
 
 /** The agent moves money from its own balance to the handed sub-member. */
@@ -18,7 +18,7 @@ import { DEPOSIT_TYPES, MemberDepositForm } from './member-deposit-form';
   templateUrl: './agency-user-deposit.page.html',
   styleUrl: './agency-user-deposit.page.scss',
   imports: [
-    AgencyHeaderComponent,
+    PageFrameComponent,
     IonContent,
     IonSelect,
     IonSelectOption,

@@ -4,14 +4,14 @@ import { UserService } from '../../services/user.service';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { HelperService } from '../../util/helper.service';
 import { readAgencyDetail } from '../agency-hand-off';
-import { AgencyHeaderComponent } from '../agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { TBalanceState } from './t-balance-state';
 
 /** A handed member's group balance, or the signed-in agent's own. */
 @Component({
   selector: 'app-agency-user-t-balance',
   template: `
-    <app-agency-header title="Số dư nhóm" [theme]="'dark'" />
+    <ion-header appPageFrame heading="Số dư nhóm" look="themed" class="dark"></ion-header>
     <ion-content class="agency-form">
       <table class="tb">
         <tbody>
@@ -55,7 +55,7 @@ import { TBalanceState } from './t-balance-state';
       color: var(--textPrimary, #ffb14a);
     }
   `,
-  imports: [AgencyHeaderComponent, IonContent, FigurePipe],
+  imports: [PageFrameComponent, IonContent, FigurePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgencyUserTBalancePage {

@@ -3,7 +3,7 @@ import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AccountService } from '../../services/account.service';
 import { injectThemeClass } from '../../shell/theme';
-import { AgencyHeaderComponent } from '../agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { HelperService } from '../../util/helper.service';
 import { AGENCY_ENTRIES, AgencyMenu } from './agency-entries';
 
@@ -12,7 +12,7 @@ import { AGENCY_ENTRIES, AgencyMenu } from './agency-entries';
   selector: 'app-agency',
   templateUrl: './agency.page.html',
   styleUrl: './agency.page.scss',
-  imports: [AgencyHeaderComponent, IonContent, RouterLink],
+  imports: [PageFrameComponent, IonContent, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgencyPage {

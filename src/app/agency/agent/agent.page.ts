@@ -13,7 +13,7 @@ import { BannerSlidesComponent } from '../../shell/parts/banner-slides.component
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import { AgencyHeaderComponent } from '../agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import {
   COMMISSION_HEADS,
   COMMISSION_NOTES,
@@ -31,7 +31,7 @@ type AgentSegment = 'policy' | 'condition';
 @Component({
   selector: 'app-agent',
   imports: [
-    AgencyHeaderComponent,
+    PageFrameComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,

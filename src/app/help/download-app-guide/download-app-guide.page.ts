@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BrowserOpener, REFUSED_ADDRESS_TEXT } from '../../platform/browser-opener';
 import { HelperService } from '../../util/helper.service';
-import { HelpHeaderComponent } from '../parts/help-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { DownloadLink } from './download-link';
 import { GuidePictureComponent, type GuidePicture } from './guide-pictures.component';
 
@@ -59,7 +59,7 @@ export const listStepDownload: readonly InstallStep[] = [
 /** Invites a phone-browser member to install the app: six selling points, the button and the iOS steps. */
 @Component({
   selector: 'app-download-app-guide',
-  imports: [IonContent, HelpHeaderComponent, GuidePictureComponent],
+  imports: [IonContent, PageFrameComponent, GuidePictureComponent],
   templateUrl: './download-app-guide.page.html',
   styleUrl: './download-app-guide.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

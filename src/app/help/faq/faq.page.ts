@@ -3,16 +3,22 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { QaAccordion } from '../qa/qa-accordion';
 import { QaListComponent } from '../qa/qa-list.component';
 import { qaLists } from '../qa/qa-lists';
-import { HelpHeaderComponent } from '../parts/help-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 
 const lists = qaLists('letter');
 
 /** The common questions in four titled sections, one open answer on the whole page. */
 @Component({
   selector: 'app-faq',
-  imports: [IonContent, HelpHeaderComponent, QaListComponent],
+  imports: [IonContent, PageFrameComponent, QaListComponent],
   template: `
-    <app-help-header title="Câu hỏi thường gặp" menuAt="start" />
+    <ion-header
+      appPageFrame
+      heading="Câu hỏi thường gặp"
+      look="themed"
+      titleAt="start"
+      menuAt="start"
+    ></ion-header>
     <ion-content>
       @for (section of sections; track section.title) {
         <section class="faq-section">

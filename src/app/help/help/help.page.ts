@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { injectThemeClass } from '../../shell/theme';
-import { HelpHeaderComponent } from '../parts/help-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { QaAccordion } from '../qa/qa-accordion';
 import { QaListComponent } from '../qa/qa-list.component';
 import { QaAItem, qaLists } from '../qa/qa-lists';
@@ -22,9 +22,15 @@ export const listTab: readonly { title: string; tab: HelpTab; items: readonly Qa
 /** The common questions in three tabs; the open answer belongs to the page, not to a tab. */
 @Component({
   selector: 'app-help',
-  imports: [IonContent, IonSegment, IonSegmentButton, IonLabel, HelpHeaderComponent, QaListComponent],
+  imports: [IonContent, IonSegment, IonSegmentButton, IonLabel, PageFrameComponent, QaListComponent],
   template: `
-    <app-help-header title="Câu hỏi thường gặp" [theme]="theme()" />
+    <ion-header
+      appPageFrame
+      heading="Câu hỏi thường gặp"
+      look="themed"
+      titleAt="start"
+      [class]="theme()"
+    ></ion-header>
     <ion-content [class]="theme()">
       <ion-segment [scrollable]="true" [value]="segmentTab()" (ionChange)="tabChange($event)">
         @for (item of listTab; track item.tab) {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ObersavableService } from '../../services/obersavable.service';
-import { HelpHeaderComponent } from '../parts/help-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 
 export interface InfoMenuRow {
   title: string;
@@ -23,9 +23,9 @@ const POLICY_TAB: Record<string, string> = { '/policy': 'policy' };
 /** A menu of the operator's five information and legal documents. */
 @Component({
   selector: 'app-information',
-  imports: [IonContent, HelpHeaderComponent],
+  imports: [IonContent, PageFrameComponent],
   template: `
-    <app-help-header title="Thông tin" menuAt="start" />
+    <ion-header appPageFrame heading="Thông tin" look="themed" titleAt="start" menuAt="start"></ion-header>
     <ion-content>
       <ul class="menu">
         @for (row of listMenu; track row.page) {

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { HelpHeaderComponent } from '../parts/help-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { LegalDocComponent } from './legal-doc.component';
 import { ABOUT_DOC, RESPONSIBILITIES_DOC, TERMS_PROMO_DOC } from './legal-docs';
 
 // The fixed documents with one look in both themes: back and menu side by side, then the title.
-const PAGE_IMPORTS = [IonContent, HelpHeaderComponent, LegalDocComponent];
+const PAGE_IMPORTS = [IonContent, PageFrameComponent, LegalDocComponent];
 const PAGE_TEMPLATE = `
-  <app-help-header [title]="title" menuAt="start" />
+  <ion-header appPageFrame [heading]="title" look="themed" titleAt="start" menuAt="start"></ion-header>
   <ion-content><app-legal-doc [blocks]="doc" /></ion-content>
 `;
 

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { caretDown } from 'ionicons/icons';
-import { HelpHeaderComponent } from '../parts/help-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { QaAccordion } from '../qa/qa-accordion';
 import { depositQA, withdrawQA, type AnswerLine, type MoneyQaItem } from './money-qa';
 
@@ -62,9 +62,15 @@ export class MoneyQaListComponent {
 /** Questions and answers on deposits and withdrawals, one answer open on the whole page. */
 @Component({
   selector: 'app-money-guidle',
-  imports: [HelpHeaderComponent, IonContent, MoneyQaListComponent],
+  imports: [PageFrameComponent, IonContent, MoneyQaListComponent],
   template: `
-    <app-help-header title="Nạp và rút tiền" menuAt="start" />
+    <ion-header
+      appPageFrame
+      heading="Nạp và rút tiền"
+      look="themed"
+      titleAt="start"
+      menuAt="start"
+    ></ion-header>
     <ion-content>
       <h3 class="group">Hỏi đáp về nạp tiền</h3>
       <app-money-qa-list [items]="depositQA" [accordion]="accordion" />

@@ -7,15 +7,15 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ObersavableService } from '../../services/obersavable.service';
 import { getLocal } from '../../util/persisted-keys';
 import { LegalDocComponent } from '../legal/legal-doc.component';
-import { HelpHeaderComponent } from '../parts/help-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { listTab, PolicyTab, tabFromRecord, tabRow } from './policy-tabs';
 
 /** The five legal documents, one tab each; the side menu and the home footer name the tab. */
 @Component({
   selector: 'app-policy',
-  imports: [IonContent, IonSegment, IonSegmentButton, IonLabel, HelpHeaderComponent, LegalDocComponent],
+  imports: [IonContent, IonSegment, IonSegmentButton, IonLabel, PageFrameComponent, LegalDocComponent],
   template: `
-    <app-help-header [title]="titlePage()" />
+    <ion-header appPageFrame [heading]="titlePage()" look="themed" titleAt="start"></ion-header>
     <ion-content [class]="themeClass()">
       <ion-segment [scrollable]="true" [value]="segmentTab()" (ionChange)="tabChange($event.detail.value)">
         @for (row of listTab; track row.tab) {

@@ -8,7 +8,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -19,7 +18,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { take } from 'rxjs';
-import { PageToolbarComponent } from '../parts/page-toolbar.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
@@ -44,8 +43,7 @@ const completer = (event: Event) => () => void (event.target as Partial<Completa
 @Component({
   selector: 'app-notification',
   imports: [
-    IonHeader,
-    PageToolbarComponent,
+    PageFrameComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

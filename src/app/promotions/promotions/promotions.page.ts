@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { take } from 'rxjs';
-import { PageToolbarComponent } from '../parts/page-toolbar.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { PromoDetailOpener } from '../../shell/side-menu/menu-seams';
@@ -17,7 +16,7 @@ import { ALL_PROMOS, filePromotions, PROMO_TYPES, PromoListItem } from './promo-
 /** The platform's promotions as picture cards in ten tabs; a card opens its detail. */
 @Component({
   selector: 'app-promotions',
-  imports: [IonHeader, IonToolbar, PageToolbarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel],
+  imports: [IonToolbar, PageFrameComponent, IonContent, IonSegment, IonSegmentButton, IonLabel],
   templateUrl: './promotions.page.html',
   styleUrl: './promotions.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { take } from 'rxjs';
-import { PageToolbarComponent } from '../parts/page-toolbar.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { AccountService } from '../../services/account.service';
 import { UserService } from '../../services/user.service';
 import { CLOCK } from '../../util/clock';
@@ -46,9 +45,8 @@ const listOf = <T>(reply: unknown, key: string): T[] | undefined => {
 @Component({
   selector: 'app-vip',
   imports: [
-    IonHeader,
     IonToolbar,
-    PageToolbarComponent,
+    PageFrameComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { readAgencyDetail } from '../../agency/agency-hand-off';
-import { AgencyHeaderComponent } from '../../agency/agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { ReportNetComponent } from '../report-net.component';
 import { ReportSectionSelectComponent } from '../report-section-select.component';
@@ -13,7 +13,7 @@ import { asHeld, computeGroupReport, GROUP_HEADING } from './group-report';
   selector: 'app-report-d-t-detail',
   templateUrl: './report-d-t-detail.page.html',
   styleUrls: ['../general-record.scss', './report-d-t-detail.page.scss'],
-  imports: [AgencyHeaderComponent, IonContent, FigurePipe, ReportSectionSelectComponent, ReportNetComponent],
+  imports: [PageFrameComponent, IonContent, FigurePipe, ReportSectionSelectComponent, ReportNetComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportDTDetailPage {

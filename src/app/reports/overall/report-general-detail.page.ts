@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronForward } from 'ionicons/icons';
 import { readAgencyDetail } from '../../agency/agency-hand-off';
-import { AgencyHeaderComponent } from '../../agency/agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { AccountService } from '../../services/account.service';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { ReportNetComponent } from '../report-net.component';
@@ -20,7 +20,7 @@ import { OverallStationTableComponent } from './overall-station-table.component'
   templateUrl: './report-general-detail.page.html',
   styleUrls: ['../general-record.scss', './report-general-detail.page.scss'],
   imports: [
-    AgencyHeaderComponent,
+    PageFrameComponent,
     IonContent,
     IonIcon,
     FigurePipe,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AgencyHeaderComponent } from '../../agency/agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { emptyAgencyDetailOnDestroy, readAgencyParams } from '../../agency/agency-hand-off';
 import type { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
@@ -17,9 +17,9 @@ import type { WinLossReportRecord } from '../win-loss-record';
 /** The daily report of the handed day, page after page. */
 @Component({
   selector: 'app-report-daily-list',
-  imports: [AgencyHeaderComponent, IonContent, PagedListComponent, ReportRowComponent, ServerTimePipe],
+  imports: [PageFrameComponent, IonContent, PagedListComponent, ReportRowComponent, ServerTimePipe],
   template: `
-    <app-agency-header title="Báo cáo hàng ngày" [theme]="theme()" />
+    <ion-header appPageFrame heading="Báo cáo hàng ngày" look="themed" [class]="theme()"></ion-header>
     <ion-content [class]="theme()">
       <div class="dl-summary">
         <span class="dl-day">Ngày: {{ daily.date() | serverTime: 'dd/MM/yyyy' }}</span>

@@ -5,7 +5,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
-import { AgencyHeaderComponent } from '../../agency/agency-header.component';
+import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { emptyAgencyDetailOnDestroy, readAgencyParams } from '../../agency/agency-hand-off';
 import type { FieldSet } from '../../services/form-body';
 import { UserService } from '../../services/user.service';
@@ -18,9 +18,9 @@ import { WinLossList } from '../win-loss-list';
 /** The win/loss report of the handed search: the agent's own row, its members and the total. */
 @Component({
   selector: 'app-report-wl-list',
-  imports: [AgencyHeaderComponent, IonContent, IonRefresher, IonRefresherContent, ReportRowComponent],
+  imports: [PageFrameComponent, IonContent, IonRefresher, IonRefresherContent, ReportRowComponent],
   template: `
-    <app-agency-header title="Báo cáo đại lý" [theme]="theme()" />
+    <ion-header appPageFrame heading="Báo cáo đại lý" look="themed" [class]="theme()"></ion-header>
     <ion-content [class]="theme()">
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
         <ion-refresher-content

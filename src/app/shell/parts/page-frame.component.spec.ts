@@ -33,6 +33,28 @@ class FramedHostComponent {
 })
 class OwnBackHostComponent {}
 
+@Component({
+  selector: 'app-layout-host',
+  imports: [PAGE_FRAME],
+  template: `
+    <ion-header
+      appPageFrame
+      heading="Thông tin"
+      look="themed"
+      [menuAt]="menuAt()"
+      [titleAt]="titleAt()"
+      [drawnMenu]="drawnMenu()"
+    ></ion-header>
+    <ion-content></ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class LayoutHostComponent {
+  readonly menuAt = signal<'start' | 'end'>('end');
+  readonly titleAt = signal<'center' | 'start'>('center');
+  readonly drawnMenu = signal(false);
+}
+
 describe('PageFrameComponent', () => {
   function build(page: Type<unknown> = FramedHostComponent) {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({}), provideRouter([])] });
@@ -80,4 +102,35 @@ describe('PageFrameComponent', () => {
     expect(header.classList).toContain('frame-themed');
     expect(header.classList).toContain('dark');
   });
+
+  it.each([
+    // menu at, title at, drawn menu → start buttons, end buttons, title classes
+    ['end', 'center', false, ['ION-BACK-BUTTON'], ['ION-MENU-BUTTON'], []],
+    ['start', 'start', false, ['ION-BACK-BUTTON', 'ION-MENU-BUTTON'], [], ['title-start', 'after-menu']],
+    ['end', 'start', false, ['ION-BACK-BUTTON'], ['ION-MENU-BUTTON'], ['title-start']],
+    ['end', 'center', true, ['ION-BACK-BUTTON'], ['ION-MENU-BUTTON'], []],
+  ] as const)(
+    'lays out menu %s, title %s, drawn menu %s',
+    (menuAt, titleAt, drawnMenu, start, end, titleClasses) => {
+      const { fixture, header } = build(LayoutHostComponent);
+      const host = fixture.componentInstance as LayoutHostComponent;
+      host.menuAt.set(menuAt);
+      host.titleAt.set(titleAt);
+      host.drawnMenu.set(drawnMenu);
+      fixture.detectChanges();
+      const toolbar = header.querySelector(':scope > ion-toolbar') as HTMLElement;
+      const tags = (slot: string) =>
+        [...toolbar.querySelectorAll(`ion-buttons[slot=${slot}] > *`)].map((el) => el.tagName);
+      expect(tags('start')).toEqual(start);
+      expect(tags('end')).toEqual(end);
+      const title = toolbar.querySelector('ion-title') as HTMLElement;
+      expect([...title.classList].filter((c) => c === 'title-start' || c === 'after-menu')).toEqual(
+        titleClasses,
+      );
+      // The drawn menu picture stays shown while the side menu is off.
+      const menu = toolbar.querySelector('ion-menu-button') as HTMLElement & { autoHide?: boolean };
+      expect(menu.querySelector('img') !== null).toBe(drawnMenu);
+      expect(menu.getAttribute('aria-label')).toBe(drawnMenu ? 'Menu' : null);
+    },
+  );
 });

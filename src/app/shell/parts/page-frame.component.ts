@@ -25,7 +25,8 @@ defineIonHeader();
  *   <ion-content [class]="theme()">…</ion-content>
  *
  * `look="themed"` draws the bar in the colours of the header's theme class; `ownBack` puts the
- * page's `[frameBack]` control where the back button stands, for a page that goes back its own way.
+ * page's `[frameBack]` control where the back button stands, for a page that goes back its own way;
+ * `menuAt="start"`, `titleAt="start"` and `drawnMenu` are the help and promotion pages' layouts.
  */
 @Component({
   // On Ionic's own header element, so the header stays where Ionic looks for it.
@@ -41,23 +42,49 @@ defineIonHeader();
         } @else {
           <ion-back-button [defaultHref]="backTo()" text=""></ion-back-button>
         }
+        @if (menuAt() === 'start') {
+          <ion-menu-button></ion-menu-button>
+        }
       </ion-buttons>
-      <ion-title class="title-header">{{ heading() }}</ion-title>
+      <ion-title
+        class="title-header"
+        [class.title-start]="titleAt() === 'start'"
+        [class.after-menu]="titleAt() === 'start' && menuAt() === 'start'"
+        >{{ heading() }}</ion-title
+      >
       <ion-buttons slot="end">
         <ng-content select="[frameEnd]" />
-        <ion-menu-button></ion-menu-button>
+        @if (drawnMenu()) {
+          <ion-menu-button [autoHide]="false" aria-label="Menu">
+            <img src="/assets/icon/menu.svg" alt="" width="22" height="22" />
+          </ion-menu-button>
+        } @else if (menuAt() === 'end') {
+          <ion-menu-button></ion-menu-button>
+        }
       </ion-buttons>
     </ion-toolbar>
     <ng-content />
   `,
+  // Without a theme class the themed bar takes the dark look's stand-ins.
   styles: `
     :host(.frame-themed) ion-toolbar {
-      --background: var(--colorDark2);
-      --color: var(--textBlack);
+      --background: var(--colorDark2, var(--ion-color-background-3));
+      --color: var(--textBlack, #fff);
     }
     :host(.frame-themed) ion-back-button,
     :host(.frame-themed) ion-menu-button {
-      --color: var(--textBlack);
+      --color: var(--textBlack, #fff);
+    }
+    ion-title.title-start {
+      padding-inline: 52px 56px;
+      text-align: start;
+      &.after-menu {
+        padding-inline-start: 96px;
+      }
+    }
+    /* The drawn menu picture is white: on the light header it is turned dark. */
+    :host-context(.light) ion-menu-button img {
+      filter: invert(1);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -67,6 +94,12 @@ export class PageFrameComponent {
   readonly backTo = input('/');
   readonly look = input<'plain' | 'themed'>('plain');
   readonly ownBack = input(false, { transform: booleanAttribute });
+  /** Where the side-menu button stands: at the far end, or beside back. */
+  readonly menuAt = input<'start' | 'end'>('end');
+  /** A title that starts after the buttons instead of standing in the middle. */
+  readonly titleAt = input<'center' | 'start'>('center');
+  /** The side-menu button as the drawn menu picture, shown even while the menu is off. */
+  readonly drawnMenu = input(false, { transform: booleanAttribute });
 }
 
 /** What a page with the frame imports: the header part and the content it writes beside it. */
