@@ -49,9 +49,6 @@ import { TileWindow } from './tile-window';
       border: 1px solid #333;
       border-radius: 8px;
       background: linear-gradient(135deg, #2a1c44, #532a6b);
-      /* Tiles below the screen are neither laid out nor painted until they come near it. */
-      content-visibility: auto;
-      contain-intrinsic-block-size: auto 120px;
       contain: content;
       cursor: pointer;
     }
