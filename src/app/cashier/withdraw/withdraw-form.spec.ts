@@ -205,4 +205,41 @@ describe('the withdraw form', () => {
     form.toggleHide('RT99');
     expect(form.isOpen('RT99')).toBe(false);
   });
+
+  it('makes the shown rows once per list: opening a row or typing keeps every row object', () => {
+    const rows = [
+      {
+        id: 'RT2',
+        loginname: 'alice',
+        amount: 5000,
+        status: 1,
+        applytime: '2024-05-03 14:22:10',
+        remark: 'gấp',
+      },
+      {
+        id: 'RT1',
+        loginname: 'alice',
+        amount: 2000,
+        status: 2,
+        applytime: '2024-05-02 09:00:00',
+        remark: '',
+      },
+    ];
+    const { form } = harness({ search: () => of({ msg: '', reslist: rows }) });
+    form.enter();
+    const shown = form.shownOrders();
+    expect(shown[0]).toMatchObject({
+      id: 'RT2',
+      note: 'gấp',
+      time: '2024/05/03 14:22:10',
+      statusName: 'Đang xử lý',
+    });
+    form.toggleHide('RT1');
+    form.updateMoneyKeyUp('150');
+    form.checkpwd.set('x');
+    expect(form.shownOrders()).toBe(shown);
+    form.enter();
+    expect(form.shownOrders()).not.toBe(shown);
+    expect(form.shownOrders().map((r) => r.id)).toEqual(['RT2', 'RT1']);
+  });
 });

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { Subscription, take, type Observable } from 'rxjs';
 import { GMT7_OFFSET_MS, formatDate, getTodayDateGMT7 } from '../../util/dates';
 import { firstFailure, type FormRules } from '../../util/form-rules';
@@ -9,6 +9,7 @@ import type { RequestResult } from '../../util/shared-records';
 import { isTrialUser } from '../deposit/deposit-lists';
 import { TRIAL_TEXT } from '../deposit/deposit-state';
 import { decorateWithdrawals, type WithdrawalRow } from '../order-status';
+import type { ShownOrder } from '../history/his-order-row.component';
 
 export const NO_CARD_TEXT = 'Chưa liên kết thẻ ngân hàng!';
 export const COUNT_TEXT = 'Vượt quá số lượt rút tiền trong ngày';
@@ -93,6 +94,12 @@ export const SUBMIT_RULES: FormRules<SubmitValues> = [
 
 const nonEmptyMsg = (reply: Reply) => typeof reply.msg === 'string' && reply.msg !== '';
 
+const shownOrder = (order: WithdrawalRow): ShownOrder => ({
+  ...order,
+  note: order.remark,
+  time: order.applytime,
+});
+
 /** The withdraw page: cards, limits and counts, the request under the pay password, the last orders. */
 export class WithdrawForm {
   readonly balance = signal(0);
@@ -106,6 +113,8 @@ export class WithdrawForm {
   readonly wtimes = signal<unknown>(undefined);
   readonly wdhours = signal<unknown>(undefined);
   readonly recordList = signal<WithdrawalRow[]>([]);
+  /** The orders as their rows take them: made once per list, so a check of the page re-derives nothing. */
+  readonly shownOrders = computed(() => this.recordList().map(shownOrder));
   /** The open order row, by its code. */
   readonly flagShow = signal(false);
   readonly flagBlock = signal('');

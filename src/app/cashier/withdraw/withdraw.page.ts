@@ -14,9 +14,8 @@ import { injectThemeClass } from '../../shell/theme';
 import { CLOCK } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import { HisOrderRowComponent, type OrderLabels, type ShownOrder } from '../history/his-order-row.component';
+import { HisOrderRowComponent, type OrderLabels } from '../history/his-order-row.component';
 import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
-import type { WithdrawalRow } from '../order-status';
 import { cardOption, shownAmount, WithdrawForm, type WithdrawCard } from './withdraw-form';
 
 const pathOf = (url: string) => url.split(/[?#]/)[0];
@@ -120,10 +119,6 @@ export class WithdrawPage {
 
   chooseCard(id: unknown): void {
     this.form.cardid.set(id as WithdrawCard['id']);
-  }
-
-  row(order: WithdrawalRow): ShownOrder {
-    return { ...order, note: order.remark, time: order.applytime };
   }
 
   async presentGuideModal(): Promise<void> {

@@ -108,6 +108,16 @@ describe('search', () => {
     expect(result.map((game) => game['title'] ?? game['name'] ?? game['gameName'])).toEqual(names);
   });
 
+  it('searches a reloaded cache, and a list grown in place, by their own names', () => {
+    const caches = { ...held, getListGameHaba: [{ title: 'Rồng Vàng' }] };
+    expect(searchGames('habanero', 'rồng', caches)).toHaveLength(1);
+    caches.getListGameHaba.push({ title: 'Rồng Lửa' });
+    expect(searchGames('habanero', 'lửa', caches)).toEqual([{ title: 'Rồng Lửa' }]);
+    caches.getListGameHaba = [{ title: 'Thần Tài' }];
+    expect(searchGames('habanero', 'rồng', caches)).toEqual([]);
+    expect(searchGames('habanero', 'tài', caches)).toEqual([{ title: 'Thần Tài' }]);
+  });
+
   it('blanks give every game (null); the trial GIOCO list takes no search', () => {
     expect(searchGames('habanero', '   ', held)).toBeNull();
     expect(searchGames('giocotrial', 'rồng', held)).toBeUndefined();
