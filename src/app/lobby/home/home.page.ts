@@ -15,7 +15,7 @@ import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Platform } from '@ionic/angular/platform';
-import { filter, finalize, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { TrialAccountService } from '../../account/trial/trial-account.service';
 import { BrowserOpener, REFUSED_ADDRESS_TEXT } from '../../platform/browser-opener';
 import { AccountService } from '../../services/account.service';
@@ -39,7 +39,7 @@ import { CardGamesComponent } from '../card-games/card-games.component';
 import { LivecasinoComponent } from '../livecasino/livecasino.component';
 import { SlotsComponent } from '../slots/slots.component';
 import { SportComponent } from '../sport/sport.component';
-import type { FeaturedMatchRecord } from '../sport/featured-match';
+import { FeaturedMatches } from '../sport/featured-matches';
 import { GameFrameOpener } from '../launch/game-frame-opener';
 import { HomeFooterComponent } from './summary/home-footer.component';
 import { HomeSummaryComponent } from './summary/home-summary.component';
@@ -145,9 +145,10 @@ export class HomePage implements OnInit {
   hApp = 0;
   /** Bumped on each entry: the summary's slides start again at the first. */
   readonly slidesRun = signal(0);
-  readonly slidesMatch = signal<FeaturedMatchRecord[]>([]);
+  private readonly matches = new FeaturedMatches();
+  readonly slidesMatch = this.matches.slidesMatch;
   /** The first featured-match reply has come (or failed). */
-  readonly matchesSettled = signal(false);
+  readonly matchesSettled = computed(() => !this.matches.holding());
   /** Today's draws, the sliders and the launchers: their code loads once the first screen is up. */
   readonly summary = signal<HomeSummaryState | undefined>(undefined);
 
@@ -254,16 +255,7 @@ export class HomePage implements OnInit {
 
   ionViewWillEnter(): void {
     if (this.hpService.restricted) return;
-    this.users
-      .getSportViewData()
-      .pipe(
-        take(1),
-        finalize(() => this.matchesSettled.set(true)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => {
-        if (Array.isArray(reply?.['reslist'])) this.slidesMatch.set(reply['reslist']);
-      });
+    this.matches.load(this.users.getSportViewData().pipe(take(1), takeUntilDestroyed(this.destroyRef)));
     this.slidesRun.update((run) => run + 1);
     if (this.isAuth()) this.lobby.checkInforUser();
   }
