@@ -112,33 +112,6 @@ export function applySlotLists(
 
 const lower = (value: unknown) => (typeof value === 'string' ? value : String(value ?? '')).toLowerCase();
 
-/** A cache's searchable names, lower-cased once per list and field rather than on every keystroke. */
-interface NameIndex {
-  key: string;
-  field: string;
-  names: string[];
-  /** The games a search can give at all: Playtech's table games left out. */
-  searchable: boolean[];
-}
-
-const nameIndexes = new WeakMap<readonly SlotGameRecord[], NameIndex>();
-
-function nameIndex(key: string, list: readonly SlotGameRecord[], field: string): NameIndex {
-  const known = nameIndexes.get(list);
-  // The caches are replaced whole by each load; a list grown in place is indexed afresh.
-  if (known && known.key === key && known.field === field && known.names.length === list.length) return known;
-  const index: NameIndex = {
-    key,
-    field,
-    names: list.map((record) => lower(record[field])),
-    searchable: list.map(
-      (record) => !(key === 'playtech' && PT_SEARCH_EXCLUDED.includes(String(record['keyName']))),
-    ),
-  };
-  nameIndexes.set(list, index);
-  return index;
-}
-
 /**
  * The search of the selected provider's cache: null (every game) for a text of blanks, else the
  * games whose name holds the text, in cache order; `undefined` when the key has no search.
@@ -153,9 +126,11 @@ export function searchGames(
   if (!source) return undefined;
   if (text.trim() === '') return null;
   const needle = text.toLowerCase();
-  const list = caches[source.cache];
-  const { names, searchable } = nameIndex(key, list, source.name);
-  return list.filter((_, i) => searchable[i] && names[i].includes(needle));
+  return caches[source.cache].filter(
+    (record) =>
+      lower(record[source.name]).includes(needle) &&
+      !(key === 'playtech' && PT_SEARCH_EXCLUDED.includes(String(record['keyName']))),
+  );
 }
 
 /** The strip's groups: "Chơi thử" and "Chơi thật", in the order of their first rows. */
