@@ -5,7 +5,9 @@ import { promisify } from 'node:util';
 const ROOT = path.resolve(__dirname, '../..');
 
 /** `ng build` of this folder's own workspace in one configuration; the CLI's output on success. */
-export async function buildFloor(configuration: 'production' | 'profile'): Promise<string> {
+export async function buildFloor(
+  configuration: 'production' | 'profile' | 'ionic-outlet' | 'angular',
+): Promise<string> {
   try {
     const { stdout, stderr } = await promisify(execFile)(
       path.join(ROOT, 'node_modules/.bin/ng'),

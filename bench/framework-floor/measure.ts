@@ -1,7 +1,9 @@
 /**
- * `npx tsx bench/framework-floor/measure.ts [--no-build] [--runs N]`: the bare Angular + Ionic
- * tabs app of this folder, built to dist/framework-floor and served by the simulator like
- * dist/app, through Lighthouse mobile N times. Prints the median figures, the long tasks and
+ * `npx tsx bench/framework-floor/measure.ts [--no-build] [--runs N] [--floor NAME]`: the bare
+ * Angular + Ionic tabs app of this folder, built to dist/framework-floor and served by the
+ * simulator like dist/app, through Lighthouse mobile N times. `--floor ionic-outlet` draws the
+ * same routes with plain pages in Ionic's app and root outlet, `--floor angular` with no Ionic at
+ * all, to tell what Ionic itself costs. Prints the median figures, the long tasks and
  * where the main thread's time went in the median run, and the first page's gzip transfer: what
  * any app on this stack pays before its own code runs.
  */
@@ -14,8 +16,25 @@ import { median, medianFigures, type PageFigures } from '../figures';
 import { buildFloor } from './build';
 
 const ROOT = path.resolve(__dirname, '../..');
-const DIST = path.join(ROOT, 'dist/framework-floor');
-const REPORT = path.join(ROOT, 'bench/results/framework-floor-lighthouse.json');
+
+/** Each floor's build configuration, and where it is built to. */
+const FLOORS = {
+  'ionic-tabs': { configuration: 'production', dist: 'framework-floor' },
+  'ionic-outlet': { configuration: 'ionic-outlet', dist: 'framework-floor-ionic-outlet' },
+  angular: { configuration: 'angular', dist: 'framework-floor-angular' },
+} as const;
+
+const argValue = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+
+const FLOOR_NAME = argValue('--floor') ?? 'ionic-tabs';
+if (!(FLOOR_NAME in FLOORS))
+  throw new Error(`--floor ${FLOOR_NAME}: one of ${Object.keys(FLOORS).join(', ')}`);
+const FLOOR = FLOORS[FLOOR_NAME as keyof typeof FLOORS];
+const DIST = path.join(ROOT, 'dist', FLOOR.dist);
+const REPORT = path.join(ROOT, `bench/results/${FLOOR.dist}-lighthouse.json`);
 const FIRST_PAGE = '/tabs/home';
 
 type Audit = { numericValue?: number; details?: { items?: Record<string, unknown>[] } };
@@ -28,14 +47,9 @@ interface Lhr {
   audits: Record<string, Audit | undefined>;
 }
 
-const argValue = (name: string) => {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-};
-
 /** The production build; the chunk names from the CLI's table. */
 async function buildWithNames(): Promise<Map<string, string>> {
-  const log = await buildFloor('production');
+  const log = await buildFloor(FLOOR.configuration);
   const names = new Map<string, string>();
   for (const [, file, name] of log.matchAll(/^\s*(\S+\.(?:js|css))\s*\|\s*([\w-]+)\s*\|/gm))
     if (name !== '-') names.set(file, name);
@@ -221,11 +235,11 @@ async function main(): Promise<void> {
   const runs = Math.max(1, Math.floor(Number(argValue('--runs') ?? 3)) || 3);
   let names = new Map<string, string>();
   if (!process.argv.includes('--no-build')) {
-    console.log('Building bench/framework-floor (ng build, production)…');
+    console.log(`Building bench/framework-floor (ng build, ${FLOOR.configuration})…`);
     names = await buildWithNames();
   }
   if (!existsSync(path.join(DIST, 'index.html')))
-    throw new Error('dist/framework-floor/index.html is missing');
+    throw new Error(`${path.relative(ROOT, DIST)}/index.html is missing`);
   const sim = await startSimulator({ port: 0, staticDir: DIST, control: false, quiet: true });
   const reports: Lhr[] = [];
   try {

@@ -9,6 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { CARDS } from './cards';
 
 @Component({
   selector: 'app-home',
@@ -41,9 +42,5 @@ import {
   `,
 })
 export class HomePage {
-  readonly cards = [
-    { title: 'Xổ số', text: 'Kết quả mới nhất của các đài miền Bắc, miền Trung và miền Nam.' },
-    { title: 'Trò chơi nhỏ', text: 'Tài xỉu, bầu cua và xóc đĩa, mỗi phiên một phút.' },
-    { title: 'Khuyến mãi', text: 'Ưu đãi trong tuần cho thành viên mới và thành viên thân thiết.' },
-  ];
+  readonly cards = CARDS;
 }
