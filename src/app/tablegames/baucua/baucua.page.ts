@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -21,6 +22,7 @@ import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { numberWithCommas } from '../../util/money';
+import { ObservedBox } from '../../util/observed-box';
 import { betFrom, isInstalledApp, isPhoneBrowser } from '../../util/shared-records';
 import { ChipStripComponent } from '../kit/chip-strip.component';
 import { overlayToastPresenter } from '../kit/overlay-toasts';
@@ -60,6 +62,9 @@ export class BauCuaPage {
   private readonly platform = inject(Platform);
   private readonly sounds = new TableSounds();
   private readonly strip = viewChild(ChipStripComponent);
+  private readonly diceAreaRef = viewChild<ElementRef<HTMLElement>>('diceArea');
+  /** The dice area's size, kept by an observer: each shuffle step reads it between frames. */
+  private diceArea?: ObservedBox;
 
   readonly chipPictures = CHIP_PICTURES;
   readonly isMobileWebAndroid = this.hpService.isMobileWebAndroid;
@@ -100,8 +105,8 @@ export class BauCuaPage {
           this.rectOf(this.host.nativeElement.querySelector('app-chip-strip .chip.active img')),
         slideToChip: (index) => this.strip()?.slideTo(index, 200),
         diceArea: () => {
-          const area = this.host.nativeElement.querySelector<HTMLElement>('.dice-area');
-          return area ? { width: area.clientWidth, height: area.clientHeight, die: 45 } : undefined;
+          const area = this.diceArea?.size();
+          return area ? { ...area, die: 45 } : undefined;
         },
       },
       leave: {
@@ -133,7 +138,12 @@ export class BauCuaPage {
         run: () => this.table.viewTransparent(),
       },
     ];
+    afterNextRender(() => {
+      const area = this.diceAreaRef()?.nativeElement;
+      if (area) this.diceArea = new ObservedBox(area);
+    });
     inject(DestroyRef).onDestroy(() => {
+      this.diceArea?.disconnect();
       this.table.leave();
       this.frame.stop();
       this.sounds.dispose();
