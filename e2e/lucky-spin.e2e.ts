@@ -156,7 +156,7 @@ test.describe('the lucky spin', () => {
       .contentFrame()
       .locator('#wheel')
       .evaluate((wheel: SVGSVGElement) => {
-        const labels = [...wheel.querySelectorAll('text')];
+        const labels = Array.from(wheel.querySelectorAll('text'));
         const toWheel = (label: SVGTextElement) => wheel.getCTM()!.inverse().multiply(label.getCTM()!);
         const half = Math.PI / labels.length;
         const out: string[] = [];
