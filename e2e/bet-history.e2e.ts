@@ -88,6 +88,9 @@ test.describe('the bet history search', () => {
     const options = page.locator('ion-alert.select-alert button.alert-radio-button');
     await expect(options).toHaveText(['Tất cả', 'Đá gà Thomo', 'Đá gà Cựa Sắt']);
     await page.locator('ion-alert.select-alert button.alert-button', { hasText: 'Huỷ' }).click();
+    // Opened by its address, with no page below: back leads to the start page.
+    await screen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -71,6 +71,10 @@ test.describe('the lottery play page', () => {
     await expect(confirm).toHaveCount(1);
     await expect(confirm).toContainText('Tổng cược: 10 số');
     await expect(confirm).toContainText('Tổng số tiền: 460,000 đ');
+    // The bar between the two positions' numbers is drawn, and the alert takes the page's light set.
+    await expect(confirm.locator('.alert-message .line')).toHaveCSS('width', '1px');
+    await expect(confirm.locator('.alert-wrapper')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(confirm.locator('.alert-message')).toHaveCSS('color', 'rgb(29, 29, 31)');
     await confirm.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('ion-alert').filter({ hasText: 'Đặt cược thành công!' })).toBeVisible();
     const saves = await sim.waitForRequest('save');

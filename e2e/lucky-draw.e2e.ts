@@ -114,6 +114,11 @@ test.describe('the lucky draw', () => {
     await page.clock.install();
     await openApp(page, '/lucky-draw');
     await expect(card(page, 5)).toBeVisible();
+    // The event's title keeps inside its banner (270 of the banner's 300 units).
+    const title = page.locator('app-lucky-draw svg.ld-title text');
+    expect(await title.evaluate((text: SVGTextElement) => text.getComputedTextLength())).toBeLessThanOrEqual(
+      280,
+    );
     await card(page, 5).click();
     await expect(page.locator('ion-toast.errorNotiBet')).toContainText('Vui lòng đăng nhập');
     expect(await sim.log({ flag: 'EventSpin_excuteSpin' })).toHaveLength(0);

@@ -133,4 +133,49 @@ test.describe('the lucky spin', () => {
     await winnersAfter(1_000, 5);
     expect(await sim.log({ flag: 'EventSpin_historyWins' })).toHaveLength(3);
   });
+
+  for (const width of [390, 360]) {
+    test(`at ${width} px the title reads whole, with room for the two marks of "Ắ"`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await openSpin(page);
+      const line = await page.locator('app-lucky-spin ion-title').evaluate((title) => {
+        const text = title.shadowRoot!.querySelector<HTMLElement>('.toolbar-title')!;
+        const size = parseFloat(getComputedStyle(text).fontSize);
+        return { room: text.clientHeight / size, cut: text.scrollWidth > text.clientWidth };
+      });
+      // The marks rise about 1.3 font sizes above the line's foot; a title is clipped to its line.
+      expect(line.room).toBeGreaterThanOrEqual(1.4);
+      expect(line.cut).toBe(false);
+    });
+  }
+
+  test("each prize's name stays inside its own slice of the wheel", async ({ page }) => {
+    await openSpin(page);
+    const strays = await page
+      .locator('app-lucky-spin iframe.ls-frame')
+      .contentFrame()
+      .locator('#wheel')
+      .evaluate((wheel: SVGSVGElement) => {
+        const labels = Array.from(wheel.querySelectorAll('text'));
+        const toWheel = (label: SVGTextElement) => wheel.getCTM()!.inverse().multiply(label.getCTM()!);
+        const half = Math.PI / labels.length;
+        const out: string[] = [];
+        labels.forEach((label, i) => {
+          const centre = -Math.PI / 2 + 2 * half * i;
+          const matrix = toWheel(label);
+          for (let c = 0; c < label.getNumberOfChars(); c++) {
+            for (const point of [label.getStartPositionOfChar(c), label.getEndPositionOfChar(c)]) {
+              const { x, y } = point.matrixTransform(matrix);
+              const off = Math.abs(
+                Math.atan2(Math.sin(Math.atan2(y, x) - centre), Math.cos(Math.atan2(y, x) - centre)),
+              );
+              const radius = Math.hypot(x, y);
+              if (off > half || radius > 140 || radius < 46) out.push(`${label.textContent} at ${c}`);
+            }
+          }
+        });
+        return out;
+      });
+    expect(strays).toEqual([]);
+  });
 });

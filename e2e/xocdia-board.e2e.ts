@@ -36,6 +36,20 @@ test.describe('the xóc đĩa mini board', () => {
     await expect(board(page).locator('.issue')).toHaveText(`#${id}`);
     await expect(board(page).locator('.timerCount')).toHaveText(/^\d\d$/);
     await page.screenshot({ path: 'e2e/artifacts/xocdia-board.png' });
+    // Each tool shows its own picture, so the seven can be told apart.
+    const pictures = () =>
+      board(page)
+        .locator('.toolbar .tool img')
+        .evaluateAll((images: HTMLImageElement[]) =>
+          images.map((image) => (image.naturalWidth > 0 ? new URL(image.src).pathname : 'not loaded')),
+        );
+    await expect
+      .poll(pictures)
+      .toEqual(
+        ['xephang', 'list', 'chat', 'dice', 'lichsuphien', 'huongdan', 'close'].map(
+          (name) => `/assets/txcb/button_${name}.png`,
+        ),
+      );
 
     await le(page).getByRole('button', { name: 'ĐẶT LẺ' }).click();
     await expect(le(page).locator('.inputMoney')).toHaveClass(/betting/);

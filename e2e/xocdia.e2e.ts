@@ -36,6 +36,13 @@ test.describe('the xóc đĩa one-second table', () => {
     await signInAsAlice(page);
     await openTable(page);
     await page.screenshot({ path: 'e2e/artifacts/xocdia.png' });
+    // The drawn board names no door: each door writes its own name.
+    for (const [code, name] of [
+      ['even', 'CHẴN'],
+      ['odd', 'LẺ'],
+      ['3white1red', '3 TRẮNG 1 ĐỎ'],
+    ])
+      await expect(door(page, code).locator('.door-name')).toHaveText(name);
 
     await plate(page).click();
     await expect(toast(page, 'Vui lòng đặt cược!')).toBeVisible();

@@ -38,6 +38,24 @@
     return el;
   }
 
+  // The middle of the room between the hub under the spin button and the rim.
+  var LABEL_RADIUS = 94;
+  var LINE_CHARS = 13;
+  var MAX_LINES = 3;
+
+  /** A prize's words in lines of about LINE_CHARS characters, at most MAX_LINES of them. */
+  function labelLines(text) {
+    var lines = [];
+    text.split(' ').forEach(function (word) {
+      if (!word) return;
+      var last = lines.length - 1;
+      if (last >= 0 && (lines[last].length + 1 + word.length <= LINE_CHARS || lines.length === MAX_LINES))
+        lines[last] += ' ' + word;
+      else lines.push(word);
+    });
+    return lines;
+  }
+
   function draw() {
     while (wheel.firstChild) wheel.removeChild(wheel.firstChild);
     var n = prizes.length;
@@ -71,22 +89,20 @@
           class: 'slice',
         }),
       );
-      var mid = ((i * 360) / n).toFixed(2);
+      // Along the slice's radius, between the hub and the rim, so a long prize stays in its slice.
+      var mid = (i * 360) / n - 90;
       var label = node('text', {
         x: 0,
-        y: -88,
+        y: 0,
         fill: '#fff',
-        'font-size': 11,
+        'font-size': 10,
         'font-weight': 700,
         'text-anchor': 'middle',
-        transform: 'rotate(' + mid + ')',
+        transform: 'rotate(' + mid.toFixed(2) + ') translate(' + LABEL_RADIUS + ' 0)',
       });
-      var words = String(prizes[i].prize || '').split(' ');
-      var half = Math.ceil(words.length / 2);
-      var lines =
-        words.length > 2 ? [words.slice(0, half).join(' '), words.slice(half).join(' ')] : [words.join(' ')];
+      var lines = labelLines(String(prizes[i].prize || ''));
       lines.forEach(function (line, k) {
-        label.appendChild(node('tspan', { x: 0, dy: k === 0 ? 0 : 13 }, line));
+        label.appendChild(node('tspan', { x: 0, dy: k === 0 ? 3.5 - (lines.length - 1) * 5.5 : 11 }, line));
       });
       wheel.appendChild(label);
     }

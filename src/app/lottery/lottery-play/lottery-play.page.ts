@@ -29,6 +29,7 @@ import { DrawClock } from './draw-clock';
 import { injectLotteryPlayDeps } from './lottery-play-deps';
 import { BetRulesModalOpener } from './lottery-play-modals';
 import { LotteryPlayState, type BoardReport } from './lottery-play-state';
+import { PlayOverlayStylesComponent } from './play-overlay-styles.component';
 import { barAmount, drawLineValue } from './play-screen';
 import { rebateValue } from './play-entry-rules';
 import { effectResultXS } from './result-roll';
@@ -65,6 +66,7 @@ const FOOTER_TABS: readonly FooterTab[] = [
     DropSelectPanelComponent,
     JackpotComponent,
     TradeComponent,
+    PlayOverlayStylesComponent,
   ],
   templateUrl: './lottery-play.page.html',
   styleUrl: './lottery-play.page.scss',

@@ -31,14 +31,14 @@ export const XD_FRAMES = new InjectionToken<FramePort>('XD_FRAMES', {
 
 export type XdTool = 'rank' | 'bets' | 'chat' | 'stats' | 'sessions' | 'guide' | 'close';
 
-export const XD_TOOLS: readonly { key: XdTool; cls: string; label: string }[] = [
-  { key: 'rank', cls: 'btnXepHang', label: 'Xếp hạng' },
-  { key: 'bets', cls: 'btnList', label: 'Lịch sử cược' },
-  { key: 'chat', cls: 'btnChat', label: 'Chat' },
-  { key: 'stats', cls: 'btn-tkcuoc', label: 'Thống kê phiên' },
-  { key: 'sessions', cls: 'btn-hisPhien', label: 'Lịch sử phiên' },
-  { key: 'guide', cls: 'btnInfor', label: 'Hướng dẫn' },
-  { key: 'close', cls: 'btnClose', label: 'Đóng' },
+export const XD_TOOLS: readonly { key: XdTool; cls: string; label: string; picture: string }[] = [
+  { key: 'rank', cls: 'btnXepHang', label: 'Xếp hạng', picture: 'button_xephang.png' },
+  { key: 'bets', cls: 'btnList', label: 'Lịch sử cược', picture: 'button_list.png' },
+  { key: 'chat', cls: 'btnChat', label: 'Chat', picture: 'button_chat.png' },
+  { key: 'stats', cls: 'btn-tkcuoc', label: 'Thống kê phiên', picture: 'button_dice.png' },
+  { key: 'sessions', cls: 'btn-hisPhien', label: 'Lịch sử phiên', picture: 'button_lichsuphien.png' },
+  { key: 'guide', cls: 'btnInfor', label: 'Hướng dẫn', picture: 'button_huongdan.png' },
+  { key: 'close', cls: 'btnClose', label: 'Đóng', picture: 'button_close.png' },
 ];
 
 /** The board's own modals: the property their opening reply goes in, and their screen, loaded on first use. */

@@ -34,6 +34,14 @@ class FramedHostComponent {
 class OwnBackHostComponent {}
 
 @Component({
+  selector: 'app-start-back-host',
+  imports: [PAGE_FRAME],
+  template: `<ion-header appPageFrame heading="Hoàn trả đặc biệt" backTo=""></ion-header>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class StartBackHostComponent {}
+
+@Component({
   selector: 'app-layout-host',
   imports: [PAGE_FRAME],
   template: `
@@ -93,6 +101,12 @@ describe('PageFrameComponent', () => {
     (fixture.componentInstance as FramedHostComponent).heading.set('Lịch Sử Nuôi');
     fixture.detectChanges();
     expect(toolbar.querySelector('ion-title')?.textContent).toBe('Lịch Sử Nuôi');
+  });
+
+  it('leads back to the root when its target is the start path ""', () => {
+    const { header } = build(StartBackHostComponent);
+    const back = header.querySelector('ion-back-button') as HTMLElement & { defaultHref?: string };
+    expect(back.defaultHref).toBe('/');
   });
 
   it('puts the page’s own back control in place of the back button, on the themed bar', () => {

@@ -40,7 +40,7 @@ defineIonHeader();
         @if (ownBack()) {
           <ng-content select="[frameBack]" />
         } @else {
-          <ion-back-button [defaultHref]="backTo()" text=""></ion-back-button>
+          <ion-back-button [defaultHref]="backTo() || '/'" text=""></ion-back-button>
         }
         @if (menuAt() === 'start') {
           <ion-menu-button></ion-menu-button>
@@ -91,6 +91,8 @@ defineIonHeader();
 })
 export class PageFrameComponent {
   readonly heading = input.required<string>();
+  /** Where back leads when there is no page below; "" is the start path, the root. Ionic's back
+   * button does nothing with an empty target. */
   readonly backTo = input('/');
   readonly look = input<'plain' | 'themed'>('plain');
   readonly ownBack = input(false, { transform: booleanAttribute });

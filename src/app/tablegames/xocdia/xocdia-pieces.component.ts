@@ -63,6 +63,7 @@ export class XdPlacedChipComponent {
       [attr.aria-label]="label()"
       (click)="tapped.emit($event)"
     >
+      <span class="door-name" aria-hidden="true">{{ label() }}</span>
       <span class="win-effect" [class]="'win-effect effect_' + code()" [class.show]="win()"></span>
       <span
         class="total-money-typebet"
@@ -95,6 +96,22 @@ export class XdPlacedChipComponent {
     }
     .item:active {
       background: rgba(255, 230, 140, 0.25);
+    }
+    /* The drawn board carries no names of its own: each door writes its name on the cloth. */
+    .door-name {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      padding: 0 4px;
+      color: rgba(255, 236, 170, 0.85);
+      font-size: 14px;
+      font-weight: 800;
+      line-height: 1.2;
+      text-align: center;
+      text-shadow: 0 1px 2px rgba(0, 0, 0, 0.6);
+      pointer-events: none;
     }
     .win-effect {
       position: absolute;
