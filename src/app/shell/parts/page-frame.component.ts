@@ -40,7 +40,7 @@ defineIonHeader();
         @if (ownBack()) {
           <ng-content select="[frameBack]" />
         } @else {
-          <ion-back-button [defaultHref]="backTo()" text=""></ion-back-button>
+          <ion-back-button [defaultHref]="backTo() || '/'" text=""></ion-back-button>
         }
         @if (menuAt() === 'start') {
           <ion-menu-button></ion-menu-button>
@@ -95,6 +95,7 @@ defineIonHeader();
 })
 export class PageFrameComponent {
   readonly heading = input.required<string>();
+  /** "" is the start path too: the toolkit's back button takes an empty target for none at all. */
   readonly backTo = input('/');
   readonly look = input<'plain' | 'themed'>('plain');
   readonly ownBack = input(false, { transform: booleanAttribute });
