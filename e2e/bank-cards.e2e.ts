@@ -74,6 +74,33 @@ test.describe('bank cards page', () => {
 });
 
 test.describe('adding a bank card', () => {
+  test('the page keeps the bar of the other pages and its whole title, on a small phone too', async ({
+    page,
+  }) => {
+    await signInByCookie(page, 'alice', 'Alice@123');
+    const barHeight = () =>
+      page
+        .locator('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-header')
+        .last()
+        .evaluate((el) => el.getBoundingClientRect().height);
+    await openApp(page, '/withdraw');
+    await expect(page.locator('app-withdraw ion-title')).toHaveText('Rút Tiền');
+    const plain = await barHeight();
+    await openApp(page, '/account-add-bank');
+    const title = page.locator('app-account-add-bank ion-title');
+    await expect(title).toHaveText('Thêm tài khoản ngân hàng');
+    expect(await barHeight()).toBe(plain);
+    // The title's own box holds its text: nothing is cut off with an ellipsis.
+    const clipped = () =>
+      title.evaluate((el) => {
+        const box = el.shadowRoot!.querySelector('.toolbar-title')!;
+        return box.scrollWidth > box.clientWidth;
+      });
+    expect(await clipped()).toBe(false);
+    await page.setViewportSize({ width: 360, height: 640 });
+    expect(await clipped()).toBe(false);
+  });
+
   test('picks the bank by search, folds the holder, checks with the server and confirms in the sheet', async ({
     page,
     sim,

@@ -146,10 +146,25 @@ test.describe('the deposit page', () => {
     await expect(deposit(page).locator('iframe')).toHaveCount(0);
   });
 
+  test('on the light sheet the guide’s pager dots stand out', async ({ page, sim: _sim, baseURL }) => {
+    await openDeposit(page, appOrigin(baseURL), { light: true });
+    await deposit(page).getByRole('button', { name: 'Hướng dẫn Nạp Tiền' }).click();
+    const guide = page.locator('ion-modal.guideModal app-deposit-guide');
+    await expect(guide.locator('ion-content')).toHaveClass(/light/);
+    await expect(guide.locator('.dot')).toHaveCount(4);
+    // The dots that are not current are drawn dark on the white sheet, not white on white.
+    const idle = await guide
+      .locator('.dot:not(.active)')
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundColor.match(/\d+/g)!.slice(0, 3).map(Number));
+    expect(Math.max(...idle)).toBeLessThan(128);
+  });
+
   test('the guide follows the segment: Momo with four slides, the scratch card its header only', async ({
     page,
     sim: _sim,
     baseURL,
+    consoleErrors,
   }) => {
     await openDeposit(page, appOrigin(baseURL));
     await expect(frameArea(page).locator('.gateway')).toHaveText('Bạn đang nạp tiền qua cổng Ebank QR');
@@ -189,5 +204,6 @@ test.describe('the deposit page', () => {
     await expect(note.locator('.note-text')).toContainText('lấy số tài khoản mới nhất');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/deposit-note.png' });
+    expect(consoleErrors).toEqual([]);
   });
 });

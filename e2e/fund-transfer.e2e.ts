@@ -154,6 +154,20 @@ test.describe('fund transfer', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('on a small phone the amount hint fits its field', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openFundTransfer(page);
+    await expect(amountField(page)).toHaveAttribute('placeholder', /Nhiều nhất/);
+    const room = await amountField(page).evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const inner = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return inner - pen.measureText(input.placeholder).width;
+    });
+    expect(room).toBeGreaterThanOrEqual(0);
+  });
+
   test('reloads Dream Gaming 1.5 s after OK', async ({ page, sim }) => {
     await openFundTransfer(page);
     await typeAmount(page, '10000', '10,000');

@@ -108,6 +108,15 @@ test.describe('the shared page frame', () => {
     });
   }
 
+  test('opened first, a page whose back leads to the start path goes home', async ({ page }) => {
+    await signInByRequest(page);
+    for (const path of ['/deposit-his-search', '/withdraw-his-search', '/bet-history']) {
+      await openApp(page, path);
+      await shownPage(page).locator('ion-back-button').click();
+      await expect(page, path).toHaveURL(/\/tabs\/home$/);
+    }
+  });
+
   test('a search slides its list in, frame and all; back returns and the menu button opens the menu', async ({
     page,
     consoleErrors,

@@ -151,6 +151,7 @@ test.describe('the withdraw page', () => {
 
   test('the guide has three steps, does not wrap and starts at the first on every opening', async ({
     page,
+    consoleErrors,
   }) => {
     await openWithdraw(page);
     const link = withdraw(page).getByRole('button', { name: 'Hướng dẫn rút tiền' });
@@ -166,6 +167,7 @@ test.describe('the withdraw page', () => {
     await expect(page.locator('ion-modal.guideModal')).toHaveCount(0);
     await link.click();
     await expect(guide.locator('.dot').first()).toHaveClass(/active/);
+    expect(consoleErrors).toEqual([]);
   });
 });
 

@@ -37,7 +37,7 @@ import { GuideSheetComponent } from './guide-sheet.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DepositGuideComponent {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly modalElement = inject(IonModalToken, { optional: true });
   readonly theme = injectThemeClass();
   private readonly kind = signal<unknown>(undefined);
   private readonly child = signal<unknown>(undefined);
@@ -57,6 +57,6 @@ export class DepositGuideComponent {
   }
 
   closeModal(): void {
-    void this.modal?.dismiss();
+    void this.modalElement?.dismiss();
   }
 }

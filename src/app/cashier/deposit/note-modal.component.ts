@@ -35,12 +35,12 @@ export const NOTE_TEXT =
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoteModalComponent {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly modalElement = inject(IonModalToken, { optional: true });
   /** The opener's theme when it opened: "true" light, "false" dark. */
   @Input() isLightMode = 'false';
   readonly text = NOTE_TEXT;
 
   closeModal(): void {
-    void this.modal?.dismiss();
+    void this.modalElement?.dismiss();
   }
 }

@@ -32,7 +32,7 @@ export const WITHDRAW_STEPS: readonly GuideStep[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawGuideComponent {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly modalElement = inject(IonModalToken, { optional: true });
   readonly theme = injectThemeClass();
   readonly steps = WITHDRAW_STEPS;
   /** The slides appear once the sheet is about to be shown, so each opening starts at the first. */
@@ -43,6 +43,6 @@ export class WithdrawGuideComponent {
   }
 
   closeModal(): void {
-    void this.modal?.dismiss();
+    void this.modalElement?.dismiss();
   }
 }

@@ -13,7 +13,8 @@ import { ChangeDetectionStrategy, Component, output } from '@angular/core';
     .back-control {
       position: relative;
       width: 40px;
-      height: 40px;
+      /* As tall as the toolkit's back button, so the bar keeps the height of every other page's. */
+      height: 32px;
       border: 0;
       background: transparent;
       color: inherit;

@@ -127,7 +127,7 @@ const SWIPE_PX = 40;
       width: 7px;
       height: 7px;
       border-radius: 50%;
-      background: rgba(255, 255, 255, 0.5);
+      background: var(--slides-dot, rgba(255, 255, 255, 0.5));
     }
     .dot.active {
       background: #fff;

@@ -75,6 +75,10 @@ defineIonHeader();
     :host(.frame-themed) ion-menu-button {
       --color: var(--textBlack, #fff);
     }
+    /* The toolkit keeps room for worded back buttons; ours are icons, so a long title fits. */
+    ion-title {
+      padding-inline: 56px;
+    }
     ion-title.title-start {
       padding-inline: 52px 56px;
       text-align: start;
