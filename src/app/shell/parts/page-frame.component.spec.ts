@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal, type Type } from '@angular/
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PAGE_FRAME } from './page-frame.component';
 
 @Component({
@@ -32,6 +33,14 @@ class FramedHostComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class OwnBackHostComponent {}
+
+@Component({
+  selector: 'app-start-back-host',
+  imports: [PAGE_FRAME],
+  template: `<ion-header appPageFrame heading="Thông tin cá nhân" backTo=""></ion-header>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class StartBackHostComponent {}
 
 @Component({
   selector: 'app-layout-host',
@@ -93,6 +102,13 @@ describe('PageFrameComponent', () => {
     (fixture.componentInstance as FramedHostComponent).heading.set('Lịch Sử Nuôi');
     fixture.detectChanges();
     expect(toolbar.querySelector('ion-title')?.textContent).toBe('Lịch Sử Nuôi');
+  });
+
+  it('goes back to the start path when that is its target and no page lies below', () => {
+    const { header } = build(StartBackHostComponent);
+    const navigateBack = vi.spyOn(TestBed.inject(NavController), 'navigateBack').mockResolvedValue(true);
+    (header.querySelector('ion-back-button') as HTMLElement).click();
+    expect(navigateBack).toHaveBeenCalledWith('/', expect.anything());
   });
 
   it('puts the page’s own back control in place of the back button, on the themed bar', () => {

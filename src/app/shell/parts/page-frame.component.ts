@@ -40,7 +40,7 @@ defineIonHeader();
         @if (ownBack()) {
           <ng-content select="[frameBack]" />
         } @else {
-          <ion-back-button [defaultHref]="backTo()" text=""></ion-back-button>
+          <ion-back-button [defaultHref]="backTo() || '/'" text=""></ion-back-button>
         }
         @if (menuAt() === 'start') {
           <ion-menu-button></ion-menu-button>
@@ -91,6 +91,7 @@ defineIonHeader();
 })
 export class PageFrameComponent {
   readonly heading = input.required<string>();
+  /** Where back goes with no page below; "" is the start path (Ionic's button ignores an empty one). */
   readonly backTo = input('/');
   readonly look = input<'plain' | 'themed'>('plain');
   readonly ownBack = input(false, { transform: booleanAttribute });
