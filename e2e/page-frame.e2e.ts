@@ -108,13 +108,17 @@ test.describe('the shared page frame', () => {
     });
   }
 
-  test('opened first, a page whose back leads to the start path goes home', async ({ page }) => {
+  test('a page opened by its address, whose back leads to the start path, goes back to the lobby', async ({
+    page,
+    consoleErrors,
+  }) => {
     await signInByRequest(page);
-    for (const path of ['/deposit-his-search', '/withdraw-his-search', '/bet-history']) {
+    for (const path of ['/user-edit', '/bet-history', '/deposit-his-search', '/bet-refund']) {
       await openApp(page, path);
-      await shownPage(page).locator('ion-back-button').click();
+      await shownPage(page).locator(':scope > ion-header ion-back-button').click();
       await expect(page, path).toHaveURL(/\/tabs\/home$/);
     }
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a search slides its list in, frame and all; back returns and the menu button opens the menu', async ({

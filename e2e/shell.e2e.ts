@@ -367,6 +367,21 @@ test.describe('on a desktop', () => {
 });
 
 test.describe('screens of the shell', () => {
+  test('a table game in portrait asks to turn the phone; "Trở lại" leads to the games tab without it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page);
+    await openApp(page, '/taixiu');
+    const notice = page.locator('app-rotate-screen .rotate_screen');
+    await expect(notice.getByRole('heading', { name: 'HƯỚNG DẪN' })).toBeVisible();
+    await notice.getByRole('button', { name: 'Trở lại' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home;tab=games$/);
+    await expect(notice).toHaveCount(0);
+    await expect(page.locator('app-home app-games')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   for (const theme of ['dark', 'light'] as const) {
     test(`home and the restricted page in the ${theme} theme`, async ({ page, sim }) => {
       if (theme === 'light') await useLightTheme(page);

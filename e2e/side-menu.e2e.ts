@@ -184,6 +184,27 @@ test.describe('the side menu', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test.describe('on a 360 px phone', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+
+    test('a member’s two links each keep to one line', async ({ page }) => {
+      await signInAsAlice(page);
+      await openApp(page, '/tabs/agency');
+      await openMenu(page);
+      const links = body(page).locator('.link-wrapper .link');
+      await expect(links).toHaveText(['TẢI APP', 'MỜI BẠN BÈ THƯỞNG 188K']);
+      const boxes = await links.evaluateAll((all) => all.map((link) => link.getBoundingClientRect()));
+      const row = await body(page)
+        .locator('.link-wrapper')
+        .evaluate((el) => el.getBoundingClientRect());
+      for (const box of boxes) {
+        // One line: as tall as the link's picture.
+        expect(box.height).toBeLessThanOrEqual(18);
+        expect(box.right).toBeLessThanOrEqual(row.right);
+      }
+    });
+  });
+
   test('a refused logout keeps the member signed in', async ({ page, sim, consoleErrors }) => {
     await signInAsAlice(page);
     // A themed tab below the stack: the lobby and the VIP club have one look under either theme.

@@ -122,6 +122,17 @@ test('a GIOCO maintenance window: the notice, greyed tiles that take no tap', as
   expect(await sentFlags(sim, 'SysGame3rdLoginBean', 'GIOCOGameBean_GIOCOGetLink')).toEqual([]);
 });
 
+test('the provider strip starts in line with the search field and the grid, the chosen one fully shown', async ({
+  page,
+}) => {
+  await openSlots(page);
+  const left = async (locator: ReturnType<typeof slots>) => (await locator.boundingBox())!.x;
+  const search = await left(slots(page).locator('.search'));
+  expect(search).toBeGreaterThan(0);
+  await expect.poll(() => left(provider(page, 'Habanero'))).toBe(search);
+  expect(await left(cells(page).first())).toBe(search);
+});
+
 test('typing "rồng" lists the matches; another provider keeps the text and lists its own', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, Subject, Subscription, take } from 'rxjs';
 import { CredentialStore } from '../platform/credential-store';
@@ -51,8 +51,14 @@ export class AccountService implements SessionReset {
   userType?: number;
   verifiedPhone?: number;
   loginName?: string;
-  /** A house table game page is open. */
-  isGame = false;
+  /** A house table game page is open; held in a signal, so what shows over such a page follows it. */
+  private readonly gameOpen = signal(false);
+  get isGame(): boolean {
+    return this.gameOpen();
+  }
+  set isGame(open: boolean) {
+    this.gameOpen.set(open);
+  }
   /** The screen is in portrait. */
   roteScren = false;
 

@@ -6,6 +6,7 @@ import {
   BONUS_ACCOUNT_PAGE,
   HomeLobbyDeps,
   HomeLobbyState,
+  PopupHandle,
   popupBodyOf,
   POPUP_TO_PROMOTIONS_MS,
 } from './home-lobby-state';
@@ -123,6 +124,22 @@ describe('HomeLobbyState', () => {
     expect(t.calls.navigated).toEqual(['/tabs/promotions']);
     t.state.showPopupPromo(false);
     expect(t.calls.details).toEqual([3, 3]);
+  });
+
+  it('a close tapped while the popup is still coming in closes it as soon as it is there', async () => {
+    const dismiss = vi.fn();
+    let present = (_handle: PopupHandle) => {};
+    t.deps.popup = (_body, onClose) =>
+      new Promise((resolve) => {
+        present = resolve;
+        onClose(); // the tap, during the entrance
+      });
+    t.state.initHomePage();
+    await flush();
+    expect(t.state.isShowingPopup).toBe(false);
+    present({ dismiss });
+    await flush();
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('a failed full message shows its text and frees the popup for the next request', async () => {

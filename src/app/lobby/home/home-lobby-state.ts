@@ -149,6 +149,8 @@ export class HomeLobbyState {
     shown.handle = await this.deps.popup(body, close, () => {
       if (close()) this.deps.later(() => this.deps.navigate('/tabs/promotions'), POPUP_TO_PROMOTIONS_MS);
     });
+    // Tapped while it was still coming in: the popup had no handle to close then.
+    if (closed) void shown.handle.dismiss();
   }
 
   /** The bonus conditions; a failed request leaves them as they were. */

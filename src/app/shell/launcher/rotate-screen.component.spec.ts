@@ -37,6 +37,18 @@ describe('RotateScreenComponent', () => {
     if (shown) expect(overlay!.textContent).toContain('HƯỚNG DẪN');
   });
 
+  it('follows the flag as a table-game page sets and clears it, with no navigation ending after', () => {
+    const account = TestBed.inject(AccountService);
+    const fixture = TestBed.createComponent(RotateScreenComponent);
+    fixture.componentRef.setInput('portrait', true);
+    const overlay = () => (fixture.nativeElement as HTMLElement).querySelector('.rotate_screen');
+    for (const open of [true, false, true, false]) {
+      account.isGame = open;
+      fixture.detectChanges();
+      expect(overlay() !== null).toBe(open);
+    }
+  });
+
   it('"Trở lại" goes to the games of the home page', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     TestBed.createComponent(RotateScreenComponent).componentInstance.goBack();

@@ -1,11 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
 import { AccountService } from '../../services/account.service';
 import { HelperService } from '../../util/helper.service';
 import { isInstalledApp } from '../../util/shared-records';
-import { SCHEDULER } from './scheduler';
 
 /** Asks the user to turn the phone while a table game is shown in portrait. */
 @Component({
@@ -39,22 +36,14 @@ export class RotateScreenComponent {
   private readonly accountService = inject(AccountService);
   private readonly helper = inject(HelperService);
   private readonly router = inject(Router);
-  private readonly scheduler = inject(SCHEDULER);
 
   /** The screen is taller than wide. */
   readonly portrait = input(false);
-  /** A table-game page sets the session's plain `isGame` flag as it opens: read after each navigation. */
-  private readonly inGame = signal(false);
-  readonly shown = computed(() => this.portrait() && this.inGame());
-
-  constructor() {
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.scheduler.setTimeout(() => this.refresh(), 0));
-  }
+  /**
+   * Follows the session's `isGame` as a table-game page sets and clears it: that happens as the
+   * page's transition starts, which can be after the navigation has ended.
+   */
+  readonly shown = computed(() => this.portrait() && this.accountService.isGame);
 
   get isDeviceNative(): boolean {
     return isInstalledApp(this.helper);
@@ -63,10 +52,6 @@ export class RotateScreenComponent {
   /** `isGame` and `roteScren` of the session. */
   isInGame(): boolean {
     return this.accountService.isGame && this.accountService.roteScren;
-  }
-
-  refresh(): void {
-    this.inGame.set(this.accountService.isGame);
   }
 
   goBack(): void {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal, type Type } from '@angular/
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PAGE_FRAME } from './page-frame.component';
 
 @Component({
@@ -36,7 +37,7 @@ class OwnBackHostComponent {}
 @Component({
   selector: 'app-start-back-host',
   imports: [PAGE_FRAME],
-  template: `<ion-header appPageFrame heading="Hoàn trả đặc biệt" backTo=""></ion-header>`,
+  template: `<ion-header appPageFrame heading="Thông tin cá nhân" backTo=""></ion-header>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class StartBackHostComponent {}
@@ -103,10 +104,11 @@ describe('PageFrameComponent', () => {
     expect(toolbar.querySelector('ion-title')?.textContent).toBe('Lịch Sử Nuôi');
   });
 
-  it('leads back to the root when its target is the start path ""', () => {
+  it('goes back to the start path when that is its target and no page lies below', () => {
     const { header } = build(StartBackHostComponent);
-    const back = header.querySelector('ion-back-button') as HTMLElement & { defaultHref?: string };
-    expect(back.defaultHref).toBe('/');
+    const navigateBack = vi.spyOn(TestBed.inject(NavController), 'navigateBack').mockResolvedValue(true);
+    (header.querySelector('ion-back-button') as HTMLElement).click();
+    expect(navigateBack).toHaveBeenCalledWith('/', expect.anything());
   });
 
   it('puts the page’s own back control in place of the back button, on the themed bar', () => {
