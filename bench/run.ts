@@ -23,6 +23,7 @@ import { benchXocdia1pHour, type Xocdia1pFigures } from './xocdia1p';
 import { benchLucky, type LuckyFigures } from './lucky';
 import { benchTaixiuBrowser, benchTaixiuHour, type TaixiuFigures } from './taixiu';
 import { FIRST_SCREEN_MARK } from '../src/app/shell/startup/first-screen';
+import { CHROME_FLAGS, chromiumPath, lighthouseReport } from './lighthouse';
 import {
   checkBudget,
   checkTargets,
@@ -237,60 +238,26 @@ async function measureLotteryData(): Promise<FileSize> {
   return { file: 'src/app/lottery data', raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-function findOnPath(command: string): string | undefined {
-  for (const dir of (process.env['PATH'] ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, command);
-    if (dir && existsSync(candidate)) return candidate;
-  }
-  return undefined;
-}
-
-function chromiumPath(): string {
-  const found = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-  if (!found) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
-  return found;
-}
-
-/** The browser flags and the phone of the end-to-end tests. */
+/** The phone of the end-to-end tests. */
 const E2E = e2eConfig.use ?? {};
-const CHROME_FLAGS = E2E.launchOptions?.args ?? [];
 
 type LighthouseRun = PageFigures & { version: string; url: string; warnings: string[]; lhr: unknown };
 
 async function runLighthouse(url: string): Promise<LighthouseRun> {
-  const chromeLauncher = await import('chrome-launcher');
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeFlags = ['--headless=new', ...CHROME_FLAGS];
-  // Chromium refuses to start as root inside its sandbox.
-  if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags, logLevel: 'silent' });
-  try {
-    // The default settings are the mobile form factor with simulated throttling.
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-    });
-    if (!result) throw new Error('Lighthouse returned no result');
-    const { lhr } = result;
-    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
-    const metric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-    return {
-      version: lhr.lighthouseVersion,
-      url: lhr.finalDisplayedUrl,
-      performance: lhr.categories['performance']?.score ?? null,
-      firstContentfulPaintMs: metric('first-contentful-paint'),
-      largestContentfulPaintMs: metric('largest-contentful-paint'),
-      totalBlockingTimeMs: metric('total-blocking-time'),
-      cumulativeLayoutShift: metric('cumulative-layout-shift'),
-      speedIndexMs: metric('speed-index'),
-      warnings: lhr.runWarnings,
-      lhr,
-    };
-  } finally {
-    chrome.kill();
-  }
+  const lhr = await lighthouseReport(url);
+  const metric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+  return {
+    version: lhr.lighthouseVersion,
+    url: lhr.finalDisplayedUrl,
+    performance: lhr.categories['performance']?.score ?? null,
+    firstContentfulPaintMs: metric('first-contentful-paint'),
+    largestContentfulPaintMs: metric('largest-contentful-paint'),
+    totalBlockingTimeMs: metric('total-blocking-time'),
+    cumulativeLayoutShift: metric('cumulative-layout-shift'),
+    speedIndexMs: metric('speed-index'),
+    warnings: lhr.runWarnings,
+    lhr,
+  };
 }
 
 /**
@@ -774,8 +741,7 @@ async function main(): Promise<void> {
 
   if (takes(options, 'shaker')) {
     try {
-      const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-      if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+      const chromePath = chromiumPath();
       results.shaker = await benchShaker(chromePath);
       const s = results.shaker;
       console.log('\nDice shaker (headless Chromium)');
@@ -815,8 +781,7 @@ async function main(): Promise<void> {
     }
 
     try {
-      const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-      if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+      const chromePath = chromiumPath();
       const browser = await benchTaixiuBrowser(chromePath);
       results.taixiu = { ...results.taixiu, ...browser };
       console.log('\nTài xỉu table (headless Chromium)');
@@ -835,8 +800,7 @@ async function main(): Promise<void> {
 
   if (takes(options, 'baucua')) {
     try {
-      const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-      if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+      const chromePath = chromiumPath();
       const bc = (results.baucua = await benchBaucuaShuffle(chromePath));
       console.log('\nBầu cua shuffle (headless Chromium, 4× CPU slowdown; budget 4 ms worst)');
       console.log(
@@ -906,8 +870,7 @@ async function main(): Promise<void> {
   if (takes(options, 'deposit') || takes(options, 'slots')) {
     let listSim: Simulator | undefined;
     try {
-      const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-      if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+      const chromePath = chromiumPath();
       listSim = await startSimulator({ port: 0, staticDir: DIST, control: true, quiet: true });
       if (takes(options, 'deposit')) {
         const list = (results.pagedList = await measurePagedList(listSim, chromePath));
@@ -936,8 +899,7 @@ async function main(): Promise<void> {
 
   if (takes(options, 'inbox')) {
     try {
-      const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-      if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+      const chromePath = chromiumPath();
       const inbox = (results.inbox = await benchInbox(chromePath));
       console.log(
         `\nInbox holding ${inbox.held} messages, one page of ${inbox.added} more prepared and appended: ` +
@@ -953,8 +915,7 @@ async function main(): Promise<void> {
   if (takes(options, 'xocdia-board')) {
     let boardSim: Simulator | undefined;
     try {
-      const chromePath = process.env['CHROMIUM_PATH'] || findOnPath('chromium');
-      if (!chromePath) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+      const chromePath = chromiumPath();
       boardSim = await startSimulator({ port: 0, staticDir: DIST, control: true, quiet: true });
       const xd = (results.xocdiaBoard = await benchXocdiaBoard(boardSim, chromePath));
       console.log('\nXóc đĩa mini board (headless Chromium)');

@@ -10,9 +10,9 @@
 import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import e2eConfig from '../../playwright.config';
 import { startSimulator } from '../../sim/server';
 import { median, medianFigures, type PageFigures } from '../figures';
+import { lighthouseReport } from '../lighthouse';
 import { buildFloor } from './build';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -41,7 +41,6 @@ type Audit = { numericValue?: number; details?: { items?: Record<string, unknown
 interface Lhr {
   lighthouseVersion: string;
   finalDisplayedUrl: string;
-  runtimeError?: { code: string; message: string };
   runWarnings: string[];
   categories: Record<string, { score: number | null } | undefined>;
   audits: Record<string, Audit | undefined>;
@@ -56,42 +55,8 @@ async function buildWithNames(): Promise<Map<string, string>> {
   return names;
 }
 
-function chromium(): string {
-  const onPath = (process.env['PATH'] ?? '')
-    .split(path.delimiter)
-    .map((dir) => path.join(dir, 'chromium'))
-    .find((candidate) => existsSync(candidate));
-  const found = process.env['CHROMIUM_PATH'] || onPath;
-  if (!found) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
-  return found;
-}
-
-/** One Lighthouse pass with the bench's settings: default config (mobile, simulated throttling). */
-async function lighthouseOnce(url: string): Promise<Lhr> {
-  const chromeLauncher = await import('chrome-launcher');
-  const { default: lighthouse } = await import('lighthouse');
-  const flags = ['--headless=new', ...(e2eConfig.use?.launchOptions?.args ?? [])];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({
-    chromePath: chromium(),
-    chromeFlags: flags,
-    logLevel: 'silent',
-  });
-  try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-    });
-    const lhr = result?.lhr as unknown as Lhr | undefined;
-    if (!lhr) throw new Error('Lighthouse returned no result');
-    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
-    return lhr;
-  } finally {
-    chrome.kill();
-  }
-}
+/** One Lighthouse pass with the bench's settings. */
+const lighthouseOnce = async (url: string) => (await lighthouseReport(url)) as unknown as Lhr;
 
 function figuresOf(lhr: Lhr): PageFigures {
   const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
