@@ -13,6 +13,14 @@ import { defer, finalize, isObservable, Observable, tap } from 'rxjs';
 
 type OverlayKit = typeof import('./overlay-kit');
 
+async function presentSpinner(loadings: {
+  create(options: { mode: 'ios'; duration: number }): Promise<HTMLIonLoadingElement>;
+}) {
+  const loading = await loadings.create({ mode: 'ios', duration: 0 });
+  await loading.present();
+  return loading;
+}
+
 /** The toolkit's overlay controllers, loaded once on first use instead of with the start-up bundle. */
 @Injectable({ providedIn: 'root' })
 export class LazyOverlays {
@@ -85,6 +93,11 @@ export class LazyOverlays {
     });
   }
 
+  /** A spinner overlay in the iOS look, with no time limit; dismiss it through the handle. */
+  async spinner(): Promise<HTMLIonLoadingElement> {
+    return presentSpinner(await this.loadings());
+  }
+
   /**
    * The one way to wait: the spinner shows while `operation` runs and goes on every outcome (its
    * reply, a failure, a time-out reply, or the page unsubscribing as it leaves), exactly once, even
@@ -108,10 +121,7 @@ export class LazyOverlays {
     let hidden = false;
     const shown = this.loadings().then(async (loadings) => {
       // An outcome that came while the controller was loading needs no spinner at all.
-      if (hidden) return undefined;
-      const loading = await loadings.create({ mode: 'ios', duration: 0 });
-      await loading.present();
-      return loading;
+      return hidden ? undefined : presentSpinner(loadings);
     });
     return () => {
       if (hidden) return;
