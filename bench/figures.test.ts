@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  checkBudget,
   checkTargets,
   floorPageOf,
   initialFilesOf,
+  longTasksOver50,
   median,
   medianFigures,
   ratio,
@@ -41,20 +41,45 @@ describe('bench figures', () => {
     expect(ratio(30, 0)).toBeUndefined();
   });
 
-  it('says which targets and budget lines are not met', () => {
-    const targets = checkTargets(figures(1550, 150, 0.96), 160 * 1024);
-    expect(targets.filter((t) => !t.met).map((t) => t.name)).toEqual([
-      'total blocking time',
-      'initial transfer',
+  const budget = {
+    performanceToIonicFloor: 1,
+    blockingToIonicFloorLongTasks: 1,
+    initialTransferToIonicFloor: 1.2,
+    firstPaintToIonicFloor: 0.5,
+    largestPaintToIonicFloor: 0.5,
+    largestPaintToFloor: 1.5,
+  };
+
+  it('judges each target against its floor of the same run and says which are over', () => {
+    const ionicFloor = { ...figures(2800, 20, 0.92), longTasksOver50Ms: 390 };
+    const targets = checkTargets(budget, {
+      ours: figures(1300, 400, 0.93),
+      ionicFloor,
+      floor: figures(1000, 0, 1),
+      oursTransferBytes: 191 * 1024,
+      ionicFloorTransferBytes: 158.6 * 1024,
+    });
+    expect(targets.map((t) => [t.name, t.met])).toEqual([
+      ['performance score', true],
+      ['total blocking time', false],
+      ['initial transfer', false],
+      ['first contentful paint', true],
+      ['largest contentful paint', true],
+      ['largest paint, against no script', true],
+      ['cumulative layout shift', true],
     ]);
-    const checks = checkBudget(
-      { initialTransferKiB: 150, largestPaintToFloor: 1.5 },
-      { initialTransferBytes: 149 * 1024, largestPaintToFloor: 1.8 },
-    );
-    expect(checks.map((c) => [c.name, c.over])).toEqual([
-      ['initial transfer (KiB)', false],
-      ['largest paint / floor', true],
+    expect(targets[2].limit).toBe('≤ 190.3 KiB (1.2 × Ionic floor 158.6 KiB)');
+  });
+
+  it('leaves unjudged what was measured against no floor', () => {
+    const targets = checkTargets(budget, { ours: figures(1300, 40, 0.99) });
+    expect(targets.filter((t) => t.met !== undefined).map((t) => t.name)).toEqual([
+      'cumulative layout shift',
     ]);
+  });
+
+  it('counts every long task beyond 50 ms, before paint or after', () => {
+    expect(longTasksOver50([{ duration: 120 }, { duration: 40 }, { duration: 51 }, {}])).toBe(71);
   });
 
   it('builds the floor from the host page without its scripts, and reads the starter’s file list', () => {

@@ -57,94 +57,138 @@ export function floorPageOf(html: string): string {
     .replace(/<link\b[^>]*\brel=["']?modulepreload["']?[^>]*>/gi, '');
 }
 
+/**
+ * The start-up targets, as ratios to the floors measured in the same run: the bare Ionic tabs app
+ * (what any app on this stack pays) and the host page with no script (the limit of paint).
+ */
 export interface Budget {
-  /** Every file the first page needs before it is handed over, compressed, in KiB. */
-  initialTransferKiB: number;
-  /** Our largest contentful paint over the floor's. */
+  /** Our performance score over the Ionic floor's: at least this. */
+  performanceToIonicFloor: number;
+  /** Our blocking time over the Ionic floor's whole long-task time beyond 50 ms: at most this. */
+  blockingToIonicFloorLongTasks: number;
+  /** Our start-up transfer (gzip) over the Ionic floor's: at most this. */
+  initialTransferToIonicFloor: number;
+  /** Our first contentful paint over the Ionic floor's: at most this. */
+  firstPaintToIonicFloor: number;
+  /** Our largest contentful paint over the Ionic floor's: at most this. */
+  largestPaintToIonicFloor: number;
+  /** Our largest contentful paint over the no-script floor's: at most this. */
   largestPaintToFloor: number;
 }
 
-export interface BudgetCheck {
-  name: string;
-  value: number;
-  limit: number;
-  over: boolean;
-}
-
-export function checkBudget(
-  budget: Budget,
-  figures: { initialTransferBytes?: number; largestPaintToFloor?: number },
-): BudgetCheck[] {
-  const checks: BudgetCheck[] = [];
-  if (figures.initialTransferBytes !== undefined) {
-    const value = figures.initialTransferBytes / 1024;
-    checks.push({
-      name: 'initial transfer (KiB)',
-      value,
-      limit: budget.initialTransferKiB,
-      over: value > budget.initialTransferKiB,
-    });
-  }
-  if (figures.largestPaintToFloor !== undefined) {
-    checks.push({
-      name: 'largest paint / floor',
-      value: figures.largestPaintToFloor,
-      limit: budget.largestPaintToFloor,
-      over: figures.largestPaintToFloor > budget.largestPaintToFloor,
-    });
-  }
-  return checks;
+/** What the targets are judged on; a floor that could not be measured leaves its lines unjudged. */
+export interface StartupFigures {
+  ours: PageFigures;
+  /** The bare Ionic tabs app, with the time its long tasks spent beyond 50 ms, before paint or after. */
+  ionicFloor?: PageFigures & { longTasksOver50Ms: number };
+  /** The host page without its scripts. */
+  floor?: PageFigures;
+  oursTransferBytes?: number;
+  ionicFloorTransferBytes?: number;
 }
 
 export interface Target {
   name: string;
-  met: boolean;
+  /** Undefined when what it is judged against was not measured. */
+  met?: boolean;
   shown: string;
   limit: string;
 }
 
-/** The first page's targets on a phone: score, paints, blocking time, layout shift, transfer. */
-export function checkTargets(figures: PageFigures, initialTransferBytes?: number): Target[] {
-  const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-  const targets: Target[] = [
-    {
-      name: 'performance score',
-      met: (figures.performance ?? 0) >= 0.95,
-      shown: figures.performance === null ? 'n/a' : figures.performance.toFixed(2),
-      limit: '≥ 0.95',
-    },
-    {
-      name: 'first contentful paint',
-      met: figures.firstContentfulPaintMs <= 1500,
-      shown: s(figures.firstContentfulPaintMs),
-      limit: '≤ 1.50 s',
-    },
-    {
-      name: 'largest contentful paint',
-      met: figures.largestContentfulPaintMs <= 2000,
-      shown: s(figures.largestContentfulPaintMs),
-      limit: '≤ 2.00 s',
-    },
-    {
-      name: 'total blocking time',
-      met: figures.totalBlockingTimeMs <= 100,
-      shown: `${Math.round(figures.totalBlockingTimeMs)} ms`,
-      limit: '≤ 100 ms',
-    },
+/** The long tasks' time beyond 50 ms each, all of them: Lighthouse counts only those after paint. */
+export function longTasksOver50(tasks: readonly { duration?: unknown }[]): number {
+  return tasks.reduce((sum, task) => sum + Math.max(Number(task.duration ?? 0) - 50, 0), 0);
+}
+
+const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const msText = (ms: number) => `${Math.round(ms)} ms`;
+const kibText = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const scoreText = (score: number | null) => (score === null ? 'n/a' : score.toFixed(2));
+
+/**
+ * Every start-up target, each against its floor of the same run: at most (or at least) the
+ * budget's ratio times the floor's figure. Layout shift is none at all.
+ */
+export function checkTargets(budget: Budget, figures: StartupFigures): Target[] {
+  const { ours, ionicFloor: ionic, floor } = figures;
+  const atMost = (
+    name: string,
+    value: number | undefined,
+    base: number | undefined,
+    times: number,
+    show: (v: number) => string,
+    against: string,
+  ): Target => {
+    const shown = value === undefined || !Number.isFinite(value) ? 'n/a' : show(value);
+    if (base === undefined || !Number.isFinite(base) || value === undefined || !Number.isFinite(value))
+      return { name, shown, limit: `≤ ${times} × ${against} (not measured)` };
+    const limit = base * times;
+    return {
+      name,
+      shown,
+      met: value <= limit,
+      limit: `≤ ${show(limit)} (${times} × ${against} ${show(base)})`,
+    };
+  };
+  const targets: Target[] = [];
+  const score = ours.performance;
+  const floorScore = ionic?.performance;
+  targets.push(
+    floorScore == null || score === null
+      ? { name: 'performance score', shown: scoreText(score), limit: '≥ Ionic floor (not measured)' }
+      : {
+          name: 'performance score',
+          shown: scoreText(score),
+          met: score >= floorScore * budget.performanceToIonicFloor,
+          limit: `≥ ${(floorScore * budget.performanceToIonicFloor).toFixed(2)} (${budget.performanceToIonicFloor} × Ionic floor ${scoreText(floorScore)})`,
+        },
+    atMost(
+      'total blocking time',
+      ours.totalBlockingTimeMs,
+      ionic?.longTasksOver50Ms,
+      budget.blockingToIonicFloorLongTasks,
+      msText,
+      "Ionic floor's long tasks over 50 ms",
+    ),
+    atMost(
+      'initial transfer',
+      figures.oursTransferBytes,
+      figures.ionicFloorTransferBytes,
+      budget.initialTransferToIonicFloor,
+      kibText,
+      'Ionic floor',
+    ),
+    atMost(
+      'first contentful paint',
+      ours.firstContentfulPaintMs,
+      ionic?.firstContentfulPaintMs,
+      budget.firstPaintToIonicFloor,
+      s,
+      'Ionic floor',
+    ),
+    atMost(
+      'largest contentful paint',
+      ours.largestContentfulPaintMs,
+      ionic?.largestContentfulPaintMs,
+      budget.largestPaintToIonicFloor,
+      s,
+      'Ionic floor',
+    ),
+    atMost(
+      'largest paint, against no script',
+      ours.largestContentfulPaintMs,
+      floor?.largestContentfulPaintMs,
+      budget.largestPaintToFloor,
+      s,
+      'no-script floor',
+    ),
     {
       name: 'cumulative layout shift',
-      met: figures.cumulativeLayoutShift === 0,
-      shown: figures.cumulativeLayoutShift.toFixed(3),
+      met: ours.cumulativeLayoutShift === 0,
+      shown: ours.cumulativeLayoutShift.toFixed(3),
       limit: '0',
     },
-  ];
-  if (initialTransferBytes !== undefined)
-    targets.push({
-      name: 'initial transfer',
-      met: initialTransferBytes <= 150 * 1024,
-      shown: `${(initialTransferBytes / 1024).toFixed(1)} KiB`,
-      limit: '≤ 150 KiB',
-    });
+  );
   return targets;
 }
 

@@ -7,7 +7,7 @@ export const MEASURES = {
   txcb: "the tài xỉu cân bảng board's frames and chat",
   charts: 'the session-history charts layout',
   'xocdia-frames': 'the xóc đĩa mini board through the round engine',
-  home: 'the first page: its transfer, Lighthouse beside the floor, targets and budget',
+  home: 'the first page: its transfer, Lighthouse beside the Ionic and no-script floors, the targets',
   shaker: 'the dice shaker',
   taixiu: 'the tài xỉu one-minute hour and table',
   baucua: 'the bầu cua shuffle',

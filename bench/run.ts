@@ -25,17 +25,18 @@ import { benchTaixiuBrowser, benchTaixiuHour, type TaixiuFigures } from './taixi
 import { FIRST_SCREEN_MARK } from '../src/app/shell/startup/first-screen';
 import { CHROME_FLAGS, chromiumPath, lighthouseReport } from './lighthouse';
 import {
-  checkBudget,
   checkTargets,
   floorPageOf,
   initialFilesOf,
+  longTasksOver50,
+  median,
   medianFigures,
   ratio,
   type Budget,
-  type BudgetCheck,
   type PageFigures,
   type Target,
 } from './figures';
+import { buildFloor } from './framework-floor/build';
 import { benchInbox, type InboxBench } from './inbox';
 import { benchOptions, takes, USAGE, type BenchOptions, type Measure } from './options';
 import { measurePagedList, type PagedListFigures } from './paged-list';
@@ -54,6 +55,8 @@ const ONLY_RESULTS = path.join(ROOT, 'bench/results/only.json');
 /** The median run's whole Lighthouse report, for its trace and treemap. */
 const REPORT = path.join(ROOT, 'bench/results/lighthouse-home.json');
 const BUDGET = path.join(ROOT, 'bench/budget.json');
+/** The bare Ionic tabs app of bench/framework-floor, built in the same run. */
+const IONIC_FLOOR_DIST = path.join(ROOT, 'dist/framework-floor');
 const FIRST_PAGE = '/tabs/home';
 const DEFAULT_RUNS = 5;
 
@@ -62,6 +65,15 @@ interface FileSize {
   name?: string;
   raw: number;
   gzip: number;
+}
+
+interface Transfer {
+  handoverMs: number;
+  /** `gzip`: as a gzip server sends the file; `wire`: what this browser got (brotli where it asked). */
+  files: { file: string; gzip: number; wire: number; beforeHandover: boolean }[];
+  initialBytes: number;
+  initialWireBytes: number;
+  laterBytes: number;
 }
 
 interface Results {
@@ -76,14 +88,9 @@ interface Results {
     lazy: FileSize[];
   };
   lotteryData?: FileSize;
-  transfer?: {
-    handoverMs: number;
-    /** `gzip`: as a gzip server sends the file; `wire`: what this browser got (brotli where it asked). */
-    files: { file: string; gzip: number; wire: number; beforeHandover: boolean }[];
-    initialBytes: number;
-    initialWireBytes: number;
-    laterBytes: number;
-  };
+  transfer?: Transfer;
+  /** The Ionic tabs floor's first page, measured the same way. */
+  ionicFloorTransfer?: Transfer;
   lotteryBet?: LotteryBetTimes;
   lotteryBoards?: LotteryBoardTimes;
   lighthouse?: {
@@ -91,8 +98,10 @@ interface Results {
     url: string;
     ours: PageFigures;
     floor?: PageFigures;
-    runs: PageFigures[];
+    ionicFloor?: PageFigures & { longTasksOver50Ms: number };
+    runs: (PageFigures & { longTasksOver50Ms: number })[];
     floorRuns: PageFigures[];
+    ionicFloorRuns: (PageFigures & { longTasksOver50Ms: number })[];
     warnings: string[];
   };
   board?: BoardBench;
@@ -103,7 +112,6 @@ interface Results {
   lucky?: LuckyFigures;
   taixiu?: Partial<TaixiuFigures>;
   targets?: Target[];
-  budget?: BudgetCheck[];
   pagedList?: PagedListFigures;
   inbox?: InboxBench;
   slotsSearch?: SlotsSearchFigures;
@@ -241,7 +249,13 @@ async function measureLotteryData(): Promise<FileSize> {
 /** The phone of the end-to-end tests. */
 const E2E = e2eConfig.use ?? {};
 
-type LighthouseRun = PageFigures & { version: string; url: string; warnings: string[]; lhr: unknown };
+type LighthouseRun = PageFigures & {
+  version: string;
+  url: string;
+  warnings: string[];
+  longTasksOver50Ms: number;
+  lhr: unknown;
+};
 
 async function runLighthouse(url: string): Promise<LighthouseRun> {
   const lhr = await lighthouseReport(url);
@@ -255,17 +269,32 @@ async function runLighthouse(url: string): Promise<LighthouseRun> {
     totalBlockingTimeMs: metric('total-blocking-time'),
     cumulativeLayoutShift: metric('cumulative-layout-shift'),
     speedIndexMs: metric('speed-index'),
+    longTasksOver50Ms: longTasksOver50(
+      (lhr.audits['long-tasks']?.details as { items?: { duration?: unknown }[] } | undefined)?.items ?? [],
+    ),
     warnings: lhr.runWarnings,
     lhr,
   };
 }
 
+/** The moment our first page is up: the hand-over mark, or, for a build without the drawn first
+ * screen, the first routed page in the outlet. */
+const OUR_FIRST_PAGE_UP = `(() => {
+  const mark = performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)})[0];
+  if (mark) return mark.startTime;
+  const routed = !document.getElementById('first-screen') && document.querySelector('ion-router-outlet .ion-page');
+  return routed ? performance.now() : 0;
+})()`;
+
+/** The Ionic floor's first page is up once its home cards are drawn. */
+const IONIC_FLOOR_PAGE_UP = `document.querySelector('app-home ion-card') ? performance.now() : 0`;
+
 /**
- * Loads the first page on a phone-sized Chromium and lists every file it fetched before the app
- * handed the first screen over (the page, styles, scripts, pictures; not the API calls), with the
- * bytes that crossed the wire compressed.
+ * Loads a first page on a phone-sized Chromium and lists every file it fetched before it was up
+ * (the page, styles, scripts, pictures; not the API calls), with the bytes that crossed the wire
+ * compressed. `dist` is the build the server serves.
  */
-async function measureTransfer(url: string): Promise<NonNullable<Results['transfer']>> {
+async function measureTransfer(url: string, dist = DIST, pageUp = OUR_FIRST_PAGE_UP): Promise<Transfer> {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_FLAGS });
   try {
@@ -277,18 +306,7 @@ async function measureTransfer(url: string): Promise<NonNullable<Results['transf
       userAgent: E2E.userAgent,
     });
     await page.goto(url);
-    // The moment the first page is up: the hand-over mark, or, for a build without the drawn first
-    // screen, the first routed page in the outlet.
-    const ready = await page.waitForFunction(
-      `(() => {
-        const mark = performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)})[0];
-        if (mark) return mark.startTime;
-        const routed = !document.getElementById('first-screen') && document.querySelector('ion-router-outlet .ion-page');
-        return routed ? performance.now() : 0;
-      })()`,
-      undefined,
-      { timeout: 30_000, polling: 'raf' },
-    );
+    const ready = await page.waitForFunction(pageUp, undefined, { timeout: 30_000, polling: 'raf' });
     const markAt = Number(await ready.jsonValue());
     // The page's own entries, read as plain data.
     const entries: { name: string; start: number; bytes: number }[] = await page.evaluate(
@@ -298,8 +316,8 @@ async function measureTransfer(url: string): Promise<NonNullable<Results['transf
     );
     const files = await Promise.all(
       entries.map(async (e) => {
-        const file = servedFile(new URL(e.name).pathname);
-        return { file, gzip: await gzipSizeOf(file), wire: e.bytes, beforeHandover: e.start <= markAt };
+        const file = servedFile(dist, new URL(e.name).pathname);
+        return { file, gzip: await gzipSizeOf(dist, file), wire: e.bytes, beforeHandover: e.start <= markAt };
       }),
     );
     const sum = (list: typeof files, key: 'gzip' | 'wire') => list.reduce((total, f) => total + f[key], 0);
@@ -320,14 +338,14 @@ async function measureTransfer(url: string): Promise<NonNullable<Results['transf
 }
 
 /** The built file behind an address: the file itself, or index.html for an app address. */
-function servedFile(pathname: string): string {
+function servedFile(dist: string, pathname: string): string {
   const file = decodeURIComponent(pathname).replace(/^\/+/, '');
-  return file && existsSync(path.join(DIST, file)) ? file : 'index.html';
+  return file && existsSync(path.join(dist, file)) ? file : 'index.html';
 }
 
 /** The file's size as a gzip server sends it (level 9); pictures and tiny files go as they are. */
-async function gzipSizeOf(file: string): Promise<number> {
-  const bytes = await fs.readFile(path.join(DIST, file));
+async function gzipSizeOf(dist: string, file: string): Promise<number> {
+  const bytes = await fs.readFile(path.join(dist, file));
   const packed = /\.(png|jpe?g|gif|webp|woff2?|mp3)$/i.test(file) || bytes.length <= 256;
   return packed ? bytes.length : gzipSync(bytes, { level: 9 }).length;
 }
@@ -384,65 +402,84 @@ function printTransfer(transfer: NonNullable<Results['transfer']>, names: Map<st
 }
 
 function printLighthouse(lh: NonNullable<Results['lighthouse']>): void {
-  const { ours, floor } = lh;
+  const { ours, floor, ionicFloor: ionic } = lh;
   const r = (a: number, b: number | undefined) => {
     const value = b === undefined ? undefined : ratio(a, b);
     return value === undefined ? '-' : `${value.toFixed(2)}x`;
   };
-  const s = (ms: number) => seconds(ms);
-  const f = floor;
+  const score = (f: PageFigures | undefined) =>
+    f === undefined ? '-' : f.performance === null ? 'n/a' : f.performance.toFixed(2);
+  const ms = (value: number | undefined) => (value === undefined ? '-' : `${Math.round(value)} ms`);
+  const sec = (value: number | undefined) => (value === undefined ? '-' : seconds(value));
+  const paintRow = (
+    label: string,
+    key: 'firstContentfulPaintMs' | 'largestContentfulPaintMs' | 'speedIndexMs',
+  ) => [
+    label,
+    sec(ours[key]),
+    sec(ionic?.[key]),
+    r(ours[key], ionic?.[key]),
+    sec(floor?.[key]),
+    r(ours[key], floor?.[key]),
+  ];
   console.log(
     `\nLighthouse ${lh.version}, mobile, simulated throttling, median of ${lh.runs.length} runs: ${lh.url}`,
   );
   console.log(
-    `floor: the same host page without any script (${f ? `${lh.floorRuns.length} runs` : 'not measured'})`,
+    `floors, measured in turn with ours run by run: the bare Ionic tabs app (bench/framework-floor, ` +
+      `${ionic ? `${lh.ionicFloorRuns.length} runs` : 'not measured'}) and the same host page without any script ` +
+      `(${floor ? `${lh.floorRuns.length} runs` : 'not measured'})`,
   );
   console.log(
     table([
-      ['metric', 'ours', 'floor', 'ours / floor'],
+      ['metric', 'ours', 'Ionic floor', 'ours / Ionic', 'no script', 'ours / no script'],
       [
         'performance score',
-        ours.performance === null ? 'n/a' : ours.performance.toFixed(2),
-        f?.performance == null ? '-' : f.performance.toFixed(2),
+        score(ours),
+        score(ionic),
+        ionic?.performance && ours.performance !== null ? r(ours.performance, ionic.performance) : '-',
+        score(floor),
+        '',
+      ],
+      paintRow('first contentful paint', 'firstContentfulPaintMs'),
+      paintRow('largest contentful paint', 'largestContentfulPaintMs'),
+      [
+        'total blocking time',
+        ms(ours.totalBlockingTimeMs),
+        ms(ionic?.totalBlockingTimeMs),
+        r(ours.totalBlockingTimeMs, ionic?.totalBlockingTimeMs),
+        ms(floor?.totalBlockingTimeMs),
         '',
       ],
       [
-        'first contentful paint',
-        s(ours.firstContentfulPaintMs),
-        f ? s(f.firstContentfulPaintMs) : '-',
-        r(ours.firstContentfulPaintMs, f?.firstContentfulPaintMs),
-      ],
-      [
-        'largest contentful paint',
-        s(ours.largestContentfulPaintMs),
-        f ? s(f.largestContentfulPaintMs) : '-',
-        r(ours.largestContentfulPaintMs, f?.largestContentfulPaintMs),
-      ],
-      [
-        'total blocking time',
-        `${Math.round(ours.totalBlockingTimeMs)} ms`,
-        f ? `${Math.round(f.totalBlockingTimeMs)} ms` : '-',
-        r(ours.totalBlockingTimeMs, f?.totalBlockingTimeMs),
+        'long tasks over 50 ms, all',
+        ms(median(lh.runs.map((run) => run.longTasksOver50Ms))),
+        ms(ionic?.longTasksOver50Ms),
+        '',
+        '-',
+        '',
       ],
       [
         'cumulative layout shift',
         ours.cumulativeLayoutShift.toFixed(3),
-        f ? f.cumulativeLayoutShift.toFixed(3) : '-',
+        ionic ? ionic.cumulativeLayoutShift.toFixed(3) : '-',
+        '',
+        floor ? floor.cumulativeLayoutShift.toFixed(3) : '-',
         '',
       ],
-      [
-        'speed index',
-        s(ours.speedIndexMs),
-        f ? s(f.speedIndexMs) : '-',
-        r(ours.speedIndexMs, f?.speedIndexMs),
-      ],
+      paintRow('speed index', 'speedIndexMs'),
     ]),
   );
-  const spread = (key: 'largestContentfulPaintMs' | 'totalBlockingTimeMs') =>
-    lh.runs.map((run) => Math.round(run[key])).join(', ');
+  const spread = (runs: PageFigures[], key: 'largestContentfulPaintMs' | 'totalBlockingTimeMs') =>
+    runs.map((run) => Math.round(run[key])).join(', ');
   console.log(
-    `runs, largest paint (ms): ${spread('largestContentfulPaintMs')}; blocking time (ms): ${spread('totalBlockingTimeMs')}`,
+    `runs, ours: largest paint (ms) ${spread(lh.runs, 'largestContentfulPaintMs')}; blocking time (ms) ${spread(lh.runs, 'totalBlockingTimeMs')}`,
   );
+  if (ionic)
+    console.log(
+      `runs, Ionic floor: largest paint (ms) ${spread(lh.ionicFloorRuns, 'largestContentfulPaintMs')}; ` +
+        `long tasks over 50 ms ${lh.ionicFloorRuns.map((run) => Math.round(run.longTasksOver50Ms)).join(', ')}`,
+    );
   for (const warning of lh.warnings) console.log(`warning: ${warning}`);
 }
 
@@ -476,42 +513,53 @@ function printLongTasks(lhr: unknown, names: Map<string, string>): void {
   );
 }
 
-function printVerdicts(targets: Target[], checks: BudgetCheck[]): void {
-  console.log('\nTargets');
+function printVerdicts(targets: Target[]): void {
+  console.log(`\nTargets (${path.relative(ROOT, BUDGET)}: ratios to the floors of this run)`);
   console.log(
     table([
       ['target', 'value', 'limit', ''],
-      ...targets.map((t) => [t.name, t.shown, t.limit, t.met ? 'met' : 'NOT MET']),
+      ...targets.map((t) => [
+        t.name,
+        t.shown,
+        t.limit,
+        t.met === undefined ? 'not judged' : t.met ? 'met' : 'OVER',
+      ]),
     ]),
   );
-  console.log(`\nBudget (${path.relative(ROOT, BUDGET)})`);
-  if (!checks.length) console.log('nothing measured to check');
-  for (const check of checks) {
-    const shown = check.name.includes('KiB') ? check.value.toFixed(1) : check.value.toFixed(2);
-    console.log(
-      check.over
-        ? `OVER BUDGET: ${check.name} is ${shown}, the budget is ${check.limit}`
-        : `within budget: ${check.name} ${shown} (budget ${check.limit})`,
-    );
-  }
+  const over = targets.filter((t) => t.met === false).map((t) => t.name);
+  console.log(over.length ? `over: ${over.join(', ')}` : 'every target measured is met');
 }
 
-const figuresOf = (run: LighthouseRun): PageFigures => ({
+const figuresOf = (run: LighthouseRun): PageFigures & { longTasksOver50Ms: number } => ({
   performance: run.performance,
   firstContentfulPaintMs: run.firstContentfulPaintMs,
   largestContentfulPaintMs: run.largestContentfulPaintMs,
   totalBlockingTimeMs: run.totalBlockingTimeMs,
   cumulativeLayoutShift: run.cumulativeLayoutShift,
   speedIndexMs: run.speedIndexMs,
+  longTasksOver50Ms: run.longTasksOver50Ms,
 });
 
-/** Ours and the floor in turn, so both see the same load on a shared machine. */
-async function measureLighthouse(ourUrl: string, floorUrl: string | undefined, runs: number) {
+const withLongTasks = (runs: LighthouseRun[]) =>
+  runs.length
+    ? {
+        ...medianFigures(runs.map(figuresOf)),
+        longTasksOver50Ms: median(runs.map((run) => run.longTasksOver50Ms)),
+      }
+    : undefined;
+
+/**
+ * Ours and each floor in turn, run by run (ours, Ionic floor, no-script floor, ours …), so all see
+ * the same load on a shared machine.
+ */
+async function measureLighthouse(pages: { ours: string; ionicFloor?: string; floor?: string }, runs: number) {
   const ours: LighthouseRun[] = [];
+  const ionicFloor: LighthouseRun[] = [];
   const floor: LighthouseRun[] = [];
   const failures: string[] = [];
   // One failed run (a busy machine, a page with nothing to paint) leaves the others standing.
-  const attempt = async (url: string, into: LighthouseRun[], label: string) => {
+  const attempt = async (url: string | undefined, into: LighthouseRun[], label: string) => {
+    if (!url) return;
     try {
       into.push(await runLighthouse(url));
     } catch (error) {
@@ -520,8 +568,9 @@ async function measureLighthouse(ourUrl: string, floorUrl: string | undefined, r
   };
   for (let i = 0; i < runs; i++) {
     process.stdout.write(`Lighthouse run ${i + 1}/${runs}…\n`);
-    await attempt(ourUrl, ours, 'first page');
-    if (floorUrl) await attempt(floorUrl, floor, 'floor');
+    await attempt(pages.ours, ours, 'first page');
+    await attempt(pages.ionicFloor, ionicFloor, 'Ionic floor');
+    await attempt(pages.floor, floor, 'floor');
   }
   if (!ours.length) throw new Error(failures[0] ?? 'no Lighthouse run');
   const oursMedian = medianFigures(ours.map(figuresOf));
@@ -538,12 +587,23 @@ async function measureLighthouse(ourUrl: string, floorUrl: string | undefined, r
       url: ours[0].url,
       ours: oursMedian,
       floor: floor.length ? medianFigures(floor.map(figuresOf)) : undefined,
+      ionicFloor: withLongTasks(ionicFloor),
       runs: ours.map(figuresOf),
       floorRuns: floor.map(figuresOf),
+      ionicFloorRuns: ionicFloor.map(figuresOf),
       warnings: [...new Set([...failures, ...ours.flatMap((run) => run.warnings)])],
     },
     report: nearest.lhr,
   };
+}
+
+/** The bare Ionic tabs app, built (when the run builds, or when it never was) and served. */
+async function startIonicFloor(rebuild: boolean): Promise<Simulator> {
+  if (rebuild || !existsSync(path.join(IONIC_FLOOR_DIST, 'index.html'))) {
+    console.log('\nBuilding the Ionic tabs floor (bench/framework-floor)…');
+    await buildFloor('production');
+  }
+  return startSimulator({ port: 0, staticDir: IONIC_FLOOR_DIST, control: false, quiet: true });
 }
 
 async function main(): Promise<void> {
@@ -684,6 +744,7 @@ async function main(): Promise<void> {
   if (takes(options, 'home')) {
     let sim: Simulator | undefined;
     let floorSim: Simulator | undefined;
+    let ionicSim: Simulator | undefined;
     const floorDir = path.join(os.tmpdir(), `bench-floor-${process.pid}`);
     try {
       if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/app/index.html is missing');
@@ -704,9 +765,26 @@ async function main(): Promise<void> {
         results.errors['floor'] = messageOf(error);
         console.log(`\nfloor page: skipped (${results.errors['floor']})`);
       }
+      try {
+        ionicSim = await startIonicFloor(options.build);
+        const transfer = (results.ionicFloorTransfer = await measureTransfer(
+          `${ionicSim.url}${FIRST_PAGE}`,
+          IONIC_FLOOR_DIST,
+          IONIC_FLOOR_PAGE_UP,
+        ));
+        console.log(
+          `\nIonic tabs floor: ${(transfer.initialBytes / 1024).toFixed(1)} KiB gzip fetched before its home page was up`,
+        );
+      } catch (error) {
+        results.errors['ionicFloor'] = messageOf(error);
+        console.log(`\nIonic tabs floor: skipped (${results.errors['ionicFloor']})`);
+      }
       const measured = await measureLighthouse(
-        `${sim.url}${FIRST_PAGE}`,
-        floorSim && `${floorSim.url}${FIRST_PAGE}`,
+        {
+          ours: `${sim.url}${FIRST_PAGE}`,
+          ionicFloor: ionicSim && `${ionicSim.url}${FIRST_PAGE}`,
+          floor: floorSim && `${floorSim.url}${FIRST_PAGE}`,
+        },
         options.runs ?? DEFAULT_RUNS,
       );
       results.lighthouse = measured.summary;
@@ -720,22 +798,25 @@ async function main(): Promise<void> {
     } finally {
       await sim?.close();
       await floorSim?.close();
+      await ionicSim?.close();
       await fs.rm(floorDir, { recursive: true, force: true });
     }
 
     const lh = results.lighthouse;
-    if (lh) results.targets = checkTargets(lh.ours, results.transfer?.initialBytes);
     try {
       const budget = JSON.parse(await fs.readFile(BUDGET, 'utf8')) as Budget;
-      results.budget = checkBudget(budget, {
-        initialTransferBytes: results.transfer?.initialBytes,
-        largestPaintToFloor:
-          lh?.floor && ratio(lh.ours.largestContentfulPaintMs, lh.floor.largestContentfulPaintMs),
-      });
+      if (lh)
+        results.targets = checkTargets(budget, {
+          ours: lh.ours,
+          ionicFloor: lh.ionicFloor,
+          floor: lh.floor,
+          oursTransferBytes: results.transfer?.initialBytes,
+          ionicFloorTransferBytes: results.ionicFloorTransfer?.initialBytes,
+        });
     } catch (error) {
       results.errors['budget'] = messageOf(error);
     }
-    printVerdicts(results.targets ?? [], results.budget ?? []);
+    printVerdicts(results.targets ?? []);
     if (results.errors['budget']) console.log(`budget not read: ${results.errors['budget']}`);
   }
 

@@ -1,6 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { of, Subject, TimeoutError } from 'rxjs';
 import { provideIonic } from '../shell/startup/provide-ionic';
 import { LazyOverlays } from './lazy-overlays.service';
 
@@ -35,5 +37,76 @@ describe('LazyOverlays', () => {
     void Promise.race([overlays.alerts(), overlays.popovers(), overlays.modals()]).then(settled, settled);
     await new Promise((done) => setTimeout(done, 20));
     expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('LazyOverlays.withSpinner', () => {
+  function setUp() {
+    const events: string[] = [];
+    const loading = {
+      present: vi.fn(async () => void events.push('shown')),
+      dismiss: vi.fn(async () => void events.push('hidden')),
+    };
+    const loadings = { create: vi.fn(async () => loading) };
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: LoadingController, useValue: loadings }],
+    });
+    return { overlays: TestBed.inject(LazyOverlays), events, loadings };
+  }
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it.each([
+    ['a reply', (reply: Subject<unknown>) => reply.next({ msg: '' })],
+    ['a failure reply', (reply: Subject<unknown>) => reply.next({ msg: 'Lỗi' })],
+    ['a time-out', (reply: Subject<unknown>) => reply.error(new TimeoutError())],
+    ['an end without a reply', (reply: Subject<unknown>) => reply.complete()],
+  ])('takes the spinner down once after %s', async (_, outcome) => {
+    const { overlays, events } = setUp();
+    const reply = new Subject<unknown>();
+    const seen: unknown[] = [];
+    overlays.withSpinner(reply).subscribe({ next: (v) => seen.push(v), error: (e) => seen.push(e) });
+    await settle();
+    expect(events).toEqual(['shown']);
+    outcome(reply);
+    reply.complete();
+    await settle();
+    expect(events).toEqual(['shown', 'hidden']);
+  });
+
+  it('takes the spinner down when the page leaves before the reply', async () => {
+    const { overlays, events } = setUp();
+    const subscription = overlays.withSpinner(new Subject()).subscribe();
+    await settle();
+    subscription.unsubscribe();
+    await settle();
+    expect(events).toEqual(['shown', 'hidden']);
+  });
+
+  it('shows none for a reply that comes before the spinner could show, and passes it on', async () => {
+    const { overlays, events, loadings } = setUp();
+    const seen: unknown[] = [];
+    overlays.withSpinner(of({ msg: '' })).subscribe((v) => seen.push(v));
+    await settle();
+    expect(seen).toEqual([{ msg: '' }]);
+    expect(loadings.create).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+
+  it('waits on an async flow and takes the spinner down once, whether it ends or throws', async () => {
+    const { overlays, events } = setUp();
+    let finish!: (value: string) => void;
+    const done = overlays.withSpinner(() => new Promise<string>((resolve) => (finish = resolve)));
+    await settle();
+    expect(events).toEqual(['shown']);
+    finish('ok');
+    await expect(done).resolves.toBe('ok');
+    await settle();
+    let fail!: (error: Error) => void;
+    const failed = overlays.withSpinner(() => new Promise((_, reject) => (fail = reject)));
+    await settle();
+    fail(new Error('x'));
+    await expect(failed).rejects.toThrow('x');
+    await settle();
+    expect(events).toEqual(['shown', 'hidden', 'shown', 'hidden']);
   });
 });

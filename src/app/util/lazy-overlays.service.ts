@@ -9,8 +9,17 @@ import {
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import type { ModalOptions } from '@ionic/core/components';
+import { defer, finalize, isObservable, Observable, tap } from 'rxjs';
 
 type OverlayKit = typeof import('./overlay-kit');
+
+async function presentSpinner(loadings: {
+  create(options: { mode: 'ios'; duration: number }): Promise<HTMLIonLoadingElement>;
+}) {
+  const loading = await loadings.create({ mode: 'ios', duration: 0 });
+  await loading.present();
+  return loading;
+}
 
 /** The toolkit's overlay controllers, loaded once on first use instead of with the start-up bundle. */
 @Injectable({ providedIn: 'root' })
@@ -82,6 +91,43 @@ export class LazyOverlays {
       );
       return this.popoverInjector.get(PopoverController);
     });
+  }
+
+  /** A spinner overlay in the iOS look, with no time limit; dismiss it through the handle. */
+  async spinner(): Promise<HTMLIonLoadingElement> {
+    return presentSpinner(await this.loadings());
+  }
+
+  /**
+   * The one way to wait: the spinner shows while `operation` runs and goes on every outcome (its
+   * reply, a failure, a time-out reply, or the page unsubscribing as it leaves), exactly once, even
+   * when the outcome comes before the spinner has finished showing. An observable is waited on
+   * until its first value or its end; a function until the promise it returns settles.
+   */
+  withSpinner<T>(operation: Observable<T>): Observable<T>;
+  withSpinner<T>(operation: () => Promise<T>): Promise<T>;
+  withSpinner<T>(operation: Observable<T> | (() => Promise<T>)): Observable<T> | Promise<T> {
+    if (isObservable(operation))
+      return defer(() => {
+        const hide = this.showSpinner();
+        return operation.pipe(tap({ next: hide }), finalize(hide));
+      });
+    const hide = this.showSpinner();
+    return operation().finally(hide);
+  }
+
+  /** Shows the spinner; the function returned takes it down, however often it is called. */
+  private showSpinner(): () => void {
+    let hidden = false;
+    const shown = this.loadings().then(async (loadings) => {
+      // An outcome that came while the controller was loading needs no spinner at all.
+      return hidden ? undefined : presentSpinner(loadings);
+    });
+    return () => {
+      if (hidden) return;
+      hidden = true;
+      void shown.then((loading) => loading?.dismiss()).catch(() => undefined);
+    };
   }
 
   /** Loads a modal screen's code and the modal controller together, then presents the modal. */

@@ -7,7 +7,7 @@ import { BetTable, methodKeyOfId } from '../lottery/bet-types.model';
 import { betTypesFastMB, betTypesMB, betTypesMBDB } from '../lottery/bet-types-mb';
 import { betTypesLive2M, betTypesMNMT } from '../lottery/bet-types-mnmt';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { HelperService, OpenWinRecord } from './helper.service';
+import type { OpenWinRecord, ResultAlerts } from './result-alerts.service';
 import { FAST_NAMES, MBDB_NAMES, NORTHERN_NAMES, STATION_NAMES } from './lottery-names';
 import { ionicMarkup } from './sanitize';
 
@@ -405,7 +405,7 @@ function okAlert(
   });
 }
 
-type ResultAlertHost = Pick<HelperService, 'alertResultBet' | 'isFastLotteryMB' | 'isJackpotLottery'>;
+type ResultAlertHost = Pick<ResultAlerts, 'alertResultBet' | 'isFastLotteryMB' | 'isJackpotLottery'>;
 
 /** The result alert of `openWinLottery`; the newest one stays when two are opened together. */
 export async function presentResultAlert(

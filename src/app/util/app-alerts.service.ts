@@ -1,0 +1,99 @@
+import { inject, Injectable } from '@angular/core';
+import { addresses } from '../environments/addresses';
+import { BrowserOpener } from '../platform/browser-opener';
+import { REFUSED_ADDRESS_TEXT } from './address-check';
+import { DeviceKind } from './device-kind.service';
+import { INVALID_VERSION_TITLE, NO_RECORD, NO_RECORD_TEXT, UPDATE_TEXT } from './error-codes';
+import { LazyOverlays } from './lazy-overlays.service';
+
+/** The app's name as its texts write it. */
+export const APP_NAME = 'TAMIRO';
+
+/** The app-wide alert and the version alert. */
+@Injectable({ providedIn: 'root' })
+export class AppAlerts {
+  private readonly lazyOverlays = inject(LazyOverlays);
+  private readonly browser = inject(BrowserOpener);
+  private readonly device = inject(DeviceKind);
+
+  /**
+   * The app-wide alert. "-2" opens the version alert instead and "-1" shows nothing; in both cases
+   * the follow-up never runs. Resolves once the alert is on screen.
+   */
+  async handleError(text?: string, followUp?: () => void, buttonText = 'OK'): Promise<void> {
+    if (text === '-2') {
+      await this.errorVersion();
+      return;
+    }
+    if (text === '-1') return;
+    await this.showAlert(text === NO_RECORD ? NO_RECORD_TEXT : text, followUp, buttonText);
+  }
+
+  /** The same alert with "OK", every text shown as it is. */
+  handlerSuccess(text?: string, followUp?: () => void): Promise<void> {
+    return this.showAlert(text, followUp, 'OK');
+  }
+
+  /** Tells the user the version is no longer valid: an update offer in the app, a reload on the web page. */
+  async errorVersion(): Promise<void> {
+    if (window.serveApi) {
+      const { ios, android } = this.device.downloadURLs();
+      if (this.device.isDeviceIOS) await this.handleError(UPDATE_TEXT, () => this.openInSystemBrowser(ios));
+      else if (this.device.isDeviceAndroid)
+        await this.handleError(UPDATE_TEXT, () => this.openInSystemBrowser(android));
+      return;
+    }
+    const message =
+      '<p>Nhấn <strong>Làm Mới</strong> trang để cập nhật.</p>' +
+      `<p>Hoặc truy cập <a href="${escapeAttribute(addresses.speedtestURL)}" target="_blank">liên kết khác</a>` +
+      ` của ${APP_NAME}. Cảm ơn bạn.</p>`;
+    const { alertCtrl, ionicMarkup } = await this.overlays();
+    const alert = await alertCtrl.create({
+      header: INVALID_VERSION_TITLE,
+      cssClass: 'errorVersion',
+      message: ionicMarkup(message),
+      backdropDismiss: false,
+      buttons: [{ text: 'Làm Mới', cssClass: 'warning', handler: () => window.location.reload() }],
+    });
+    await alert.present();
+  }
+
+  /** The alert controller and the sanitiser, loaded once on first use. */
+  private async overlays() {
+    const [kit, alertCtrl] = await Promise.all([this.lazyOverlays.load(), this.lazyOverlays.alerts()]);
+    return { alertCtrl, ionicMarkup: kit.ionicMarkup };
+  }
+
+  private async showAlert(text: string | undefined, followUp: (() => void) | undefined, buttonText: string) {
+    const { alertCtrl, ionicMarkup } = await this.overlays();
+    const alert = await alertCtrl.create({
+      header: 'Thông báo',
+      message: text === undefined || text === null ? undefined : ionicMarkup(text),
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: buttonText,
+          cssClass: 'warning',
+          handler: () => {
+            try {
+              followUp?.();
+            } catch (error) {
+              // The alert still closes; the failure is the follow-up's own.
+              console.error('alert follow-up failed:', error);
+            }
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Download addresses come from the server: the opener refuses all but https (or http on loopback). */
+  private openInSystemBrowser(url: string): void {
+    if (!this.browser.openSystem(url)) void this.handleError(REFUSED_ADDRESS_TEXT);
+  }
+}
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}

@@ -1,0 +1,52 @@
+import { inject, Injectable } from '@angular/core';
+import { LazyOverlays } from './lazy-overlays.service';
+
+type ResultTables = typeof import('./result-tables');
+
+/** What the result alert is given; `methodKeyStr` is a method key, its numeric id, or nothing. */
+export interface OpenWinRecord {
+  issue?: string | number;
+  methodKeyStr?: string | number | null;
+  openWin?: string | null;
+  lotteryID?: string | number;
+  /** Runs when the member presses "OK". */
+  cb?: unknown;
+  /** The caller runs the result roll: numbers and Đầu-Đuôi tails start hidden. */
+  isLoadding?: boolean;
+  /** True for the light look. */
+  themeColor?: boolean;
+}
+
+/** The draw-result alerts, with the result tables they draw loaded on first use. */
+@Injectable({ providedIn: 'root' })
+export class ResultAlerts {
+  private readonly lazyOverlays = inject(LazyOverlays);
+  private resultTables?: Promise<ResultTables>;
+
+  /** The draw-result alert on screen; a new one closes it first. */
+  alertResultBet?: HTMLIonAlertElement;
+  /** Families of the last result alert's lottery; kept for readers, the layouts decide by id. */
+  isFastLotteryMB = false;
+  isJackpotLottery = false;
+
+  /** The result builders, with the lottery tables they read, loaded once on first use. */
+  loadResultTables(): Promise<ResultTables> {
+    return (this.resultTables ??= import('./result-tables'));
+  }
+
+  /**
+   * The draw-result alert: the jackpot balls or the prize and Đầu-Đuôi tables. Closes the one
+   * shown before; resolves once this one is on screen (the play page starts its roll then).
+   */
+  async openWinLottery(record: OpenWinRecord): Promise<void> {
+    void this.alertResultBet?.dismiss();
+    const [tables, alertCtrl] = await Promise.all([this.loadResultTables(), this.lazyOverlays.alerts()]);
+    await tables.presentResultAlert(this, alertCtrl, record);
+  }
+
+  /** The Đầu-Đuôi table (head first) or the Đuôi-Đầu table of a draw, titled with `title`. */
+  async showDauDuoi(result: string | null | undefined, headFirst: boolean, title: unknown, cb?: unknown) {
+    const [tables, alertCtrl] = await Promise.all([this.loadResultTables(), this.lazyOverlays.alerts()]);
+    await tables.presentDauDuoi(alertCtrl, result, headFirst, title, cb);
+  }
+}
