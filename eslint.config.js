@@ -23,6 +23,15 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // Ionic draws an option's bare text as markup (innerHTMLTemplatesEnabled is on for alerts).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Element[name="ion-select-option"] :matches(Text, BoundText, Element)',
+          message: 'Give an option its text through [appOptionText], never as content.',
+        },
+      ],
+    },
   },
 );

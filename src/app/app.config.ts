@@ -10,7 +10,7 @@ import { SignUpModalOpener } from './account/account-seams';
 import { SignupModalLauncher } from './account/reg/signup-modal-opener';
 import { MiniGameBoardOpener } from './shell/launcher/mini-game-board-opener';
 import { TxcbBoardOpener } from './minigames/txcb/txcb-board-opener';
-import { provideIonic } from './shell/startup/provide-ionic';
+import { IONIC_CONFIG, provideIonic } from './shell/startup/provide-ionic';
 import { provideStartupInTasks } from './shell/startup/provide-startup-tasks';
 import { ContactModalOpener } from './help/contact/contact-opener';
 import { ContactOpener, PromoDetailOpener } from './shell/side-menu/menu-seams';
@@ -19,8 +19,8 @@ import { PromoDetailModalOpener } from './promotions/promo-detail/promo-detail-o
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    // Overlay messages render as markup: server text reaches them only through util/sanitize.ts.
-    provideIonic({ mode: 'ios', innerHTMLTemplatesEnabled: true }),
+    // Markup stays on for alerts; see IONIC_CONFIG for what that asks of every other overlay text.
+    provideIonic(IONIC_CONFIG),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideStartupInTasks(routes),
     provideHttpClient(withFetch()),

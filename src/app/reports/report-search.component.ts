@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { OptionTextDirective } from '../shell/parts/option-text.directive';
 import { DatePickerComponent } from '../shell/parts/date-picker.component';
 import { DatetimeFieldComponent } from '../shell/parts/datetime-field.component';
 import type { ThemeClass } from '../shell/theme';
@@ -15,7 +16,15 @@ import type { ReportSearchFields, ReportSearchForm } from './report-search-form'
  */
 @Component({
   selector: 'app-report-search',
-  imports: [IonInput, IonButton, IonSelect, IonSelectOption, DatetimeFieldComponent, DatePickerComponent],
+  imports: [
+    IonInput,
+    IonButton,
+    IonSelect,
+    IonSelectOption,
+    OptionTextDirective,
+    DatetimeFieldComponent,
+    DatePickerComponent,
+  ],
   template: `
     <form class="rs" (submit)="$event.preventDefault(); search()">
       @for (row of fields().dates; track row.field) {
@@ -45,7 +54,7 @@ import type { ReportSearchFields, ReportSearchForm } from './report-search-form'
           (ionChange)="form().choice.set($event.detail.value)"
         >
           @for (choice of select.choices; track choice.value) {
-            <ion-select-option [value]="choice.value">{{ choice.text }}</ion-select-option>
+            <ion-select-option [value]="choice.value" [appOptionText]="choice.text" />
           }
         </ion-select>
       }

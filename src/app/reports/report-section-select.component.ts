@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { OptionTextDirective } from '../shell/parts/option-text.directive';
 
 /** A report detail's section select: its choice dialog is headed "Chọn Loại", with "Huỷ" and "Chọn". */
 @Component({
   selector: 'app-report-section-select',
-  imports: [IonSelect, IonSelectOption],
+  imports: [IonSelect, IonSelectOption, OptionTextDirective],
   template: `
     <ion-select
       class="gd-select"
@@ -19,7 +20,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
       (ionChange)="pick($event.detail.value)"
     >
       @for (option of options(); track option.code) {
-        <ion-select-option [value]="option.code">{{ option.label }}</ion-select-option>
+        <ion-select-option [value]="option.code" [appOptionText]="option.label" />
       }
     </ion-select>
   `,

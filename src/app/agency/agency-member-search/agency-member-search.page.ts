@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { OptionTextDirective } from '../../shell/parts/option-text.directive';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
@@ -23,7 +24,15 @@ import {
   selector: 'app-agency-member-search',
   templateUrl: './agency-member-search.page.html',
   styleUrl: './agency-member-search.page.scss',
-  imports: [PageFrameComponent, IonContent, IonSelect, IonSelectOption, IonInput, IonButton],
+  imports: [
+    PageFrameComponent,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    OptionTextDirective,
+    IonInput,
+    IonButton,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgencyMemberSearchPage {

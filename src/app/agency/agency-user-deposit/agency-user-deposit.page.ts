@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { OptionTextDirective } from '../../shell/parts/option-text.directive';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { UserService } from '../../services/user.service';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
@@ -22,6 +23,7 @@ import { DEPOSIT_TYPES, MemberDepositForm } from './member-deposit-form';
     IonContent,
     IonSelect,
     IonSelectOption,
+    OptionTextDirective,
     IonInput,
     IonTextarea,
     IonButton,

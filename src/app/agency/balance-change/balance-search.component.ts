@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { OptionTextDirective } from '../../shell/parts/option-text.directive';
 import { DatePickerComponent } from '../../shell/parts/date-picker.component';
 import type { DateDisplayFormat } from '../../shell/parts/date-text';
 import { DatetimeFieldComponent } from '../../shell/parts/datetime-field.component';
@@ -12,7 +13,15 @@ import type { BalanceSearchForm } from './balance-search-form';
 /** The form of a balance-change search: kind, period to the second, the two codes, "Tìm Kiếm". */
 @Component({
   selector: 'app-balance-search',
-  imports: [IonSelect, IonSelectOption, IonInput, IonButton, DatetimeFieldComponent, DatePickerComponent],
+  imports: [
+    IonSelect,
+    IonSelectOption,
+    OptionTextDirective,
+    IonInput,
+    IonButton,
+    DatetimeFieldComponent,
+    DatePickerComponent,
+  ],
   template: `
     <form class="bs" (submit)="$event.preventDefault(); searched.emit()">
       <span class="bs-label" id="bs-type">Loại biến động số dư</span>
@@ -27,7 +36,7 @@ import type { BalanceSearchForm } from './balance-search-form';
         (ionChange)="form().typeid.set($event.detail.value)"
       >
         @for (type of form().typelist(); track $index) {
-          <ion-select-option [value]="type.value">{{ typeName(type.label) }}</ion-select-option>
+          <ion-select-option [value]="type.value" [appOptionText]="typeName(type.label)" />
         }
       </ion-select>
       @for (field of times; track field.key) {

@@ -18,6 +18,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { OptionTextDirective } from '../../shell/parts/option-text.directive';
 import { take } from 'rxjs';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
@@ -56,6 +57,7 @@ interface TimeField {
     IonLabel,
     IonSelect,
     IonSelectOption,
+    OptionTextDirective,
     IonInput,
     IonButton,
     DatetimeFieldComponent,

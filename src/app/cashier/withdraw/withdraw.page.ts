@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { OptionTextDirective } from '../../shell/parts/option-text.directive';
 import { AccountService } from '../../services/account.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { LotteryService } from '../../services/lottery.service';
@@ -23,7 +24,7 @@ const pathOf = (url: string) => url.split(/[?#]/)[0];
 /** Money out of the main wallet to one of the member's cards, with the day's limits and last orders. */
 @Component({
   selector: 'app-withdraw',
-  imports: [...PAGE_FRAME, IonSelect, IonSelectOption, FigurePipe, HisOrderRowComponent],
+  imports: [...PAGE_FRAME, IonSelect, IonSelectOption, OptionTextDirective, FigurePipe, HisOrderRowComponent],
   templateUrl: './withdraw.page.html',
   styleUrl: './withdraw.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,6 +9,7 @@ import {
   Signal,
 } from '@angular/core';
 import { addresses } from '../../environments/addresses';
+import { pictureAddress } from '../../util/address-check';
 import { HelperService } from '../../util/helper.service';
 import { replyText } from '../launch/game-address';
 import { SlotGridComponent } from './slot-grid.component';
@@ -79,7 +80,8 @@ abstract class SlotList implements OnInit {
   }
 
   readonly nameOf = (game: SlotGameRecord) => replyText(game[SLOT_CACHE[this.key].name]);
-  readonly pictureOf = (game: SlotGameRecord) => SLOT_LISTS[this.key].picture(game);
+  /** Refused addresses draw the cell's own stand-in, its background. */
+  readonly pictureOf = (game: SlotGameRecord) => pictureAddress(SLOT_LISTS[this.key].picture(game));
 
   playGame(game: SlotGameRecord): void {
     SLOT_LISTS[this.key].play(this.slot, game, this.trialPlaying());

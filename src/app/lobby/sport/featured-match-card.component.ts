@@ -1,10 +1,11 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { pictureAddress } from '../../util/address-check';
 import { FeaturedMatchRecord, handicapText, kickOffText } from './featured-match';
 
 /**
  * One featured match: its line, the two teams and their handicap pills. It takes no taps. Its rows
  * have fixed heights, so the stand-in (`standIn`: the card's frame with bars for its texts) is as
- * tall as any card.
+ * tall as any card. A team picture whose address the check refuses is drawn as the stand-in's.
  */
 @Component({
   selector: 'app-featured-match',
@@ -16,19 +17,19 @@ import { FeaturedMatchRecord, handicapText, kickOffText } from './featured-match
     </div>
     <div class="teams">
       <div class="team">
-        @if (standIn()) {
-          <span class="photo"></span>
+        @if (!standIn() && photo(m.team1_photo); as address) {
+          <img [src]="address" alt="" width="40" height="40" loading="lazy" />
         } @else {
-          <img [src]="m.team1_photo" alt="" width="40" height="40" loading="lazy" />
+          <span class="photo"></span>
         }
         <span class="team-name">{{ m.team1_name }}</span>
       </div>
       <span class="versus">VS</span>
       <div class="team">
-        @if (standIn()) {
-          <span class="photo"></span>
+        @if (!standIn() && photo(m.team2_photo); as address) {
+          <img [src]="address" alt="" width="40" height="40" loading="lazy" />
         } @else {
-          <img [src]="m.team2_photo" alt="" width="40" height="40" loading="lazy" />
+          <span class="photo"></span>
         }
         <span class="team-name">{{ m.team2_name }}</span>
       </div>
@@ -171,4 +172,5 @@ export class FeaturedMatchCardComponent {
   readonly standIn = input(false, { transform: booleanAttribute });
   readonly handicap = handicapText;
   readonly kickOff = kickOffText;
+  readonly photo = pictureAddress;
 }

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { OptionTextDirective } from '../../shell/parts/option-text.directive';
 import { AccountService } from '../../services/account.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
@@ -26,6 +27,7 @@ import { PageFrameComponent } from '../../shell/parts/page-frame.component';
     IonButton,
     IonSelect,
     IonSelectOption,
+    OptionTextDirective,
     DatetimeFieldComponent,
     DatePickerComponent,
   ],

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { OptionTextDirective } from '../../shell/parts/option-text.directive';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { readAgencyDetail } from '../../agency/agency-hand-off';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
@@ -23,7 +24,7 @@ import { figureOf, WinLossReportRecord } from '../win-loss-record';
  */
 @Component({
   selector: 'app-report-wl-detail',
-  imports: [PageFrameComponent, IonContent, IonSelect, IonSelectOption, FigurePipe],
+  imports: [PageFrameComponent, IonContent, IonSelect, IonSelectOption, OptionTextDirective, FigurePipe],
   templateUrl: './report-wl-detail.page.html',
   styleUrl: './report-wl-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

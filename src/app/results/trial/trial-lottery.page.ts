@@ -3,6 +3,7 @@ import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { OptionTextDirective } from '../../shell/parts/option-text.directive';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NotificationDetailOpener } from '../../promotions/notification-detail/notification-detail-opener';
 import type { SysMsg } from '../../lobby/home/home-lobby';
@@ -72,7 +73,7 @@ const DIGITS = Array.from({ length: 10 }, (_, n) => n);
 /** "Quay Thử Xổ Số": a whole draw of a region played on the phone; the page binds `TrialDraw`. */
 @Component({
   selector: 'app-trial-lottery',
-  imports: [NoticeTickerComponent, IonSelect, IonSelectOption, LauncherClearDirective],
+  imports: [NoticeTickerComponent, IonSelect, IonSelectOption, OptionTextDirective, LauncherClearDirective],
   templateUrl: './trial-lottery.page.html',
   styleUrl: './trial-lottery.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

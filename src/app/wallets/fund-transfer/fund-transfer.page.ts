@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { OptionTextDirective } from '../../shell/parts/option-text.directive';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { reload } from 'ionicons/icons';
@@ -38,6 +39,7 @@ import { PageFrameComponent } from '../../shell/parts/page-frame.component';
     IonSpinner,
     IonSelect,
     IonSelectOption,
+    OptionTextDirective,
     IonInput,
     IonButton,
     FormatNumberPipe,

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { OptionTextDirective } from '../../shell/parts/option-text.directive';
 import { AccountService } from '../../services/account.service';
 import { DatePickerComponent } from '../../shell/parts/date-picker.component';
 import { CLOCK } from '../../util/clock';
@@ -19,6 +20,7 @@ import { PageFrameComponent } from '../../shell/parts/page-frame.component';
     IonContent,
     IonSelect,
     IonSelectOption,
+    OptionTextDirective,
     IonInput,
     IonButton,
     DatePickerComponent,
