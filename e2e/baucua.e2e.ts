@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { doubleTap, expect, test } from './fixtures';
 import { control, IPHONE, signInAsAlice } from './table-games';
 
 test.use({ viewport: { width: 844, height: 390 }, userAgent: IPHONE });
@@ -70,12 +70,26 @@ test.describe('the bầu cua table', () => {
     const replied = page.waitForResponse(
       (res) => res.request().postData()?.includes('flag=baucua1sBet') ?? false,
     );
-    await accept.click();
-    await accept.click({ timeout: 1000 }).catch(() => undefined);
+    // What the table shows from the tap on, in the order it first shows it.
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { shown: string[] }).shown = shown;
+      const marks: [string, () => boolean][] = [
+        ['reveal', () => document.querySelector('app-baucua .win-mark') !== null],
+        [
+          'prize',
+          () => document.querySelector('app-toggle-balance .amount')?.textContent?.trim() === '+70,000',
+        ],
+        ['clean-up', () => document.querySelector('app-baucua .chipEmbed') === null],
+      ];
+      new MutationObserver(() => {
+        for (const [name, isShown] of marks) if (!shown.includes(name) && isShown()) shown.push(name);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    await doubleTap(accept);
     await expect(page.locator('app-baucua .bowl')).toHaveAttribute('data-plate', 'closePlate');
     await expect(page.locator('app-baucua .dish')).toHaveAttribute('data-xoc', 'xoc');
     await replied;
-    const repliedAt = Date.now();
 
     await expect(face(page, 'tom').locator('.win-mark')).toBeVisible({ timeout: 5000 });
     await expect(face(page, 'cua').locator('.win-mark')).toBeVisible();
@@ -94,11 +108,14 @@ test.describe('the bầu cua table', () => {
     await page.screenshot({ path: 'e2e/artifacts/baucua-result.png' });
 
     await expect(page.locator('app-toggle-balance .amount')).toHaveText('+70,000', { timeout: 5000 });
-    const prizeAfter = Date.now() - repliedAt;
-    expect(prizeAfter).toBeGreaterThanOrEqual(2000);
-    expect(prizeAfter).toBeLessThan(4200);
 
     await expect(page.locator('app-baucua .chipEmbed')).toHaveCount(0, { timeout: 6000 });
+    // The dice are revealed before the prize shows, and the chips go only after the prize.
+    expect(await page.evaluate(() => (window as unknown as { shown: string[] }).shown)).toEqual([
+      'reveal',
+      'prize',
+      'clean-up',
+    ]);
     await expect(stake(page)).toHaveText('0');
     await expect(face(page, 'tom').locator('.total')).toHaveText('');
     await expect(face(page, 'tom').locator('.win-mark')).toHaveCount(0);

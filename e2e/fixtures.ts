@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { startSimulator, Simulator } from '../sim/server';
 
 export interface ScriptedReply {
@@ -156,6 +156,28 @@ export async function watchShifts(page: Page) {
 }
 
 export const layoutShifts = (page: Page) => page.evaluate<number[]>('window.__shifts');
+
+/**
+ * Taps a control twice within one task of the page: the second tap lands before any reply or
+ * redraw can take the control away, so only the control's own lock can stop it.
+ */
+export async function doubleTap(control: Locator) {
+  await control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+/** Picks a day ("yyyy-mm-dd") in a date field's wheel pane and confirms it with "Chọn". */
+export async function pickDay(page: Page, field: Locator, day: string) {
+  await field.click();
+  const datetime = page.locator('ion-modal.qel-picker-pane.show-modal ion-datetime');
+  await expect(datetime).toBeVisible();
+  await datetime.evaluate((el: HTMLElement & { value: string }, value) => (el.value = value), day);
+  await page.waitForTimeout(200);
+  await datetime.getByRole('button', { name: 'Chọn' }).click();
+  await expect(page.locator('ion-modal.qel-picker-pane.show-modal')).toHaveCount(0);
+}
 
 /** Opens a path of the app and waits until its first page has been drawn. */
 export async function openApp(page: Page, path = '/') {

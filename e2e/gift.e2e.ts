@@ -153,8 +153,11 @@ test.describe('gift codes and the gift history', () => {
     await expect(sheet.getByText('Mã số quà tặng')).toBeVisible();
     await expect(sheet.locator('.gd-income')).toHaveText('50,000 VNĐ');
     await expect(sheet.locator('.gd-pay')).toHaveText('0 VNĐ');
+    const giftId = (await sheet.locator('.gd-id').innerText()).trim();
+    expect(giftId).not.toBe('');
     await sheet.locator('.gd-copy').click();
     await expect(page.locator('ion-toast')).toContainText('Sao chép thành công.');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(giftId);
     await sheet.locator('.gd-note').click();
     await expect(topAlert(page).locator('.alert-message')).toHaveText(
       '[Chi tiết]  Tặng quà sinh nhậtChúc mừng sinh nhật bạn',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, signInByRequest, test } from './fixtures';
+import { expect, openApp, pickDay, signInByRequest, test } from './fixtures';
 import { shownPage } from './menu-kit';
 
 /** Noon of 15 June 2024 in GMT+7. */
@@ -93,8 +93,12 @@ test.describe('group report', () => {
     await expect(search(page).locator('.rs-start')).toHaveText('');
     await expect(search(page).locator('.rs-end')).toHaveText('');
     await search(page).getByRole('button', { name: 'Tìm kiếm' }).click();
-    await page.waitForTimeout(300);
-    expect(await sim.log({ flag: 'ReportTDBean_mainSearch' })).toHaveLength(0);
+    // With both days picked the same button searches: the one search logged is that one.
+    await pickDay(page, search(page).locator('.rs-start button.picker-value'), '2024-06-03');
+    await pickDay(page, search(page).locator('.rs-end button.picker-value'), '2024-06-04');
+    await search(page).getByRole('button', { name: 'Tìm kiếm' }).click();
+    const sent = await sim.waitForRequest('ReportTDBean_mainSearch');
+    expect(sent.map((entry) => entry.fields)).toMatchObject([{ stime2: '2024-06-03', etime2: '2024-06-04' }]);
   });
 
   test('the detail opened by its address lands on the search page', async ({ page }) => {

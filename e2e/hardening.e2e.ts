@@ -187,12 +187,15 @@ test.describe('hardening against hostile replies', () => {
   test('three sign-in taps 80 ms apart send one sign-in', async ({ page, sim }) => {
     await openLogin(page);
     await typeCredentials(page, 'alice', 'Alice@123');
+    // A slow reply keeps the form on screen, so every tap reaches the button.
+    await sim.script({ flag: 'LoginBean_loginnew', delayMs: 1000, pass: true });
     const button = page.locator('app-login .login__submit');
     await button.click();
-    await page.waitForTimeout(80);
-    await button.click({ force: true, timeout: 1000 }).catch(() => undefined);
-    await page.waitForTimeout(80);
-    await button.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    for (let tap = 2; tap <= 3; tap++) {
+      await page.waitForTimeout(80);
+      await expect(button).toBeVisible();
+      await button.dispatchEvent('click');
+    }
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await sim.waitForRequest('GetUserItem');
     await page.waitForTimeout(500);

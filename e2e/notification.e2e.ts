@@ -148,6 +148,9 @@ test.describe('notifications', () => {
 
     const second = headers(page).nth(1);
     const title = (await second.locator('.msg-line').innerText()).replace(/^2\. /, '');
+    const titles = async () =>
+      (await headers(page).locator('.msg-line').allInnerTexts()).map((line) => line.replace(/^\d+\. /, ''));
+    expect((await titles()).filter((shown) => shown === title)).toHaveLength(1);
     await second.locator('.msg-delete').click();
     await expect(alert.locator('.alert-message')).toHaveText('Xoá tin nhắn thành công.');
     await expect(second).not.toHaveClass(/\bactive\b/);
@@ -155,6 +158,7 @@ test.describe('notifications', () => {
     await expect(headers(page).nth(1)).not.toHaveText(`2. ${title}`);
     await expect(headers(page)).toHaveCount(10);
     await expect(scroll(page)).toHaveCount(1);
+    expect((await titles()).filter((shown) => shown === title)).toHaveLength(0);
     expect((await sim.log({ flag: 'PersonMessageBean_del' }))[0].rawBody).toMatch(
       /^id=\d+&flag=PersonMessageBean_del$/,
     );

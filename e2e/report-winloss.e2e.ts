@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { signInByCookie } from './account-kit';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pickDay, test } from './fixtures';
 
 // 2026-12-15 10:00 GMT+7 on the simulator's clock.
 const NOW = Date.UTC(2026, 11, 15, 3, 0, 0);
@@ -49,17 +49,6 @@ async function pullToRefresh(list: Locator) {
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(600); // the page transition, for the picture
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-}
-
-/** Picks a day in a search field's wheel pane and confirms it with "Chọn". */
-async function pickDay(page: Page, field: Locator, day: string) {
-  await field.click();
-  const datetime = page.locator('ion-modal.qel-picker-pane.show-modal ion-datetime');
-  await expect(datetime).toBeVisible();
-  await datetime.evaluate((el: HTMLElement & { value: string }, value) => (el.value = value), day);
-  await page.waitForTimeout(200);
-  await datetime.getByRole('button', { name: 'Chọn' }).click();
-  await expect(page.locator('ion-modal.qel-picker-pane.show-modal')).toHaveCount(0);
 }
 
 test.beforeEach(({ sim }) => sim.reset());

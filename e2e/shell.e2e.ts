@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 const DESKTOP_USER_AGENT =
@@ -130,6 +130,14 @@ async function setVersion(page: Page, record: Record<string, string>) {
   const res = await page.request.post('/__sim/version', { data: record });
   expect(res.ok()).toBe(true);
 }
+
+/** The colour an element paints behind what it holds (a content area: its inner surface). */
+const painted = (element: Locator) =>
+  element.evaluate(
+    (el) => getComputedStyle(el.shadowRoot?.querySelector('#background-content') ?? el).backgroundColor,
+  );
+const HOME_BACKGROUND = 'rgb(21, 22, 27)';
+const RESTRICT_BACKGROUND = 'rgb(18, 10, 31)';
 
 /** The light look is stored before the app's first script runs. */
 async function useLightTheme(page: Page) {
@@ -392,8 +400,15 @@ test.describe('screens of the shell', () => {
       await page.waitForTimeout(400);
       await page.screenshot({ path: `e2e/artifacts/shell-home-${theme}.png` });
 
+      // The stored choice is in force, and the lobby keeps its own look under it.
+      expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe(
+        theme === 'light' ? 'true' : 'false',
+      );
+      expect(await painted(page.locator('app-home ion-content'))).toBe(HOME_BACKGROUND);
+
       await goInApp(page, '/restrict-area');
       await expect(shownPage(page).getByRole('heading', { name: 'ERROR 403' })).toBeVisible();
+      expect(await painted(page.locator('app-restrict-area'))).toBe(RESTRICT_BACKGROUND);
       await page.waitForFunction(() =>
         Array.from(document.querySelectorAll('app-restrict-area img')).every(
           (img) => (img as HTMLImageElement).complete,

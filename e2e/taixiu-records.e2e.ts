@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { doubleTap, expect, test } from './fixtures';
 import { control, IPHONE, signInAsAlice } from './table-games';
 
 test.use({ viewport: { width: 844, height: 390 }, userAgent: IPHONE });
@@ -118,8 +118,7 @@ test.describe('the tài xỉu results, guide and own bet history', () => {
     await page.screenshot({ path: 'e2e/artifacts/taixiu-bet-detail.png' });
     await sim.script({ flag: 'GameRecordBean_cancelBet', delayMs: 1500, pass: true });
     const cancel = detail.getByRole('button', { name: 'Hủy cược' });
-    await cancel.click();
-    await cancel.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await doubleTap(cancel);
     await expect(alert(page)).toHaveText('Huỷ cược thành công!');
     expect(await sim.log({ flag: 'GameRecordBean_cancelBet' })).toHaveLength(1);
     await page.locator('ion-alert button', { hasText: 'OK' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { doubleTap, expect, test } from './fixtures';
 import { control, IPHONE, signInAsAlice } from './table-games';
 
 test.use({ viewport: { width: 844, height: 390 }, userAgent: IPHONE });
@@ -56,8 +56,7 @@ test.describe('the tài xỉu table', () => {
     await control(page, 'tablegame/next-result', { game: 60, result: '1|3|6' });
     await sim.script({ flag: 'dice_bet', delayMs: 1500, pass: true });
     const confirm = popup.getByRole('button', { name: 'Xác nhận' });
-    await confirm.click();
-    await confirm.click({ timeout: 1000 }).catch(() => undefined);
+    await doubleTap(confirm);
     await expect(toast(page, 'Đặt cược thành công!')).toBeVisible();
     const bets = await sim.log({ flag: 'dice_bet' });
     expect(bets.map((b) => b.rawBody)).toEqual([
@@ -77,14 +76,10 @@ test.describe('the tài xỉu table', () => {
     await expect(cell(page, 'hezhi_11')).not.toHaveClass(/showEffectWin/);
     await expect(page.locator('app-toggle-balance .amount')).toHaveText('+80,000');
     await expect(page.getByTestId('last-result').locator('app-result-icon')).toHaveCount(5);
-    await expect(page.getByTestId('last-result').locator('img'))
-      .toHaveAttribute('data-sign', ['1', '3', '6', 'X', 'C'].join(''), { timeout: 1 })
-      .catch(() => undefined);
-    const signs = await page
-      .getByTestId('last-result')
-      .locator('img')
-      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('data-sign')));
-    expect(signs).toEqual(['1', '3', '6', 'X', 'C']);
+    const signs = page.getByTestId('last-result').locator('img');
+    await expect
+      .poll(() => signs.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('data-sign'))))
+      .toEqual(['1', '3', '6', 'X', 'C']);
     await expect(page.locator('app-taixiu .chipEmbed')).toHaveCount(0);
     await expect(page.getByTestId('stake')).toHaveText('0');
     await expect(page.getByTestId('balance')).toHaveText('1,269,567');
@@ -178,7 +173,30 @@ test.describe('the tài xỉu table in an Android phone browser', () => {
       void dialog.dismiss();
     });
     await hint.click();
-    await expect.poll(async () => refused.length > 0 || !(await hint.isVisible())).toBe(true);
-    for (const text of refused) expect(text).toMatch(/^Error attempting to enable full-screen mode: /);
+    await expect(hint).toHaveCount(0);
+    expect(await page.evaluate(() => document.fullscreenElement?.tagName)).toBe('BODY');
+    expect(refused).toEqual([]);
+  });
+
+  test('a refused full screen says why and keeps the hint over the table', async ({ page }) => {
+    await page.addInitScript(() => {
+      HTMLElement.prototype.requestFullscreen = () =>
+        Promise.reject(Object.assign(new Error('Permissions check failed'), { name: 'TypeError' }));
+    });
+    await signInAsAlice(page);
+    await page.goto('/taixiu;id=60');
+    const hint = page.locator('app-touch-fullscreen .touch-fullscreen');
+    await expect(hint).toBeVisible();
+    const refused = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      }),
+    );
+    await hint.click();
+    expect(await refused).toBe(
+      'Error attempting to enable full-screen mode: Permissions check failed (TypeError)',
+    );
+    await expect(hint).toBeVisible();
   });
 });

@@ -87,6 +87,8 @@ test.describe('the xóc đĩa mini board’s modals', () => {
     consoleErrors,
   }) => {
     await openBoard(page);
+    // Two red coins of four: a draw.
+    await control(page, 'minigame/xd/next-result', { rs: [1, 0, 1, 0] });
     // A whole session of seeded bettors, then the next session's betting.
     const { id: drawn } = await stepUntil(page, (round) => round.phase === 'result');
     await stepUntil(page, (round) => round.phase === 'betting' && round.id === drawn + 1 && round.cd < 45);
@@ -94,7 +96,8 @@ test.describe('the xóc đĩa mini board’s modals', () => {
     await expect(stats(page).locator('.session__id')).toHaveText(/^\s*#\d+\s*\(\d\d\/\d\d\/\d{4}\)\s*$/);
     await expect(stats(page).locator('.session__id')).toContainText(`#${drawn}`);
     await expect(stats(page).locator('.session__coins .coin')).toHaveCount(4);
-    await expect(stats(page).locator('.session__verdict')).toHaveText(/^\((Chẵn|Lẻ|Hoà)\)$/);
+    await expect(stats(page).locator('.session__coins .coin.red')).toHaveCount(2);
+    await expect(stats(page).locator('.session__verdict')).toHaveText('(Hoà)');
     for (const side of ['chan', 'le']) {
       const block = stats(page).locator(`.side--${side}`);
       await expect(block.locator('.side__head')).toHaveText(/Thời Gian\s*Tài Khoản\s*Cược\s*Hoàn Trả/);

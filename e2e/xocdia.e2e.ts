@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { doubleTap, expect, test } from './fixtures';
 import { control, IPHONE, signInAsAlice } from './table-games';
 
 test.use({ viewport: { width: 844, height: 390 }, userAgent: IPHONE });
@@ -69,8 +69,7 @@ test.describe('the xóc đĩa one-second table', () => {
     await control(page, 'tablegame/next-result', { game: 90, result: '1|1|0|1' });
     await sim.script({ flag: 'xocdia1sBet', delayMs: 1500, pass: true });
     const confirm = popup.getByRole('button', { name: 'Xác nhận' });
-    await confirm.click();
-    await confirm.click({ timeout: 1000 }).catch(() => undefined);
+    await doubleTap(confirm);
 
     await expect(door(page, 'odd').locator('.win-effect')).toHaveClass(/show/, { timeout: 10_000 });
     await expect(door(page, '1white3red').locator('.win-effect')).toHaveClass(/show/);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { doubleTap, expect, test } from './fixtures';
 import { control, IPHONE, signInAsAlice } from './table-games';
 
 test.use({ viewport: { width: 844, height: 390 }, userAgent: IPHONE });
@@ -65,8 +65,7 @@ test.describe('the xóc đĩa one-minute table', () => {
     await page.screenshot({ path: 'e2e/artifacts/xocdia1p-confirm.png' });
     const confirm = popup.getByRole('button', { name: 'Xác nhận' });
     await sim.script({ flag: 'xocdia1mBet', delayMs: 800, pass: true });
-    await confirm.click();
-    await confirm.click({ timeout: 500 }).catch(() => undefined);
+    await doubleTap(confirm);
     await expect(toast(page, 'Đặt cược thành công!')).toBeVisible();
     await expect(page.locator('app-toggle-balance .amount')).toHaveText('-150,000');
     const bets = await sim.log({ flag: 'xocdia1mBet' });

@@ -5,6 +5,6 @@ export default defineConfig({
   test: {
     root: fileURLToPath(new URL('..', import.meta.url)),
     environment: 'node',
-    include: ['sim/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: ['sim/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
   },
 });

@@ -10,6 +10,7 @@ import { SplashScreenLayer } from './platform/splash-screen';
 import { StatusBarLayer } from './platform/status-bar';
 import { AccountService } from './services/account.service';
 import { UserService } from './services/user.service';
+import { MiniGameBoardOpener } from './shell/launcher/mini-game-board-opener';
 import { DESKTOP_ALERT } from './shell/startup/platform-detection';
 import { HelperService } from './util/helper.service';
 
@@ -55,6 +56,7 @@ describe('App start-up', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
+        { provide: MiniGameBoardOpener, useValue: { open: vi.fn(async () => undefined) } },
         { provide: SplashScreenLayer, useValue: splash },
         { provide: StatusBarLayer, useValue: statusBar },
         { provide: PushLayer, useValue: push },

@@ -129,10 +129,12 @@ describe('the report search pages', () => {
 
     root.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
     await fixture.whenStable();
-    if (searched.sent) {
-      const [operation, fields] = searched.sent;
-      expect(users[operation as 'reportTDSearch']).toHaveBeenCalledWith(fields);
-    }
+    const searches = { reportOverallSearch: [] as unknown[], reportTDSearch: [] as unknown[] };
+    if (searched.sent) searches[searched.sent[0] as keyof typeof searches] = [[searched.sent[1]]];
+    expect({
+      reportOverallSearch: users.reportOverallSearch.mock.calls,
+      reportTDSearch: users.reportTDSearch.mock.calls,
+    }).toEqual(searches);
     expect(users.agencyParams).toEqual(searched.params ?? {});
     expect(users.agencyDetail).toEqual(searched.detail ?? {});
     expect(navigate.mock.calls).toEqual([searched.navigated]);

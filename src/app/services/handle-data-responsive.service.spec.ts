@@ -8,7 +8,7 @@ import { ServiceReplyRecord } from '../util/shared-records';
 import type { Mock } from 'vitest';
 import { HandleDataResponsiveService, ReplyHandler } from './handle-data-responsive.service';
 import { TRANSPORT_FAILURE } from './request-util.service';
-import { LoginModalOpener, RouteLoginOpener, SessionReset } from './session-seams';
+import { LocalSessionReset, LoginModalOpener, RouteLoginOpener, SessionReset } from './session-seams';
 
 class FakeAlerts {
   readonly shown: AlertOptions[] = [];
@@ -248,7 +248,7 @@ describe('RouteLoginOpener (until the login modal exists)', () => {
       providers: [{ provide: CREDENTIAL_BACKEND, useValue: new MemoryBackend() }],
     });
     expect(TestBed.inject(LoginModalOpener)).toBe(TestBed.inject(RouteLoginOpener));
-    expect(TestBed.inject(SessionReset)).toBeDefined();
+    expect(TestBed.inject(SessionReset)).toBe(TestBed.inject(LocalSessionReset));
     expect(TestBed.inject(CredentialStore)).toBeDefined();
   });
 });

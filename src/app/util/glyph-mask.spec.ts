@@ -15,9 +15,13 @@ describe('glyphMask', () => {
     expect(svg).toContain(chevronForward.slice(chevronForward.indexOf('<path')));
   });
 
-  it('draws filled logos as they are and is the same for the same drawing', () => {
-    expect(drawing(glyphMask(logoFacebook))).toContain('svg{fill:#000}');
-    expect(glyphMask(logoFacebook)).toBe(glyphMask(logoFacebook));
+  it('draws filled logos as they are and encodes a drawing once however often it is asked', () => {
+    const encode = vi.spyOn(globalThis, 'encodeURIComponent');
+    const first = glyphMask(logoFacebook);
+    expect(drawing(first)).toContain('svg{fill:#000}');
+    expect(glyphMask(logoFacebook)).toBe(first);
+    expect(encode).toHaveBeenCalledTimes(1);
+    encode.mockRestore();
   });
 
   it('draws nothing for what is not an SVG drawing', () => {

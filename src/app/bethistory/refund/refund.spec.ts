@@ -18,7 +18,8 @@ import { type BetRefundQuery, RefundSearchForm } from './refund-search-form';
 const ZONES = ['Asia/Ho_Chi_Minh', 'America/Los_Angeles'];
 const original = process.env['TZ'];
 afterEach(() => {
-  process.env['TZ'] = original;
+  if (original === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = original;
 });
 
 /** A local moment of the zone under test. */
@@ -41,8 +42,11 @@ describe.each(ZONES)('refund days in %s', (zone) => {
 
   it('converts a zoned text to the local day', () => {
     process.env['TZ'] = zone;
-    const moment = '2024-03-05T20:00:00.000Z';
-    expect(formatRefundDate(moment)).toBe(ymd(new Date(moment)));
+    const localDay: Record<string, string> = {
+      'Asia/Ho_Chi_Minh': '2024-03-06',
+      'America/Los_Angeles': '2024-03-05',
+    };
+    expect(formatRefundDate('2024-03-05T20:00:00.000Z')).toBe(localDay[zone]);
   });
 
   it.each([

@@ -44,7 +44,6 @@ import { GameFrameOpener } from '../launch/game-frame-opener';
 import { HomeFooterComponent } from './summary/home-footer.component';
 import { HomeSummaryComponent } from './summary/home-summary.component';
 import type { HomeSummaryState } from './summary/home-summary-state';
-import { GameTabStandInComponent } from './game-tab-stand-in.component';
 import {
   gameSegment,
   GameTabKey,
@@ -93,7 +92,6 @@ export const PAGE_ENTRIES = [
     IonHeader,
     IonContent,
     BannerSlidesComponent,
-    GameTabStandInComponent,
     LotteryComponent,
     GamesComponent,
     SportComponent,

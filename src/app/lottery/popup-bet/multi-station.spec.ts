@@ -1,5 +1,5 @@
 import { Subject, throwError } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
 import type { TimerHandle } from '../../shell/launcher/scheduler';
 import type { RequestResult } from '../../util/shared-records';
@@ -386,14 +386,21 @@ describe('the per-record limit verdicts', () => {
 });
 
 describe('the page hands the popup the server’s day', () => {
+  const saved = process.env['TZ'];
+  afterEach(() => {
+    if (saved === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = saved;
+  });
+
   it('west of UTC just after midnight in Vietnam, the day is the server’s', async () => {
+    process.env['TZ'] = 'America/Los_Angeles';
     const f = fakePlayDeps();
     const page = new LotteryPlayState(f.deps);
     const query = { id: 'xsbaclieu', ltID: '110' };
     page.built(query);
     page.willEnter(query);
     page.didEnter();
-    // Tuesday 00:05 in Vietnam; the device's clock (UTC here) still says Monday.
+    // Tuesday 00:05 in Vietnam; the device's clock (Monday 09:05 in Los Angeles) still says Monday.
     f.init.next(initReply(prizesFor(betTypesMNMT), { servertime: '2026-12-29 00:05:00' }));
     const multiStation = vi.fn(async () => undefined);
     f.deps.dialogs.multiStation = multiStation;

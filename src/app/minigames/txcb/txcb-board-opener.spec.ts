@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AccountService } from '../../services/account.service';
-import { PlaceholderBoardOpener } from '../../shell/launcher/mini-game-board-opener';
+import { MiniGameBoardOpener } from '../../shell/launcher/mini-game-board-opener';
 import { LAUNCHER_TEXT, MiniGameLauncherService } from '../../shell/launcher/mini-game-launcher.service';
 import { SessionHeaderService } from '../../shell/session-reactions/session-header.service';
 import { HelperService } from '../../util/helper.service';
@@ -15,20 +15,18 @@ describe('TxcbBoardOpener', () => {
   let opener: TxcbBoardOpener;
   let account: AccountService;
   let openModal: ReturnType<typeof vi.fn>;
-  let placeholder: ReturnType<typeof vi.fn>;
   let handleError: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     openModal = vi.fn(async () => ({}));
-    placeholder = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
+        { provide: MiniGameBoardOpener, useExisting: TxcbBoardOpener },
         { provide: LazyOverlays, useValue: { openModal, animations: async () => ({ create: vi.fn() }) } },
-        { provide: PlaceholderBoardOpener, useValue: { open: placeholder } },
       ],
     });
     handleError = vi.spyOn(TestBed.inject(HelperService), 'handleError').mockResolvedValue(undefined);
@@ -46,9 +44,8 @@ describe('TxcbBoardOpener', () => {
     expect(handleError).not.toHaveBeenCalled();
   });
 
-  it('opens the xóc đĩa mini board the same way, never its stand-in', async () => {
+  it('opens the xóc đĩa mini board the same way', async () => {
     await opener.open('xocdiacb');
-    expect(placeholder).not.toHaveBeenCalled();
     expect(openModal).toHaveBeenCalledTimes(1);
     expect(openModal.mock.calls[0][1]).toMatchObject({ cssClass: 'modalTXCBBet', mode: 'md' });
     const board = await openModal.mock.calls[0][0]();

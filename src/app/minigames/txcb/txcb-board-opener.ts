@@ -1,10 +1,9 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { AccountService } from '../../services/account.service';
-import {
+import type {
   MiniGameBoardOpener,
-  PlaceholderBoardOpener,
-  type MiniGameKind,
-  type OpenBoard,
+  MiniGameKind,
+  OpenBoard,
 } from '../../shell/launcher/mini-game-board-opener';
 import { LAUNCHER_TEXT, MiniGameLauncherService } from '../../shell/launcher/mini-game-launcher.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
@@ -17,14 +16,12 @@ import { HelperService } from '../../util/helper.service';
 @Injectable({ providedIn: 'root' })
 export class TxcbBoardOpener implements MiniGameBoardOpener {
   private readonly overlays = inject(LazyOverlays);
-  private readonly placeholder = inject(PlaceholderBoardOpener);
   private readonly accountService = inject(AccountService);
   private readonly helper = inject(HelperService);
   // The launcher service asks this opener for boards: read it when a board is asked for.
   private readonly injector = inject(Injector);
 
   async open(game: MiniGameKind): Promise<OpenBoard | undefined> {
-    if (game !== 'taixiucb' && game !== 'xocdiacb') return this.placeholder.open(game);
     const refusal = this.refusal(game);
     if (refusal) {
       await this.helper.handleError(refusal);
