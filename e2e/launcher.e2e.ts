@@ -18,6 +18,19 @@ const MAINTENANCE_TX = 'Game Tài Xỉu đang bảo trì ít phút. Vui lòng qu
 const TRIAL_REFUSAL = 'Tài khoản chơi thử không áp dụng cho Game này!';
 
 const launcher = (page: Page) => page.locator('app-mini-game-launcher .miniGame');
+
+/** Opens each path inside the app: the launcher shows there or is gone. */
+async function expectHiddenWhere(page: Page, paths: (readonly [path: string, shown: boolean])[]) {
+  for (const [path, shown] of paths) {
+    await page.evaluate((url) => {
+      history.pushState(null, '', url);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    if (shown) await expect(gameButton(page, 'taixiucb')).toBeVisible();
+    else await expect(launcher(page).locator('*')).toHaveCount(0);
+  }
+}
 const gameButton = (page: Page, game: 'taixiucb' | 'xocdiacb') => page.locator(`[data-game=${game}]`);
 const countdown = (page: Page, game: 'taixiucb' | 'xocdiacb') =>
   gameButton(page, game).locator('.countTimer');
@@ -203,22 +216,23 @@ test.describe('the mini-game launcher', () => {
     await expect(alertMessage(page)).toHaveText('Vui lòng đăng nhập');
     await dismissAlert(page);
 
-    for (const [path, shown] of [
+    await expectHiddenWhere(page, [
       ['/login', false],
       ['/tabs/home', true],
-      ['/agency-reg', false],
       ['/reg', false],
       ['/deposit', true],
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  // A visitor's link to these pages is refused before they open.
+  test('hides on the game and member registration pages of a member', async ({ page, consoleErrors }) => {
+    await signIn(page);
+    await expectHiddenWhere(page, [
+      ['/agency-reg', false],
+      ['/tabs/home', true],
       ['/taixiu', false],
-    ] as const) {
-      await page.evaluate((url) => {
-        history.pushState(null, '', url);
-        dispatchEvent(new PopStateEvent('popstate'));
-      }, path);
-      await expect(page).toHaveURL(new RegExp(`${path}$`));
-      if (shown) await expect(gameButton(page, 'taixiucb')).toBeVisible();
-      else await expect(launcher(page).locator('*')).toHaveCount(0);
-    }
+    ]);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -107,6 +107,11 @@ const agencyHubChildren: Route[] = [
   { path: 'report-general-search', loadComponent: overallSearchPage, canActivate: [authGuard] },
 ];
 
+/**
+ * A page that asks the server for a member's data passes the login guard, so a visitor's deep
+ * link is refused before anything is sent; the pages a visitor may see send nothing that needs a
+ * session on their own.
+ */
 export const routes: Routes = [
   { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
   {
@@ -171,6 +176,7 @@ export const routes: Routes = [
   // Lottery, results and games
   {
     path: 'lottery-play',
+    canActivate: [authGuard],
     loadComponent: () => import('./lottery/lottery-play/lottery-play.page').then((m) => m.LotteryPlayPage),
   },
   {
@@ -180,18 +186,22 @@ export const routes: Routes = [
   { path: 'results', loadChildren: () => import('./results/results.routes').then((m) => m.resultsRoutes) },
   {
     path: 'taixiu',
+    canActivate: [authGuard],
     loadComponent: () => import('./tablegames/taixiu/taixiu.page').then((m) => m.TaiXiuPage),
   },
   {
     path: 'xocdia',
+    canActivate: [authGuard],
     loadComponent: () => import('./tablegames/xocdia/xocdia.page').then((m) => m.XocdiaPage),
   },
   {
     path: 'xocdia1p',
+    canActivate: [authGuard],
     loadComponent: () => import('./tablegames/xocdia1p/xocdia1p.page').then((m) => m.Xocdia1pPage),
   },
   {
     path: 'baucua',
+    canActivate: [authGuard],
     loadComponent: () => import('./tablegames/baucua/baucua.page').then((m) => m.BauCuaPage),
   },
 
@@ -229,8 +239,9 @@ export const routes: Routes = [
       loadComponent: () => import('./cashier/user-banks/user-banks.page').then((m) => m.UserBanksPage),
     },
     [addBankRoute('account-add-bank')],
+    [authGuard],
   ),
-  addBankRoute('account-add-bank'),
+  { ...addBankRoute('account-add-bank'), canActivate: [authGuard] },
   withChildren(
     'deposit-his-search',
     {
@@ -247,6 +258,7 @@ export const routes: Routes = [
           ),
       },
     ],
+    [authGuard],
   ),
   withChildren(
     'withdraw-his-search',
@@ -262,6 +274,7 @@ export const routes: Routes = [
           import('./cashier/withdraw-his-search/withdraw-his-list.page').then((m) => m.WithdrawHisListPage),
       },
     ],
+    [authGuard],
   ),
 
   // Bet history and refunds
@@ -301,6 +314,7 @@ export const routes: Routes = [
           ),
       },
     ],
+    [authGuard],
   ),
   withChildren(
     'bet-refund',
@@ -326,11 +340,14 @@ export const routes: Routes = [
 
   // Agency and reports
   { path: 'agent', loadComponent: () => import('./agency/agent/agent.page').then((m) => m.AgentPage) },
-  { path: 'agency-reg', loadComponent: agencyRegPage },
-  { path: 'agency-reg-link', loadComponent: agencyRegLinkPage },
-  withChildren('agency-member-search', { path: '', loadComponent: agencyMemberSearchPage }, [
-    { path: 'agency-member-list', loadComponent: agencyMemberListPage, canActivate: [agencyRouteGuard] },
-  ]),
+  { path: 'agency-reg', loadComponent: agencyRegPage, canActivate: [authGuard] },
+  { path: 'agency-reg-link', loadComponent: agencyRegLinkPage, canActivate: [authGuard] },
+  // The search pages only: what lies below keeps the agency guard's own landing.
+  withChildren(
+    'agency-member-search',
+    { path: '', loadComponent: agencyMemberSearchPage, canActivate: [authGuard] },
+    [{ path: 'agency-member-list', loadComponent: agencyMemberListPage, canActivate: [agencyRouteGuard] }],
+  ),
   withChildren(
     'agency-member-list',
     { path: '', loadComponent: agencyMemberListPage, canActivate: [agencyRouteGuard] },
@@ -352,7 +369,7 @@ export const routes: Routes = [
       },
     ],
   ),
-  { path: 'agency-user-t-balance', loadComponent: agencyUserTBalancePage },
+  { path: 'agency-user-t-balance', loadComponent: agencyUserTBalancePage, canActivate: [authGuard] },
   withChildren(
     'agency-member-balance',
     {
@@ -373,14 +390,18 @@ export const routes: Routes = [
     ],
   ),
   agencyBalanceRoute(),
-  withChildren('report-wl-search', { path: '', loadComponent: reportWlSearchPage }, [
-    reportWlListRoute('report-wl-list'),
-  ]),
+  withChildren(
+    'report-wl-search',
+    { path: '', loadComponent: reportWlSearchPage, canActivate: [authGuard] },
+    [reportWlListRoute('report-wl-list')],
+  ),
   withChildren('report-wl-list', reportWlListRoute(''), [reportWlDetailRoute('report-wl-detail')]),
   reportWlDetailRoute('report-wl-detail'),
-  withChildren('report-daily-search', { path: '', loadComponent: reportDailySearchPage }, [
-    reportDailyListRoute('report-daily-list'),
-  ]),
+  withChildren(
+    'report-daily-search',
+    { path: '', loadComponent: reportDailySearchPage, canActivate: [authGuard] },
+    [reportDailyListRoute('report-daily-list')],
+  ),
   withChildren('report-daily-list', reportDailyListRoute(''), [reportWlDetailRoute('report-wl-detail')]),
   { path: 'report-general-search', loadComponent: overallSearchPage, canActivate: [authGuard] },
   {
@@ -403,6 +424,7 @@ export const routes: Routes = [
     [
       {
         path: 'detail-gift-search-list',
+        canActivate: [authGuard],
         loadComponent: () =>
           import('./promotions/detail-gift/detail-gift-search-list.page').then(
             (m) => m.DetailGiftSearchListComponent,
@@ -421,6 +443,7 @@ export const routes: Routes = [
   },
   {
     path: 'notification',
+    canActivate: [authGuard],
     loadComponent: () =>
       import('./promotions/notification/notification.page').then((m) => m.NotificationPage),
   },

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { IonicSafeString } from '@ionic/core/components';
+import { HelperService } from '../util/helper.service';
 import { AccountService } from './account.service';
 import { AuthGuard } from './auth.guard';
 
@@ -60,5 +61,21 @@ describe('AuthGuard', () => {
     expect(navigate).not.toHaveBeenCalled();
     button.handler?.(undefined);
     expect(navigate).toHaveBeenCalledWith(['']);
+  });
+
+  it('while its request is on screen, further refusals stack no alert; after OK the next one asks again', async () => {
+    const guard = TestBed.inject(AuthGuard);
+    const texts = () => alerts.map((alert) => (alert.message as IonicSafeString).value);
+    expect(guard.canActivate()).toBe(false);
+    expect(guard.canActivate()).toBe(false);
+    // A later alert comes after any the refusals made.
+    void TestBed.inject(HelperService).handleError('later');
+    await vi.waitFor(() => expect(alerts).toHaveLength(2));
+    expect(texts()).toEqual(['Vui lòng đăng nhập', 'later']);
+
+    (alerts[0].buttons as AlertButton[])[0].handler?.(undefined);
+    expect(guard.canActivate()).toBe(false);
+    await vi.waitFor(() => expect(alerts).toHaveLength(3));
+    expect(texts()[2]).toBe('Vui lòng đăng nhập');
   });
 });

@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivateFn, Router, UrlTree } from '@angular/router';
-import { HelperService } from '../util/helper.service';
-import { AccountService } from './account.service';
+import { SignInGate } from './sign-in-gate';
 
 /** Where a refused first navigation lands, so the app opens with its whole shell. */
 export const REFUSED_FIRST_PAGE = '/tabs/home';
@@ -17,13 +16,12 @@ export function refuseNavigation(router: Router): false | UrlTree {
 /** Opens a route only while a member is signed in; otherwise asks to sign in and goes to the start on "OK". */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
-  private readonly accountService = inject(AccountService);
-  private readonly hpService = inject(HelperService);
+  private readonly gate = inject(SignInGate);
   private readonly router = inject(Router);
 
   canActivate(): boolean | UrlTree {
-    if (this.accountService.authentication) return true;
-    void this.hpService.handleError('Vui lòng đăng nhập', () => void this.router.navigate(['']), 'OK');
+    if (this.gate.signedIn()) return true;
+    this.gate.askSignIn(() => void this.router.navigate(['']));
     return refuseNavigation(this.router);
   }
 }

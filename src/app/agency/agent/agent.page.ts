@@ -5,7 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Subscription, take } from 'rxjs';
-import { AccountService } from '../../services/account.service';
+import { SignInGate } from '../../services/sign-in-gate';
 import { RequestUtilService } from '../../services/request-util.service';
 import type { SysMsgRecord } from '../../promotions/sys-msg';
 import { UserService } from '../../services/user.service';
@@ -44,7 +44,7 @@ type AgentSegment = 'policy' | 'condition';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgentPage {
-  private readonly account = inject(AccountService);
+  private readonly gate = inject(SignInGate);
   private readonly users = inject(UserService);
   private readonly requests = inject(RequestUtilService);
   private readonly helper = inject(HelperService);
@@ -69,16 +69,18 @@ export class AgentPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
-    this.subscriptions.add(
-      this.users
-        .getUserInforData({})
-        .pipe(take(1))
-        .subscribe((record) => {
-          if (!record || record.msg) return;
-          this.verifiedPhone.set(record['verifiedphone']);
-          this.userType.set(record['usertype']);
-        }),
-    );
+    // A visitor reads the programme; only a member's record is asked for.
+    if (this.gate.signedIn())
+      this.subscriptions.add(
+        this.users
+          .getUserInforData({})
+          .pipe(take(1))
+          .subscribe((record) => {
+            if (!record || record.msg) return;
+            this.verifiedPhone.set(record['verifiedphone']);
+            this.userType.set(record['usertype']);
+          }),
+      );
     this.subscriptions.add(
       this.requests
         .requestMultiHTTP(this.helper.USER_SERVICE, [{ flag: 'SysMsgBean' }])
@@ -106,7 +108,7 @@ export class AgentPage {
   }
 
   async showApplyModal(): Promise<void> {
-    const refusal = applyRefusal(!!this.account.authentication, this.verifiedPhone());
+    const refusal = applyRefusal(this.gate.signedIn(), this.verifiedPhone());
     if (refusal) {
       await this.helper.handleError(refusal, undefined, 'Đóng');
       return;

@@ -25,7 +25,11 @@ const browser = {
 };
 const momo = { id: 31, type: 4, name: 'Momo', accid: 'MoMo_01', address: gate('gate=momo&user=') };
 
-function setup(channels: DepositChannelRecord[], member = { id: 1001, loginname: 'alice', userType: 1 }) {
+function setup(
+  channels: DepositChannelRecord[],
+  member = { id: 1001, loginname: 'alice', userType: 1 },
+  signedIn = true,
+) {
   const replies: Subject<RequestResult>[] = [];
   let answer: ((n: number) => Observable<RequestResult>) | undefined;
   const deps = {
@@ -39,6 +43,8 @@ function setup(channels: DepositChannelRecord[], member = { id: 1001, loginname:
     }),
     spinner: vi.fn(() => hide),
     member: () => member,
+    signedIn: () => signedIn,
+    askSignIn: vi.fn(),
     random: () => 0,
     isOpenable: (url: string) => url.startsWith('https:') || url.startsWith('http://127.0.0.1'),
     openSystem: vi.fn((url: string) => url.startsWith('https:')),
@@ -61,6 +67,16 @@ describe('the deposit page', () => {
     expect(deps.alert).toHaveBeenCalledWith(TRIAL_TEXT, expect.any(Function));
     deps.alert.mock.calls[0][1]();
     expect(deps.navigate).toHaveBeenCalledWith('/tabs/home');
+  });
+
+  it('asks a visitor to sign in on every showing and sends nothing', () => {
+    const { state, deps } = setup([ebank], undefined, false);
+    expect(state.enter()).toBe(false);
+    expect(state.enter()).toBe(false);
+    expect(deps.askSignIn).toHaveBeenCalledTimes(2);
+    expect(deps.deposit).not.toHaveBeenCalled();
+    expect(deps.spinner).not.toHaveBeenCalled();
+    expect(deps.alert).not.toHaveBeenCalled();
   });
 
   it('opens the first recommended channel after the load, and the spinner goes', () => {

@@ -36,6 +36,10 @@ export interface DepositDeps {
   /** Shows the spinner; the returned function removes it. */
   spinner(): () => void;
   member(): DepositMember;
+  /** A member is signed in: the channels are a member's to ask for. */
+  signedIn(): boolean;
+  /** Asks a visitor to sign in, as the server's refusal of the channels would. */
+  askSignIn(): void;
   random: RandomSource;
   /** The shared open check of outside addresses. */
   isOpenable(url: string): boolean;
@@ -65,8 +69,15 @@ export class DepositState {
 
   constructor(private readonly deps: DepositDeps) {}
 
-  /** The page is about to be shown: a trial account is refused, anyone else loads. Returns whether it loads. */
+  /**
+   * The page is about to be shown: a visitor is asked to sign in and a trial account refused,
+   * with nothing sent; a member loads. Returns whether it loads.
+   */
   enter(): boolean {
+    if (!this.deps.signedIn()) {
+      this.deps.askSignIn();
+      return false;
+    }
     const member = this.deps.member();
     if (isTrialUser(member.userType, member.loginname)) {
       this.deps.alert(TRIAL_TEXT, () => this.deps.navigate('/tabs/home'));

@@ -14,6 +14,7 @@ import { addresses } from '../../environments/addresses';
 import { BrowserOpener } from '../../platform/browser-opener';
 import { AccountService } from '../../services/account.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { SignInGate } from '../../services/sign-in-gate';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
 import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
@@ -43,6 +44,7 @@ export class DepositPage {
   private readonly accountService = inject(AccountService);
   private readonly users = inject(UserService);
   private readonly hdService = inject(HandleDataResponsiveService);
+  private readonly gate = inject(SignInGate);
   private readonly browser = inject(BrowserOpener);
   private readonly overlays = inject(LazyOverlays);
   private readonly router = inject(Router);
@@ -66,6 +68,9 @@ export class DepositPage {
       loginname: this.accountService.userInforGetSet?.loginname ?? this.accountService.loginName,
       userType: this.accountService.userType,
     }),
+    signedIn: () => this.gate.signedIn(),
+    // What the channels' refusal leads to: the sign-in modal once the alert is closed.
+    askSignIn: () => this.gate.askSignIn(() => void this.hdService.presentModalLogin()),
     random: inject(RANDOM_SOURCE),
     isOpenable: isOpenableAddress,
     openSystem: (url) => this.browser.openSystem(url),

@@ -6,7 +6,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { take } from 'rxjs';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
-import { AccountService } from '../../services/account.service';
+import { SignInGate } from '../../services/sign-in-gate';
 import { UserService } from '../../services/user.service';
 import { CLOCK } from '../../util/clock';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
@@ -64,8 +64,10 @@ export class VipPage {
   private readonly overlays = inject(LazyOverlays);
   private readonly clock = inject(CLOCK);
 
+  private readonly gate = inject(SignInGate);
+
   /** Chosen once: signing in or out later does not change the segments of this page. */
-  readonly isLogged = Boolean(inject(AccountService).authentication);
+  readonly isLogged = this.gate.signedIn();
   readonly segmentTab = signal<VipSegment>(this.isLogged ? 'my-vip' : 'interest');
   readonly segmentTabChild = signal<VipChildSegment>('search');
   readonly currentVip = signal<unknown>(undefined);
@@ -80,12 +82,14 @@ export class VipPage {
   readonly levelText = levelText;
 
   constructor() {
+    // The conditions are for everyone; the figures and the card only for a member.
     this.initUserVIP();
-    this.getUserVip();
+    if (this.isLogged) this.getUserVip();
   }
 
   /** Every showing, the first included: the card follows the last answer. */
   ionViewWillEnter(): void {
+    if (!this.gate.signedIn()) return;
     this.users
       .getUserInforData({})
       .pipe(take(1))
