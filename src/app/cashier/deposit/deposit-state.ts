@@ -11,7 +11,6 @@ import {
   expectedCode,
   isBrowserChannel,
   isPaymentClose,
-  isTrialUser,
   listFor,
   type DepositChannelRecord,
   type DepositLists,
@@ -25,7 +24,8 @@ export const TRIAL_TEXT = 'Tài khoản chơi thử không được thực hiệ
 export interface DepositMember {
   id?: unknown;
   loginname?: string;
-  userType?: unknown;
+  /** The session's trial test. */
+  trial: boolean;
 }
 
 export interface DepositDeps {
@@ -68,7 +68,7 @@ export class DepositState {
   /** The page is about to be shown: a trial account is refused, anyone else loads. Returns whether it loads. */
   enter(): boolean {
     const member = this.deps.member();
-    if (isTrialUser(member.userType, member.loginname)) {
+    if (member.trial) {
       this.deps.alert(TRIAL_TEXT, () => this.deps.navigate('/tabs/home'));
       return false;
     }

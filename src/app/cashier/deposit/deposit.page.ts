@@ -61,11 +61,10 @@ export class DepositPage {
       const loading = this.hpService.ldCommon();
       return () => void loading.then((shown) => shown.dismiss()).catch(() => undefined);
     },
-    member: () => ({
-      id: this.accountService.userInforGetSet?.id,
-      loginname: this.accountService.userInforGetSet?.loginname ?? this.accountService.loginName,
-      userType: this.accountService.userType,
-    }),
+    member: () => {
+      const { user, loginName, trial } = this.accountService.record();
+      return { id: user?.id, loginname: loginName, trial };
+    },
     random: inject(RANDOM_SOURCE),
     isOpenable: isOpenableAddress,
     openSystem: (url) => this.browser.openSystem(url),

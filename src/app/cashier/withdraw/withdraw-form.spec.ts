@@ -47,7 +47,7 @@ function harness(over: Partial<WithdrawDeps> = {}) {
       followUps.push(followUp);
     },
     navigate: (path, state) => navigated.push(state ? [path, state] : path),
-    member: () => ({ loginname: 'alice', userType: 0 }),
+    isTrial: () => false,
     now: () => Date.UTC(2026, 11, 28, 17, 5, 9),
     ...over,
   };
@@ -171,7 +171,7 @@ describe('the withdraw form', () => {
 
     let asked = false;
     const trial = harness({
-      member: () => ({ loginname: 'xt_abc', userType: 2 }),
+      isTrial: () => true,
       withdrawal: () => ((asked = true), of(CARDS)),
     });
     trial.form.enter();

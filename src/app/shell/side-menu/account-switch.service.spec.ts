@@ -31,7 +31,7 @@ describe('AccountSwitchService', () => {
     expect(account.authentication).toBe(true);
     expect(users.initInbox).toHaveBeenCalledTimes(1);
     expect(backend.kept.get('userPassword')).toBe('Alice@123');
-    expect(account.published).toEqual([{ userInfor: account.record, isSwitchAcc: true }]);
+    expect(account.published).toEqual([{ userInfor: account.fetched, isSwitchAcc: true }]);
     expect(navigateByUrl).toHaveBeenCalledWith('/tabs/home');
     // The stored user type is the one of the last login-page sign-in.
     expect(localStorage.getItem('usertype')).toBe('1');
