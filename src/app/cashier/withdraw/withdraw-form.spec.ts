@@ -112,6 +112,19 @@ describe('the withdraw form', () => {
     expect(sent).toEqual([]);
   });
 
+  it('refuses a filled request, sending nothing, once the session switched to a trial account under the page', () => {
+    let trial = false;
+    const { form, sent, alerts, followUps, navigated } = harness({ isTrial: () => trial });
+    form.enter();
+    form.updateMoneyKeyUp('500000');
+    form.checkpwd.set('Pay@1234');
+    trial = true;
+    form.withdrawSubmit();
+    expect([sent, alerts]).toEqual([[], ['Tài khoản chơi thử không được thực hiện chức năng này!']]);
+    followUps[0]();
+    expect(navigated).toEqual(['/tabs/home']);
+  });
+
   it('chooses the first card on every entry and asks for the orders up to now in GMT+7', () => {
     const { form, searches } = harness();
     form.enter();

@@ -37,6 +37,15 @@ describe('AccountSwitchService', () => {
     expect(localStorage.getItem('usertype')).toBe('1');
   });
 
+  it('lets the main account in at once, from the sign-in reply, before its record is fetched again', async () => {
+    const main = { loginname: 'alice', usertype: 1, balance: 5 };
+    const { service, account } = setUp({ login: { msg: '', user: main } });
+    account.getUserInfor.mockImplementation(() => undefined);
+    await service.switchAccount();
+    expect(account.getUserInfor).toHaveBeenCalledTimes(1);
+    expect([account.userInforGetSet, account.userType, account.isTrialAccount]).toEqual([main, 1, false]);
+  });
+
   it.each([
     ['true', { ur: 'alice', pa: 'Alice@123' }],
     ['false', {}],
