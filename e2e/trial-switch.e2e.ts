@@ -119,7 +119,7 @@ async function backHome(page: Page) {
   // What the page says to the member (no card yet, say) is not a refusal: put it away.
   await page.evaluate(() =>
     Promise.all(
-      [...document.querySelectorAll('ion-alert')].map((alert) =>
+      Array.from(document.querySelectorAll('ion-alert')).map((alert) =>
         (alert as unknown as { dismiss(): Promise<boolean> }).dismiss(),
       ),
     ),
