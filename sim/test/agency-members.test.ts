@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AGENT_PAY_PASSWORD, MEMBER_PASSWORD } from '../seed/agency';
+import { createTrialAccount } from '../seed/accounts';
+import { TRIAL_REFUSED } from '../webapi/account';
 import { NOT_AN_AGENT } from '../webapi/agency';
 import { DEPOSIT_OUT_OF_RANGE, DEPOSIT_SHORT, NOT_IN_DOWNLINE } from '../webapi/agency-members';
 import { WRONG_PAY_PASSWORD } from '../webapi/bank-cards';
@@ -87,6 +89,12 @@ describe('group balance', () => {
 });
 
 describe('deposit to a member', () => {
+  it('refuses a trial account with the trial text', async () => {
+    const trial = createTrialAccount(simulator().state);
+    const { post } = await signedIn(trial.loginname, trial.password);
+    expect(await post(deposit({}))).toEqual({ msg: TRIAL_REFUSED, errorCode: 5 });
+  });
+
   it('moves the money, books 10 for the agent and 17 for the member, and answers the new balance', async () => {
     const { post } = await agent();
     expect(await post(deposit({}))).toEqual({ msg: '', abalance: 49_000_000 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTrialAccount } from '../seed/accounts';
-import { SIGN_IN_REQUIRED } from '../webapi/account';
+import { SIGN_IN_REQUIRED, TRIAL_REFUSED } from '../webapi/account';
 import { TRANSFER_BAD_DIRECTION, TRANSFER_INSUFFICIENT } from '../webapi/wallets';
 import { useSimulator } from './web-client';
 
@@ -129,11 +129,17 @@ describe('provider transfers', () => {
     expect(after.changes).toEqual([]);
   });
 
-  it('refuses a trial account a withdrawal it does not hold', async () => {
+  it('refuses a trial account every transfer, whatever it holds', async () => {
     const trial = createTrialAccount(sim().state);
     const cookie = await signIn(trial.loginname, trial.password);
+    const before = trial.balance;
     expect(
       (await post({ flag: 'V8GamesBean_v8Withdraw', direction: '0', amount: '1000' }, cookie)).json,
-    ).toEqual({ msg: '', message: TRANSFER_INSUFFICIENT });
+    ).toEqual({ msg: TRIAL_REFUSED, message: TRIAL_REFUSED, errorCode: 5 });
+    expect(
+      (await post({ flag: 'DreamGamingBean_DreamGamingDeposit', direction: '1', amount: '100000' }, cookie))
+        .json,
+    ).toMatchObject({ message: TRIAL_REFUSED });
+    expect([trial.balance, (await wallets()).changes]).toEqual([before, []]);
   });
 });

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { createTrialAccount } from '../seed/accounts';
+import { TRIAL_REFUSED } from '../webapi/account';
 import { useSimulator } from './web-client';
 
-const { post, signIn } = useSimulator();
+const { post, signIn, sim } = useSimulator();
 
 const RECENT = {
   flag: 'WithdrawalSearchBean_btnSearch',
@@ -11,6 +13,19 @@ const RECENT = {
 };
 
 describe('withdrawal requests', () => {
+  it('refuses a trial account its cards and its request, and takes nothing', async () => {
+    const trial = createTrialAccount(sim().state);
+    const cookie = await signIn(trial.loginname, trial.password);
+    const before = trial.balance;
+    const apply = { flag: 'WithdrawalBean_apply', checkpwd: 'x', wamount: '500000', cardid: '501' };
+    expect((await post({ flag: 'WithdrawalBean' }, cookie)).json).toEqual({
+      msg: TRIAL_REFUSED,
+      errorCode: 5,
+    });
+    expect((await post(apply, cookie)).json).toEqual({ msg: TRIAL_REFUSED, errorCode: 5 });
+    expect(trial.balance).toBe(before);
+  });
+
   it('lists the listed cards with the limits and the day count', async () => {
     const cookie = await signIn();
     const { json } = await post({ flag: 'WithdrawalBean' }, cookie);

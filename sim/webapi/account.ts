@@ -9,6 +9,8 @@ export const CLIENT_VERSION = 'v5.7';
 
 export const LOGIN_REFUSED = 'Tên đăng nhập hoặc mật khẩu không chính xác!';
 export const SIGN_IN_REQUIRED = 'Vui lòng đăng nhập';
+/** The platform's answer to a trial account asking for a money operation. */
+export const TRIAL_REFUSED = 'Tài khoản chơi thử không được thực hiện chức năng này!';
 export const SESSION_TAKEN_OVER = 'Tài khoản của bạn đã được đăng nhập ở nơi khác.';
 
 /** Session data members this concern keeps. */

@@ -3,7 +3,7 @@ import type { FormFields } from '../form';
 import { type AgencyAccount, NEW_MEMBER_RATE } from '../seed/agency';
 import { addAccount, findAccount, newAccount, sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
-import { SIGN_IN_REQUIRED } from './account';
+import { SIGN_IN_REQUIRED, TRIAL_REFUSED } from './account';
 import { NAME_TAKEN, PASSWORD_INVALID } from './registration';
 import { handle, type WebApiContext } from './registry';
 
@@ -31,6 +31,7 @@ export function handleAgency(
   handle('UserService.aspx', flag, (context) => {
     const account = sessionAccount(context.state, context.session) as AgencyAccount | undefined;
     if (!account) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
+    if (account.usertype > 1) return { msg: TRIAL_REFUSED, errorCode: 5 };
     if (!isAgent(account)) return { msg: NOT_AN_AGENT };
     return fn(account, context);
   });

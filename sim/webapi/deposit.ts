@@ -7,10 +7,10 @@ import { ControlError, controlRoute } from '../control/registry';
 import { paymentOriginFor } from '../payment-origin';
 import { sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
-import { SIGN_IN_REQUIRED } from './account';
+import { SIGN_IN_REQUIRED, TRIAL_REFUSED } from './account';
 import { handle, rawReply, route } from './registry';
 
-export const TRIAL_REFUSED = 'Tài khoản chơi thử không được thực hiện chức năng này!';
+export { TRIAL_REFUSED } from './account';
 /** Written in channel addresses; each reply puts the payment origin of the asking page in its place. */
 export const PAYMENT = '{payment}';
 

@@ -5,10 +5,10 @@
 import { addresses } from '../../src/app/environments/addresses';
 import { gameOriginFor, gamePageHtml } from '../games/game-pages';
 import { type SimAccount, sessionAccount } from '../seed/accounts';
-import { SIGN_IN_REQUIRED } from './account';
+import { SIGN_IN_REQUIRED, TRIAL_REFUSED } from './account';
 import { handle, rawReply, route, type WebApiContext } from './registry';
 
-export const TRIAL_REFUSED = 'Tài khoản chơi thử không được thực hiện chức năng này!';
+export { TRIAL_REFUSED } from './account';
 export const BAD_GAME_CODE = 'Mã trò chơi không hợp lệ';
 export const BAD_PLATFORM = 'Nền tảng không hợp lệ';
 export const ESPORTS_AUTH_REFUSED = 'Truy cập bị từ chối';

@@ -7,7 +7,7 @@
 import { ControlError, controlRoute } from '../control/registry';
 import { findAccount, sessionAccount, type SimAccount } from '../seed/accounts';
 import { addSeeder, type SimState } from '../state';
-import { SIGN_IN_REQUIRED } from './account';
+import { SIGN_IN_REQUIRED, TRIAL_REFUSED } from './account';
 import { handle } from './registry';
 import { gmt7 } from './times';
 
@@ -352,6 +352,7 @@ for (const [key, provider] of Object.entries(PROVIDERS)) {
     handle('UserService.aspx', flag, ({ fields, session, state }) => {
       const account = sessionAccount(state, session);
       if (!account) return visitor();
+      if (account.usertype > 1) return { msg: TRIAL_REFUSED, message: TRIAL_REFUSED, errorCode: 5 };
       const direction = wholeField(fields['direction']);
       const amount = wholeField(fields['amount']);
       if (amount === undefined || amount <= 0) return { msg: '', message: TRANSFER_BAD_AMOUNT };

@@ -2,7 +2,7 @@
 import { sessionAccount } from '../seed/accounts';
 import { cashierOrdersOf } from '../seed/cashier-orders';
 import type { SimState } from '../state';
-import { SIGN_IN_REQUIRED } from './account';
+import { SIGN_IN_REQUIRED, TRIAL_REFUSED } from './account';
 import { cardBookOf, WRONG_PAY_PASSWORD } from './bank-cards';
 import { payPasswordOf } from './profile';
 import { handle } from './registry';
@@ -43,6 +43,7 @@ const limits = (count: number) => ({ mrtxcs: DAILY_COUNT, wtimes: count, wdhours
 handle('UserService.aspx', 'WithdrawalBean', ({ session, state }) => {
   const account = sessionAccount(state, session);
   if (!account) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
+  if (account.usertype > 1) return { msg: TRIAL_REFUSED, errorCode: 5 };
   const name = account.loginname.toLowerCase();
   return {
     msg: '',
@@ -56,6 +57,7 @@ handle('UserService.aspx', 'WithdrawalBean', ({ session, state }) => {
 handle('UserService.aspx', 'WithdrawalBean_apply', ({ fields, session, state }) => {
   const account = sessionAccount(state, session);
   if (!account) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
+  if (account.usertype > 1) return { msg: TRIAL_REFUSED, errorCode: 5 };
   const name = account.loginname.toLowerCase();
   if (fields.checkpwd !== payPasswordOf(account)) return { msg: WRONG_PAY_PASSWORD };
   const card = listedCards(state, name).find((c) => String(c.id) === String(fields.cardid));

@@ -1,7 +1,7 @@
 import { browserScheduler } from '../shell/launcher/scheduler';
 import type { AlertTXCB } from '../util/helper.service';
 import { BET_LIMITS, MiniGameBetting, type BettingRules, type KeptBets } from './mini-game-betting';
-import { emptyBet, type paramsWSBet } from './mini-game-records';
+import { emptyBet, type MiniGameUser, type paramsWSBet } from './mini-game-records';
 
 type Door = 'red' | 'white' | 'even';
 
@@ -20,7 +20,7 @@ const THREE_SIDES: BettingRules<Door> = {
   keepsSession: true,
 };
 
-function setUp() {
+function setUp(user?: () => MiniGameUser | null) {
   const alerts: AlertTXCB[] = [];
   const sent: { destination: string; record: paramsWSBet }[] = [];
   const store: { bets?: KeptBets } = {};
@@ -31,6 +31,7 @@ function setUp() {
     alert: (payload) => alerts.push(payload),
     send: (destination, record) => sent.push({ destination, record }),
     bet,
+    user,
     balance: () => 1000000,
     nextSession: () => false,
     isTimerCount: () => true,
@@ -47,6 +48,24 @@ function setUp() {
 describe('MiniGameBetting over three sides', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it('sends each bet as whoever is signed in at that moment, not as who was when the board was built', () => {
+    let signedIn: MiniGameUser | null = { id: 7, loginname: 'alice', usertype: 1 };
+    const { betting, sent } = setUp(() => signedIn);
+    const bet = () => {
+      betting.chooseSide('even');
+      betting.selectMoneyBetting(undefined, { txt: '10K', val: 10000 });
+      betting.betting();
+      betting.betReply(0);
+    };
+    bet();
+    signedIn = { id: 9001, loginname: 't_123456', usertype: 2 };
+    bet();
+    expect(sent.map(({ record }) => [record.userId, record.loginname, record.userType])).toEqual([
+      [7, 'alice', 1],
+      [9001, 't_123456', 2],
+    ]);
+  });
 
   it('bets on the third side as type 3 and keeps only the sides that have a field', () => {
     const { betting, sent, store, confirmed } = setUp();

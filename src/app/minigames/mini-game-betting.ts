@@ -4,7 +4,14 @@ import type { Scheduler, TimerHandle } from '../shell/launcher/scheduler';
 import type { AlertTXCB } from '../util/helper.service';
 import { firstFailure, type FormRules } from '../util/form-rules';
 import { readNumber } from '../util/money';
-import { BARRED_ALERT_MS, MiniGameBetStatus, parseOwnStake, type paramsWSBet } from './mini-game-records';
+import {
+  BARRED_ALERT_MS,
+  betOfUser,
+  MiniGameBetStatus,
+  type MiniGameUser,
+  parseOwnStake,
+  type paramsWSBet,
+} from './mini-game-records';
 import { TimerSet } from './timer-set';
 import type { BetChip } from './txcb/txcb-chips';
 
@@ -76,6 +83,8 @@ export interface MiniGameBettingDeps<S extends string> {
   send(destination: string, record: paramsWSBet): void;
   /** The board's one bet message, its user fields and session already filled. */
   bet: paramsWSBet;
+  /** Who is signed in at the moment of a bet: each bet carries that account's fields. */
+  user?(): MiniGameUser | null;
   balance(): number;
   /** Bets are refused locally after the result. */
   nextSession(): boolean;
@@ -212,6 +221,10 @@ export class MiniGameBetting<S extends string> {
     });
     if (failure) return this.deps.alert({ msg: failure });
     const { bet } = this.deps;
+    if (this.deps.user) {
+      const { userId, loginname, userType } = betOfUser(this.deps.user());
+      Object.assign(bet, { userId, loginname, userType });
+    }
     bet.typed = index + 1;
     bet.betamount = betamount;
     // A desktop sends no device code of its own: the last one stays.

@@ -61,7 +61,7 @@ export abstract class MiniGameBoard {
   readonly chat = new TxcbChat({
     scheduler: this.scheduler,
     send: (destination, record) => this.wstxcb.sendMessage(destination, record),
-    loginname: () => this.round.paramsWSBet.loginname,
+    loginname: () => String(this.accountService.userInforGetSet?.loginname ?? ''),
     balance: () => this.round.balance(),
     scrollToBottom: (ms) => this.chatBox()?.scrollToBottom(ms),
     config: this.chatConfig(),

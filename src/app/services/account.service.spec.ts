@@ -6,7 +6,17 @@ import { Router } from '@angular/router';
 import { config } from 'rxjs';
 import { CredentialStore } from '../platform/credential-store';
 import { HelperService } from '../util/helper.service';
-import { AccountService, AuthenticationState, isUserRecord, USER_REFRESH_MS } from './account.service';
+import { TrialAccountService } from '../account/trial/trial-account.service';
+import { MiniGameLauncherService } from '../shell/launcher/mini-game-launcher.service';
+import { SessionHeaderService } from '../shell/session-reactions/session-header.service';
+import {
+  accountRecord,
+  AccountService,
+  AuthenticationState,
+  isUserRecord,
+  type UserInfor,
+  USER_REFRESH_MS,
+} from './account.service';
 import { REQUEST_TIMEOUT_MS, TRANSPORT_FAILURE } from './request-util.service';
 import { UserService } from './user.service';
 import { WstxcbService } from './wstxcb.service';
@@ -19,6 +29,8 @@ const ALICE = {
   balance: 1234567,
   verifiedphone: 0,
 };
+
+const TRIAL = { id: 9001, loginname: 't_123456', nickname: 't_123456', usertype: 2, balance: 10_000_000 };
 
 describe('isUserRecord', () => {
   it.each<[string, unknown, boolean]>([
@@ -100,6 +112,93 @@ describe('AccountService', () => {
     expect(published).toContain(null);
   }
 
+  describe('the one account record', () => {
+    /** The record is whole, cannot be patched, and every reader of the session reads it now. */
+    function expectRecord(service: AccountService, authentication: boolean | string, user: UserInfor | null) {
+      const record = service.record();
+      expect(record).toEqual(accountRecord(authentication, user));
+      expect(Object.isFrozen(record) && (record.user === null || Object.isFrozen(record.user))).toBe(true);
+      const header = TestBed.inject(SessionHeaderService);
+      expect({
+        authentication: service.authentication,
+        user: service.userInforGetSet,
+        loginName: service.loginName,
+        userType: service.userType,
+        verifiedPhone: service.verifiedPhone,
+        trial: service.isTrialAccount,
+        launcherTrial: TestBed.inject(MiniGameLauncherService).checkTestAccountMinigame(),
+        menuTrial: TestBed.inject(TrialAccountService).isOnTrialAccount(),
+        headerName: header.loginname(),
+        headerType: header.userType(),
+      }).toEqual({
+        ...record,
+        launcherTrial: record.trial,
+        menuTrial: record.trial,
+        headerName: record.loginName ?? '',
+        headerType: Number(record.user?.usertype ?? 1),
+      });
+    }
+
+    const refresh = (reply: unknown) => {
+      vi.advanceTimersByTime(USER_REFRESH_MS);
+      answer(reply);
+    };
+    const MAIN_AGAIN = { ...ALICE, balance: 99 };
+
+    it('is replaced whole by every change of identity, and every reader follows at once', () => {
+      const service = start();
+      const steps: [string, () => void, boolean | string, UserInfor | null][] = [
+        ['the first fetch of a reopened session', () => answer(), true, ALICE],
+        ['a refresh', () => refresh({ ...ALICE, balance: 5 }), true, { ...ALICE, balance: 5 }],
+        ['the switch to the trial account', () => service.signIn(TRIAL), true, TRIAL],
+        [
+          'a refresh of the trial account',
+          () => refresh({ ...TRIAL, balance: 7 }),
+          true,
+          { ...TRIAL, balance: 7 },
+        ],
+        ['"Tài khoản chính"', () => service.signIn(ALICE), true, ALICE],
+        ['a sign-in that needs completion', () => service.signIn(), true, {}],
+        ['the completion', () => (service.getUserInfor(), answer(MAIN_AGAIN)), true, MAIN_AGAIN],
+        ['the sign-out', () => void service.resetAuth(), false, null],
+        ['a sign-in on the login page', () => service.signIn(), true, {}],
+        ['its record', () => (service.getUserInfor(), answer()), true, ALICE],
+        ['a session reset by a refused refresh', () => refresh({ msg: 'x', errorCode: 0 }), false, null],
+      ];
+      expectRecord(service, 'true', {});
+      for (const [step, act, authentication, user] of steps) {
+        const before = service.record();
+        act();
+        expect(service.record(), step).not.toBe(before);
+        expectRecord(service, authentication, user);
+      }
+    });
+
+    it('drops what is still on its way for the main account when the trial account comes', () => {
+      const service = start();
+      const first = fetch();
+      service.signIn(TRIAL);
+      first.flush(JSON.stringify(ALICE));
+      expectRecord(service, true, TRIAL);
+      // The refresh goes on, for the trial account; a scheduled one is cancelled by the next switch.
+      vi.advanceTimersByTime(USER_REFRESH_MS);
+      const late = fetch();
+      service.signIn(ALICE);
+      expect(late.cancelled).toBe(true);
+      expectRecord(service, true, ALICE);
+      refresh(ALICE);
+      expectRecord(service, true, ALICE);
+    });
+
+    it('a sign-in without a record names nobody until its fetch answers', () => {
+      const service = start();
+      answer(TRIAL);
+      service.signIn({ msg: '', usertype: 1 });
+      expectRecord(service, true, {});
+      expect(fetches()).toEqual([]);
+    });
+  });
+
   describe('start-up and the refresh cycle', () => {
     it('reopens a stored session: the record is fetched, kept and published', () => {
       const service = start();
@@ -133,7 +232,7 @@ describe('AccountService', () => {
 
     it('keeps exactly one refresh pending after two sign-ins in a row, and a logout stops it', () => {
       const service = start(null);
-      service.authentication = true;
+      service.signIn();
       service.getUserInfor();
       service.getUserInfor();
       const [first, second] = fetches();
@@ -192,7 +291,7 @@ describe('AccountService', () => {
 
     it('drops an answer that arrives for a session already reset', () => {
       const service = start(null);
-      service.authentication = true;
+      service.signIn();
       const callback = vi.fn();
       service.getUserInfor(callback);
       const late = fetch();
@@ -210,7 +309,7 @@ describe('AccountService', () => {
       const service = start();
       answer();
       service.resetAuth();
-      service.authentication = true;
+      service.signIn();
       service.getUserInfor();
       answer();
       expect(service.authentication).toBe(true);

@@ -1,10 +1,10 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable, Signal, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, Subject, Subscription, take } from 'rxjs';
 import { CredentialStore } from '../platform/credential-store';
 import { HelperService } from '../util/helper.service';
 import { getLocal, removeLocal } from '../util/persisted-keys';
-import { RequestResult, UserIdentity } from '../util/shared-records';
+import { isTrialAccount, RequestResult, UserIdentity } from '../util/shared-records';
 import { replyMsg } from './reply-msg';
 import { TRANSPORT_FAILURE } from './request-util.service';
 import { SessionReset } from './session-seams';
@@ -16,6 +16,37 @@ export type UserInfor = Partial<UserIdentity> & Record<string, unknown>;
 
 /** What the authentication stream carries: a record after a sign-in, null on a reset, or an account switch. */
 export type AuthenticationState = UserInfor | null | { userInfor: UserInfor; isSwitchAcc: true };
+
+/**
+ * Who is signed in, as one value: a sign-in, a trial switch, a refresh, a sign-out and a reset each
+ * put a new one in place, so no reader ever sees one field of one account beside another's.
+ */
+export interface AccountRecord {
+  /** The stored "auth" text until the first fetch answers, then true or false. */
+  readonly authentication: boolean | string;
+  /** Empty before the first record of the session, null after a reset. */
+  readonly user: UserInfor | null;
+  readonly loginName: string | undefined;
+  /** `usertype` of the record; unset before the first record, 0 after a reset. */
+  readonly userType: number | undefined;
+  readonly verifiedPhone: number | undefined;
+  /** The trial test over this record's user type and login name. */
+  readonly trial: boolean;
+}
+
+/** The whole record for a session flag and a user record; every field follows from those two. */
+export function accountRecord(authentication: boolean | string, user: UserInfor | null): AccountRecord {
+  const loginName = typeof user?.loginname === 'string' ? user.loginname : undefined;
+  const userType = user ? user.usertype : 0;
+  return Object.freeze({
+    authentication,
+    user: user ? Object.freeze({ ...user }) : null,
+    loginName,
+    userType,
+    verifiedPhone: user ? user.verifiedphone : 0,
+    trial: isTrialAccount(userType, loginName),
+  });
+}
 
 /** The record is fetched again this long after each answer while a session is open. */
 export const USER_REFRESH_MS = 8000;
@@ -43,14 +74,10 @@ export class AccountService implements SessionReset {
   private readonly credentials = inject(CredentialStore);
   private readonly router = inject(Router);
 
-  /** The stored "auth" text until the first fetch answers, then true or false. */
-  private authenticated: boolean | string = getLocal('auth') || false;
-  private userIdentity: UserInfor | null = {};
+  private readonly current = signal(accountRecord(getLocal('auth') || false, {}));
+  /** Who is signed in now; read it at each use, never keep it. */
+  readonly record: Signal<AccountRecord> = this.current.asReadonly();
 
-  /** `usertype` of the record; above 1 for a trial account. */
-  userType?: number;
-  verifiedPhone?: number;
-  loginName?: string;
   /** A house table game page is open; held in a signal, so what shows over such a page follows it. */
   private readonly gameOpen = signal(false);
   get isGame(): boolean {
@@ -65,26 +92,48 @@ export class AccountService implements SessionReset {
   /** Plain stream: a subscriber gets only what is published after it subscribed. */
   readonly authenticationState = new Subject<AuthenticationState>();
 
-  /** Bumped by every reset: an answer to a fetch started before it belongs to a closed session. */
+  /** Bumped by every reset and sign-in: an answer to a fetch started before it belongs to a closed session. */
   private generation = 0;
   private scheduledFetch?: Subscription;
+  /** A fetch is on its way or the next one is scheduled. */
+  private refreshing = false;
 
   constructor() {
-    if (this.authenticated) this.getUserInfor((record) => this.authenticationState.next(record));
+    if (this.current().authentication) this.getUserInfor((record) => this.authenticationState.next(record));
   }
 
   get authentication(): boolean | string {
-    return this.authenticated;
+    return this.current().authentication;
   }
-  set authentication(value: boolean | string) {
-    this.authenticated = value;
+  get userInforGetSet(): UserInfor | null {
+    return this.current().user;
+  }
+  get userType(): number | undefined {
+    return this.current().userType;
+  }
+  get verifiedPhone(): number | undefined {
+    return this.current().verifiedPhone;
+  }
+  get loginName(): string | undefined {
+    return this.current().loginName;
+  }
+  /** A trial account is signed in. */
+  get isTrialAccount(): boolean {
+    return this.current().trial;
   }
 
-  get userInforGetSet(): UserInfor | null {
-    return this.userIdentity;
-  }
-  set userInforGetSet(value: UserInfor | null) {
-    this.userIdentity = value;
+  /**
+   * A sign-in the server accepted: the new account replaces the old one at once, with its record
+   * when the reply carried one, else empty until the caller's fetch answers. An answer still on
+   * its way for the account before belongs to it and is dropped; a running refresh goes on for
+   * the new account.
+   */
+  signIn(user?: unknown): void {
+    const refreshing = this.refreshing;
+    this.endRefresh();
+    const record = isUserRecord(user) ? user : null;
+    this.current.set(accountRecord(true, record ?? {}));
+    if (record && refreshing) this.scheduleRefresh();
   }
 
   getAuthenticationState(): Observable<AuthenticationState> {
@@ -101,17 +150,9 @@ export class AccountService implements SessionReset {
    * dropped, so a refresh that was pending cannot reopen the session.
    */
   resetAuth(): Promise<void> {
-    this.generation++;
-    clearTimeout(this.hpService.timeoutGetUserItem);
-    this.hpService.timeoutGetUserItem = undefined;
-    this.scheduledFetch?.unsubscribe();
-    this.scheduledFetch = undefined;
-
-    this.authenticated = false;
-    this.userIdentity = null;
+    this.endRefresh();
+    this.current.set(accountRecord(false, null));
     this.authenticationState.next(null);
-    this.userType = 0;
-    this.verifiedPhone = 0;
     this.userService.clearAgencyHandOff();
     removeLocal('auth');
     const removed = this.credentials.remove('userPassword');
@@ -119,8 +160,19 @@ export class AccountService implements SessionReset {
     return removed;
   }
 
+  /** Stops the refresh cycle; an answer to a fetch already sent is dropped. */
+  private endRefresh(): void {
+    this.refreshing = false;
+    this.generation++;
+    clearTimeout(this.hpService.timeoutGetUserItem);
+    this.hpService.timeoutGetUserItem = undefined;
+    this.scheduledFetch?.unsubscribe();
+    this.scheduledFetch = undefined;
+  }
+
   private fetch(callback?: (record: UserInfor) => void): Subscription {
     const generation = this.generation;
+    this.refreshing = true;
     return this.userService
       .getUserInforData({})
       .pipe(take(1))
@@ -133,12 +185,8 @@ export class AccountService implements SessionReset {
   private settle(reply: RequestResult, callback?: (record: UserInfor) => void): void {
     try {
       if (isUserRecord(reply)) {
-        this.userIdentity = reply;
-        this.userType = reply.usertype;
-        this.verifiedPhone = reply.verifiedphone;
-        this.loginName = reply.loginname;
-        this.authenticated = true;
-        callback?.(reply);
+        this.current.set(accountRecord(true, reply));
+        callback?.(this.current().user ?? reply);
       } else {
         // A reply that names nobody counts as a failed transport: its message, then the reset.
         const text = failureText(reply);
@@ -148,12 +196,13 @@ export class AccountService implements SessionReset {
       }
     } finally {
       // A throwing callback must not end the refresh cycle.
-      if (this.authenticated) this.scheduleRefresh();
+      if (this.current().authentication) this.scheduleRefresh();
     }
   }
 
   /** At most one refresh is pending: a new answer replaces the one scheduled before. */
   private scheduleRefresh(): void {
+    this.refreshing = true;
     clearTimeout(this.hpService.timeoutGetUserItem);
     this.hpService.timeoutGetUserItem = setTimeout(() => {
       this.hpService.timeoutGetUserItem = undefined;

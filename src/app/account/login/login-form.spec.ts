@@ -72,6 +72,7 @@ function setUp(
     authentication: false as boolean | string,
     userInforGetSet: { loginname: 'alice' } as Record<string, unknown> | null,
     authenticationState: new Subject<AuthenticationState>(),
+    signIn: vi.fn(() => (account.authentication = true)),
     getUserInfor: vi.fn((callback?: (record: Record<string, unknown>) => void) => {
       trail.add('getUserInfor');
       refreshCallback = callback;

@@ -32,10 +32,7 @@ const localStorageKeys: LocalStore = { get: getLocal, set: setLocal };
 /** Everything the sign-in touches outside itself, so a test can stand in for each part. */
 export interface LoginFormDeps {
   users: Pick<UserService, 'login' | 'initInbox'>;
-  account: Pick<
-    AccountService,
-    'authentication' | 'getUserInfor' | 'authenticationState' | 'userInforGetSet'
-  >;
+  account: Pick<AccountService, 'signIn' | 'getUserInfor' | 'authenticationState' | 'userInforGetSet'>;
   helper: Pick<HelperService, 'handleError' | 'Version' | 'DEVICE_INFO'>;
   credentials: Pick<CredentialStore, 'get' | 'set'>;
   /**
@@ -182,7 +179,7 @@ export class LoginForm {
       await this.deps.credentials.set('pa', record.pwd);
     }
     this.local.set('auth', 'true');
-    this.deps.account.authentication = true;
+    this.deps.account.signIn();
     this.deps.users.initInbox();
   }
 

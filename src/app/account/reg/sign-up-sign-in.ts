@@ -41,7 +41,7 @@ export class SignUpSignIn {
     }
 
     setLocal('auth', 'true');
-    this.accountService.authentication = true;
+    this.accountService.signIn();
     this.userService.initInbox();
 
     if (msg === '-1') {

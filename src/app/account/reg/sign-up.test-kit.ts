@@ -60,6 +60,7 @@ export class FakeAccount {
   userInforGetSet: Record<string, unknown> | null = { loginname: 'newbie' };
   readonly authenticationState = new Subject<AuthenticationState>();
   readonly published: AuthenticationState[] = [];
+  readonly signIn = vi.fn(() => (this.authentication = true));
   private callback?: (record: Record<string, unknown>) => void;
   readonly getUserInfor = vi.fn((callback?: (record: Record<string, unknown>) => void) => {
     this.callback = callback;

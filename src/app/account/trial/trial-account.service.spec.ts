@@ -2,7 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, Subject } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
-import { AccountService, AuthenticationState } from '../../services/account.service';
+import {
+  accountRecord,
+  AccountService,
+  AuthenticationState,
+  type UserInfor,
+} from '../../services/account.service';
 import { EventBusService } from '../../services/event-bus.service';
 import { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
@@ -55,18 +60,36 @@ class FakeCredentials {
   }
 }
 
+/** The session service's record and the reads this service makes of it. */
+class FakeAccount {
+  isGame = false;
+  record = accountRecord(true, { loginname: ' Alice ', usertype: 1, verifiedphone: 1 });
+  readonly authenticationState = new Subject<AuthenticationState>();
+  get verifiedPhone() {
+    return this.record.verifiedPhone;
+  }
+  get userType() {
+    return this.record.userType;
+  }
+  get authentication() {
+    return this.record.authentication;
+  }
+  get userInforGetSet() {
+    return this.record.user;
+  }
+  get isTrialAccount() {
+    return this.record.trial;
+  }
+  signIn(user?: unknown) {
+    this.record = accountRecord(true, (user ?? {}) as UserInfor);
+  }
+}
+
 describe('TrialAccountService', () => {
   let users: FakeUsers;
   let credentials: FakeCredentials;
   let alerts: (string | undefined)[];
-  let account: {
-    verifiedPhone?: number;
-    userType?: number;
-    isGame: boolean;
-    authentication: boolean | string;
-    userInforGetSet: Record<string, unknown> | null;
-    authenticationState: Subject<AuthenticationState>;
-  };
+  let account: FakeAccount;
   let removeAuth: ReturnType<typeof vi.fn>;
   let modals: { component: unknown; cssClass: string; componentProps: Record<string, unknown> }[];
   let published: AuthenticationState[];
@@ -79,14 +102,7 @@ describe('TrialAccountService', () => {
     modals = [];
     published = [];
     removeAuth = vi.fn().mockResolvedValue(undefined);
-    account = {
-      verifiedPhone: 1,
-      userType: 1,
-      isGame: false,
-      authentication: true,
-      userInforGetSet: { loginname: ' Alice ', usertype: 1 },
-      authenticationState: new Subject(),
-    };
+    account = new FakeAccount();
     account.authenticationState.subscribe((state) => published.push(state));
     TestBed.configureTestingModule({
       providers: [
@@ -138,7 +154,7 @@ describe('TrialAccountService', () => {
     it.each([0, undefined, 2])(
       'opens the verification notice without a request for verifiedPhone %j',
       async (verified) => {
-        account.verifiedPhone = verified;
+        account.record = accountRecord(true, { loginname: 'alice', usertype: 1, verifiedphone: verified });
         await trial.showAccountTest();
         expect(users.sent).toEqual([]);
         expect(modals).toEqual([
@@ -207,6 +223,8 @@ describe('TrialAccountService', () => {
         userPassword: 'Alice@123',
       });
       expect(account).toMatchObject({ userType: 2, authentication: true, userInforGetSet: trialUser });
+      // One step: the name, the type and the trial test changed together.
+      expect(account.record).toMatchObject({ loginName: trialUser.loginname, userType: 2, trial: true });
       expect(users.initInbox).toHaveBeenCalledTimes(1);
       expect(events).toEqual([{ msg: '', user: trialUser }]);
       expect(published).toEqual([trialUser]);
@@ -265,9 +283,8 @@ describe('TrialAccountService', () => {
     [{ userType: 1, loginname: 't_1' }, false],
     [{ userType: 2, loginname: 't_1', isGame: true }, false],
   ])('knows a trial account: %j → %s', (state, expected) => {
-    account.userType = state.userType;
+    account.signIn({ usertype: state.userType, loginname: state.loginname });
     account.isGame = state.isGame ?? false;
-    account.userInforGetSet = { loginname: state.loginname };
     expect(trial.isOnTrialAccount()).toBe(expected);
   });
 });

@@ -54,15 +54,9 @@ export class TrialAccountService {
   /** A trial-account request or switch is on its way: further taps send nothing. */
   readonly busy = signal(false);
 
-  /** On a trial account: a user type above 1, outside a house game, with a "t_" login name. */
+  /** On a trial account, outside a house game. */
   isOnTrialAccount(): boolean {
-    const name = this.accountService.userInforGetSet?.loginname;
-    return (
-      (this.accountService.userType ?? 0) > 1 &&
-      !this.accountService.isGame &&
-      typeof name === 'string' &&
-      name.startsWith('t_')
-    );
+    return this.accountService.isTrialAccount && !this.accountService.isGame;
   }
 
   /** "Chơi thử xổ số": the verification notice, or the trial account the server creates now. */
@@ -158,12 +152,11 @@ export class TrialAccountService {
     const user = reply['user'] as (UserIdentity & UserInfor) | undefined;
     const msg = replyMsg(reply);
     if (msg === '' && user && typeof user === 'object') {
-      this.accountService.userType = user.usertype;
-      this.accountService.authentication = true;
-      this.accountService.userInforGetSet = user;
+      // The trial account replaces the main one in one step: every guard sees it from now on.
+      this.accountService.signIn(user);
       this.userService.initInbox();
       this.eventBus.publish('loginTestAccountSuccess', reply as ServiceReplyRecord & { user: UserIdentity });
-      this.accountService.authenticationState.next(user);
+      this.accountService.authenticationState.next(this.accountService.userInforGetSet);
       close();
       return;
     }

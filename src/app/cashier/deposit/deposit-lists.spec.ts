@@ -4,7 +4,6 @@ import {
   buildDepositLists,
   drawDepositCode,
   isPaymentClose,
-  isTrialUser,
   withLoginName,
   type DepositChannelRecord,
 } from './deposit-lists';
@@ -107,17 +106,5 @@ describe('the payment page message', () => {
     [`${origin}/`, 'closed', false],
   ])('from %s with %j closes: %s', (from, data, closes) => {
     expect(isPaymentClose({ origin: from, data }, origin)).toBe(closes);
-  });
-});
-
-describe('the trial check', () => {
-  it.each([
-    [2, 't_123456', true],
-    [2, 'abct_x', true],
-    [2, 'tom', false],
-    [1, 't_123456', false],
-    [undefined, 't_1', false],
-  ])('type %j, name %s: %s', (type, name, trial) => {
-    expect(isTrialUser(type, name)).toBe(trial);
   });
 });

@@ -155,11 +155,6 @@ export function isPaymentClose(event: Pick<MessageEvent, 'origin' | 'data'>, ori
   return event.origin === origin && event.data === 'closed';
 }
 
-/** A trial account: a user type above 1 and "t_" anywhere in the login name. */
-export function isTrialUser(userType: unknown, loginName: unknown): boolean {
-  return Number(userType) > 1 && String(loginName ?? '').includes('t_');
-}
-
 declare global {
   interface Window {
     /** The payment page's origin, set by the host page before the app starts. */

@@ -27,7 +27,7 @@ const momo = { id: 31, type: 4, name: 'Momo', accid: 'MoMo_01', address: gate('g
 
 function setup(
   channels: DepositChannelRecord[],
-  member = { id: 1001, loginname: 'alice', userType: 1 },
+  member = { id: 1001, loginname: 'alice', trial: false },
   signedIn = true,
 ) {
   const replies: Subject<RequestResult>[] = [];
@@ -61,7 +61,7 @@ function setup(
 
 describe('the deposit page', () => {
   it('refuses a trial account before any request; "OK" leads home', () => {
-    const { state, deps } = setup([ebank], { id: 9, loginname: 't_123456', userType: 2 });
+    const { state, deps } = setup([ebank], { id: 9, loginname: 't_123456', trial: true });
     expect(state.enter()).toBe(false);
     expect(deps.deposit).not.toHaveBeenCalled();
     expect(deps.alert).toHaveBeenCalledWith(TRIAL_TEXT, expect.any(Function));

@@ -11,7 +11,6 @@ import {
   expectedCode,
   isBrowserChannel,
   isPaymentClose,
-  isTrialUser,
   listFor,
   type DepositChannelRecord,
   type DepositLists,
@@ -25,7 +24,8 @@ export const TRIAL_TEXT = 'Tài khoản chơi thử không được thực hiệ
 export interface DepositMember {
   id?: unknown;
   loginname?: string;
-  userType?: unknown;
+  /** The session's trial test. */
+  trial: boolean;
 }
 
 export interface DepositDeps {
@@ -79,7 +79,7 @@ export class DepositState {
       return false;
     }
     const member = this.deps.member();
-    if (isTrialUser(member.userType, member.loginname)) {
+    if (member.trial) {
       this.deps.alert(TRIAL_TEXT, () => this.deps.navigate('/tabs/home'));
       return false;
     }

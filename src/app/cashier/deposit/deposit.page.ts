@@ -63,11 +63,10 @@ export class DepositPage {
       const loading = this.hpService.ldCommon();
       return () => void loading.then((shown) => shown.dismiss()).catch(() => undefined);
     },
-    member: () => ({
-      id: this.accountService.userInforGetSet?.id,
-      loginname: this.accountService.userInforGetSet?.loginname ?? this.accountService.loginName,
-      userType: this.accountService.userType,
-    }),
+    member: () => {
+      const { user, loginName, trial } = this.accountService.record();
+      return { id: user?.id, loginname: loginName, trial };
+    },
     signedIn: () => this.gate.signedIn(),
     // What the channels' refusal leads to: the sign-in modal once the alert is closed.
     askSignIn: () => this.gate.askSignIn(() => void this.hdService.presentModalLogin()),

@@ -47,7 +47,7 @@ function harness(over: Partial<WithdrawDeps> = {}) {
       followUps.push(followUp);
     },
     navigate: (path, state) => navigated.push(state ? [path, state] : path),
-    member: () => ({ loginname: 'alice', userType: 0 }),
+    isTrial: () => false,
     now: () => Date.UTC(2026, 11, 28, 17, 5, 9),
     ...over,
   };
@@ -112,6 +112,19 @@ describe('the withdraw form', () => {
     expect(sent).toEqual([]);
   });
 
+  it('refuses a filled request, sending nothing, once the session switched to a trial account under the page', () => {
+    let trial = false;
+    const { form, sent, alerts, followUps, navigated } = harness({ isTrial: () => trial });
+    form.enter();
+    form.updateMoneyKeyUp('500000');
+    form.checkpwd.set('Pay@1234');
+    trial = true;
+    form.withdrawSubmit();
+    expect([sent, alerts]).toEqual([[], ['Tài khoản chơi thử không được thực hiện chức năng này!']]);
+    followUps[0]();
+    expect(navigated).toEqual(['/tabs/home']);
+  });
+
   it('chooses the first card on every entry and asks for the orders up to now in GMT+7', () => {
     const { form, searches } = harness();
     form.enter();
@@ -171,7 +184,7 @@ describe('the withdraw form', () => {
 
     let asked = false;
     const trial = harness({
-      member: () => ({ loginname: 'xt_abc', userType: 2 }),
+      isTrial: () => true,
       withdrawal: () => ((asked = true), of(CARDS)),
     });
     trial.form.enter();

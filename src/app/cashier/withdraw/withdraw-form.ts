@@ -6,7 +6,6 @@ import { numberWithCommas, readNumber } from '../../util/money';
 import type { FieldSet } from '../../services/form-body';
 import { replyMsg } from '../../services/reply-msg';
 import type { RequestResult } from '../../util/shared-records';
-import { isTrialUser } from '../deposit/deposit-lists';
 import { TRIAL_TEXT } from '../deposit/deposit-state';
 import { decorateWithdrawals, type WithdrawalRow } from '../order-status';
 import type { ShownOrder } from '../history/his-order-row.component';
@@ -41,7 +40,8 @@ export interface WithdrawDeps {
   alert(text: string, followUp?: () => void): void;
   success(text: string, followUp: () => void): void;
   navigate(path: string, state?: Record<string, unknown>): void;
-  member(): { loginname?: string; userType?: unknown };
+  /** The session's trial test, read at each entry. */
+  isTrial(): boolean;
   now(): number;
 }
 
@@ -128,15 +128,17 @@ export class WithdrawForm {
 
   /** The page is about to be shown: a trial account is sent home, anyone else reloads. */
   enter(): void {
-    const member = this.deps.member();
-    if (isTrialUser(member.userType, member.loginname)) {
-      this.deps.alert(TRIAL_TEXT, () => this.deps.navigate('/tabs/home'));
-      return;
-    }
+    if (this.refusesTrial()) return;
     const load = ++this.load;
     this.watch(this.deps.withdrawal(), (reply) => {
       if (load === this.load) this.onCards(reply);
     });
+  }
+
+  private refusesTrial(): boolean {
+    if (!this.deps.isTrial()) return false;
+    this.deps.alert(TRIAL_TEXT, () => this.deps.navigate('/tabs/home'));
+    return true;
   }
 
   /** The page is left: the pay password does not stay behind in the page kept under the next one. */
@@ -226,6 +228,8 @@ export class WithdrawForm {
 
   withdrawSubmit(): void {
     if (this.busy()) return;
+    // The switch to a trial account can come while the page is shown.
+    if (this.refusesTrial()) return;
     const values = {
       wtimes: this.wtimes(),
       mrtxcs: this.mrtxcs(),

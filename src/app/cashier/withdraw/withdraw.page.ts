@@ -50,10 +50,7 @@ export class WithdrawPage {
     alert: (text, followUp) => void this.hpService.handleError(text, followUp),
     success: (text, followUp) => void this.hpService.handlerSuccess(text, followUp),
     navigate: (path, state) => void this.router.navigateByUrl(path, state ? { state } : undefined),
-    member: () => ({
-      loginname: this.accountService.userInforGetSet?.loginname ?? this.accountService.loginName,
-      userType: this.accountService.userType,
-    }),
+    isTrial: () => this.accountService.isTrialAccount,
     now: () => this.clock(),
   });
   readonly labels: OrderLabels = { order: 'Mã lệnh rút tiền', amount: 'Số tiền rút' };

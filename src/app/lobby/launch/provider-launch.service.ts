@@ -23,7 +23,7 @@ export class ProviderLaunchService {
 
   readonly launcher = new ProviderLauncher({
     signedIn: () => !!this.account.authentication,
-    userType: () => this.account.userType,
+    isTrial: () => this.account.isTrialAccount,
     alert: (text, followUp) => void this.hpService.handleError(text, followUp),
     navigate: (path) => void this.router.navigateByUrl(path),
     spinner: () => this.hpService.ldCommon(),

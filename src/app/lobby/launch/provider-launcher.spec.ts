@@ -26,7 +26,7 @@ import {
 const SETTINGS = { esportsURL: 'https://esports.test/launch', esportsAuth: 'a'.repeat(32) };
 
 /** A launcher over fakes; the on/off answer and the login reply are given by the test. */
-function harness(user: { signedIn?: boolean; userType?: number } = {}) {
+function harness(user: { signedIn?: boolean; trial?: boolean } = {}) {
   const events: string[] = [];
   const alerts: { text: string; followUp?: () => void }[] = [];
   const logins: Subject<RequestResult>[] = [];
@@ -36,7 +36,7 @@ function harness(user: { signedIn?: boolean; userType?: number } = {}) {
   let spinnerShown = 0;
   const launcher = new ProviderLauncher({
     signedIn: () => user.signedIn ?? true,
-    userType: () => user.userType ?? 1,
+    isTrial: () => user.trial ?? false,
     alert: (text, followUp) => {
       events.push(`alert ${text}`);
       alerts.push({ text, followUp });
@@ -137,17 +137,17 @@ describe('launch rows', () => {
 describe('guard orders', () => {
   it.each([
     // caller, user, what the tap shows
-    ['sport', { userType: 2, signedIn: false }, `alert ${TRIAL_TEXT}`],
+    ['sport', { trial: true, signedIn: false }, `alert ${TRIAL_TEXT}`],
     ['sport', { signedIn: false }, `alert ${SIGN_IN_TEXT}`],
-    ['livecasino', { userType: 2 }, `alert ${TRIAL_TEXT}`],
-    ['cardgames', { userType: 2, signedIn: false }, `alert ${SIGN_IN_TEXT}`],
-    ['cardgames', { userType: 2 }, `alert ${TRIAL_TEXT}`],
-    ['habanero', { userType: 2 }, 'reserve'],
+    ['livecasino', { trial: true }, `alert ${TRIAL_TEXT}`],
+    ['cardgames', { trial: true, signedIn: false }, `alert ${SIGN_IN_TEXT}`],
+    ['cardgames', { trial: true }, `alert ${TRIAL_TEXT}`],
+    ['habanero', { trial: true }, 'reserve'],
     ['habanero', { signedIn: false }, `alert ${SIGN_IN_TEXT}`],
-    ['skywind', { userType: 2, signedIn: false }, `alert ${TRIAL_TEXT}`],
+    ['skywind', { trial: true, signedIn: false }, `alert ${TRIAL_TEXT}`],
     ['playtech', { signedIn: false }, `alert ${SIGN_IN_TEXT}`],
-    ['dragoonsoft', { userType: 2, signedIn: false }, `alert ${SIGN_IN_TEXT}`],
-    ['gioco', { userType: 2 }, `alert ${TRIAL_TEXT}`],
+    ['dragoonsoft', { trial: true, signedIn: false }, `alert ${SIGN_IN_TEXT}`],
+    ['gioco', { trial: true }, `alert ${TRIAL_TEXT}`],
   ] as const)('%s with %o: %s first', (caller, user, first) => {
     const h = harness(user);
     h.launcher.launch(launchRow('bti')!, GUARD_ORDERS[caller], '_system');
@@ -156,7 +156,7 @@ describe('guard orders', () => {
   });
 
   it('a trial account is refused even on a coming-soon tile; a member tapping one gets silence', () => {
-    const trial = harness({ userType: 2 });
+    const trial = harness({ trial: true });
     trial.launcher.launch(launchRow('bti')!, GUARD_ORDERS.sport, '_system', false);
     expect(trial.events).toEqual([`alert ${TRIAL_TEXT}`]);
     const member = harness();
@@ -165,7 +165,7 @@ describe('guard orders', () => {
   });
 
   it('the WS168 trial refusal and the slot lists lead home on OK; BOLE and V8 have no follow-up', () => {
-    const h = harness({ userType: 2 });
+    const h = harness({ trial: true });
     h.launcher.launch(launchRow('ws168')!, GUARD_ORDERS.cardgames, '_system');
     h.launcher.launch(launchRow('v8')!, GUARD_ORDERS.cardgames, '_system');
     h.launcher.passes(GUARD_ORDERS.playtech);

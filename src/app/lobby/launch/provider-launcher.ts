@@ -43,7 +43,8 @@ export const GUARD_ORDERS = {
 
 export interface LaunchDeps {
   signedIn(): boolean;
-  userType(): number | undefined;
+  /** The session's trial test, read at each tap. */
+  isTrial(): boolean;
   alert(text: string, followUp?: () => void): void;
   navigate(path: string): void;
   /** The loading overlay, once its code has loaded and it is on screen. */
@@ -93,7 +94,7 @@ export class ProviderLauncher {
   /** Runs the refusals in order; false when one refused the tap. */
   passes(guards: readonly Guard[], offered = true, trialHome = false): boolean {
     for (const guard of guards) {
-      if ((guard === 'trial' || guard === 'trialHome') && Number(this.deps.userType()) > 1) {
+      if ((guard === 'trial' || guard === 'trialHome') && this.deps.isTrial()) {
         const home = guard === 'trialHome' || trialHome;
         this.deps.alert(TRIAL_TEXT, home ? () => this.deps.navigate(HOME_PATH) : undefined);
         return false;

@@ -43,7 +43,7 @@ describe('linkRefusal', () => {
   ])('%o shows %s', (reply, text) => expect(linkRefusal(reply)).toBe(text));
 });
 
-function harness(user: { signedIn?: boolean; userType?: number; installed?: boolean } = {}) {
+function harness(user: { signedIn?: boolean; trial?: boolean; installed?: boolean } = {}) {
   const events: string[] = [];
   const replies: Record<string, Subject<RequestResult>[]> = {};
   const request = (name: string) => (fields?: unknown) => {
@@ -55,7 +55,7 @@ function harness(user: { signedIn?: boolean; userType?: number; installed?: bool
   const checks: (() => void)[] = [];
   const launcher = new ProviderLauncher({
     signedIn: () => user.signedIn ?? true,
-    userType: () => user.userType ?? 1,
+    isTrial: () => user.trial ?? false,
     alert: (text) => events.push(`alert ${text}`),
     navigate: (path) => events.push(`navigate ${path}`),
     spinner: async () => ({ dismiss: () => undefined }),
@@ -122,7 +122,7 @@ const HABA_REPLY = {
 
 describe('SlotLaunch', () => {
   it('Habanero: a trial account goes on; the login links every cached record and the tapped one; a second tap after the check alone', async () => {
-    const h = harness({ userType: 2 });
+    const h = harness({ trial: true });
     const replaced = { title: 'Gone', keyNameStr: 'KG' };
     h.slot.habanero(replaced);
     await h.pass();
@@ -153,7 +153,7 @@ describe('SlotLaunch', () => {
     ['dragoonsoft', (s: SlotLaunch) => s.dragoonsoft({})],
     ['gioco', (s: SlotLaunch) => s.gioco({}, true)],
   ] as const)('%s refuses a trial account and leads home on OK; nothing is sent', (_name, tap) => {
-    const h = harness({ userType: 2 });
+    const h = harness({ trial: true });
     tap(h.slot);
     expect(h.events).toEqual([`alert ${TRIAL_TEXT}`]);
   });

@@ -6,7 +6,6 @@ import { provideRouter } from '@angular/router';
 import { AccountService } from '../../services/account.service';
 import { MiniGameBoardOpener } from '../../shell/launcher/mini-game-board-opener';
 import { LAUNCHER_TEXT, MiniGameLauncherService } from '../../shell/launcher/mini-game-launcher.service';
-import { SessionHeaderService } from '../../shell/session-reactions/session-header.service';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { TxcbBoardOpener } from './txcb-board-opener';
@@ -31,8 +30,7 @@ describe('TxcbBoardOpener', () => {
     });
     handleError = vi.spyOn(TestBed.inject(HelperService), 'handleError').mockResolvedValue(undefined);
     account = TestBed.inject(AccountService);
-    account.authentication = true;
-    account.userType = 1;
+    account.signIn({ loginname: 'alice', usertype: 1 });
     opener = TestBed.inject(TxcbBoardOpener);
   });
 
@@ -70,15 +68,14 @@ describe('TxcbBoardOpener', () => {
     [
       'for a trial account',
       (): void => {
-        account.userType = 2;
-        TestBed.inject(SessionHeaderService).loginname.set('t_123456');
+        account.signIn({ loginname: 't_123456', usertype: 2 });
       },
       LAUNCHER_TEXT.trialAccount,
     ],
     [
       'for a visitor',
       (): void => {
-        account.authentication = false;
+        void account.resetAuth();
       },
       LAUNCHER_TEXT.signIn,
     ],

@@ -39,7 +39,7 @@ describe('TxcbComponent', () => {
       ],
     });
     const account = TestBed.inject(AccountService);
-    account.userInforGetSet = { id: 1001, loginname: 'alice', usertype: 1, balance: 250000 };
+    account.signIn({ id: 1001, loginname: 'alice', usertype: 1, balance: 250000 });
     const wstxcb = TestBed.inject(WstxcbService);
     vi.spyOn(wstxcb, 'receiveMessageQueueTX').mockReturnValue(queue.asObservable());
     vi.spyOn(wstxcb, 'sendMessage').mockImplementation((destination) => void sent.push(destination));

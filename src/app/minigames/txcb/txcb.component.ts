@@ -90,6 +90,7 @@ export class TxcbComponent extends MiniGameBoard {
     alert: (payload) => this.helper.observableAlertTXCB.next(payload),
     send: (destination, record) => this.wstxcb.sendMessage(destination, record),
     bet: this.round.paramsWSBet,
+    user: () => this.accountService.userInforGetSet,
     balance: () => this.round.balance(),
     nextSession: () => this.round.topic.checkIsNextPhien,
     isTimerCount: () => this.round.topic.isTimerCount(),

@@ -112,6 +112,8 @@ export interface XocdiaRoundDeps {
   reloadBetHistory(): void;
   close(): void;
   betFrom(): number;
+  /** Who is signed in at the moment of a bet. */
+  user?(): MiniGameUser | null;
   connected(): boolean;
   readRoundBets(): XocdiaRoundBets | undefined;
   writeRoundBets(bets: XocdiaRoundBets): void;

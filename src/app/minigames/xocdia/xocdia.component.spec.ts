@@ -69,7 +69,7 @@ describe('XocdiaComponent', () => {
       ],
     });
     const account = TestBed.inject(AccountService);
-    account.userInforGetSet = { id: 1001, loginname: 'alice', usertype: 1, balance: 1234567 };
+    account.signIn({ id: 1001, loginname: 'alice', usertype: 1, balance: 1234567 });
     const wstxcb = TestBed.inject(WstxcbService);
     vi.spyOn(wstxcb, 'receiveMessageQueueXocDia').mockReturnValue(queue.asObservable());
     vi.spyOn(wstxcb, 'receiveMessageTopicXocDiaChat').mockReturnValue(chatTopic.asObservable());

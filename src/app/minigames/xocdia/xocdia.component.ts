@@ -84,6 +84,7 @@ export class XocdiaComponent extends MiniGameBoard {
       reloadBetHistory: () => this.helper.observableReloadHisBet.next('reloadHisBet'),
       close: () => void this.closeGame(),
       betFrom: () => betFromCode(this.helper),
+      user: () => this.accountService.userInforGetSet,
       connected: () => this.wstxcb.isConnected,
       readRoundBets: () => this.wstxcb.objHisBetXocDia,
       writeRoundBets: (bets) => (this.wstxcb.objHisBetXocDia = bets),

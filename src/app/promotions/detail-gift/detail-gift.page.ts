@@ -47,7 +47,7 @@ export class DetailGiftComponent {
   constructor() {
     const users = inject(UserService);
     this.state = new GiftPageState({
-      userType: () => this.account.userType,
+      isTrial: () => this.account.isTrialAccount,
       signedIn: () => !!this.account.authentication,
       loginname: () => String(this.account.userInforGetSet?.loginname ?? ''),
       balanceChangeInit: (fields) => users.balanceChangeInit(fields),

@@ -7,7 +7,7 @@ import { CODE_MISSING, GiftPageState, LIST_PATH, TRIAL_REFUSED, type GiftPageDep
 function setUp(over: Partial<GiftPageDeps> = {}) {
   const replies = new Subject<RequestResult>();
   const deps = {
-    userType: () => 1,
+    isTrial: () => false,
     signedIn: () => true,
     loginname: () => 'alice',
     balanceChangeInit: vi.fn(() =>
@@ -31,7 +31,7 @@ function setUp(over: Partial<GiftPageDeps> = {}) {
 
 describe('the gift page', () => {
   it('turns a trial account away to the home tab and runs nothing else', () => {
-    const { state, deps } = setUp({ userType: () => 2 });
+    const { state, deps } = setUp({ isTrial: () => true });
     expect(state.built(false)).toBe('refused');
     expect(deps.helper.handleError).toHaveBeenCalledWith(TRIAL_REFUSED, expect.any(Function));
     expect(deps.navigate).toHaveBeenCalledWith('/tabs/home');

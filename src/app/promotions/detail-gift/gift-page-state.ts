@@ -12,8 +12,8 @@ export const LIST_PATH = '/detail-gift/detail-gift-search-list';
 
 /** Everything the gift page touches outside itself. */
 export interface GiftPageDeps {
-  /** `usertype` of the signed-in user; above 1 is a trial account. */
-  userType(): number | undefined;
+  /** The session's trial test. */
+  isTrial(): boolean;
   signedIn(): boolean;
   /** The signed-in user's own login name. */
   loginname(): string;
@@ -48,7 +48,7 @@ export class GiftPageState {
 
   /** When built: a trial account is refused, a visitor without a navigation state sent home. */
   built(hasState: boolean): 'refused' | 'left' | 'ready' {
-    if ((this.deps.userType() ?? 0) > 1) {
+    if (this.deps.isTrial()) {
       this.refused = true;
       void this.deps.helper.handleError(TRIAL_REFUSED, () => this.deps.navigate('/tabs/home'));
       return 'refused';

@@ -98,7 +98,7 @@ describe('MiniGameLauncherComponent', () => {
   });
 
   it('a tap on a game button opens its board', async () => {
-    TestBed.inject(AccountService).authentication = true;
+    TestBed.inject(AccountService).signIn();
     button('xocdiacb').click();
     await vi.advanceTimersByTimeAsync(0);
     expect(open).toHaveBeenCalledWith('xocdiacb');

@@ -6,7 +6,6 @@ import { provideRouter, Router } from '@angular/router';
 import { AccountService } from '../../services/account.service';
 import { AppService } from '../../services/app.service';
 import { HelperService } from '../../util/helper.service';
-import { SessionHeaderService } from '../session-reactions/session-header.service';
 import { MiniGameBoardOpener, type MiniGameKind } from './mini-game-board-opener';
 import { hidesLauncher, LAUNCHER_TEXT, MiniGameLauncherService } from './mini-game-launcher.service';
 
@@ -79,8 +78,7 @@ describe('MiniGameLauncherService', () => {
     });
     handleError = vi.spyOn(TestBed.inject(HelperService), 'handleError').mockResolvedValue(undefined);
     account = TestBed.inject(AccountService);
-    account.authentication = true;
-    account.userType = 1;
+    account.signIn({ loginname: 'alice', usertype: 1 });
     service = TestBed.inject(MiniGameLauncherService);
     service.start();
   });
@@ -110,8 +108,7 @@ describe('MiniGameLauncherService', () => {
   });
 
   function asTrial(): void {
-    account.userType = 2;
-    TestBed.inject(SessionHeaderService).loginname.set('t_123456');
+    account.signIn({ loginname: 't_123456', usertype: 2 });
   }
 
   it('is hidden until the first navigation, then follows the address', async () => {
@@ -140,9 +137,10 @@ describe('MiniGameLauncherService', () => {
     async (button, flag, text) => {
       service.state[flag].set(true);
       asTrial();
-      account.authentication = false;
       await service[button]();
-      expect(handleError).toHaveBeenCalledWith(text);
+      void account.resetAuth();
+      await service[button]();
+      expect(handleError.mock.calls).toEqual([[text], [text]]);
       expect(opened).toEqual([]);
     },
   );
@@ -155,7 +153,7 @@ describe('MiniGameLauncherService', () => {
   });
 
   it.each(['goToMiniGame', 'goToXocDia'] as const)('%s asks a visitor to sign in', async (button) => {
-    account.authentication = false;
+    void account.resetAuth();
     await service[button]();
     expect(handleError).toHaveBeenCalledWith(LAUNCHER_TEXT.signIn);
     expect(opened).toEqual([]);
@@ -187,7 +185,7 @@ describe('MiniGameLauncherService', () => {
   });
 
   it('the lobby’s request of a visitor is refused', async () => {
-    account.authentication = false;
+    void account.resetAuth();
     TestBed.inject(AppService).isShowMiniGame.next({ type: 'xocdiacb', show: true });
     await vi.advanceTimersByTimeAsync(0);
     expect(handleError).toHaveBeenCalledWith(LAUNCHER_TEXT.signIn);

@@ -4,8 +4,6 @@ import { filter } from 'rxjs';
 import { AccountService } from '../../services/account.service';
 import { AppService, type ShowMiniGame } from '../../services/app.service';
 import { HelperService } from '../../util/helper.service';
-import { isTrialAccount } from '../../util/shared-records';
-import { SessionHeaderService } from '../session-reactions/session-header.service';
 import { LauncherRoundState } from './launcher-round-state';
 import { MiniGameBoardOpener, type OpenBoard } from './mini-game-board-opener';
 import { SCHEDULER, type TimerHandle } from './scheduler';
@@ -39,7 +37,6 @@ export class MiniGameLauncherService {
   private readonly accountService = inject(AccountService);
   private readonly helper = inject(HelperService);
   private readonly appService = inject(AppService);
-  private readonly header = inject(SessionHeaderService);
   private readonly boards = inject(MiniGameBoardOpener);
   private readonly scheduler = inject(SCHEDULER);
 
@@ -75,7 +72,7 @@ export class MiniGameLauncherService {
 
   /** A trial account signed in on this device. */
   checkTestAccountMinigame(): boolean {
-    return isTrialAccount(this.accountService.userType, this.header.loginname());
+    return this.accountService.isTrialAccount;
   }
 
   /** The tài xỉu button. */

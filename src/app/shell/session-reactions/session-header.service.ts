@@ -1,5 +1,5 @@
-import { inject, Injectable, signal } from '@angular/core';
-import type { UserInfor } from '../../services/account.service';
+import { computed, inject, Injectable, signal } from '@angular/core';
+import { AccountService, type UserInfor } from '../../services/account.service';
 import { EventBusService } from '../../services/event-bus.service';
 import { LotteryService } from '../../services/lottery.service';
 import { SCHEDULER } from '../launcher/scheduler';
@@ -14,10 +14,14 @@ export class SessionHeaderService {
   private readonly eventBus = inject(EventBusService);
   private readonly scheduler = inject(SCHEDULER);
 
-  readonly loginname = signal('');
+  private readonly account = inject(AccountService);
+
+  // Who is signed in comes from the session's one record, so the header follows every change of it.
+  readonly loginname = computed(() => String(this.account.record().user?.loginname ?? ''));
+  readonly myRank = computed<number | string | undefined>(() => this.account.record().user?.monthlevelvip);
+  readonly userType = computed(() => Number(this.account.record().user?.usertype ?? 1));
+  /** Shown from each record, then from each balance reload. */
   readonly balance = signal(0);
-  readonly myRank = signal<number | string | undefined>(undefined);
-  readonly userType = signal(1);
   readonly reloadBalance = signal(false);
 
   private started = false;
@@ -29,7 +33,6 @@ export class SessionHeaderService {
     this.eventBus.subscribe('loginTestAccountSuccess', (reply) => {
       const user = reply?.user;
       if (!user) return;
-      this.loginname.set(user.loginname ?? '');
       this.balance.set(Number(user.balance) || 0);
     });
     this.eventBus.subscribe('reloadBalace', (payload) => {
@@ -37,12 +40,9 @@ export class SessionHeaderService {
     });
   }
 
-  /** The four header fields from a user record. */
+  /** The balance a published user record brings. */
   fromRecord(record: UserInfor): void {
-    this.myRank.set(record.monthlevelvip);
-    this.loginname.set(record.loginname ?? '');
     this.balance.set(Number(record.balance) || 0);
-    this.userType.set(Number(record.usertype ?? 1));
   }
 
   /** Asks for the main balance; a failure leaves the shown balance as it was. */

@@ -103,8 +103,9 @@ describe('SessionReactionsService', () => {
     return http.match((request) => request.url.endsWith('/api/authenticate'));
   }
 
-  /** Publishes the record, answers the sign-in and brings the socket up. */
+  /** Puts the record in place and publishes it, answers the sign-in and brings the socket up. */
   async function signedIn(record: UserInfor = ALICE, token = 'tok-1'): Promise<FakeStompClient> {
+    account.signIn(record);
     account.authenticationState.next(record);
     await settle();
     const [request] = signInRequests();
@@ -222,6 +223,7 @@ describe('SessionReactionsService', () => {
   it('a trial record disconnects and sends no sign-in, though the main password is still stored', async () => {
     const client = await signedIn();
     client.deliver('/topic/tx', '{"cmd":1,"cd":9}');
+    account.signIn(TRIAL);
     account.authenticationState.next(TRIAL);
     await settle();
     expect(signInRequests()).toEqual([]);

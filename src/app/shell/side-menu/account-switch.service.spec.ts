@@ -31,10 +31,19 @@ describe('AccountSwitchService', () => {
     expect(account.authentication).toBe(true);
     expect(users.initInbox).toHaveBeenCalledTimes(1);
     expect(backend.kept.get('userPassword')).toBe('Alice@123');
-    expect(account.published).toEqual([{ userInfor: account.record, isSwitchAcc: true }]);
+    expect(account.published).toEqual([{ userInfor: account.fetched, isSwitchAcc: true }]);
     expect(navigateByUrl).toHaveBeenCalledWith('/tabs/home');
     // The stored user type is the one of the last login-page sign-in.
     expect(localStorage.getItem('usertype')).toBe('1');
+  });
+
+  it('lets the main account in at once, from the sign-in reply, before its record is fetched again', async () => {
+    const main = { loginname: 'alice', usertype: 1, balance: 5 };
+    const { service, account } = setUp({ login: { msg: '', user: main } });
+    account.getUserInfor.mockImplementation(() => undefined);
+    await service.switchAccount();
+    expect(account.getUserInfor).toHaveBeenCalledTimes(1);
+    expect([account.userInforGetSet, account.userType, account.isTrialAccount]).toEqual([main, 1, false]);
   });
 
   it.each([

@@ -73,7 +73,8 @@ export class AccountSwitchService {
     }
     setLocal('auth', 'true');
     const account = this.accountService;
-    account.authentication = true;
+    // The main account replaces the trial one at once, before its record is fetched again.
+    account.signIn(msg === '' ? reply['user'] : undefined);
     this.userService.initInbox();
 
     if (msg === '') {

@@ -1,5 +1,5 @@
 // Stand-ins shared by the unit tests of the side menu and its account actions.
-import { Component } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { of, Subject } from 'rxjs';
@@ -9,7 +9,7 @@ import { AccountService, AuthenticationState } from '../../services/account.serv
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import type { CredentialEntry } from '../../util/persisted-keys';
-import type { RequestResult } from '../../util/shared-records';
+import { isTrialAccount, type RequestResult } from '../../util/shared-records';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -27,25 +27,73 @@ export class MemoryBackend implements CredentialBackend {
   }
 }
 
-/** The session service as the side menu's account actions use it. */
+/** The session service as the side menu's account actions use it; its fields sit in one signal, as the real record. */
 export class FakeAccountService {
-  authentication: boolean | string = true;
-  userType?: number = 1;
-  verifiedPhone?: number = 1;
+  private readonly fields = signal<{
+    authentication: boolean | string;
+    user: Record<string, unknown> | null;
+    userType?: number;
+    verifiedPhone?: number;
+  }>({ authentication: true, user: { loginname: 'alice', usertype: 1 }, userType: 1, verifiedPhone: 1 });
+  readonly record = computed(() => {
+    const { authentication, user, userType, verifiedPhone } = this.fields();
+    const loginName = typeof user?.['loginname'] === 'string' ? user['loginname'] : undefined;
+    return {
+      authentication,
+      user,
+      loginName,
+      userType,
+      verifiedPhone,
+      trial: isTrialAccount(userType, loginName),
+    };
+  });
   isGame = false;
-  userInforGetSet: Record<string, unknown> | null = { loginname: 'alice', usertype: 1 };
+  get authentication() {
+    return this.fields().authentication;
+  }
+  set authentication(authentication: boolean | string) {
+    this.fields.update((f) => ({ ...f, authentication }));
+  }
+  get userType() {
+    return this.fields().userType;
+  }
+  set userType(userType: number | undefined) {
+    this.fields.update((f) => ({ ...f, userType }));
+  }
+  get verifiedPhone() {
+    return this.fields().verifiedPhone;
+  }
+  set verifiedPhone(verifiedPhone: number | undefined) {
+    this.fields.update((f) => ({ ...f, verifiedPhone }));
+  }
+  get userInforGetSet() {
+    return this.fields().user;
+  }
+  set userInforGetSet(user: Record<string, unknown> | null) {
+    this.fields.update((f) => ({ ...f, user }));
+  }
+  get isTrialAccount() {
+    return this.record().trial;
+  }
   readonly authenticationState = new Subject<AuthenticationState>();
   readonly published: AuthenticationState[] = [];
+  /** Replaces the signed-in account at once, with the reply's record when it has one. */
+  readonly signIn = vi.fn((user?: unknown) => {
+    this.authentication = true;
+    const record = user && typeof user === 'object' ? (user as Record<string, unknown>) : {};
+    this.userInforGetSet = record;
+    this.userType = typeof record['usertype'] === 'number' ? record['usertype'] : undefined;
+  });
   readonly resetAuth = vi.fn(async () => {
     this.authentication = false;
     this.userInforGetSet = null;
     this.authenticationState.next(null);
   });
-  /** Answers with the record given to `answerWith`. */
-  record: Record<string, unknown> = { loginname: 'alice', usertype: 1, balance: 1234567 };
+  /** The record a fetch answers with. */
+  fetched: Record<string, unknown> = { loginname: 'alice', usertype: 1, balance: 1234567 };
   readonly getUserInfor = vi.fn((callback?: (record: Record<string, unknown>) => void) => {
-    this.userInforGetSet = this.record;
-    callback?.(this.record);
+    this.userInforGetSet = this.fetched;
+    callback?.(this.fetched);
   });
 
   constructor() {

@@ -24,7 +24,7 @@ import { UserService } from '../../services/user.service';
 import { isOpenableAddress, REFUSED_ADDRESS_TEXT } from '../../util/address-check';
 import { HelperService } from '../../util/helper.service';
 import { getLocal, setLocal } from '../../util/persisted-keys';
-import { isInstalledApp, isTrialAccount } from '../../util/shared-records';
+import { isInstalledApp } from '../../util/shared-records';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
 import type { SysMsgRecord } from '../startup/promo-message';
 import { StagedReveal } from '../../util/staged-reveal';
@@ -148,10 +148,9 @@ export class SideMenuBodyComponent implements OnInit {
     this.isDeviceNative.set(isInstalledApp(this.hpService));
   }
 
-  /** A trial account: user type above 1, outside a house game, with a "t_" login name. */
+  /** A trial account, outside a house game. */
   isAccountTestFE(): boolean {
-    const account = this.accountService;
-    return !account.isGame && isTrialAccount(account.userType, account.userInforGetSet?.loginname);
+    return !this.accountService.isGame && this.accountService.isTrialAccount;
   }
 
   isAuth(needLogin: boolean): boolean {

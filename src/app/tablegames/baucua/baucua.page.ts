@@ -166,7 +166,7 @@ export class BauCuaPage {
   }
 
   isAccountTest(): boolean {
-    return (this.account.userType ?? 0) > 1;
+    return this.account.isTrialAccount;
   }
 
   money(value: number): string {

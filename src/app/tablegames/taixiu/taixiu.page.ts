@@ -201,7 +201,7 @@ export class TaiXiuPage {
   }
 
   isAccountTest(): boolean {
-    return (this.account.userType ?? 0) > 1;
+    return this.account.isTrialAccount;
   }
 
   money(value: number | undefined): string {

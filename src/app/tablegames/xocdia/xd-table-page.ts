@@ -111,7 +111,7 @@ export abstract class XdTablePage {
   }
 
   isAccountTest(): boolean {
-    return (this.account.userType ?? 0) > 1;
+    return this.account.isTrialAccount;
   }
 
   money(value: number): string {

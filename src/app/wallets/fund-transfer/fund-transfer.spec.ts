@@ -28,7 +28,7 @@ class World {
   readonly account = {
     authenticationState: new Subject<unknown>(),
     userType: 1 as number | undefined,
-    loginName: 'alice' as string | undefined,
+    isTrialAccount: false,
     authentication: true as boolean | string,
   };
 
@@ -152,7 +152,7 @@ describe('entering the page', () => {
 
     const trial = new World();
     trial.account.userType = 2;
-    trial.account.loginName = 't_123456';
+    trial.account.isTrialAccount = true;
     const refused = new FundTransfer(trial.deps as never);
     refused.enter();
     expect(trial.sent).toEqual([]);
@@ -164,12 +164,11 @@ describe('entering the page', () => {
 
   it('opened before the member record came, runs the trial test once it arrives', () => {
     world.account.userType = undefined;
-    world.account.loginName = undefined;
     page = new FundTransfer(world.deps as never);
     page.enter();
     expect(world.sent).toEqual([]);
     world.account.userType = 2;
-    world.account.loginName = 't_654321';
+    world.account.isTrialAccount = true;
     world.account.authenticationState.next({});
     expect(world.sent).toEqual([]);
     expect(world.alerts.map((a) => a.text)).toEqual([TEXTS.trialRefused]);
@@ -382,6 +381,16 @@ describe('a transfer', () => {
     page.slToChange(key);
     page.moneyTransfer.set(amount);
   }
+
+  it('is refused, sending nothing, once the session switched to a trial account under the open page', async () => {
+    await depositSetUp('sa', '250,000');
+    world.account.isTrialAccount = true;
+    await page.transferMoney();
+    expect(world.sentOf('saTransferBalance')).toEqual([]);
+    expect(world.alerts.map((a) => a.text)).toEqual([TEXTS.trialRefused]);
+    world.alerts[0].press();
+    expect(world.navigate).toHaveBeenCalledWith('/tabs/home');
+  });
 
   it('sends the record, shows success and reloads the wallet then the main one after OK', async () => {
     await depositSetUp('sa', '250,000');

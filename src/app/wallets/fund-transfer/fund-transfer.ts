@@ -83,7 +83,7 @@ export interface FundTransferDeps {
   mainBalance(): Observable<RequestResult>;
   helper: Pick<HelperService, 'handleError' | 'handlerSuccess' | 'ldCommon'>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
-  account: Pick<AccountService, 'userType' | 'loginName' | 'authentication' | 'authenticationState'>;
+  account: Pick<AccountService, 'userType' | 'isTrialAccount' | 'authentication' | 'authenticationState'>;
   navigate(path: string): void;
   scheduler: Scheduler;
   openAllWallets(): Promise<void>;
@@ -198,17 +198,21 @@ export class FundTransfer {
 
   /** Each time the page is about to be shown. */
   enter(): void {
-    const { userType, loginName, authentication, authenticationState } = this.deps.account;
+    const { account } = this.deps;
     // Opened by its address at start, before the member's record came: the trial test waits for it.
-    if (authentication && userType === undefined) {
-      this.subscriptions.add(authenticationState.pipe(take(1)).subscribe(() => this.enter()));
+    if (account.authentication && account.userType === undefined) {
+      this.subscriptions.add(account.authenticationState.pipe(take(1)).subscribe(() => this.enter()));
       return;
     }
-    if (Number(userType) > 1 && typeof loginName === 'string' && loginName.includes('t_')) {
-      void this.deps.helper.handleError(TEXTS.trialRefused, () => this.deps.navigate('/tabs/home'));
-      return;
-    }
-    if (authentication) this.getAllBalace();
+    if (this.refusesTrial()) return;
+    if (account.authentication) this.getAllBalace();
+  }
+
+  /** A trial account is refused and sent home; asked again at the transfer, as the switch can come while the page is shown. */
+  private refusesTrial(): boolean {
+    if (!this.deps.account.isTrialAccount) return false;
+    void this.deps.helper.handleError(TEXTS.trialRefused, () => this.deps.navigate('/tabs/home'));
+    return true;
   }
 
   /** The 22 balance requests at once; each reply is applied as it arrives. */
@@ -450,6 +454,7 @@ export class FundTransfer {
   // The transfer
 
   private async transfer(): Promise<void> {
+    if (this.refusesTrial()) return;
     const { helper } = this.deps;
     const failure = firstFailure(AMOUNT_RULES, { text: this.moneyTransfer() });
     if (failure) {

@@ -46,7 +46,7 @@ export function createHomeSummary(injector: Injector, hooks: HomeSummaryHooks): 
         if (row) launch.launcher.launch(row, [], target);
       },
       slotLaunch: () => slotLaunches.create(),
-      user: () => ({ signedIn: !!account.authentication, userType: account.userType }),
+      user: () => ({ signedIn: !!account.authentication, trial: account.isTrialAccount }),
       alert: (text, followUp) => void hpService.handleError(text, followUp),
       navigate: (path, query) =>
         void (query ? router.navigate([path], { queryParams: query }) : router.navigateByUrl(path)),

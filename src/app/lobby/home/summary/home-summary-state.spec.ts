@@ -21,7 +21,7 @@ const row = (lotteryid: number, endtime: string, winnumber = '') => ({
   servertime: SERVER,
 });
 
-function setup(user = { signedIn: true, userType: 1 as number | undefined }) {
+function setup(user = { signedIn: true, trial: false }) {
   const loads: Subject<RequestResult>[] = [];
   const checks: Subject<RequestResult>[] = [];
   const slots: HomeSlotLaunch[] = [];
@@ -174,7 +174,7 @@ describe('a card tap', () => {
   });
 
   it("by a visitor: the sign-in message, the countdowns going on; a trial account's station goes on", () => {
-    const world = setup({ signedIn: false, userType: undefined });
+    const world = setup({ signedIn: false, trial: false });
     world.state.build('/tabs/home');
     world.answer(0, row(200, after(60)));
     world.state.goTToPlayLotteryToday(world.state.listLotteryToday()[0]);
@@ -184,7 +184,7 @@ describe('a card tap', () => {
     expect(world.count('200')).toBe('00:00:59');
 
     // A trial account's station tap goes on like a member's.
-    const trialWorld = setup({ signedIn: true, userType: 2 });
+    const trialWorld = setup({ signedIn: true, trial: true });
     trialWorld.state.goToLotteryStation(listStationLottery[1]);
     trialWorld.checks[0].next({ msg: '', content: closedTable() });
     expect(trialWorld.deps.alert).toHaveBeenCalledWith(CLOSED_GAME_TEXT);
@@ -218,12 +218,12 @@ describe('the shortcuts', () => {
   });
 
   it("a visitor's slider tap forgets both provider sessions; a trial account's OK leads home", () => {
-    const visitor = setup({ signedIn: false, userType: undefined });
+    const visitor = setup({ signedIn: false, trial: false });
     visitor.state.playGame({}, 'skywind');
     expect(visitor.slots.map((launch) => launch.isAlreadyLoginThirdParty)).toEqual([false, false]);
     expect(visitor.slots[1].skywind).not.toHaveBeenCalled();
 
-    const trial = setup({ signedIn: true, userType: 2 });
+    const trial = setup({ signedIn: true, trial: true });
     trial.state.playGame({}, 'habanero');
     expect(trial.deps.alert).toHaveBeenCalledWith(TRIAL_TEXT, expect.any(Function));
     vi.mocked(trial.deps.alert).mock.calls[0][1]!();

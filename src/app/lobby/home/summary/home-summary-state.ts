@@ -51,7 +51,7 @@ export interface HomeSummaryDeps {
   /** The provider launcher of the sportsbooks and casinos: the row, guards run before, the target. */
   launchProvider(id: string, target: string): void;
   slotLaunch(): HomeSlotLaunch;
-  user(): { signedIn: boolean; userType: number | undefined };
+  user(): { signedIn: boolean; trial: boolean };
   alert(text: string, followUp?: () => void): void;
   navigate(path: string, query?: Record<string, string>): void;
   /** The slots segment on that provider. */

@@ -11,9 +11,9 @@ import {
   TRIAL_TEXT,
 } from './home-summary';
 
-const visitor = { signedIn: false, userType: undefined };
-const member = { signedIn: true, userType: 1 };
-const trial = { signedIn: true, userType: 2 };
+const visitor = { signedIn: false, trial: false };
+const member = { signedIn: true, trial: false };
+const trial = { signedIn: true, trial: true };
 const bang = 'Vui lòng đăng nhập!';
 const plain = 'Vui lòng đăng nhập';
 
@@ -35,7 +35,7 @@ describe('the home launchers turn away', () => {
   });
 
   it('the fishing game asks a visitor to sign in before anything else; the slider refuses a trial first', () => {
-    const odd = { signedIn: false, userType: 3 };
+    const odd = { signedIn: false, trial: true };
     expect(homeRefusal('fishing', odd)?.text).toBe(plain);
     expect(homeRefusal('slider', odd)?.text).toBe(TRIAL_TEXT);
   });

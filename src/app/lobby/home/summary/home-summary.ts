@@ -210,12 +210,12 @@ const GUARDS: Record<HomeLauncher, { tests: readonly Test[]; visitor: string; ho
  */
 export function homeRefusal(
   launcher: HomeLauncher,
-  user: { signedIn: boolean; userType: number | undefined },
+  user: { signedIn: boolean; trial: boolean },
   goLive = true,
 ): HomeRefusal | null {
   const guard = GUARDS[launcher];
   for (const test of guard.tests) {
-    if (test === 'trial' && Number(user.userType) > 1)
+    if (test === 'trial' && user.trial)
       return guard.home ? { text: TRIAL_TEXT, home: true } : { text: TRIAL_TEXT };
     if (test === 'visitor' && (launcher === 'sport' || launcher === 'livecasino') && !goLive)
       return { text: '' };
