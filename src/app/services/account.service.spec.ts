@@ -20,6 +20,7 @@ import {
 import { REQUEST_TIMEOUT_MS, TRANSPORT_FAILURE } from './request-util.service';
 import { UserService } from './user.service';
 import { WstxcbService } from './wstxcb.service';
+import { MiniGameBoardOpener } from '../shell/launcher/mini-game-board-opener';
 
 const ALICE = {
   id: 1001,
@@ -68,6 +69,8 @@ describe('AccountService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: Router, useValue: { navigate, url: '/' } },
+        // The launcher reads the record too; its boards are not this test's.
+        { provide: MiniGameBoardOpener, useValue: { open: vi.fn(async () => undefined) } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
