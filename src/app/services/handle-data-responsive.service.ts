@@ -4,7 +4,7 @@ import { CredentialStore, forgetLoginUnlessRemembered } from '../platform/creden
 import { HelperService } from '../util/helper.service';
 import { setLocal } from '../util/persisted-keys';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
-import { replyMsg } from './reply-msg';
+import { judgeReply } from './reply-msg';
 import { LoginModalOpener, SessionReset } from './session-seams';
 
 export type ReplyHandler = (reply: ServiceReplyRecord) => void;
@@ -30,15 +30,13 @@ export class HandleDataResponsiveService {
   ): void {
     // A session reset already reached the root screen; the caller has nothing to act on.
     if (reply === null || reply === undefined) return;
-    if (reply.msg === '' || reply.message === '') {
+    const judged = judgeReply(reply);
+    if (judged.ok) {
       onSuccess(reply);
       return;
     }
     onFailure?.(reply);
-    // Replies judged by `message` carry their reason there; any other silent reply is a failure too.
-    const text =
-      typeof reply.msg !== 'string' && typeof reply.message === 'string' ? reply.message : replyMsg(reply);
-    void this.hpService.handleError(text, () => {
+    void this.hpService.handleError(judged.message, () => {
       this.afterAlert(reply);
       onClosed?.();
     });
