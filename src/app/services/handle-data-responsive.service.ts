@@ -4,7 +4,7 @@ import { CredentialStore, forgetLoginUnlessRemembered } from '../platform/creden
 import { HelperService } from '../util/helper.service';
 import { setLocal } from '../util/persisted-keys';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
-import { judgeReply } from './reply-msg';
+import { judgeReply, type ReplyJudgement } from './reply-msg';
 import { LoginModalOpener, SessionReset } from './session-seams';
 
 export type ReplyHandler = (reply: ServiceReplyRecord) => void;
@@ -36,7 +36,21 @@ export class HandleDataResponsiveService {
       return;
     }
     onFailure?.(reply);
-    void this.hpService.handleError(judged.message, () => {
+    void this.showFailure(reply, judged.message, onClosed);
+  }
+
+  /**
+   * The same judgement for a flow that stays locked until its outcome is on screen: resolves with
+   * the judgement once the failure alert is presented (at once on success), with the same follow-ups.
+   */
+  async judgeAndShow(reply: ServiceReplyRecord, onClosed?: () => void): Promise<ReplyJudgement> {
+    const judged = judgeReply(reply);
+    if (!judged.ok) await this.showFailure(reply, judged.message, onClosed);
+    return judged;
+  }
+
+  private showFailure(reply: ServiceReplyRecord, text: string, onClosed?: () => void): Promise<void> {
+    return this.hpService.handleError(text, () => {
       this.afterAlert(reply);
       onClosed?.();
     });
