@@ -46,8 +46,8 @@ export class WithdrawPage {
     search: (fields) => this.users.WithdrawalSearch(fields),
     apply: (fields) => this.users.withdrawalApply(fields),
     handleDataRes: (reply, ok) => this.hdService.handleDataRes(reply, ok),
-    alert: (text, followUp) => void this.hpService.handleError(text, followUp),
-    success: (text, followUp) => void this.hpService.handlerSuccess(text, followUp),
+    alert: (text, followUp) => this.hpService.handleError(text, followUp),
+    success: (text, followUp) => this.hpService.handlerSuccess(text, followUp),
     navigate: (path, state) => void this.router.navigateByUrl(path, state ? { state } : undefined),
     member: () => ({
       loginname: this.accountService.userInforGetSet?.loginname ?? this.accountService.loginName,
