@@ -1,4 +1,4 @@
-import { judgeReply, replyMsg } from './reply-msg';
+import { judgeReply, outcomeUnknown, replyMsg } from './reply-msg';
 import { TRANSPORT_FAILURE } from './request-util.service';
 
 describe('replyMsg', () => {
@@ -43,4 +43,16 @@ describe('judgeReply', () => {
     if (expected === true) expect(judged).toEqual({ ok: true, reply });
     else expect(judged).toEqual({ ok: false, message: expected });
   });
+});
+
+describe('outcomeUnknown', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a time-out', { msg: TRANSPORT_FAILURE.noStatus }, true],
+    ['a server error', { msg: TRANSPORT_FAILURE.status500 }, true],
+    ['a gateway time-out', { msg: TRANSPORT_FAILURE.status504 }, true],
+    ['a body that is no JSON', { msg: TRANSPORT_FAILURE.other }, true],
+    ['a refusal of the server', { msg: 'Số dư không đủ' }, false],
+    ['a refusal beside other fields', { msg: TRANSPORT_FAILURE.noStatus, errorCode: 2 }, false],
+    ['a success', { msg: '' }, false],
+  ])('%s: %s', (_, reply, unknown) => expect(outcomeUnknown(reply)).toBe(unknown));
 });

@@ -1,5 +1,5 @@
 import type { ServiceReplyRecord } from '../util/shared-records';
-import { TRANSPORT_FAILURE } from './request-util.service';
+import { isTransportFailure, TRANSPORT_FAILURE, type TransportFailureReply } from './request-util.service';
 
 /**
  * The `msg` a web API reply is judged by. A reply whose `msg` is missing or not a text said
@@ -41,4 +41,15 @@ export function judgeReply(reply: unknown, success?: SuccessCode): ReplyJudgemen
   if (!isRecord(reply)) return { ok: false, message: TRANSPORT_FAILURE.noStatus };
   const ok = success ? success(reply) : reply.msg === '' || reply.message === '';
   return ok ? { ok: true, reply } : { ok: false, message: failureText(reply) };
+}
+
+const TRANSPORT_TEXTS: readonly string[] = Object.values(TRANSPORT_FAILURE);
+
+/**
+ * A failure of the request itself (a time-out, no status, 500, 504, a body that is no JSON): the
+ * server may still have done what was asked, so a screen reads the state again before offering
+ * the action again.
+ */
+export function outcomeUnknown(reply: unknown): reply is TransportFailureReply {
+  return isTransportFailure(reply) && TRANSPORT_TEXTS.includes(reply.msg);
 }

@@ -2,8 +2,7 @@ import { signal } from '@angular/core';
 import { finalize, take, type Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
-import { judgeReply } from '../../services/reply-msg';
-import { isTransportFailure } from '../../services/request-util.service';
+import { judgeReply, outcomeUnknown } from '../../services/reply-msg';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import type { BetRefundQuery } from './refund-search-form';
 
@@ -129,7 +128,7 @@ export type ClaimOutcome =
  */
 export function claimOutcome(reply: RequestResult): ClaimOutcome {
   if (reply === null || reply === undefined) return { kind: 'none' };
-  if (isTransportFailure(reply)) return { kind: 'alert', text: CLAIM_FAILED, unsure: true };
+  if (outcomeUnknown(reply)) return { kind: 'alert', text: CLAIM_FAILED, unsure: true };
   const code = reply.errorCode;
   if (code !== undefined && code !== null && typeof code !== 'number')
     return { kind: 'alert', text: CLAIM_FAILED };

@@ -1,6 +1,7 @@
 import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { RequestResult } from '../../util/shared-records';
 import { dayBefore, formatRefundDate, weekOf } from './refund-dates';
 import {
@@ -317,7 +318,7 @@ describe('a refund list', () => {
     ['a success', { errorCode: 0, message: '' }, 'Nhận thưởng thành công', 1],
     [
       'a time-out, after which the list is read again',
-      { msg: 'Lỗi kết nối' },
+      { msg: TRANSPORT_FAILURE.noStatus },
       'Nhận thưởng không thành công. Vui lòng liên hệ CSKH',
       1,
     ],

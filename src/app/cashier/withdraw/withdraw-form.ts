@@ -4,8 +4,8 @@ import { GMT7_OFFSET_MS, formatDate, getTodayDateGMT7 } from '../../util/dates';
 import { firstFailure, type FormRules } from '../../util/form-rules';
 import { numberWithCommas, readNumber } from '../../util/money';
 import type { FieldSet } from '../../services/form-body';
-import { judgeReply } from '../../services/reply-msg';
-import { isTransportFailure, TRANSPORT_FAILURE } from '../../services/request-util.service';
+import { judgeReply, outcomeUnknown } from '../../services/reply-msg';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { RequestResult } from '../../util/shared-records';
 import { isTrialUser } from '../deposit/deposit-lists';
 import { TRIAL_TEXT } from '../deposit/deposit-state';
@@ -280,7 +280,7 @@ export class WithdrawForm {
   /** "Rút tiền" stays locked until the outcome is on screen. */
   private async afterApply(reply: RequestResult): Promise<void> {
     if (reply === null || reply === undefined) return;
-    if (isTransportFailure(reply)) {
+    if (outcomeUnknown(reply)) {
       // The server may have taken the request: counts, balance and orders are read again.
       this.reload();
       await this.deps.alert(reply.msg);
