@@ -73,6 +73,17 @@ test.describe('bank cards page', () => {
   });
 });
 
+test('three taps 80 ms apart on the lock button open one confirmation', async ({ page }) => {
+  const cards = await openCards(page);
+  await tapRepeatedly(cards.locator('ion-button.ub-lock'));
+  await expect(topAlert(page).locator('.alert-message')).toContainText('Bạn sẽ không thể thêm mới');
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await topAlert(page).locator('button', { hasText: 'Huỷ' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await cards.locator('ion-button.ub-lock').click();
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+});
+
 test.describe('adding a bank card', () => {
   test('the page keeps the bar of the other pages and its whole title, on a small phone too', async ({
     page,
