@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signInByCookie } from './account-kit';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tapRepeatedly, test } from './fixtures';
 
 const topAlert = (page: Page) => page.locator('ion-alert').last();
 
@@ -71,6 +71,17 @@ test.describe('bank cards page', () => {
     await expect(cards.locator('ion-button')).toHaveCount(0);
     await expect(cards.locator('.ub-card')).toHaveCount(2);
   });
+});
+
+test('three taps 80 ms apart on the lock button open one confirmation', async ({ page }) => {
+  const cards = await openCards(page);
+  await tapRepeatedly(cards.locator('ion-button.ub-lock'));
+  await expect(topAlert(page).locator('.alert-message')).toContainText('Bạn sẽ không thể thêm mới');
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await topAlert(page).locator('button', { hasText: 'Huỷ' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await cards.locator('ion-button.ub-lock').click();
+  await expect(page.locator('ion-alert')).toHaveCount(1);
 });
 
 test.describe('adding a bank card', () => {
@@ -218,3 +229,65 @@ test('"Tiếp theo" and "Xác nhận" send once while their reply is on its way;
   await form.locator('.ab-back button').click();
   await expect(page).toHaveURL(/\/user-banks$/);
 });
+
+async function fillNewCard(page: Page) {
+  await signInByCookie(page, 'alice', 'Alice@123');
+  await openApp(page, '/account-add-bank');
+  const form = page.locator('app-account-add-bank');
+  await form.locator('.ab-select').click();
+  await page.locator('app-account-add-bank-select-bank .sb-input').fill('quân đội');
+  await page.locator('app-account-add-bank-select-bank .sb-bank').click();
+  await form.locator('ion-input[name=nbranchname] input').fill('Hà Nội');
+  await form.locator('ion-input[name=nname] input').fill('TRAN THI BICH');
+  await form.locator('ion-input[name=nbankcard] input').fill('000123456');
+  await form.locator('ion-input[name=rnbankcard] input').fill('000123456');
+  await form.locator('ion-input[name=checkpwd] input').fill('Pay@1234');
+  return form;
+}
+
+test('three taps 80 ms apart on "Tiếp theo" send one check and open one sheet', async ({
+  page,
+  sim,
+  consoleErrors,
+}) => {
+  const form = await fillNewCard(page);
+  await tapRepeatedly(form.locator('ion-button.ab-next'));
+  const sheet = page.locator('app-account-add-bank-cfrm');
+  await expect(sheet.locator('.cf-number')).toHaveText('000123456');
+  await expect(sheet).toHaveCount(1);
+  expect(await sim.log({ flag: 'PersonBankCardBean_addBankcardCheck' })).toHaveLength(1);
+  await sheet.locator('.cf-close').click();
+  await expect(sheet).toHaveCount(0);
+  await tapRepeatedly(form.locator('ion-button.ab-next'), 1);
+  await expect(sheet.locator('.cf-number')).toHaveText('000123456');
+  expect(await sim.log({ flag: 'PersonBankCardBean_addBankcardCheck' })).toHaveLength(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const [fault, reply, shown] of [
+  [
+    'a server error',
+    { status: 500, body: {} },
+    'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.',
+  ],
+  ['an empty reply', { body: {} }, 'Lỗi kết nối đến máy chủ.\nVui lòng thử lại sau ít phút!'],
+] as const) {
+  test(`"Xác nhận" answered with ${fault} says so over the sheet and lets the member try again`, async ({
+    page,
+    sim,
+  }) => {
+    const form = await fillNewCard(page);
+    await form.locator('ion-button.ab-next').click();
+    const sheet = page.locator('app-account-add-bank-cfrm');
+    await expect(sheet.locator('.cf-number')).toHaveText('000123456');
+    await sim.script({ flag: 'PersonBankCardBean_addBankcard', ...reply });
+    await sheet.locator('.cf-submit').click();
+    await expect(topAlert(page)).toBeVisible();
+    expect(await topAlert(page).locator('.alert-message').innerText()).toBe(shown);
+    await page.screenshot({ path: 'e2e/artifacts/bank-card-add-failed.png' });
+    await topAlert(page).locator('button', { hasText: 'OK' }).click();
+    await expect(sheet.locator('.cf-submit')).toBeEnabled();
+    await sheet.locator('.cf-submit').click();
+    await expect(page.locator('app-user-banks .ub-number')).toHaveText(['****3456', '****7890', '****3456']);
+  });
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, signInByRequest, test } from './fixtures';
+import { expect, openApp, signInByRequest, tapRepeatedly, test } from './fixtures';
 
 /** Thursday 7 March 2024, 10:00 in Vietnam, for the browser and the simulator. */
 const THURSDAY = Date.parse('2024-03-07T10:00:00+07:00');
@@ -78,6 +78,23 @@ test.describe('bet refunds', () => {
     expect(await sim.log({ flag: 'HtckBean_subscribe' })).toHaveLength(1);
     await sim.waitForRequest('HtckBean_current', 2);
     await topAlert(page).locator('button', { hasText: 'OK' }).click();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('three taps 80 ms apart on "Nhận thưởng" send one claim and show one alert', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    await openRefunds(page);
+    await searchDay(page, 'Hôm qua');
+    await sim.waitForRequest('HtckBean_current');
+    const claim = products(page).locator('.claim-btn', { hasText: 'Nhận thưởng' }).first();
+    await tapRepeatedly(claim);
+    await expect(topAlert(page).locator('.alert-message')).toHaveText('Nhận thưởng thành công');
+    await sim.waitForRequest('HtckBean_current', 2);
+    expect(await sim.log({ flag: 'HtckBean_subscribe' })).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
     expect(consoleErrors).toEqual([]);
   });
 

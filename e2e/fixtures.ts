@@ -204,4 +204,22 @@ export async function pauseClockSoon(page: Page, aheadMs = 50) {
     .toBe(true);
 }
 
+/**
+ * Taps the middle of an element `times` times, `gapMs` apart, the way a hurried thumb does: each
+ * tap goes to whatever is on top at that point then (an alert or a sheet over the button takes it).
+ */
+export async function tapRepeatedly(target: Locator, times = 3, gapMs = 80): Promise<void> {
+  // Waits until the element is still and takes taps, without tapping it.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  expect(box, 'the element to tap is on screen').not.toBeNull();
+  const point = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2, times, gapMs };
+  await target.page().evaluate(async ({ x, y, times: count, gapMs: gap }) => {
+    for (let i = 0; i < count; i++) {
+      if (i > 0) await new Promise((resolve) => setTimeout(resolve, gap));
+      (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+    }
+  }, point);
+}
+
 export { expect };

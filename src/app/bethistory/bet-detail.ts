@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
-import { Observable, take } from 'rxjs';
+import { defaultIfEmpty, finalize, Observable, take } from 'rxjs';
 import type { CopyResult } from '../platform/clipboard';
-import { replyMsg } from '../services/reply-msg';
+import { judgeReply, outcomeUnknown, replyMsg } from '../services/reply-msg';
 import type { OpenWinRecord } from '../util/helper.service';
 import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { decodeBet, translateTableBet, type BetRecord, type DecodedBet } from './bet-record';
@@ -21,8 +21,8 @@ export interface BetDetailDeps {
   load(id: string): Observable<RequestResult>;
   cancel(id: string): Observable<RequestResult>;
   handleDataRes(reply: RequestResult, ok: (reply: ServiceReplyRecord) => void): void;
-  /** The app-wide "Thông báo" alert; `followUp` runs on its "OK". */
-  notice(text: string, followUp?: () => void): void;
+  /** The app-wide "Thông báo" alert; `followUp` runs on its "OK". Resolves once it is on screen. */
+  notice(text: string, followUp?: () => void): Promise<void> | void;
   /** The "Chi tiết cược" alert, its text shown as plain text. */
   detailAlert(message: string, buttons: DetailAlertButton[]): void;
   copy(text: string): Promise<CopyResult>;
@@ -44,10 +44,14 @@ export class BetDetail {
     private readonly themeColor: () => boolean | undefined,
   ) {}
 
-  load(): void {
+  /** `done` runs once the bet's reply has come. */
+  load(done?: () => void): void {
     this.deps
       .load(this.id)
-      .pipe(take(1))
+      .pipe(
+        take(1),
+        finalize(() => done?.()),
+      )
       .subscribe((reply) =>
         this.deps.handleDataRes(reply, (ok) => {
           const info = ok['betinfo'];
@@ -57,36 +61,37 @@ export class BetDetail {
       );
   }
 
-  /** Sent at once; a second tap while it runs sends nothing. */
+  /** Sent at once; a second tap sends nothing until the outcome is on screen (and the bet read again). */
   cancel(): void {
     if (this.cancelling()) return;
     this.cancelling.set(true);
+    const release = () => this.cancelling.set(false);
     this.deps
       .cancel(this.id)
-      .pipe(take(1))
+      .pipe(take(1), defaultIfEmpty(null))
       .subscribe({
-        next: (reply) => {
-          this.cancelling.set(false);
-          this.cancelled(reply);
-        },
-        error: () => {
-          this.cancelling.set(false);
-          this.deps.notice(replyMsg(undefined));
-        },
+        next: (reply) => void this.cancelled(reply).catch(report).finally(release),
+        error: () => void Promise.resolve(this.deps.notice(replyMsg(undefined))).finally(release),
       });
   }
 
-  private cancelled(reply: RequestResult): void {
+  private async cancelled(reply: RequestResult): Promise<void> {
     if (reply === null || reply === undefined) return;
-    const msg = replyMsg(reply);
-    if (msg === '') {
-      this.deps.notice(CANCEL_DONE, () => {
+    const judged = judgeReply(reply);
+    if (judged.ok) {
+      await this.deps.notice(CANCEL_DONE, () => {
         this.load();
         this.deps.reloadBalance();
       });
       return;
     }
-    this.deps.notice(msg === 'Không tồn tại bản ghi!' ? ALREADY_SETTLED : msg);
+    if (outcomeUnknown(reply)) {
+      // The server may have cancelled it all the same: the ticket and the balance are read again.
+      this.deps.reloadBalance();
+      await Promise.all([this.deps.notice(judged.message), new Promise<void>((done) => this.load(done))]);
+      return;
+    }
+    await this.deps.notice(judged.message === 'Không tồn tại bản ghi!' ? ALREADY_SETTLED : judged.message);
   }
 
   /** The bet text in the "Chi tiết cược" alert; table games read it translated. */
@@ -119,4 +124,8 @@ export class BetDetail {
       isLoadding: false,
     });
   }
+}
+
+function report(error: unknown): void {
+  console.error('bet cancel follow-up failed:', error);
 }

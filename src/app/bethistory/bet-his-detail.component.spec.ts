@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { EventBusService } from '../services/event-bus.service';
+import { TRANSPORT_FAILURE } from '../services/request-util.service';
 import { UserService } from '../services/user.service';
 import { HelperService } from '../util/helper.service';
 import { LazyOverlays } from '../util/lazy-overlays.service';
@@ -138,6 +139,21 @@ describe('the bet detail on screen', () => {
     t.notices[0][1]!();
     expect(t.users.lotteryRecordBeanInfo).toHaveBeenCalledTimes(2);
     expect(published).toHaveBeenCalledWith('reloadBalace', { reloadBalace: true });
+  });
+
+  it('after a cancel that timed out, says so and reads the ticket again: a cancelled ticket offers no cancel', async () => {
+    const t = await setUp({ id: 9, lotteryid: 200, codes: '12', status: 0, statusname: 'Chờ' }, 'xsOfficial');
+    const published = vi.spyOn(TestBed.inject(EventBusService), 'publish');
+    t.users.lotteryRecordBeanInfo.mockReturnValue(
+      of({ msg: '', betinfo: { id: 9, lotteryid: 200, codes: '12', status: 2, statusname: 'Đã hủy' } }),
+    );
+    [...t.host.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Hủy cược')!.click();
+    t.cancel.next({ msg: TRANSPORT_FAILURE.noStatus });
+    await t.settle();
+    expect(t.notices[0][0]).toBe(TRANSPORT_FAILURE.noStatus);
+    expect(t.users.lotteryRecordBeanInfo).toHaveBeenCalledTimes(2);
+    expect(published).toHaveBeenCalledWith('reloadBalace', { reloadBalace: true });
+    expect(t.host.textContent).not.toContain('Hủy cược');
   });
 
   it('explains a settled ticket that can no longer be cancelled, and offers no cancel to mini games', async () => {

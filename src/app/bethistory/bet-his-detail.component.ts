@@ -94,7 +94,7 @@ export class BetHisDetailComponent implements OnInit {
         load: (betId) => this.users.lotteryRecordBeanInfo({ id: betId }),
         cancel: (betId) => this.users.lotteryCancelBet({ id: betId }),
         handleDataRes: (reply, ok) => this.replies.handleDataRes(reply, ok),
-        notice: (text, followUp) => void this.helper.handlerSuccess(text, followUp),
+        notice: (text, followUp) => this.helper.handlerSuccess(text, followUp),
         detailAlert: (message, buttons) => void this.detailAlert(message, buttons),
         copy: (text) => this.helper.copyToClipboard(text, this.host.nativeElement),
         toast: (text) => void this.toast(text),

@@ -133,6 +133,22 @@ describe('HandleDataResponsiveService', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
+  it('judgeAndShow resolves once the failure is on screen, with the same judgement and follow-ups', async () => {
+    await signedIn();
+    expect(await hd.judgeAndShow({ msg: '', abalance: 5 })).toEqual({
+      ok: true,
+      reply: { msg: '', abalance: 5 },
+    });
+    expect(alerts.shown).toEqual([]);
+    const judged = await hd.judgeAndShow({ message: 'Vui lòng đăng nhập', errorCode: 0 });
+    expect(judged).toEqual({ ok: false, message: 'Vui lòng đăng nhập' });
+    expect(messageOf()).toBe('Vui lòng đăng nhập');
+    alerts.press();
+    await flush();
+    expect(openLogin).toHaveBeenCalledTimes(1);
+    expect(await hd.judgeAndShow({})).toEqual({ ok: false, message: TRANSPORT_FAILURE.noStatus });
+  });
+
   it('works without onFailure', async () => {
     hd.handleDataRes({ msg: 'x' }, onSuccess);
     await flush();

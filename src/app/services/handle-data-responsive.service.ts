@@ -4,7 +4,7 @@ import { CredentialStore, forgetLoginUnlessRemembered } from '../platform/creden
 import { HelperService } from '../util/helper.service';
 import { setLocal } from '../util/persisted-keys';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
-import { replyMsg } from './reply-msg';
+import { judgeReply, type ReplyJudgement } from './reply-msg';
 import { LoginModalOpener, SessionReset } from './session-seams';
 
 export type ReplyHandler = (reply: ServiceReplyRecord) => void;
@@ -30,15 +30,27 @@ export class HandleDataResponsiveService {
   ): void {
     // A session reset already reached the root screen; the caller has nothing to act on.
     if (reply === null || reply === undefined) return;
-    if (reply.msg === '' || reply.message === '') {
+    const judged = judgeReply(reply);
+    if (judged.ok) {
       onSuccess(reply);
       return;
     }
     onFailure?.(reply);
-    // Replies judged by `message` carry their reason there; any other silent reply is a failure too.
-    const text =
-      typeof reply.msg !== 'string' && typeof reply.message === 'string' ? reply.message : replyMsg(reply);
-    void this.hpService.handleError(text, () => {
+    void this.showFailure(reply, judged.message, onClosed);
+  }
+
+  /**
+   * The same judgement for a flow that stays locked until its outcome is on screen: resolves with
+   * the judgement once the failure alert is presented (at once on success), with the same follow-ups.
+   */
+  async judgeAndShow(reply: ServiceReplyRecord, onClosed?: () => void): Promise<ReplyJudgement> {
+    const judged = judgeReply(reply);
+    if (!judged.ok) await this.showFailure(reply, judged.message, onClosed);
+    return judged;
+  }
+
+  private showFailure(reply: ServiceReplyRecord, text: string, onClosed?: () => void): Promise<void> {
+    return this.hpService.handleError(text, () => {
       this.afterAlert(reply);
       onClosed?.();
     });

@@ -116,13 +116,14 @@ describe('ImproveuserComponent', () => {
   it.each([
     ['a refusal is shown', 'Email đã được sử dụng', ['Email đã được sử dụng']],
     ['"-1" goes to the alert, which stays silent for it', '-1', ['-1']],
-  ])('%s; the form keeps its values and may be sent again', (_title, msg, errors) => {
+  ])('%s; the form keeps its values and may be sent again once it is shown', async (_title, msg, errors) => {
     const { page } = build({ postData: { data: LOGIN_REPLY } });
     fillValid(page);
     page.userImprove();
     users.update.answer({ msg });
     expect(helper.errors).toEqual(errors);
     expect(page.form.email()).toBe('moi@example.vn');
+    await settle();
     page.userImprove();
     expect(users.updateUserInfo).toHaveBeenCalledTimes(2);
   });

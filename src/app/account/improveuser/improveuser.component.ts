@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { take } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
 import { AccountService } from '../../services/account.service';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
@@ -83,9 +83,11 @@ export class ImproveuserComponent implements OnInit {
       .updateUserInfo(this.form.updateRecord())
       .pipe(take(1))
       .subscribe((reply) => {
-        if (!reply || replyMsg(reply) !== '') {
-          this.busy.set(false);
-          if (reply) void this.hpService.handleError(replyMsg(reply));
+        if (!reply) return this.busy.set(false);
+        const judged = judgeReply(reply);
+        if (!judged.ok) {
+          // Locked until the refusal is on screen.
+          void this.hpService.handleError(judged.message).finally(() => this.busy.set(false));
           return;
         }
         const loginName = loginNameOf(reply) || this.loginName();

@@ -187,13 +187,16 @@ describe('RegComponent', () => {
     expect(page.form.email()).toBe('newbie@example.vn');
   });
 
-  it('locks "ĐĂNG KÝ" while the registration runs, and frees it after a refusal', () => {
+  it('locks "ĐĂNG KÝ" while the registration runs, and frees it once a refusal is shown', async () => {
     const page = build('12345');
     fillValid(page);
     page.registerUser();
     page.registerUser();
     expect(users.registerUser).toHaveBeenCalledTimes(1);
     users.register.answer({ msg: 'Lỗi' });
+    page.registerUser();
+    expect(users.registerUser).toHaveBeenCalledTimes(1);
+    await settle();
     page.registerUser();
     expect(users.registerUser).toHaveBeenCalledTimes(2);
   });

@@ -6,7 +6,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { take } from 'rxjs';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { HelperService } from '../../util/helper.service';
@@ -123,12 +123,14 @@ export class RegComponent implements OnInit {
       .registerUser(this.form.registrationRecord(this.idFather(), REG_AGENT_ID))
       .pipe(take(1))
       .subscribe((reply) => {
-        if (reply && replyMsg(reply) === '') {
+        if (!reply) return this.busy.set(false);
+        const judged = judgeReply(reply);
+        if (judged.ok) {
           void this.hpService.handlerSuccess('Đăng ký thành công!', () => this.signIn(loginRecord));
           return;
         }
-        this.busy.set(false);
-        if (reply) void this.hpService.handleError(replyMsg(reply));
+        // "Đăng ký" stays locked until the refusal is on screen.
+        void this.hpService.handleError(judged.message).finally(() => this.busy.set(false));
       });
   }
 

@@ -47,12 +47,13 @@ describe('SignupComponent', () => {
     return modal;
   }
 
-  it('sends 2284000 without the cookie, never `agentid`, and reads the cookie afresh at each press', () => {
+  it('sends 2284000 without the cookie, never `agentid`, and reads the cookie afresh at each press', async () => {
     const modal = build();
     modal.registerUser();
     expect(users.register.sent[0]['id']).toBe(2284000);
     expect('agentid' in users.register.sent[0]).toBe(false);
     users.register.answer({ msg: 'Lỗi' });
+    await settle();
 
     document.cookie = 'srcInUrl=777';
     modal.registerUser();
@@ -97,13 +98,14 @@ describe('SignupComponent', () => {
     });
   });
 
-  it('a refusal goes through the reply handler and frees the button', () => {
+  it('a refusal goes through the reply handler and frees the button once it is shown', async () => {
     const modal = build();
     modal.registerUser();
     modal.registerUser();
     expect(users.registerUser).toHaveBeenCalledTimes(1);
     users.register.answer({ msg: 'Tên đăng nhập đã tồn tại', errorCode: 6 });
     expect(helper.handleError).toHaveBeenCalledWith('Tên đăng nhập đã tồn tại', expect.any(Function));
+    await settle();
     expect(modal.busy()).toBe(false);
   });
 

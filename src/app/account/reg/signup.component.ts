@@ -9,6 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { callOutline, chevronBackOutline, keyOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { HelperService } from '../../util/helper.service';
@@ -116,17 +117,17 @@ export class SignupComponent {
           this.busy.set(false);
           return;
         }
-        this.hdService.handleDataRes(
-          reply,
-          () =>
-            void this.hpService.handlerSuccess('Đăng ký thành công!', () => {
-              void this.closeModal();
-              this.signUpSignIn
-                .signIn(loginRecord, false)
-                .catch((error: unknown) => console.error('sign-in after registration failed:', error));
-            }),
-          () => this.busy.set(false),
-        );
+        if (judgeReply(reply).ok) {
+          void this.hpService.handlerSuccess('Đăng ký thành công!', () => {
+            void this.closeModal();
+            this.signUpSignIn
+              .signIn(loginRecord, false)
+              .catch((error: unknown) => console.error('sign-in after registration failed:', error));
+          });
+          return;
+        }
+        // "Đăng ký" stays locked until the refusal is on screen.
+        void this.hdService.judgeAndShow(reply).finally(() => this.busy.set(false));
       });
   }
 }

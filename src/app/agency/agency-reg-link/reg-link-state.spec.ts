@@ -1,6 +1,7 @@
 import { of, Subject } from 'rxjs';
 import { COPY_DONE, COPY_FAILED } from '../../platform/clipboard';
 import { REFUSED_ADDRESS_TEXT } from '../../util/address-check';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { RequestResult } from '../../util/shared-records';
 import {
   DOWNLOAD_NAME,
@@ -135,6 +136,35 @@ describe('RegLinkState', () => {
     expect(helper.handleError).toHaveBeenCalledWith('Lỗi tạo liên kết');
     expect(users.agentUserAutoRegList).toHaveBeenCalledTimes(1);
     expect(state.busy()).toBe(false);
+  });
+
+  it.each<[string, RequestResult, string, number]>([
+    ['an empty reply', {}, TRANSPORT_FAILURE.noStatus, 1],
+    ['a numeric msg', { msg: 0 as never }, TRANSPORT_FAILURE.noStatus, 1],
+    [
+      'a time-out, after which the list is read again',
+      { msg: TRANSPORT_FAILURE.noStatus },
+      TRANSPORT_FAILURE.noStatus,
+      2,
+    ],
+    ['a server error', { msg: TRANSPORT_FAILURE.status500 }, TRANSPORT_FAILURE.status500, 2],
+  ])('a creation answered with %s is a failure, not a new link', async (_, reply, shown, lists) => {
+    const { state, users, helper, creations } = setup([list(), list(LINK)]);
+    await state.enter();
+    const done = state.registerFn();
+    creations[0].next(reply);
+    creations[0].complete();
+    await done;
+    expect(helper.handlerSuccess).not.toHaveBeenCalled();
+    expect(helper.handleError).toHaveBeenCalledWith(shown);
+    expect(users.agentUserAutoRegList).toHaveBeenCalledTimes(lists);
+    expect(state.busy()).toBe(false);
+  });
+
+  it('an empty list reply is a failure too', async () => {
+    const { state, helper } = setup([{}]);
+    await state.enter();
+    expect(helper.handleError).toHaveBeenCalledWith(TRANSPORT_FAILURE.noStatus);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import type { BrowserOpener } from '../../platform/browser-opener';
 import type { ImageSaver } from '../../platform/image-saver';
+import { judgeReply, outcomeUnknown } from '../../services/reply-msg';
 import type { UserService } from '../../services/user.service';
 import { isOpenableAddress, REFUSED_ADDRESS_TEXT } from '../../util/address-check';
 import type { HelperService } from '../../util/helper.service';
@@ -58,7 +59,7 @@ export class RegLinkState {
   readonly idReg = signal<string | undefined>(undefined);
   /** The drawn picture's data address. */
   readonly picture = signal<string | undefined>(undefined);
-  /** A creation is on its way: further taps send nothing until its reply is handled. */
+  /** A creation is on its way: further taps send nothing until its outcome is shown and the list read again. */
   readonly busy = signal(false);
   /** Rebate of a new link; never changed here. */
   readonly pointssc = 0;
@@ -81,8 +82,9 @@ export class RegLinkState {
   async getData(): Promise<void> {
     const reply = await firstValueFrom(this.deps.users.agentUserAutoRegList({}), { defaultValue: null });
     if (!reply) return;
-    if (reply.msg) {
-      await this.deps.helper.handleError(reply.msg);
+    const judged = judgeReply(reply);
+    if (!judged.ok) {
+      await this.deps.helper.handleError(judged.message);
       return;
     }
     this.listNum.set(Number(reply['listnum']) || 0);
@@ -114,12 +116,14 @@ export class RegLinkState {
         defaultValue: null,
       });
       if (!reply) return;
-      if (reply.msg) {
-        await this.deps.helper.handleError(reply.msg);
+      const judged = judgeReply(reply);
+      if (!judged.ok) {
+        await this.deps.helper.handleError(judged.message);
+        // After a failed transport the link may still have been made: the list is read again.
+        if (outcomeUnknown(reply)) await this.getData();
         return;
       }
-      void this.deps.helper.handlerSuccess(LINK_CREATED);
-      await this.getData();
+      await Promise.all([this.deps.helper.handlerSuccess(LINK_CREATED), this.getData()]);
     } finally {
       this.busy.set(false);
     }

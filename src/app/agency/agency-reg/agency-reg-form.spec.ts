@@ -1,6 +1,8 @@
 import { of, Subject } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import { judgeReply } from '../../services/reply-msg';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { AgencyRegForm, REGISTERED } from './agency-reg-form';
 
 function setup(init: RequestResult = { msg: '', pointssc: 0.015 }) {
@@ -13,9 +15,10 @@ function setup(init: RequestResult = { msg: '', pointssc: 0.015 }) {
     ldCommon: vi.fn().mockResolvedValue(spinner),
   };
   const replies = {
-    handleDataRes: vi.fn((reply: RequestResult, ok: (r: ServiceReplyRecord) => void) => {
-      if (reply && reply.msg === '') ok(reply);
-      else if (reply) void helper.handleError(reply.msg);
+    judgeAndShow: vi.fn(async (reply: ServiceReplyRecord) => {
+      const judged = judgeReply(reply);
+      if (!judged.ok) await helper.handleError(judged.message);
+      return judged;
     }),
   };
   const users = {
@@ -84,6 +87,27 @@ describe('AgencyRegForm', () => {
     expect(helper.handlerSuccess).toHaveBeenCalledWith(REGISTERED);
     expect([form.un(), form.nn(), form.pw(), form.rpw()]).toEqual(['', '', '', '']);
     expect(form.pointssc).toBe(0.015);
+  });
+
+  it.each<[string, RequestResult]>([
+    ['an empty reply', {}],
+    ['a numeric msg', { msg: 0 as never }],
+  ])('%s is no registration: the fields stay and the failure is said', async (_, reply) => {
+    const { form, helper, answer, fill } = setup();
+    await form.enter();
+    fill('daily01', 'x', 'a', 'a');
+    const done = form.registerFn();
+    await answer(reply);
+    await done;
+    expect(helper.handlerSuccess).not.toHaveBeenCalled();
+    expect(helper.handleError).toHaveBeenCalledWith(TRANSPORT_FAILURE.noStatus);
+    expect(form.un()).toBe('daily01');
+  });
+
+  it('an empty rate reply is a failure, and the rate stays 0', async () => {
+    const { form, helper } = setup({});
+    await form.enter();
+    expect(helper.handleError).toHaveBeenCalledWith(TRANSPORT_FAILURE.noStatus);
   });
 
   it('a refusal keeps what was typed', async () => {

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
+import { judgeReply } from '../../services/reply-msg';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
@@ -20,7 +21,7 @@ export interface AgentRegRecord extends FieldSet {
 export interface AgencyRegFormDeps {
   users: Pick<UserService, 'agentRegisterInit' | 'agentRegisterSave'>;
   helper: Pick<HelperService, 'handleError' | 'handlerSuccess' | 'ldCommon'>;
-  replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
+  replies: Pick<HandleDataResponsiveService, 'judgeAndShow'>;
 }
 
 /**
@@ -48,8 +49,9 @@ export class AgencyRegForm {
     this.resetData();
     const reply = await firstValueFrom(this.deps.users.agentRegisterInit({}), { defaultValue: null });
     if (!reply) return;
-    if (reply.msg) {
-      await this.deps.helper.handleError(reply.msg);
+    const judged = judgeReply(reply);
+    if (!judged.ok) {
+      await this.deps.helper.handleError(judged.message);
       return;
     }
     this.pointssc = reply['pointssc'];
@@ -85,10 +87,13 @@ export class AgencyRegForm {
       } finally {
         await spinner.dismiss();
       }
-      this.deps.replies.handleDataRes(reply, () => {
-        void this.deps.helper.handlerSuccess(REGISTERED);
+      if (!reply) return;
+      // Locked until the outcome is on screen.
+      const judged = await this.deps.replies.judgeAndShow(reply);
+      if (judged.ok) {
         this.resetData();
-      });
+        await this.deps.helper.handlerSuccess(REGISTERED);
+      }
     } catch (error) {
       // Only the failure, never the record: it holds the passwords.
       console.error('registration failed:', error instanceof Error ? error.message : error);

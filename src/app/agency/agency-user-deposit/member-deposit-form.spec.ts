@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { of, Subject } from 'rxjs';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { ServiceReplyRecord } from '../../util/shared-records';
 import { DEPOSITED, MemberDepositForm } from './member-deposit-form';
 
@@ -43,6 +44,18 @@ describe('deposit to a member', () => {
     await form.submitFn();
     expect(helper.handleError).toHaveBeenCalledWith('Mật khẩu thanh toán không chính xác');
     expect([form.aBalance(), form.tAmount(), form.checkPwd()]).toEqual([50_000_000, 1_000_000, 'Pay@1234']);
+  });
+
+  it.each<[string, ServiceReplyRecord]>([
+    ['an empty reply', {}],
+    ['a numeric msg', { msg: 0 as never, abalance: 1 }],
+    ['a null msg', { msg: null as never }],
+  ])('%s is a failure, not a deposit', async (_, reply) => {
+    const { form, helper } = setUp(reply);
+    await form.submitFn();
+    expect(helper.handlerSuccess).not.toHaveBeenCalled();
+    expect(helper.handleError).toHaveBeenCalledWith(TRANSPORT_FAILURE.noStatus);
+    expect([form.aBalance(), form.tAmount(), form.busy()]).toEqual([50_000_000, 1_000_000, false]);
   });
 
   it('a second tap while the first is on its way sends nothing', async () => {

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
+import { judgeReply } from '../../services/reply-msg';
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
 import type { RequestResult } from '../../util/shared-records';
@@ -89,8 +90,9 @@ export class MemberDepositForm {
         defaultValue: null,
       });
       if (!reply) return;
-      if (reply.msg) {
-        await this.deps.helper.handleError(reply.msg);
+      const judged = judgeReply(reply);
+      if (!judged.ok) {
+        await this.deps.helper.handleError(judged.message);
         return;
       }
       this.aBalance.set(reply['abalance']);

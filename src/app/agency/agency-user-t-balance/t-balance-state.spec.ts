@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { of } from 'rxjs';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { ServiceReplyRecord } from '../../util/shared-records';
 import { TBalanceState } from './t-balance-state';
 
@@ -49,5 +50,12 @@ describe('group balance', () => {
     await state.enter();
     expect(helper.handleError).toHaveBeenCalledWith('Bạn không có quyền sử dụng chức năng đại lý');
     expect([state.loginName(), state.tBalance()]).toEqual(['', 0]);
+  });
+
+  it('an empty reply is a failure, not a balance of 0', async () => {
+    const { state, helper } = setUp({}, { tbalance: 5 });
+    await state.enter();
+    expect(helper.handleError).toHaveBeenCalledWith(TRANSPORT_FAILURE.noStatus);
+    expect(state.tBalance()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { judgeReply } from '../../services/reply-msg';
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
 import { readNumber } from '../../util/money';
@@ -50,8 +51,9 @@ export class TBalanceState {
       : this.deps.users.agentBalance({});
     const reply = await firstValueFrom(request, { defaultValue: null });
     if (!reply) return;
-    if (reply.msg) {
-      await this.deps.helper.handleError(reply.msg);
+    const judged = judgeReply(reply);
+    if (!judged.ok) {
+      await this.deps.helper.handleError(judged.message);
       return;
     }
     this.tBalance.set(readNumber(reply['tbalance']) ?? 0);

@@ -1,10 +1,11 @@
+import { judgeReply } from '../../services/reply-msg';
 import { isAllowedAddress } from '../../util/sanitize';
 import type { RequestResult } from '../../util/shared-records';
 import { bannersFor, sysMsgList, type SysMsgRecord } from '../../promotions/sys-msg';
 
 /** The programme's banners of a "SysMsgBean" reply, each picture passing the shared address rule. */
 export function agentBanners(reply: RequestResult | undefined): SysMsgRecord[] {
-  if (!reply || reply.msg !== '') return [];
+  if (!reply || !judgeReply(reply).ok) return [];
   return bannersFor(sysMsgList(reply['msglist']), 'becomeAgent').filter((m) => isAllowedAddress(m.photourl));
 }
 

@@ -52,6 +52,19 @@ describe('apply modal', () => {
     expect(helper.handlerSuccess).toHaveBeenCalledWith(APPLIED);
   });
 
+  it.each<[string, ServiceReplyRecord]>([
+    ['an empty reply', {}],
+    ['a numeric msg', { msg: 0 as never }],
+    ['a null msg', { msg: null as never }],
+  ])('%s is a failed application, not a success', async (_, reply) => {
+    const { form, helper, close } = setUp({ msg: '' }, reply);
+    form.textValue.set('Hoa 0905123456');
+    await form.applyAgent();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(helper.handlerSuccess).not.toHaveBeenCalled();
+    expect(helper.handleError).toHaveBeenCalledWith(APPLY_FAILED, undefined, 'Đóng');
+  });
+
   it('a refusal closes the modal with the failure text; a second tap on the way sends nothing', async () => {
     const reply = new Subject<ServiceReplyRecord>();
     const { form, users, helper, close } = setUp({ msg: '' }, reply);

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { firstValueFrom, Subscription, take } from 'rxjs';
+import { judgeReply } from '../../services/reply-msg';
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
 
@@ -22,7 +23,7 @@ export class ApplyAgentForm {
   readonly isLoading = signal(false);
   readonly isAgent = signal<unknown>(undefined);
   readonly textValue = signal('');
-  /** An application is on its way: a second tap sends nothing. */
+  /** An application is on its way, until its outcome is on screen: a second tap sends nothing. */
   readonly busy = signal(false);
   private readonly pending = new Subscription();
 
@@ -59,9 +60,10 @@ export class ApplyAgentForm {
         defaultValue: null,
       });
       if (!reply) return;
+      // The modal closes at once; opening it again asks the server whether the application was taken.
       this.deps.close();
-      if (reply.msg) void this.deps.helper.handleError(APPLY_FAILED, undefined, 'Đóng');
-      else void this.deps.helper.handlerSuccess(APPLIED);
+      if (judgeReply(reply).ok) await this.deps.helper.handlerSuccess(APPLIED);
+      else await this.deps.helper.handleError(APPLY_FAILED, undefined, 'Đóng');
     } finally {
       this.busy.set(false);
     }

@@ -48,7 +48,7 @@ export abstract class RefundListPage {
       load: (fields) => load(this.refunds, fields, postData!),
       claim: (fields) => this.refunds.submitBetRefund(fields),
       replies: inject(HandleDataResponsiveService),
-      alert: (text) => void helper.handleError(text),
+      alert: (text) => helper.handleError(text),
     });
     this.fetchData();
   }
@@ -64,9 +64,9 @@ export abstract class RefundListPage {
     this.fetchData(() => refresher?.complete?.());
   }
 
-  /** The product list's claim; the search is loaded again after a success. */
+  /** The product list's claim; the search is loaded again after a success or an unsure failure. */
   claimRefund(record: BetRefundRecord): void {
-    this.state.claimRefund(record, () => this.fetchData());
+    this.state.claimRefund(record, (done) => this.fetchData(done));
   }
 
   showsReceipt(): boolean {

@@ -1,7 +1,8 @@
 import { signal } from '@angular/core';
-import { take, type Observable } from 'rxjs';
+import { finalize, take, type Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { judgeReply, outcomeUnknown } from '../../services/reply-msg';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import type { BetRefundQuery } from './refund-search-form';
 
@@ -114,34 +115,44 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 const missing = (value: unknown) => !filled(value) || value === 0 || value === '0';
 
 export type ClaimOutcome =
-  { kind: 'success' } | { kind: 'alert'; text: string } | { kind: 'handler' } | { kind: 'none' };
+  | { kind: 'success' }
+  | { kind: 'alert'; text: string; unsure?: true }
+  | { kind: 'handler' }
+  | { kind: 'none' };
 
 /**
- * A claim reply: a success only without a non-zero code and without a message; a transport
- * failure (a `msg` alone) or another code is an alert; codes 0 and 1 with a message go to the
- * reply handler and its sign-in follow-ups.
+ * A claim reply: a success only on the shared judgement (an empty `message` or `msg`) with no code
+ * or the number 0; a transport failure (a `msg` alone) is an alert, after which the server may
+ * still have paid, so the list is read again; another code, or one of the wrong type, is an alert;
+ * codes 0 and 1 with a message go to the reply handler and its sign-in follow-ups.
  */
 export function claimOutcome(reply: RequestResult): ClaimOutcome {
   if (reply === null || reply === undefined) return { kind: 'none' };
-  const code =
-    reply.errorCode === undefined || reply.errorCode === null ? undefined : Number(reply.errorCode);
+  if (outcomeUnknown(reply)) return { kind: 'alert', text: CLAIM_FAILED, unsure: true };
+  const code = reply.errorCode;
+  if (code !== undefined && code !== null && typeof code !== 'number')
+    return { kind: 'alert', text: CLAIM_FAILED };
   if (code === undefined && filled(reply.msg) && !filled(reply.message))
     return { kind: 'alert', text: CLAIM_FAILED };
-  if (code !== undefined && code !== 0 && code !== 1)
+  if (typeof code === 'number' && code !== 0 && code !== 1)
     return { kind: 'alert', text: filled(reply.message) ? String(reply.message) : CLAIM_FAILED };
   if (code === 1 || filled(reply.message) || filled(reply.msg)) return { kind: 'handler' };
-  return { kind: 'success' };
+  return judgeReply(reply).ok ? { kind: 'success' } : { kind: 'alert', text: CLAIM_FAILED };
 }
 
 export interface RefundListDeps {
   /** The list request of the page, for the search's fields. */
   load(fields: FieldSet): Observable<RequestResult>;
   claim(fields: FieldSet): Observable<RequestResult>;
-  replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
-  alert(text: string): void;
+  replies: Pick<HandleDataResponsiveService, 'handleDataRes' | 'judgeAndShow'>;
+  /** Resolves once the alert is on screen. */
+  alert(text: string): Promise<void> | void;
 }
 
-/** A refund list page: one request per load, the groups shown, and the claim locked while it runs. */
+/**
+ * A refund list page: one request per load, the groups shown, and the claim locked from the tap
+ * until its outcome is on screen and any reload it starts has answered.
+ */
 export class RefundList {
   readonly recordList = signal<BetRefundGroup[]>([]);
   readonly claiming = signal(false);
@@ -167,41 +178,41 @@ export class RefundList {
     }
     this.deps
       .load(fields)
-      .pipe(take(1))
-      .subscribe({
-        next: (reply) => {
-          done?.();
-          this.show(reply);
-        },
-        error: () => done?.(),
-      });
+      .pipe(
+        take(1),
+        finalize(() => done?.()),
+      )
+      .subscribe({ next: (reply) => this.show(reply), error: () => undefined });
   }
 
-  claimRefund(record: BetRefundRecord | undefined, reload: () => void): void {
+  /** `reload` loads the list again and calls back once that reply has come. */
+  claimRefund(record: BetRefundRecord | undefined, reload: (done: () => void) => void): void {
     if (this.claiming()) return;
     if (!record || missing(record.sdate) || missing(record.thirdpartyid)) {
-      this.deps.alert(NOT_REGISTERED);
+      void this.deps.alert(NOT_REGISTERED);
       return;
     }
     this.claiming.set(true);
+    const release = () => this.claiming.set(false);
+    const reloaded = () => new Promise<void>((done) => reload(done));
     this.deps
       .claim({ sdate: record.sdate as string, thirdpartyid: record.thirdpartyid as string })
       .pipe(take(1))
       .subscribe({
-        next: (reply) => {
-          this.claiming.set(false);
-          const outcome = claimOutcome(reply);
-          if (outcome.kind === 'success') {
-            this.deps.alert(CLAIMED);
-            reload();
-          } else if (outcome.kind === 'alert') this.deps.alert(outcome.text);
-          else if (outcome.kind === 'handler') this.deps.replies.handleDataRes(reply, () => undefined);
-        },
-        error: () => {
-          this.claiming.set(false);
-          this.deps.alert(CLAIM_FAILED);
-        },
+        next: (reply) => void this.afterClaim(reply, reloaded).catch(report).finally(release),
+        error: () =>
+          void Promise.all([this.deps.alert(CLAIM_FAILED), reloaded()])
+            .catch(report)
+            .finally(release),
       });
+  }
+
+  private async afterClaim(reply: RequestResult, reloaded: () => Promise<void>): Promise<void> {
+    const outcome = claimOutcome(reply);
+    if (outcome.kind === 'success') await Promise.all([this.deps.alert(CLAIMED), reloaded()]);
+    else if (outcome.kind === 'alert')
+      await Promise.all([this.deps.alert(outcome.text), outcome.unsure ? reloaded() : undefined]);
+    else if (outcome.kind === 'handler' && reply) await this.deps.replies.judgeAndShow(reply);
   }
 
   private show(reply: RequestResult): void {
@@ -214,4 +225,8 @@ export class RefundList {
     const groups = shapeGroups((reply as ServiceReplyRecord)['content'], this.names);
     if (groups) this.recordList.set(groups);
   }
+}
+
+function report(error: unknown): void {
+  console.error('refund claim follow-up failed:', error);
 }

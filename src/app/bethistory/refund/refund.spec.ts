@@ -1,6 +1,7 @@
 import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { RequestResult } from '../../util/shared-records';
 import { dayBefore, formatRefundDate, weekOf } from './refund-dates';
 import {
@@ -242,18 +243,33 @@ describe('the claim', () => {
       'Nhận thưởng không thành công. Vui lòng liên hệ CSKH',
     ],
     ['code 0, empty message', { errorCode: 0, message: '' }, 'success', undefined],
-    ['no code, nothing said', {}, 'success', undefined],
+    ['no code, empty message', { message: '' }, 'success', undefined],
+    ['no code, nothing said', {}, 'alert', 'Nhận thưởng không thành công. Vui lòng liên hệ CSKH'],
+    [
+      'a code of the wrong type',
+      { errorCode: 'x', message: '' },
+      'alert',
+      'Nhận thưởng không thành công. Vui lòng liên hệ CSKH',
+    ],
+    [
+      'the code 0 as text',
+      { errorCode: '0', message: '' },
+      'alert',
+      'Nhận thưởng không thành công. Vui lòng liên hệ CSKH',
+    ],
+    ['a numeric message', { errorCode: 0, message: 0 }, 'handler', undefined],
     ['a session reset', undefined, 'none', undefined],
   ])('%s', (_, reply, kind, text) => {
     const outcome = claimOutcome(reply as RequestResult);
     expect(outcome.kind).toBe(kind);
-    if (text) expect(outcome).toEqual({ kind: 'alert', text });
+    if (text) expect(outcome).toMatchObject({ kind: 'alert', text });
   });
 });
 
 describe('a refund list', () => {
   function setUp(replies: RequestResult[], claim = new Subject<RequestResult>()) {
     const alerts: string[] = [];
+    const shown: string[] = [];
     const handled: RequestResult[] = [];
     const loads: FieldSet[] = [];
     const claims: FieldSet[] = [];
@@ -262,10 +278,15 @@ describe('a refund list', () => {
       claim: (fields) => (claims.push(fields), claim),
       replies: {
         handleDataRes: (reply: RequestResult) => void handled.push(reply),
+        judgeAndShow: async (reply) => (handled.push(reply), { ok: false, message: String(reply.message) }),
       },
-      alert: (text) => alerts.push(text),
+      alert: async (text) => {
+        alerts.push(text);
+        await Promise.resolve();
+        shown.push(text);
+      },
     });
-    return { list, alerts, handled, loads, claims, claim };
+    return { list, alerts, shown, handled, loads, claims, claim };
   }
   const filledReply = { msg: '', content: content([{ group: 'Sportsbook', elements: rows('IBC') }]) };
 
@@ -293,8 +314,40 @@ describe('a refund list', () => {
     t.claim.next({ errorCode: 0, message: '' });
     expect(t.alerts.at(-1)).toBe('Nhận thưởng thành công');
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(t.list.claiming()).toBe(false);
   });
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, RequestResult, string, number]>([
+    ['a success', { errorCode: 0, message: '' }, 'Nhận thưởng thành công', 1],
+    [
+      'a time-out, after which the list is read again',
+      { msg: TRANSPORT_FAILURE.noStatus },
+      'Nhận thưởng không thành công. Vui lòng liên hệ CSKH',
+      1,
+    ],
+  ])(
+    'after %s the claim stays locked until the alert is up and the reload has answered',
+    async (_, reply, text, reloads) => {
+      const t = setUp([filledReply]);
+      let reloaded: (() => void) | undefined;
+      const reload = vi.fn((done: () => void) => (reloaded = done));
+      const record = { sdate: '2024-03-06', thirdpartyid: 11 };
+      t.list.claimRefund(record, reload);
+      t.claim.next(reply);
+      t.list.claimRefund(record, reload);
+      await flush();
+      expect(t.shown).toEqual([text]);
+      expect(reload).toHaveBeenCalledTimes(reloads);
+      t.list.claimRefund(record, reload);
+      expect(t.claims).toHaveLength(1);
+      reloaded?.();
+      await flush();
+      expect(t.list.claiming()).toBe(false);
+      t.list.claimRefund(record, reload);
+      expect(t.claims).toHaveLength(2);
+    },
+  );
 
   it('a page without a search sends nothing and ends its pull at once', () => {
     const t = setUp([filledReply]);

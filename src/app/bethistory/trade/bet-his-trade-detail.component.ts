@@ -40,7 +40,7 @@ export class BetHisTradeDetailComponent {
       cancelBet: (fields) => users.lotteryCancelBet(fields),
       replies: inject(HandleDataResponsiveService),
       loginName: () => account.loginName,
-      success: (text, then) => void helper.handlerSuccess(text, then),
+      success: (text, then) => helper.handlerSuccess(text, then),
       openWin: (record) => void helper.openWinLottery(record),
       light: () => this.theme() === 'light',
     });

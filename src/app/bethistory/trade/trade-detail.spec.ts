@@ -2,6 +2,8 @@ import { of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import { judgeReply } from '../../services/reply-msg';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { actionOf, chaseMethodName, TradeDetail, winstopText } from './trade-detail';
 
 function setUp(replies: RequestResult[], cancel = new Subject<RequestResult>()) {
@@ -20,9 +22,14 @@ function setUp(replies: RequestResult[], cancel = new Subject<RequestResult>()) 
           if (reply?.msg === '') ok(reply);
           else alerts.push(String(reply?.msg));
         },
+        judgeAndShow: async (reply: ServiceReplyRecord) => {
+          const judged = judgeReply(reply);
+          if (!judged.ok) alerts.push(judged.message);
+          return judged;
+        },
       },
       loginName: () => 'alice',
-      success: (text, then) => successes.push([text, then]),
+      success: (text, then) => void successes.push([text, then]),
       openWin: opened,
       light: () => false,
     },
@@ -45,6 +52,8 @@ const reply = (curloginname?: string): ServiceReplyRecord => ({
   trace: { id: 7, inserttime: '2024-03-07 10:00:00', winstop: 'yes', amount: 54000 },
   betlist: [bet(0), bet(3)],
 });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the chase detail', () => {
   it('offers its actions only while the latest reply names the signed-in member', () => {
@@ -71,29 +80,52 @@ describe('the chase detail', () => {
     expect(chaseMethodName(bets)).toBe(name);
   });
 
-  it('sends one cancellation for two quick taps; its "OK" reloads the chase', () => {
+  it('sends one cancellation for two quick taps; its "OK" reloads the chase', async () => {
     const t = setUp([reply('alice')]);
     t.detail.getData();
     t.detail.cancelBet(100);
     t.detail.cancelBet(100);
     expect(t.sent.filter((fields) => 'id' in fields && fields['id'] === '100')).toHaveLength(1);
     t.cancel.next({ msg: '' });
+    await flush();
     expect(t.successes.map(([text]) => text)).toEqual(['Huỷ cược thành công!']);
     expect(t.detail.cancelling()).toBe(false);
     t.successes[0][1]();
     expect(t.sent).toHaveLength(3);
   });
 
-  it('shows a refused cancellation and unlocks without reloading', () => {
+  it('shows a refused cancellation and unlocks without reloading', async () => {
     const cancel = new Subject<RequestResult>();
     const t = setUp([reply('alice')], cancel);
     t.detail.getData();
     t.detail.cancelBet(100);
     cancel.next({ msg: 'Không tồn tại bản ghi!' });
+    await flush();
     expect(t.alerts).toEqual(['Không tồn tại bản ghi!']);
     expect(t.successes).toEqual([]);
     expect(t.detail.cancelling()).toBe(false);
     expect(t.sent).toHaveLength(2);
+  });
+
+  it.each<[string, RequestResult, string, number]>([
+    ['an empty reply', {}, TRANSPORT_FAILURE.noStatus, 2],
+    [
+      'a time-out, after which the chase is read again',
+      { msg: TRANSPORT_FAILURE.noStatus },
+      TRANSPORT_FAILURE.noStatus,
+      3,
+    ],
+  ])('a cancellation answered with %s is no success', async (_, answer, shown, requests) => {
+    const cancel = new Subject<RequestResult>();
+    const t = setUp([reply('alice')], cancel);
+    t.detail.getData();
+    t.detail.cancelBet(100);
+    cancel.next(answer);
+    await flush();
+    expect(t.alerts).toEqual([shown]);
+    expect(t.successes).toEqual([]);
+    expect(t.sent).toHaveLength(requests);
+    expect(t.detail.cancelling()).toBe(false);
   });
 
   it('opens the draw result with the bet’s issue, method, numbers and lottery', () => {

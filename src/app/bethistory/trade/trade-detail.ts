@@ -1,9 +1,10 @@
 import { signal } from '@angular/core';
-import { take, type Observable } from 'rxjs';
+import { defaultIfEmpty, take, type Observable } from 'rxjs';
 import { betTableFor } from '../../lottery/bet-table-choice';
 import { findLotteryById } from '../../lottery/lottery-catalog';
 import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { outcomeUnknown } from '../../services/reply-msg';
 import type { OpenWinRecord } from '../../util/helper.service';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 
@@ -62,11 +63,11 @@ export function actionOf(status: unknown): 'cancel' | 'result' | 'none' | 'hidde
 export interface TradeDetailDeps {
   traceRecord(fields: FieldSet): Observable<RequestResult>;
   cancelBet(fields: FieldSet): Observable<RequestResult>;
-  replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
+  replies: Pick<HandleDataResponsiveService, 'handleDataRes' | 'judgeAndShow'>;
   /** The signed-in member's login name, when known. */
   loginName(): string | undefined;
-  /** The success alert; `then` runs on its "OK". */
-  success(text: string, then: () => void): void;
+  /** The success alert; `then` runs on its "OK". Resolves once it is on screen. */
+  success(text: string, then: () => void): Promise<void> | void;
   openWin(record: OpenWinRecord): void;
   /** True for the light look. */
   light(): boolean;
@@ -102,19 +103,32 @@ export class TradeDetail {
       });
   }
 
+  /** A second tap sends nothing until the outcome is on screen (and, after a failed request, the chase read again). */
   cancelBet(id: unknown): void {
     if (this.cancelling()) return;
     this.cancelling.set(true);
+    const release = () => this.cancelling.set(false);
     this.deps
       .cancelBet({ id: String(id) })
-      .pipe(take(1))
+      .pipe(take(1), defaultIfEmpty(null))
       .subscribe({
-        next: (reply) => {
-          this.cancelling.set(false);
-          this.deps.replies.handleDataRes(reply, () => this.deps.success(CANCELLED, () => this.getData()));
-        },
-        error: () => this.cancelling.set(false),
+        next: (reply) => void this.cancelled(reply).catch(report).finally(release),
+        error: release,
       });
+  }
+
+  private async cancelled(reply: RequestResult): Promise<void> {
+    if (reply === null || reply === undefined) return;
+    if (outcomeUnknown(reply)) {
+      // The server may have cancelled it all the same: the chase is read again.
+      await Promise.all([
+        this.deps.replies.judgeAndShow(reply),
+        new Promise<void>((done) => this.getData(done)),
+      ]);
+      return;
+    }
+    const judged = await this.deps.replies.judgeAndShow(reply);
+    if (judged.ok) await this.deps.success(CANCELLED, () => this.getData());
   }
 
   showDetail(bet: TraceBet): void {
@@ -139,4 +153,8 @@ export class TradeDetail {
     this.traceBetInfo.set(bets);
     this.methodName.set(chaseMethodName(bets));
   }
+}
+
+function report(error: unknown): void {
+  console.error('chase cancel follow-up failed:', error);
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angu
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { close } from 'ionicons/icons';
 import { take } from 'rxjs';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { BankNamePipe } from '../../shell/parts/bank-name.pipe';
 import { injectThemeClass } from '../../shell/theme';
@@ -130,7 +130,7 @@ export class AccountAddBankCfrmComponent {
   readonly theme = injectThemeClass();
   /** Set by the modal's component properties. */
   @Input() data: AddBankSheetData = { nbankname: '', nbranchname: '', nname: '', nbankcard: '' };
-  /** The add request is on its way: "Xác nhận" sends nothing more. */
+  /** From the tap until the refusal is on screen or the sheet closes: "Xác nhận" sends nothing more. */
   readonly sending = signal(false);
   readonly closeIcon = close;
 
@@ -141,11 +141,11 @@ export class AccountAddBankCfrmComponent {
       .addBankcardCheckAdd({})
       .pipe(take(1))
       .subscribe((reply) => {
-        this.sending.set(false);
-        if (!reply) return;
-        const msg = replyMsg(reply);
-        if (msg !== '') void this.hpService.handleError(msg);
-        else void this.dismiss(CARD_ADDED);
+        if (!reply) return this.sending.set(false);
+        const judged = judgeReply(reply);
+        // Locked until the refusal is on screen; after a success the sheet closes.
+        if (judged.ok) void this.dismiss(CARD_ADDED);
+        else void this.hpService.handleError(judged.message).finally(() => this.sending.set(false));
       });
   }
 

@@ -3,12 +3,13 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { take } from 'rxjs';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import type { AssociatedBankInfo } from '../../shell/parts/bank-data';
 import { injectThemeClass } from '../../shell/theme';
 import { firstFailure } from '../../util/form-rules';
 import { HelperService } from '../../util/helper.service';
+import type { RequestResult } from '../../util/shared-records';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { BackControlComponent } from '../../shell/parts/back-control.component';
 import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
@@ -54,7 +55,7 @@ export class AccountAddBankPage {
   };
   readonly nname = signal('');
   readonly openBankList = signal(false);
-  /** The check is on its way: "Tiếp theo" sends nothing more. */
+  /** From the tap until the check's refusal is shown or its sheet has closed: "Tiếp theo" sends nothing more. */
   readonly checking = signal(false);
   readonly redirectUrl: string;
 
@@ -119,17 +120,24 @@ export class AccountAddBankPage {
     this.userService
       .addBankcardCheck(request)
       .pipe(take(1))
-      .subscribe((reply) => {
-        this.checking.set(false);
-        if (!reply) return;
-        const msg = replyMsg(reply);
-        if (msg !== '') {
-          void this.hpService.handleError(msg);
-          return;
-        }
-        const { nbankname, nbranchname, nname, nbankcard } = request;
-        void this.openSheet({ nbankname, nbranchname, nname, nbankcard });
-      });
+      .subscribe(
+        (reply) =>
+          void this.afterCheck(reply, request)
+            .catch((error: unknown) => console.error('bank card check follow-up failed:', error))
+            .finally(() => this.checking.set(false)),
+      );
+  }
+
+  /** "Tiếp theo" stays locked until the refusal is on screen, or the sheet it opens has closed. */
+  private async afterCheck(reply: RequestResult, request: ReturnType<typeof checkRequest>): Promise<void> {
+    if (!reply) return;
+    const judged = judgeReply(reply);
+    if (!judged.ok) {
+      await this.hpService.handleError(judged.message);
+      return;
+    }
+    const { nbankname, nbranchname, nname, nbankcard } = request;
+    await this.openSheet({ nbankname, nbranchname, nname, nbankcard });
   }
 
   private async openSheet(data: AddBankSheetData): Promise<void> {

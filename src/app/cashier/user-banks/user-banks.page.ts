@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { take } from 'rxjs';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { BankNamePipe } from '../../shell/parts/bank-name.pipe';
 import { injectThemeClass } from '../../shell/theme';
@@ -11,6 +11,7 @@ import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { ionicMarkup } from '../../util/sanitize';
 import { BackControlComponent } from '../../shell/parts/back-control.component';
 import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
+import type { RequestResult } from '../../util/shared-records';
 import { isLocked, ShownBankCard, shownCards } from './bank-cards';
 
 /** What callers may pass in the navigation state of "/user-banks". */
@@ -41,6 +42,7 @@ export class UserBanksPage {
   readonly lockBankCard = signal(false);
   /** The lock request is on its way: "Khóa" sends nothing more. */
   readonly locking = signal(false);
+  private confirming = false;
   readonly redirectUrl = signal('');
 
   constructor() {
@@ -64,9 +66,9 @@ export class UserBanksPage {
       .pipe(take(1))
       .subscribe((reply) => {
         if (!reply) return;
-        const msg = replyMsg(reply);
-        if (msg !== '') {
-          void this.hpService.handleError(msg);
+        const judged = judgeReply(reply);
+        if (!judged.ok) {
+          void this.hpService.handleError(judged.message);
           return;
         }
         this.lockBankCard.set(isLocked(reply['bankcheck']));
@@ -82,7 +84,19 @@ export class UserBanksPage {
     void this.router.navigateByUrl('/account-add-bank');
   }
 
+  /** One confirmation at a time: taps while it opens or shows open nothing more. */
   async lockBank(): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      const alert = await this.openLockConfirm();
+      await alert.onDidDismiss();
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  private async openLockConfirm(): Promise<HTMLIonAlertElement> {
     const alert = await (
       await this.overlays.alerts()
     ).create({
@@ -96,6 +110,7 @@ export class UserBanksPage {
       ],
     });
     await alert.present();
+    return alert;
   }
 
   private async sendLock(): Promise<void> {
@@ -109,13 +124,17 @@ export class UserBanksPage {
       .subscribe((reply) => {
         void spinner
           .then((loading) => loading.dismiss())
-          .finally(() => {
-            this.locking.set(false);
-            if (!reply) return;
-            const msg = replyMsg(reply);
-            if (msg !== '') void this.hpService.handleError(msg);
-            else void this.hpService.handlerSuccess('Khoá thành công!', () => this.lockBankCard.set(true));
-          });
+          .finally(() => this.afterLock(reply))
+          .catch((error: unknown) => console.error('bank card lock follow-up failed:', error))
+          .finally(() => this.locking.set(false));
       });
+  }
+
+  /** The lock stays held until its outcome is on screen. */
+  private async afterLock(reply: RequestResult): Promise<void> {
+    if (!reply) return;
+    const judged = judgeReply(reply);
+    if (!judged.ok) await this.hpService.handleError(judged.message);
+    else await this.hpService.handlerSuccess('Khoá thành công!', () => this.lockBankCard.set(true));
   }
 }

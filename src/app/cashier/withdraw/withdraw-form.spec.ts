@@ -1,5 +1,6 @@
 import { Subject, of, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { RequestResult } from '../../util/shared-records';
 import {
   amountText,
@@ -87,7 +88,78 @@ describe('the card option', () => {
   });
 });
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('the withdraw form', () => {
+  it.each<[string, RequestResult]>([
+    ['an empty reply', {}],
+    ['a reply that says "" and lists no cards', { msg: '' }],
+    ['a card list that is no list', { msg: '', wlist: { id: 501 } }],
+  ])('says %s failed on entry and leaves for the start', (_, reply) => {
+    const { form, alerts, followUps, navigated } = harness({ withdrawal: () => of(reply) });
+    form.enter();
+    expect(alerts).toEqual([TRANSPORT_FAILURE.noStatus]);
+    followUps[0]();
+    expect(navigated).toEqual(['']);
+  });
+
+  it('says so when the limits are no numbers, and still lets the member withdraw', () => {
+    const { form, alerts, sent } = harness({
+      withdrawal: () => of({ ...CARDS, wmin: 'abc', wmax: null, mrtxcs: {}, wtimes: [] }),
+    });
+    form.enter();
+    expect(alerts).toEqual([TRANSPORT_FAILURE.noStatus]);
+    form.updateMoneyKeyUp('500000');
+    form.checkpwd.set('Pay@1234');
+    form.withdrawSubmit();
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['huge', 1e22, 1e21],
+    ['negative', 3, -1],
+    ['fractional', 2.5, 2],
+  ])(
+    'after a success with %s counts the next withdraw is still sent; the server judges it',
+    async (_, wtimes, mrtxcs) => {
+      const { form, sent, followUps } = harness({
+        apply: (fields) => (sent.push(fields), of({ msg: '', wtimes, mrtxcs, wdhours: 24 })),
+      });
+      form.enter();
+      form.updateMoneyKeyUp('500000');
+      form.checkpwd.set('Pay@1234');
+      form.withdrawSubmit();
+      followUps[0]();
+      await flush();
+      form.updateMoneyKeyUp('400000');
+      form.checkpwd.set('Pay@1234');
+      form.withdrawSubmit();
+      expect(sent).toHaveLength(2);
+    },
+  );
+
+  it('after a time-out reads cards, counts and orders again, and stays locked until the alert is up', async () => {
+    let cardReads = 0;
+    let shown!: () => void;
+    const { form, sent, alerts } = harness({
+      withdrawal: () => (cardReads++, of({ ...CARDS, wtimes: cardReads === 1 ? 2 : 3 })),
+      apply: (fields) => (sent.push(fields), of({ msg: TRANSPORT_FAILURE.noStatus })),
+      alert: (text) => (alerts.push(text), new Promise<void>((resolve) => (shown = resolve))),
+    });
+    form.enter();
+    form.updateMoneyKeyUp('500000');
+    form.checkpwd.set('Pay@1234');
+    form.withdrawSubmit();
+    expect(alerts).toEqual([TRANSPORT_FAILURE.noStatus]);
+    expect([cardReads, form.wtimes()]).toEqual([2, 3]);
+    form.withdrawSubmit();
+    expect(sent).toHaveLength(1);
+    shown();
+    await flush();
+    form.withdrawSubmit();
+    expect(sent).toHaveLength(2);
+  });
+
   it('checks the day count first, then the amount, then the password, sending nothing', () => {
     const { form, sent, alerts } = harness({
       withdrawal: () => of({ ...CARDS, wtimes: '5', mrtxcs: 5 }),
@@ -136,7 +208,7 @@ describe('the withdraw form', () => {
     expect(gmt7Now(Date.UTC(2026, 0, 1, 3, 4, 5))).toBe('2026-01-01 10:04:05');
   });
 
-  it('sends the amount without "," and the first card; empties the fields only when the success alert closes', () => {
+  it('sends the amount without "," and the first card; empties the fields only when the success alert closes', async () => {
     const { form, sent, alerts, followUps, searches } = harness();
     form.enter();
     form.updateMoneyKeyUp('500000');
@@ -148,11 +220,12 @@ describe('the withdraw form', () => {
     expect(form.wamount()).toBe('500,000');
     followUps[0]();
     expect([form.wamount(), form.checkpwd(), form.wtimes()]).toEqual(['', '', 3]);
+    await flush();
     form.withdrawSubmit();
     expect(alerts[1]).toBe('Vui lòng nhập số tiền rút!');
   });
 
-  it('keeps the fields after a refusal and sends nothing more while a request runs', () => {
+  it('keeps the fields after a refusal and sends nothing more while a request runs', async () => {
     const reply = new Subject<RequestResult>();
     const { form, sent, alerts } = harness({
       apply: (fields) => (sent.push(fields), reply as Observable<RequestResult>),
@@ -165,6 +238,7 @@ describe('the withdraw form', () => {
     expect(sent).toHaveLength(1);
     reply.next({ msg: 'Mật khẩu thanh toán không chính xác' });
     expect(alerts).toEqual(['Mật khẩu thanh toán không chính xác']);
+    await flush();
     expect([form.wamount(), form.checkpwd(), form.busy()]).toEqual(['300,000', 'wrong', false]);
     form.leave();
     expect(form.checkpwd()).toBe('');

@@ -1,10 +1,11 @@
 import { computed, signal } from '@angular/core';
-import { Subscription, take, type Observable } from 'rxjs';
+import { defaultIfEmpty, Subscription, take, type Observable } from 'rxjs';
 import { GMT7_OFFSET_MS, formatDate, getTodayDateGMT7 } from '../../util/dates';
 import { firstFailure, type FormRules } from '../../util/form-rules';
 import { numberWithCommas, readNumber } from '../../util/money';
 import type { FieldSet } from '../../services/form-body';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeReply, outcomeUnknown } from '../../services/reply-msg';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { RequestResult } from '../../util/shared-records';
 import { TRIAL_TEXT } from '../deposit/deposit-state';
 import { decorateWithdrawals, type WithdrawalRow } from '../order-status';
@@ -37,8 +38,9 @@ export interface WithdrawDeps {
   /** "WithdrawalBean_apply". */
   apply(fields: FieldSet): Observable<RequestResult>;
   handleDataRes(reply: RequestResult, ok: (reply: Reply) => void): void;
-  alert(text: string, followUp?: () => void): void;
-  success(text: string, followUp: () => void): void;
+  /** Resolves once the alert is on screen. */
+  alert(text: string, followUp?: () => void): Promise<void> | void;
+  success(text: string, followUp: () => void): Promise<void> | void;
   navigate(path: string, state?: Record<string, unknown>): void;
   /** The session's trial test, read at each entry. */
   isTrial(): boolean;
@@ -79,11 +81,21 @@ interface SubmitValues {
   checkpwd: string;
 }
 
+/** A day count the page can compare: a whole number from 0 up; anything else is left to the server. */
+const count = (value: unknown) => {
+  const n = readNumber(value);
+  return n !== undefined && Number.isSafeInteger(n) && n >= 0 ? n : undefined;
+};
+
 const atCount = (v: SubmitValues) => {
-  const done = readNumber(v.wtimes);
-  const most = readNumber(v.mrtxcs);
+  const done = count(v.wtimes);
+  const most = count(v.mrtxcs);
   return done !== undefined && most !== undefined && done >= most;
 };
+
+/** The limits of a card reply that are no number: the page cannot tell the member what they are. */
+const unreadableLimits = (reply: Reply) =>
+  ['wmin', 'wmax', 'mrtxcs', 'wtimes'].some((key) => readNumber(reply[key]) === undefined);
 
 /** The request's checks, in order; the first failing one is shown and nothing is sent. */
 export const SUBMIT_RULES: FormRules<SubmitValues> = [
@@ -129,10 +141,7 @@ export class WithdrawForm {
   /** The page is about to be shown: a trial account is sent home, anyone else reloads. */
   enter(): void {
     if (this.refusesTrial()) return;
-    const load = ++this.load;
-    this.watch(this.deps.withdrawal(), (reply) => {
-      if (load === this.load) this.onCards(reply);
-    });
+    this.reload();
   }
 
   private refusesTrial(): boolean {
@@ -177,9 +186,22 @@ export class WithdrawForm {
       this.takeCounts(reply);
       this.cardid.set((list[0] as WithdrawCard).id);
       this.getWithdrawHistory();
+      if (unreadableLimits(reply)) void this.deps.alert(TRANSPORT_FAILURE.noStatus);
       return;
     }
-    if (reply.msg !== '') this.deps.alert(replyMsg(reply), () => this.deps.navigate(''));
+    // A reply without its card list is a failure even when its `msg` is empty.
+    const judged = judgeReply(reply);
+    void this.deps.alert(judged.ok ? TRANSPORT_FAILURE.noStatus : judged.message, () =>
+      this.deps.navigate(''),
+    );
+  }
+
+  /** Cards, limits, counts, balance and orders read again, as on entry. */
+  private reload(): void {
+    const load = ++this.load;
+    this.watch(this.deps.withdrawal(), (reply) => {
+      if (load === this.load) this.onCards(reply);
+    });
   }
 
   private takeCounts(reply: Reply): void {
@@ -247,31 +269,46 @@ export class WithdrawForm {
       wamount: values.wamount.replaceAll(',', ''),
       cardid: String(this.cardid() ?? ''),
     };
+    const release = () => this.busy.set(false);
     this.subs.add(
       this.deps
         .apply(fields)
-        .pipe(take(1))
+        .pipe(take(1), defaultIfEmpty(null))
         .subscribe({
-          next: (reply) => {
-            this.busy.set(false);
-            if (reply === null || reply === undefined) return;
-            if (nonEmptyMsg(reply)) {
-              this.deps.alert(String(reply.msg));
-              return;
-            }
-            this.deps.handleDataRes(reply, (ok) => {
-              this.deps.success(SUCCESS_TEXT, () => {
-                this.takeCounts(ok);
-                this.wamount.set('');
-                this.checkpwd.set('');
-                this.getBalance();
-              });
-              this.getWithdrawHistory();
-            });
-          },
-          error: () => this.busy.set(false),
-          complete: () => this.busy.set(false),
+          next: (reply) => void this.afterApply(reply).catch(report).finally(release),
+          error: release,
         }),
     );
   }
+
+  /** "Rút tiền" stays locked until the outcome is on screen. */
+  private async afterApply(reply: RequestResult): Promise<void> {
+    if (reply === null || reply === undefined) return;
+    if (outcomeUnknown(reply)) {
+      // The server may have taken the request: counts, balance and orders are read again.
+      this.reload();
+      await this.deps.alert(reply.msg);
+      return;
+    }
+    if (nonEmptyMsg(reply)) {
+      await this.deps.alert(String(reply.msg));
+      return;
+    }
+    const judged = judgeReply(reply);
+    if (!judged.ok) {
+      this.deps.handleDataRes(reply, () => undefined);
+      return;
+    }
+    this.getWithdrawHistory();
+    await this.deps.success(SUCCESS_TEXT, () => {
+      this.takeCounts(judged.reply);
+      this.wamount.set('');
+      this.checkpwd.set('');
+      this.getBalance();
+    });
+  }
+}
+
+function report(error: unknown): void {
+  console.error('withdraw follow-up failed:', error);
 }

@@ -95,6 +95,25 @@ describe('the gift page', () => {
     ],
     ['a transport failure', { msg: TRANSPORT_FAILURE.status500 }, TRANSPORT_FAILURE.status500, 'X1'],
     ['a silent reply', {}, TRANSPORT_FAILURE.noStatus, 'X1'],
+    [
+      'with a code of the wrong type',
+      { errorCode: 'x', message: 'Nhận quà thành công! NaNđ' },
+      TRANSPORT_FAILURE.noStatus,
+      'X1',
+    ],
+    [
+      'with the code as text',
+      { errorCode: '0', message: 'Nhận quà thành công!' },
+      TRANSPORT_FAILURE.noStatus,
+      'X1',
+    ],
+    [
+      'needing a sign-in',
+      { errorCode: 0, msg: 'Vui lòng đăng nhập', message: 'Vui lòng đăng nhập' },
+      'Vui lòng đăng nhập',
+      'X1',
+    ],
+    ['accepted in silence', { errorCode: 0, message: '' }, TRANSPORT_FAILURE.noStatus, 'X1'],
   ])('shows the reply of a code %s', (_, reply, shown, left) => {
     const { state, deps, replies } = setUp();
     state.giftCode.set('X1');
@@ -104,13 +123,22 @@ describe('the gift page', () => {
     expect(state.giftCode()).toBe(left);
   });
 
-  it('sends one claim for a double tap, and takes the next once answered', () => {
+  it('sends one claim for a double tap, and takes the next once its answer is on screen', async () => {
+    let shown!: () => void;
     const { state, deps, replies } = setUp();
+    vi.mocked(deps.helper.handlerSuccess).mockImplementation(
+      () => new Promise<undefined>((r) => (shown = () => r(undefined))),
+    );
     state.giftCode.set('X1');
     state.subGiftCode();
     state.subGiftCode();
     expect(deps.giftCodeEvent).toHaveBeenCalledTimes(1);
     replies.next({ errorCode: 2, message: 'Mã quà tặng không hợp lệ!' });
+    state.subGiftCode();
+    expect(deps.giftCodeEvent).toHaveBeenCalledTimes(1);
+    shown();
+    await Promise.resolve();
+    await Promise.resolve();
     state.subGiftCode();
     expect(deps.giftCodeEvent).toHaveBeenCalledTimes(2);
   });

@@ -1,9 +1,10 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
-import { TRANSPORT_FAILURE } from '../../services/request-util.service';
+import { judgeReply, type ReplyJudgement } from '../../services/reply-msg';
+import { isTransportFailure, TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { HelperService } from '../../util/helper.service';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { giftCriteria, type GiftSearchCriteria } from './gift-rows';
 
 export const TRIAL_REFUSED = 'Tài khoản chơi thử không được thực hiện chức năng này!';
@@ -24,11 +25,19 @@ export interface GiftPageDeps {
   navigate(path: string, state?: { params: GiftSearchCriteria }): void;
 }
 
-/** The reply's own text; after a transport failure only `msg` came, so it is shown instead. */
-function giftReplyText(reply: Record<string, unknown>): string {
-  if (typeof reply['message'] === 'string' && reply['message'] !== '') return reply['message'];
-  if (typeof reply['msg'] === 'string' && reply['msg'] !== '') return reply['msg'];
-  return typeof reply['message'] === 'string' ? reply['message'] : TRANSPORT_FAILURE.noStatus;
+/**
+ * A code is taken only on the number 0 with a text to show and no refusal in `msg` (the sign-in
+ * refusal also carries 0); any other code of the wrong type said nothing the page can trust.
+ */
+export function judgeGift(reply: unknown): ReplyJudgement {
+  if (isTransportFailure(reply)) return { ok: false, message: reply.msg };
+  const code =
+    reply !== null && typeof reply === 'object' ? (reply as ServiceReplyRecord).errorCode : undefined;
+  if (typeof code !== 'number') return { ok: false, message: TRANSPORT_FAILURE.noStatus };
+  return judgeReply(
+    reply,
+    (r) => r.errorCode === 0 && typeof r.message === 'string' && r.message !== '' && !r.msg,
+  );
 }
 
 /** The gift page: a code to redeem, and the search handed to the gift history list. */
@@ -39,7 +48,7 @@ export class GiftPageState {
   readonly starttime = signal('');
   readonly endtime = signal('');
   readonly loginName = signal('');
-  /** A code is being redeemed: "Gửi" sends nothing more until its reply is shown. */
+  /** A code is being redeemed: "Gửi" sends nothing more until its answer is on screen. */
   readonly busy = signal(false);
   /** A trial account is turned away and the page does nothing else. */
   private refused = false;
@@ -82,18 +91,17 @@ export class GiftPageState {
       return;
     }
     this.busy.set(true);
+    const settle = (shown: Promise<void>) => void shown.finally(() => this.busy.set(false));
     this.deps.giftCodeEvent({ giftcode }).subscribe({
       next: (reply) => {
-        this.busy.set(false);
         // A session reset already went to the root screen.
-        if (!reply) return;
-        if (reply.errorCode === 0) this.giftCode.set('');
-        void this.deps.helper.handlerSuccess(giftReplyText(reply));
+        if (!reply) return this.busy.set(false);
+        const judged = judgeGift(reply);
+        if (judged.ok) this.giftCode.set('');
+        // "Gửi" stays locked until the answer is on screen.
+        settle(this.deps.helper.handlerSuccess(judged.ok ? String(judged.reply.message) : judged.message));
       },
-      error: () => {
-        this.busy.set(false);
-        void this.deps.helper.handlerSuccess(TRANSPORT_FAILURE.noStatus);
-      },
+      error: () => settle(this.deps.helper.handlerSuccess(TRANSPORT_FAILURE.noStatus)),
     });
   }
 

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
+import { judgeReply } from '../../services/reply-msg';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import type { RequestResult } from '../../util/shared-records';
 import {
@@ -174,8 +175,7 @@ export class LuckyDraw {
     this.deps.execute().subscribe({
       next: (reply) => {
         if (visit !== this.visit) return;
-        const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined;
-        if (!reply || msg !== '') {
+        if (!reply || !judgeReply(reply).ok) {
           // A session reset sends the member away; anything else is a refusal to show.
           if (reply) this.deps.toast(refusalText(reply), true);
           this.endDraw();

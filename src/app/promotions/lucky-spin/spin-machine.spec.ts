@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { RequestResult } from '../../util/shared-records';
+import { judgeReply } from '../../services/reply-msg';
 import { SpinMachine } from './spin-machine';
 
 function setUp() {
@@ -9,16 +10,10 @@ function setUp() {
   const deps = {
     excuteSpin: vi.fn(() => answers.asObservable()),
     replies: {
-      handleDataRes: vi.fn(
-        (
-          reply: RequestResult,
-          ok: (r: NonNullable<RequestResult>) => void,
-          failed?: (r: NonNullable<RequestResult>) => void,
-        ) => {
-          if (reply && reply.msg === '') ok(reply);
-          else if (reply) failed?.(reply);
-        },
-      ),
+      judgeAndShow: vi.fn(async (reply: NonNullable<RequestResult>) => {
+        await Promise.resolve();
+        return judgeReply(reply);
+      }),
     },
     toWheel: vi.fn(),
     winPopup: vi.fn(() => new Promise<void>((resolve) => (closePopup = resolve))),
@@ -54,6 +49,23 @@ describe('the spin', () => {
     expect(spin.isDisplayWinPopup()).toBe(false);
   });
 
+  it.each<[string, RequestResult]>([
+    ['a refusal', { msg: 'Bạn đã hết lượt quay' }],
+    ['an empty reply', {}],
+  ])('after %s the button takes the next tap only once the alert is on screen', async (_, reply) => {
+    const { spin, deps, answers } = setUp();
+    spin.spinAction();
+    answers.next(reply);
+    expect(deps.replies.judgeAndShow).toHaveBeenCalledWith(reply);
+    expect(deps.toWheel).not.toHaveBeenCalled();
+    spin.spinAction();
+    expect(deps.excuteSpin).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(spin.phase()).toBe('idle');
+    spin.spinAction();
+    expect(deps.excuteSpin).toHaveBeenCalledTimes(2);
+  });
+
   it('shows no popup and does not darken for the no-prize outcome', () => {
     const { spin, deps, answers } = setUp();
     spin.spinAction();
@@ -67,10 +79,11 @@ describe('the spin', () => {
   it.each([
     ['a refusal', { msg: 'Bạn đã hết lượt mở thưởng!' }],
     ['a session reset', null],
-  ])('returns to idle after %s, telling the wheel nothing', (_, reply) => {
+  ])('returns to idle after %s, telling the wheel nothing', async (_, reply) => {
     const { spin, deps, answers } = setUp();
     spin.spinAction();
     answers.next(reply as RequestResult);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(spin.phase()).toBe('idle');
     expect(spin.isExcute()).toBe(false);
     expect(deps.toWheel).not.toHaveBeenCalled();

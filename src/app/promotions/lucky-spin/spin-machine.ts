@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
+import { judgeReply } from '../../services/reply-msg';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { RequestResult } from '../../util/shared-records';
 
@@ -10,7 +11,7 @@ export const NO_PRIZE_MARK = 'may mắn';
 
 export interface SpinMachineDeps {
   excuteSpin(): Observable<RequestResult>;
-  replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
+  replies: Pick<HandleDataResponsiveService, 'judgeAndShow'>;
   /** Hands the granted answer to the wheel. */
   toWheel(answer: unknown): void;
   /** Opens the win popup; resolves once it has closed. */
@@ -40,15 +41,14 @@ export class SpinMachine {
           this.phase.set('idle');
           return;
         }
-        this.deps.replies.handleDataRes(
-          reply,
-          (granted) => {
-            this.phase.set('turning');
-            this.isExcute.set(true);
-            this.deps.toWheel(granted);
-          },
-          () => this.phase.set('idle'),
-        );
+        if (judgeReply(reply).ok) {
+          this.phase.set('turning');
+          this.isExcute.set(true);
+          this.deps.toWheel(reply);
+          return;
+        }
+        // A refused turn holds the button until its alert is on screen.
+        void this.deps.replies.judgeAndShow(reply).finally(() => this.phase.set('idle'));
       },
       error: () => this.phase.set('idle'),
     });

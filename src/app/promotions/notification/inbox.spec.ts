@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { RequestResult } from '../../util/shared-records';
 import { Inbox, InboxDeps } from './inbox';
 import { CleanHtml, giftCodeOf, prepareMessage, sendDayOf } from './inbox-message';
@@ -123,6 +124,18 @@ describe('the inbox', () => {
     firsts[1].next(page(2));
     expect(inbox.list.rows().map((m) => m.id)).toEqual([2]);
     expect(inbox.list.footer()).toBe('enabled');
+  });
+
+  it.each<[string, RequestResult, string]>([
+    ['an empty reply', {}, TRANSPORT_FAILURE.noStatus],
+    ['a refusal', { msg: 'Không tìm thấy tin nhắn' }, 'Không tìm thấy tin nhắn'],
+  ])('a delete answered with %s is no deletion', (_, reply, shown) => {
+    const { inbox, firsts, deletes, alerts } = setUp();
+    inbox.list.refresh();
+    firsts[0].next(page(1));
+    inbox.delMsg(inbox.list.rows()[0]);
+    deletes[0].next(reply);
+    expect(alerts).toEqual([shown]);
   });
 
   it('a failed next page removes the footer; an empty page keeps it', () => {

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { Observable, take } from 'rxjs';
+import { judgeReply } from '../../services/reply-msg';
 import type { CopyResult } from '../../platform/clipboard';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { UserService } from '../../services/user.service';
@@ -60,8 +61,9 @@ export class Inbox {
       .pipe(take(1))
       .subscribe((reply) => {
         if (!reply) return;
-        if (reply.msg) void this.deps.helper.handleError(String(reply.msg));
-        else void this.deps.helper.handlerSuccess(DELETED_TEXT);
+        const judged = judgeReply(reply);
+        if (judged.ok) void this.deps.helper.handlerSuccess(DELETED_TEXT);
+        else void this.deps.helper.handleError(judged.message);
         this.list.refresh();
       });
   }

@@ -1,6 +1,7 @@
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { createRequestOption, FieldSet } from '../../services/form-body';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { CANCEL_TITLE, PromoDetail, PromoDetailDeps, promoPicture, REGISTER_TITLE } from './promo-detail';
 
@@ -125,6 +126,22 @@ describe('the promotion detail', () => {
     expect(alerts.at(-1)?.text).toBe('Bạn đã hủy khuyến mãi này và không thể đăng ký lại.');
     expect(promo.btnTitle()).toBe(CANCEL_TITLE);
     promo.applyPromo();
+    promo.onSubmitClaiming('');
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a claim that timed out reads the promotion again before the button takes the next tap', () => {
+    const { promo, details, applies, sent, alerts, deps } = setUp(detailReply({}, 0));
+    details.push(detailReply({}, 1));
+    promo.getPromoDetail();
+    promo.applyPromo();
+    promo.onSubmitClaiming('');
+    applies[0].next({ msg: TRANSPORT_FAILURE.noStatus });
+    expect(alerts.at(-1)?.text).toBe(TRANSPORT_FAILURE.noStatus);
+    expect(deps.users.sysMsgBeanInfo).toHaveBeenCalledTimes(2);
+    expect(promo.btnTitle()).toBe(CANCEL_TITLE);
+    promo.applyPromo();
+    expect(promo.cancelPromo()).toBe(true);
     promo.onSubmitClaiming('');
     expect(sent).toHaveLength(2);
   });

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable, take } from 'rxjs';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { outcomeUnknown } from '../../services/reply-msg';
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
@@ -126,7 +127,8 @@ export class PromoDetail {
           reply,
           () => void this.deps.helper.handlerSuccess(`${title} thành công!`, () => this.getPromoDetail()),
           undefined,
-          () => this.claiming.set(false),
+          // After a failed request the server may have taken it: the button waits for the state read again.
+          () => (outcomeUnknown(reply) ? this.getPromoDetail() : this.claiming.set(false)),
         );
       });
   }
