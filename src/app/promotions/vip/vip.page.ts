@@ -110,6 +110,8 @@ export class VipPage {
   }
 
   getUserVip(): void {
+    // A visitor has no figures to ask for: the server's refusal would be shown.
+    if (!this.isLogged) return;
     this.users
       .getUserVip({ type: 1 })
       .pipe(take(1))
