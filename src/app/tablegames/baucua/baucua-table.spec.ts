@@ -444,6 +444,21 @@ describe('BaucuaTable', () => {
     ]);
   });
 
+  it.each<[string, RequestResult]>([
+    ['HTTP 500', { msg: TRANSPORT_FAILURE.status500 }],
+    ['{}', {}],
+  ])(
+    'a results list answered with %s goes to the shared judgement and opens nothing',
+    async (_name, reply) => {
+      const t = await ready();
+      const judged = vi.spyOn(t.deps, 'handleDataRes');
+      t.deps.bc.initBC1s = () => of(reply);
+      await t.table.btnShowResult();
+      expect(judged).toHaveBeenCalledExactlyOnceWith(reply, expect.any(Function));
+      expect(t.deps.modals.results).not.toHaveBeenCalled();
+    },
+  );
+
   it('goes home after 1500 ms in a browser', () => {
     const t = setUp();
     t.table.goToHome();

@@ -502,16 +502,19 @@ export class BaucuaTable {
     const spinner = await this.deps.spinner();
     this.deps.bc.initBC1s({ lotteryId: 92 }).subscribe((reply) => {
       spinner.dismiss();
-      const history = parseJson(reply?.['history']);
-      if (!Array.isArray(history)) return;
-      this.deps.modals.results(
-        (history as Record<string, unknown>[]).map((item) => ({
-          ...item,
-          winnumber: String(item?.['winnumber'] ?? ''),
-          bettime: dayFirstTime(String(item?.['bettime'] ?? '')),
-          details: convertCodeToDetail(item?.['winnumber']),
-        })),
-      );
+      // A failed list says why.
+      this.deps.handleDataRes(reply, (ok) => {
+        const history = parseJson(ok['history']);
+        if (!Array.isArray(history)) return;
+        this.deps.modals.results(
+          (history as Record<string, unknown>[]).map((item) => ({
+            ...item,
+            winnumber: String(item?.['winnumber'] ?? ''),
+            bettime: dayFirstTime(String(item?.['bettime'] ?? '')),
+            details: convertCodeToDetail(item?.['winnumber']),
+          })),
+        );
+      });
     });
   }
 

@@ -316,6 +316,21 @@ describe('TaiXiuTable menu', () => {
     expect(deps.modals.history).toHaveBeenCalledWith({ msg: '', reslist: [] });
   });
 
+  it.each<[string, RequestResult]>([
+    ['HTTP 500', { msg: TRANSPORT_FAILURE.status500 }],
+    ['{}', {}],
+  ])(
+    'a one-second results list answered with %s goes to the shared judgement and opens nothing',
+    async (_n, reply) => {
+      const { table, answers, deps } = setUp(60);
+      const judged = vi.spyOn(deps, 'handleDataRes');
+      answers.diceInit = () => reply;
+      await table.btnShowResult();
+      expect(judged).toHaveBeenCalledExactlyOnceWith(reply, expect.any(Function));
+      expect(deps.modals.results).not.toHaveBeenCalled();
+    },
+  );
+
   it('prepares the one-minute results from the history, issue for time', async () => {
     const { table, answers, deps } = setUp(80);
     answers.mDiceHistoryTop = () => ({

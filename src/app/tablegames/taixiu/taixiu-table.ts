@@ -646,15 +646,18 @@ export class TaiXiuTable {
     if (this.is1Giay) {
       this.deps.taixiu.diceInit({ lotteryId: 60 }).subscribe((reply) => {
         spinner.dismiss();
-        const history = parseJson(reply?.['history']);
-        if (!Array.isArray(history)) return;
-        this.deps.modals.results(
-          (history as { detail?: unknown; finishtime?: unknown }[]).map((item) => ({
-            ...item,
-            finishtime: dayFirst(String(item.finishtime ?? '')),
-            winnumber: formatResultDice(item.detail) ?? [],
-          })),
-        );
+        // A failed list says why.
+        this.deps.handleDataRes(reply, (ok) => {
+          const history = parseJson(ok['history']);
+          if (!Array.isArray(history)) return;
+          this.deps.modals.results(
+            (history as { detail?: unknown; finishtime?: unknown }[]).map((item) => ({
+              ...item,
+              finishtime: dayFirst(String(item.finishtime ?? '')),
+              winnumber: formatResultDice(item.detail) ?? [],
+            })),
+          );
+        });
       });
       return;
     }
