@@ -55,7 +55,12 @@ test.describe('quick statistics of the results modal', () => {
     await tab(modal, 'Thống kê nhanh').click();
     await sim.waitForRequest(FAST, 3);
     await expect(modal.locator('.stat-cell')).toHaveCount(cells);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    // The failure says why; closing it leaves the lists as they were.
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Hệ thống bận');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(modal.locator('.stat-cell')).toHaveCount(cells);
 
     // The light page opens a light modal.
     await modal.getByRole('button', { name: 'Đóng' }).click();

@@ -1,18 +1,14 @@
-import { readNumber, roundHalfAway } from './money';
+import { plainNumber, readNumber, roundHalfAway } from './money';
 
 // Made on first use: the first number format loads the locale tables, which start-up need not wait for.
 let grouped: Intl.NumberFormat | undefined;
 const groupedFormat = () =>
   (grouped ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: true }));
 
-/**
- * Rounds on the number's decimal digits (0.1255 → 0.126, where the binary value would give 0.125).
- * Exponent forms have no decimals to round at these sizes: huge values stay, tiny ones are 0.
- */
+/** Rounds on the number's decimal digits (0.1255 → 0.126, where the binary value would give 0.125); no "-0". */
 function roundDecimal(n: number, decimals: number): number {
   const rounded = roundHalfAway(n, decimals);
-  if (!Number.isNaN(rounded)) return rounded === 0 ? 0 : rounded;
-  return Math.abs(n) >= 1 ? n : 0;
+  return rounded === 0 ? 0 : rounded;
 }
 
 /**
@@ -35,5 +31,7 @@ export function signedWhole(value: unknown): string {
 export function fourDecimals(value: unknown): string {
   const n = readNumber(value);
   if (n === undefined) return '';
-  return roundDecimal(n, 4).toFixed(4);
+  const rounded = roundDecimal(n, 4);
+  // toFixed writes 1e21 and up in exponent form; such values have no decimals.
+  return Math.abs(rounded) < 1e21 ? rounded.toFixed(4) : `${plainNumber(rounded)}.0000`;
 }

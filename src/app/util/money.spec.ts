@@ -1,5 +1,5 @@
-import { decimalFigure as formatFigure } from './figures';
-import { convertMoneyTxt, numberWithCommas, roundHalfAway } from './money';
+import { decimalFigure as formatFigure, fourDecimals, signedWhole } from './figures';
+import { convertMoneyTxt, numberWithCommas, plainNumber, roundHalfAway } from './money';
 
 describe('numberWithCommas', () => {
   it.each([
@@ -85,4 +85,60 @@ describe('formatFigure', () => {
       expect(formatFigure(value)).toBe('');
     },
   );
+});
+
+describe('figures of any size', () => {
+  const e21 = '1,000,000,000,000,000,000,000';
+  const e300 = `1${',000'.repeat(100)}`;
+  // value → numberWithCommas, convertMoneyTxt, decimalFigure, signedWhole, fourDecimals
+  it.each<[unknown, string, string, string, string, string]>([
+    [1e21, e21, '1000000000000000M', e21, e21, '1000000000000000000000.0000'],
+    ['1e21', e21, '1000000000000000M', e21, e21, '1000000000000000000000.0000'],
+    [-1e21, e21, '-1000000000000000000000', `-${e21}`, `-${e21}`, '-1000000000000000000000.0000'],
+    [
+      1.5e21,
+      '1,500,000,000,000,000,000,000',
+      '1500000000000000M',
+      '1,500,000,000,000,000,000,000',
+      '1,500,000,000,000,000,000,000',
+      '1500000000000000000000.0000',
+    ],
+    [1e300, e300, `1${'0'.repeat(294)}M`, e300, e300, `1${'0'.repeat(300)}.0000`],
+    [-1e300, e300, `-1${'0'.repeat(300)}`, `-${e300}`, `-${e300}`, `-1${'0'.repeat(300)}.0000`],
+    [-5000, '5,000', '-5000', '-5,000', '-5,000', '-5000.0000'],
+    [1e-7, '0', '0.0000001', '0', '0', '0.0000'],
+    [NaN, '', '', '', '', ''],
+    [Infinity, '', '', '', '', ''],
+    [-Infinity, '', '', '', '', ''],
+    ['Infinity', '', '', '', '', ''],
+    ['12abc', '', '', '', '', ''],
+  ])('%s is written in full by every format', (value, commas, short, decimal, whole, four) => {
+    expect(numberWithCommas(value)).toBe(commas);
+    expect(convertMoneyTxt(value)).toBe(short);
+    expect(formatFigure(value)).toBe(decimal);
+    expect(signedWhole(value)).toBe(whole);
+    expect(fourDecimals(value)).toBe(four);
+  });
+
+  it.each([
+    [1e21, 2, 1e21],
+    [-1e21, 0, -1e21],
+    [1e300, 100, 1e300],
+    [1e-7, 3, 0],
+    [1.23e-7, 9, 1.23e-7],
+    [NaN, 0, NaN],
+    [Infinity, 2, Infinity],
+    [-Infinity, 2, -Infinity],
+  ])('rounds %d to %d places as %d', (n, places, expected) => {
+    expect(roundHalfAway(n, places)).toBe(expected);
+  });
+
+  it.each([
+    [1e21, '1000000000000000000000'],
+    [-1.5e22, '-15000000000000000000000'],
+    [1.23e-7, '0.000000123'],
+    [123.45, '123.45'],
+  ])('writes %d as %s', (n, text) => {
+    expect(plainNumber(n)).toBe(text);
+  });
 });

@@ -220,6 +220,7 @@ describe('balance replies', () => {
   it('keeps the sign of a stored balance and reads it back', () => {
     expect(signedWithCommas(-12_500)).toBe('-12,500');
     expect(signedWithCommas(-0.4)).toBe('0');
+    expect(signedWithCommas(-1e21)).toBe('-1,000,000,000,000,000,000,000');
     expect(readStoredBalance('-12,500')).toBe(-12_500);
     expect(readStoredBalance('1,500,000')).toBe(1_500_000);
     expect(readStoredBalance('')).toBe(0);

@@ -4,6 +4,7 @@ import { betTypesJackpot, betTypesMNMT } from '../bet-types-mnmt';
 import { GAME_CLOSED, LotteryPlayState, NO_DRAW } from './lottery-play-state';
 import { fakePlayDeps, initReply, prizesFor } from './lottery-play.testing';
 import type { BetTable } from '../bet-types.model';
+import type { RequestResult } from '../../util/shared-records';
 
 /** Builds the page, shows it with the query and answers the init with prizes for the whole table. */
 function enter(
@@ -300,12 +301,20 @@ describe('lottery play odds and stake', () => {
     expect(page.betInfo).toMatchObject({ ratio: 80, remark: null, methodid: '1' });
   });
 
-  it('a refused rebate reply adds nothing and shows nothing', () => {
-    const { f, page } = onLo2();
-    f.rates[0].next({ msg: 'Lỗi bất thường, vui lòng thử lại sau ít phút!' });
-    expect(page.arrRatioBack).toHaveLength(1);
-    expect(f.alerts).toEqual([]);
-  });
+  it.each<[string, RequestResult]>([
+    ['a refusal', { msg: 'Phương thức không hợp lệ', errorCode: 1 }],
+    ['a transport failure', { msg: 'Lỗi bất thường, vui lòng thử lại sau ít phút!' }],
+    ['{}', {}],
+  ])(
+    'a rebate reply with %s adds nothing and goes to the shared judgement, which shows it',
+    (_name, reply) => {
+      const { f, page } = onLo2();
+      f.rates[0].next(reply);
+      expect(page.arrRatioBack).toHaveLength(1);
+      expect(page.valRatioBack).toBe('0-80');
+      expect(f.fakes.replies.handleDataRes).toHaveBeenLastCalledWith(reply, expect.any(Function));
+    },
+  );
 
   it('drops a rebate reply that comes after another method was chosen', () => {
     const { f, page } = onLo2();

@@ -483,11 +483,14 @@ export class LotteryPlayState {
       })
       .pipe(take(1))
       .subscribe((reply) => {
-        if (token !== this.ratioToken || !reply || reply.msg !== '') return;
-        const merged = mergeRebateReply(this.arrRatioBack, this.arrRatioBackV2, reply);
-        this.arrRatioBack = merged.point;
-        this.arrRatioBackV2 = merged.oneK;
-        this.deps.changed?.();
+        if (token !== this.ratioToken) return;
+        // A failure keeps the default odds, and says why.
+        this.deps.replies.handleDataRes(reply, (ok) => {
+          const merged = mergeRebateReply(this.arrRatioBack, this.arrRatioBackV2, ok);
+          this.arrRatioBack = merged.point;
+          this.arrRatioBackV2 = merged.oneK;
+          this.deps.changed?.();
+        });
       });
     if (this.arrRatioBack[0]) this.valRatioBack = rebateValue(this.arrRatioBack[0]);
     if (this.arrRatioBackV2[0]) this.valRatioBackV2 = rebateValue(this.arrRatioBackV2[0]);

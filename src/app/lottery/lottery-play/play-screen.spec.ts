@@ -15,6 +15,10 @@ describe('play screen values', () => {
     [1234.5678, '1,234.568'],
     [0.1 + 0.2, '0.3'],
     [0, '0'],
+    [-2500.5, '-2,500.5'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [NaN, '0'],
+    [Infinity, '0'],
   ])('amount %d reads %s', (value, text) => expect(barAmount(value)).toBe(text));
 
   it.each([

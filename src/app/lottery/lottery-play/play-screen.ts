@@ -1,5 +1,5 @@
 // What the play page's screen writes from the state's values.
-import { roundHalfAway } from '../../util/money';
+import { decimalFigure } from '../../util/figures';
 
 /** The draw line: fast and jackpot issues as they come, a daily issue "YYYY-MM-DD" as "dd/MM/yyyy". */
 export function drawLineValue(issue: unknown, raw: boolean): string {
@@ -10,10 +10,7 @@ export function drawLineValue(issue: unknown, raw: boolean): string {
   return match ? `${match[3]}/${match[2]}/${match[1]}` : text;
 }
 
-/** An amount with "," between thousands and at most three decimals. */
+/** An amount with "," between thousands and at most three decimals; "0" when it is no number. */
 export function barAmount(value: number): string {
-  const rounded = roundHalfAway(Number(value) || 0, 3);
-  const [whole, decimals] = String(Math.abs(rounded)).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${rounded < 0 ? '-' : ''}${grouped}${decimals ? `.${decimals}` : ''}`;
+  return decimalFigure(value) || '0';
 }

@@ -166,6 +166,16 @@ describe('the multi-station popup', () => {
     });
   });
 
+  it.each<[string, RequestResult]>([
+    ['a transport failure', { msg: 'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.' }],
+    ['{}', {}],
+  ])('a station list answered with %s goes to the shared judgement and offers no station', (_name, reply) => {
+    const { state, deps } = popup();
+    (deps.availableLotery.mock.results[0].value as Subject<RequestResult>).next(reply);
+    expect(deps.replies.handleDataRes).toHaveBeenCalledExactlyOnceWith(reply, expect.any(Function));
+    expect(state.listContent).toEqual([]);
+  });
+
   it('totals: main first, chosen stations in list order, the toggle only hides', () => {
     const p = popup();
     p.list([station(121), station(122, { oddNewItem: { odd: 76, rebate: 0.05 } })]);

@@ -277,9 +277,13 @@ export class PopupBetState {
   private loadData(reply: RequestResult): void {
     this.dismissSpinner();
     if (this.ended) return;
+    // A failed list says why, through the shared judgement; the popup stays open with no stations.
+    let taken: RequestResult = null;
+    this.deps.replies.handleDataRes(reply, (ok) => (taken = ok));
+    if (!taken) return;
     let content: { servertime?: unknown; lotteries?: unknown };
     try {
-      content = JSON.parse(String(reply?.['content'] ?? ''));
+      content = JSON.parse(String((taken as NonNullable<RequestResult>)['content'] ?? ''));
     } catch {
       return;
     }

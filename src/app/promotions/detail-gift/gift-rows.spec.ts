@@ -61,6 +61,16 @@ describe('a page of gift rows', () => {
   it('is empty for missing balances', () => {
     expect(balanceDifference(undefined, 5)).toBe('');
   });
+
+  it.each<[unknown, unknown, string]>([
+    [1e300, 0, `1${'0'.repeat(300)}.0000`],
+    ['1e21', 5, '999999999999999999995.0000'],
+    [-1e21, 1e21, '-2000000000000000000000.0000'],
+    [Infinity, 0, ''],
+    [NaN, 0, ''],
+  ])('writes %j less %j in full: %s', (after, before, text) => {
+    expect(balanceDifference(after, before)).toBe(text);
+  });
 });
 
 describe('the criteria of a gift search', () => {

@@ -1,5 +1,6 @@
 import type { FieldSet } from '../../services/form-body';
-import { readNumber, roundHalfAway, numberWithCommas } from '../../util/money';
+import { exactOf } from '../../util/exact-sum';
+import { numberWithCommas } from '../../util/money';
 import { criteriaTime } from '../../util/search-time';
 
 /** The change kinds a member can search gifts by; -2 stands for every kind. */
@@ -70,16 +71,12 @@ export interface GiftRow extends BalanceChangeRecord {
 
 const SCALE = 10;
 
-/** A plain decimal ("-12.5", "3") as an integer of ten-billionths; undefined for anything else. */
+/** A figure (a plain decimal, an exponent form) as an integer of ten-billionths; undefined for anything else. */
 function scaled(value: unknown): bigint | undefined {
-  const n = readNumber(value);
-  if (n === undefined) return undefined;
-  const text = typeof value === 'string' ? value.trim() : String(value);
-  const match = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!match || (match[2] === '' && !match[3])) return BigInt(Math.round(n * 10 ** SCALE));
-  const [, sign, whole, fraction = ''] = match;
-  const digits = BigInt((whole || '0') + fraction.padEnd(SCALE, '0').slice(0, SCALE));
-  return sign === '-' ? -digits : digits;
+  const exact = exactOf(value);
+  if (!exact) return undefined;
+  const shift = SCALE - exact.scale;
+  return shift >= 0 ? exact.units * 10n ** BigInt(shift) : exact.units / 10n ** BigInt(-shift);
 }
 
 /**
@@ -89,10 +86,7 @@ function scaled(value: unknown): bigint | undefined {
 export function balanceDifference(after: unknown, before: unknown): string {
   const a = scaled(after);
   const b = scaled(before);
-  if (a === undefined || b === undefined) {
-    const n = (readNumber(after) ?? NaN) - (readNumber(before) ?? NaN);
-    return Number.isFinite(n) ? roundHalfAway(n, 4).toFixed(4) : '';
-  }
+  if (a === undefined || b === undefined) return '';
   const diff = a - b;
   const unit = 10n ** BigInt(SCALE - 4);
   const magnitude = diff < 0n ? -diff : diff;

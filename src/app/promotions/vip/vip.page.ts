@@ -10,6 +10,7 @@ import { SignInGate } from '../../services/sign-in-gate';
 import { UserService } from '../../services/user.service';
 import { CLOCK } from '../../util/clock';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { VipCardComponent, VipMedalComponent } from './vip-art';
 import { VipMonthPipe } from './vip-month.pipe';
 import { VIP_TERMS } from './vip-terms';
@@ -61,6 +62,7 @@ const listOf = <T>(reply: unknown, key: string): T[] | undefined => {
 })
 export class VipPage {
   private readonly users = inject(UserService);
+  private readonly replies = inject(HandleDataResponsiveService);
   private readonly overlays = inject(LazyOverlays);
   private readonly clock = inject(CLOCK);
 
@@ -112,13 +114,18 @@ export class VipPage {
   }
 
   getUserVip(): void {
+    // A visitor has no figures to ask for: the server's refusal would be shown.
+    if (!this.isLogged) return;
     this.users
       .getUserVip({ type: 1 })
       .pipe(take(1))
-      .subscribe((reply) => {
-        const rank = myRankFrom(reply, this.clock());
-        if (rank) this.myRank.set(rank);
-      });
+      .subscribe((reply) =>
+        // A failure keeps the figures as they were, and says why.
+        this.replies.handleDataRes(reply, (ok) => {
+          const rank = myRankFrom(ok, this.clock());
+          if (rank) this.myRank.set(rank);
+        }),
+      );
   }
 
   /** The member's card level: a set level from 1, else the normal card. */

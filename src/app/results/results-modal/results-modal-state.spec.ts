@@ -164,12 +164,26 @@ describe('the quick statistics tab', () => {
     state.changeTabResult('statitic');
     expect(deps.lottery.getLotteryStatitic).toHaveBeenCalledTimes(2);
     answerOther(1, { msg: 'Lỗi kết nối' });
+    // The failure goes to the shared judgement, which shows it.
+    expect(deps.replies.handleDataRes).toHaveBeenLastCalledWith({ msg: 'Lỗi kết nối' }, expect.any(Function));
     state.changeTabResult('statitic');
     answerOther(2, stats('not json'));
     expect(names(state.statLists().listMostAppeared)).toEqual(['10', '07', '5', '03']);
     expect(names(state.statLists().listNotAppeared)).toEqual(['81', '07']);
     state.doRefresh();
     expect(deps.lottery.getLotteryStatitic).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[string, RequestResult]>([
+    ['a transport failure', { msg: 'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.' }],
+    ['{}', {}],
+    ['a code of the wrong type', { msg: 0, data: '{}' } as unknown as RequestResult],
+  ])('a statistics reply with %s goes to the shared judgement and fills nothing', (_name, reply) => {
+    const { state, deps, answerOther } = setup({ lotteryID: '101' });
+    state.changeTabResult('statitic');
+    answerOther(0, reply);
+    expect(deps.replies.handleDataRes).toHaveBeenLastCalledWith(reply, expect.any(Function));
+    expect(state.statLists().listMostAppeared).toEqual([]);
   });
 
   it('sends the fast flag for 53 and 54, not for 50, 51 or 200', () => {

@@ -157,14 +157,13 @@ export class ResultsModalState {
     if (tab === 'statitic') this.getListStatiticLottery();
   }
 
-  /** A list the reply does not reach keeps what the last readable reply left. No message either way. */
+  /** A list the reply does not reach keeps what the last readable reply left; a failed reply says why. */
   getListStatiticLottery(): void {
-    this.requests.send(
-      this.deps.lottery.getLotteryStatitic({ isFastLottery: this.isFastLottery }),
-      (reply) => {
-        const read = readStatistics(reply, this.getLotteryID, TAB_SORTS);
+    this.requests.send(this.deps.lottery.getLotteryStatitic({ isFastLottery: this.isFastLottery }), (reply) =>
+      this.deps.replies.handleDataRes(reply, (ok) => {
+        const read = readStatistics(ok, this.getLotteryID, TAB_SORTS);
         this.statLists.update((lists) => ({ ...lists, ...read }));
-      },
+      }),
     );
   }
 

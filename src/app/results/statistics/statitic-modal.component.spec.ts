@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { RequestUtilService } from '../../services/request-util.service';
 import type { FieldSet } from '../../services/form-body';
 import { StatiticModalComponent } from './statitic-modal.component';
@@ -50,6 +51,29 @@ describe('the statistics modal', () => {
     expect(host.querySelector('ion-content')?.classList.contains('dark')).toBe(true);
     expect(text('.stat-empty')).toEqual([]);
   });
+
+  it.each([
+    ['a transport failure', { msg: 'Lỗi bất thường, vui lòng thử lại sau ít phút!' }],
+    ['{}', {}],
+  ])(
+    'a reply with %s is shown by the shared judgement and leaves the sections empty',
+    async (_name, reply) => {
+      const requestHTTP = vi.fn(() => of(reply));
+      const handleDataRes = vi.fn();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: RequestUtilService, useValue: { requestHTTP } },
+          { provide: HandleDataResponsiveService, useValue: { handleDataRes } },
+        ],
+      });
+      const fixture = TestBed.createComponent(StatiticModalComponent);
+      fixture.componentInstance.lotteryID = 101;
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(handleDataRes).toHaveBeenCalledExactlyOnceWith(reply, expect.any(Function));
+      expect((fixture.nativeElement as HTMLElement).querySelectorAll('.stat-empty')).toHaveLength(6);
+    },
+  );
 
   it('a reply without the lottery shows "Không có dữ liệu" six times, with the other flag for 53', async () => {
     const { requestHTTP, text } = await build(53, { 101: ENTRY });

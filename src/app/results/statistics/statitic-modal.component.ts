@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { take } from 'rxjs';
+import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { LotteryService } from '../../services/lottery.service';
 import { ResultsModalHeadComponent } from '../results-modal-head.component';
 import { themeClass } from '../results-modal/results-modal-state';
@@ -55,6 +56,7 @@ export class StatiticModalComponent implements OnInit {
   @Input() isThemeColor?: boolean;
 
   private readonly lottery = inject(LotteryService);
+  private readonly replies = inject(HandleDataResponsiveService);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
 
@@ -74,10 +76,13 @@ export class StatiticModalComponent implements OnInit {
     const request = this.lottery
       .getLotteryStatitic({ isFastLottery: this.isFastLottery })
       .pipe(take(1))
-      .subscribe((reply) => {
-        const read = readStatistics(reply, this.lotteryID, MODAL_SORTS);
-        this.lists.update((lists) => ({ ...lists, ...read }));
-      });
+      .subscribe((reply) =>
+        // A failed reply says why; the sections keep "Không có dữ liệu".
+        this.replies.handleDataRes(reply, (ok) => {
+          const read = readStatistics(ok, this.lotteryID, MODAL_SORTS);
+          this.lists.update((lists) => ({ ...lists, ...read }));
+        }),
+      );
     this.destroyRef.onDestroy(() => request.unsubscribe());
   }
 

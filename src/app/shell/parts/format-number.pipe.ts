@@ -25,9 +25,7 @@ export class FormatNumberPipe implements PipeTransform {
     if (mode.startsWith('*.')) {
       const places = Number(mode.slice(2));
       if (Number.isNaN(places) || places < 0) return n;
-      const rounded = roundHalfAway(n, Math.min(Math.floor(places), 100));
-      // Exponent forms (1e21 and up) cannot be shifted as text; such values have no decimals to round.
-      return Number.isNaN(rounded) ? n : rounded;
+      return roundHalfAway(n, Math.min(Math.floor(places), 100));
     }
     if (mode === '%') return n !== 0 ? `${String(value)}%` : 0;
     // Only binary noise is taken off the product (0.07 × 100 is 7, not 7.000000000000001).

@@ -1,5 +1,6 @@
 import { Observable, of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { RequestResult } from '../../util/shared-records';
 import { convertCodeToDetail, DICE_LAYOUTS, faceTable } from './baucua-faces';
 import { BAUCUA_TEXT, BaucuaConfirm, BaucuaTable, BaucuaTableDeps } from './baucua-table';
@@ -208,9 +209,50 @@ describe('BaucuaTable', () => {
     expect(t.table.isPlateStatus()).toBe('closePlate');
     await flush();
     expect(popup.dismiss).toHaveBeenCalledTimes(1);
+    // Not yet taken: no loss shows until the server has answered.
+    expect(t.table.toggleMoneyBet()).toBe(false);
+    t.replies[0].next(betReply({ result: '1|1|1', details: ['nai'], prize: 0, balance: 975_000 }));
+    expect(t.table.toggleMoneyBet()).toBe(true);
     expect(t.table.balanceTxtStat()).toBe('-25,000');
     expect(t.table.balanceChangeStatus()).toBe('loss');
+    vi.advanceTimersByTime(1500);
+    expect(t.table.toggleMoneyBet()).toBe(false);
   });
+
+  it.each<[string, RequestResult, string, boolean]>([
+    ['a refusal', { msg: 'Số dư hiện tại không đủ!', errorCode: 1 }, 'Số dư hiện tại không đủ!', false],
+    ['HTTP 500', { msg: TRANSPORT_FAILURE.status500 }, TRANSPORT_FAILURE.status500, true],
+    ['HTTP 504', { msg: TRANSPORT_FAILURE.status504 }, TRANSPORT_FAILURE.status504, true],
+    ['a time-out or null', { msg: TRANSPORT_FAILURE.noStatus }, TRANSPORT_FAILURE.noStatus, true],
+    ['text that is no JSON', { msg: TRANSPORT_FAILURE.other }, TRANSPORT_FAILURE.other, true],
+    ['{}', {}, TRANSPORT_FAILURE.noStatus, false],
+    ['a code of the wrong type', { msg: 0 } as unknown as RequestResult, TRANSPORT_FAILURE.noStatus, false],
+  ])(
+    'a bet answered with %s shows its text, no loss, and the next bet goes at once',
+    async (_name, reply, text, rereads) => {
+      const t = await ready();
+      const balance = vi.spyOn(t.deps, 'balance');
+      (await staked(t)).handler();
+      await flush();
+      const shown: boolean[] = [];
+      t.replies[0].next(reply);
+      for (let ms = 0; ms < 3000; ms += 100) {
+        shown.push(t.table.toggleMoneyBet());
+        vi.advanceTimersByTime(100);
+        await flush();
+      }
+      expect(shown.every((on) => !on)).toBe(true);
+      expect(t.toasts).toEqual([text]);
+      expect(t.table.balanceTxtStat()).toBe('');
+      expect(t.table.bets.lastAccepted).toHaveLength(0);
+      expect(t.table.totalBetCoin()).toBe(25_000);
+      expect(balance).toHaveBeenCalledTimes(rereads ? 1 : 0);
+      t.table.action();
+      await flush();
+      t.confirms.at(-1)!.handler();
+      expect(t.bets).toHaveLength(2);
+    },
+  );
 
   it('runs the round after a success: stop at R+700, result at R+702, prize at R+2202, clean-up at R+4202', async () => {
     const t = await ready();
@@ -401,6 +443,21 @@ describe('BaucuaTable', () => {
       expect.objectContaining({ bettime: '15/03/2024 09:30:07', details: ['bau', 'bau', 'bau'] }),
     ]);
   });
+
+  it.each<[string, RequestResult]>([
+    ['HTTP 500', { msg: TRANSPORT_FAILURE.status500 }],
+    ['{}', {}],
+  ])(
+    'a results list answered with %s goes to the shared judgement and opens nothing',
+    async (_name, reply) => {
+      const t = await ready();
+      const judged = vi.spyOn(t.deps, 'handleDataRes');
+      t.deps.bc.initBC1s = () => of(reply);
+      await t.table.btnShowResult();
+      expect(judged).toHaveBeenCalledExactlyOnceWith(reply, expect.any(Function));
+      expect(t.deps.modals.results).not.toHaveBeenCalled();
+    },
+  );
 
   it('goes home after 1500 ms in a browser', () => {
     const t = setUp();

@@ -1,6 +1,8 @@
 import { computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { baucua1sBetFields, BaucuaService } from '../../services/baucua.service';
+import { replyMsg } from '../../services/reply-msg';
+import { isTransportFailure } from '../../services/request-util.service';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
@@ -158,6 +160,7 @@ export class BaucuaTable {
   private readonly random: () => number;
   private readonly timers: TimerSet;
   private shuffleTimer?: TimerHandle;
+  private lossEnd?: TimerHandle;
   private shakePlayer?: SoundPlayer;
   /** Moves on at every entry and leave: a reply for an earlier entry changes nothing. */
   private entry = 0;
@@ -330,19 +333,10 @@ export class BaucuaTable {
       total: `${numberWithCommas(this.bets.total)}đ`,
       handler,
     });
-    const entry = this.entry;
-    void popup.then(async (modal) => {
-      await modal?.onDidDismiss?.();
-      if (entry !== this.entry || !this.toggleMoneyBet()) return;
-      this.balanceChangeStatus.set('loss');
-      this.balanceTxtStat.set(`-${numberWithCommas(this.totalBetCoin())}`);
-      this.later(LOSS_MS, () => this.toggleMoneyBet.set(false));
-    });
   }
 
   private acceptBet(dismiss: () => Promise<unknown>): void {
     this.isPlateStatus.set('closePlate');
-    this.toggleMoneyBet.set(true);
     this.click();
     this.later(SHAKE_AT_MS, () => {
       if (!this.isMuted()) {
@@ -381,8 +375,10 @@ export class BaucuaTable {
   }
 
   private afterBet(reply: ServiceReplyRecord, spinnerClosed?: Promise<unknown>): void {
-    const msg = reply.msg;
-    if (typeof msg === 'string' && msg !== '') {
+    const msg = replyMsg(reply);
+    if (msg !== '') {
+      // Unanswered, the bet may still have been taken: the balance is read again.
+      if (isTransportFailure(reply)) this.getMainBalance();
       this.later(STOP_MS, () => {
         this.toast(msg, true);
         this.stopShuffle();
@@ -394,6 +390,11 @@ export class BaucuaTable {
     void Promise.resolve(spinnerClosed).then(() => {
       if (entry === this.entry) this.toast(BAUCUA_TEXT.placed, false);
     });
+    // The stake shows as taken only once the server has taken it.
+    this.balanceChangeStatus.set('loss');
+    this.balanceTxtStat.set(`-${numberWithCommas(this.totalBetCoin())}`);
+    this.toggleMoneyBet.set(true);
+    this.lossEnd = this.later(LOSS_MS, () => this.toggleMoneyBet.set(false));
     this.bets.accept();
     const parsed = parseJson(reply['betresult']) as { data?: Record<string, unknown> } | undefined;
     const data = parsed && typeof parsed === 'object' && parsed.data ? parsed.data : {};
@@ -420,6 +421,7 @@ export class BaucuaTable {
     const prize = Number(data['prize']) || 0;
     this.later(WIN_MS, () => {
       if (prize > 0) {
+        this.timers.cancel(this.lossEnd);
         this.toggleMoneyBet.set(true);
         this.balanceChangeStatus.set('win');
         this.balanceTxtStat.set(`+${numberWithCommas(prize)}`);
@@ -500,16 +502,19 @@ export class BaucuaTable {
     const spinner = await this.deps.spinner();
     this.deps.bc.initBC1s({ lotteryId: 92 }).subscribe((reply) => {
       spinner.dismiss();
-      const history = parseJson(reply?.['history']);
-      if (!Array.isArray(history)) return;
-      this.deps.modals.results(
-        (history as Record<string, unknown>[]).map((item) => ({
-          ...item,
-          winnumber: String(item?.['winnumber'] ?? ''),
-          bettime: dayFirstTime(String(item?.['bettime'] ?? '')),
-          details: convertCodeToDetail(item?.['winnumber']),
-        })),
-      );
+      // A failed list says why.
+      this.deps.handleDataRes(reply, (ok) => {
+        const history = parseJson(ok['history']);
+        if (!Array.isArray(history)) return;
+        this.deps.modals.results(
+          (history as Record<string, unknown>[]).map((item) => ({
+            ...item,
+            winnumber: String(item?.['winnumber'] ?? ''),
+            bettime: dayFirstTime(String(item?.['bettime'] ?? '')),
+            details: convertCodeToDetail(item?.['winnumber']),
+          })),
+        );
+      });
     });
   }
 

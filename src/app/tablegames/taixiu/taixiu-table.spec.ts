@@ -1,5 +1,6 @@
 import { Observable, of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { RequestResult } from '../../util/shared-records';
 import { countTimeText } from './countdown';
 import { limitTable, pieceLabel, TaiXiuTable, TaiXiuTableDeps, TAIXIU_TEXT } from './taixiu-table';
@@ -231,6 +232,74 @@ describe('TaiXiuTable taps and re-bet', () => {
   });
 });
 
+describe('TaiXiuTable failures', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  async function oneSecondBet(reply: RequestResult) {
+    const t = setUp(60);
+    t.answers.diceInit = () => ({ msg: '', methodstr: '[]', history: '[]' });
+    t.answers.diceBet = () => reply;
+    const balance = vi.spyOn(t.deps, 'balance');
+    await t.table.enter();
+    await flush();
+    balance.mockClear();
+    t.table.selectTypeBet('xiao');
+    t.table.action();
+    await flush();
+    t.confirms[0].handle();
+    await flush();
+    return { ...t, balance };
+  }
+
+  it.each<[string, RequestResult, string, boolean]>([
+    ['a refusal', { success: 0, msg: 'Từ chối' }, 'Từ chối', false],
+    ['HTTP 500', { msg: TRANSPORT_FAILURE.status500 }, TRANSPORT_FAILURE.status500, true],
+    ['HTTP 504', { msg: TRANSPORT_FAILURE.status504 }, TRANSPORT_FAILURE.status504, true],
+    ['a time-out or null', { msg: TRANSPORT_FAILURE.noStatus }, TRANSPORT_FAILURE.noStatus, true],
+    ['text that is no JSON', { msg: TRANSPORT_FAILURE.other }, TRANSPORT_FAILURE.other, true],
+    ['{}', {}, TRANSPORT_FAILURE.noStatus, false],
+    ['a refusal without a reason', { success: 0, msg: '' }, TAIXIU_TEXT.betFailed, false],
+  ])(
+    'a one-second bet answered with %s alerts its text, shows no loss and frees the table',
+    async (_n, reply, text, rereads) => {
+      const t = await oneSecondBet(reply);
+      vi.advanceTimersByTime(3000);
+      expect(t.alerts).toEqual([text]);
+      expect(t.toasts).toEqual([]);
+      expect(t.table.toggleMoneyBet()).toBe(false);
+      expect(t.table.guard.busy()).toBe(false);
+      expect(t.table.totalBetCoin()).toBeGreaterThan(0);
+      expect(t.balance).toHaveBeenCalledTimes(rereads ? 1 : 0);
+    },
+  );
+
+  it('a one-second bet taken without a message still says it was placed', async () => {
+    const t = await oneSecondBet({ success: 1, data: { result: '1|2|3', prize: 0, balance: 1 } });
+    expect(t.toasts).toEqual([TAIXIU_TEXT.placed]);
+    expect(t.alerts).toEqual([]);
+  });
+
+  it.each<[string, number, Record<string, unknown>, string]>([
+    ['one-second start-up answered {}', 60, {}, TRANSPORT_FAILURE.noStatus],
+    [
+      'one-minute start-up answered HTTP 500',
+      80,
+      { msg: TRANSPORT_FAILURE.status500 },
+      TRANSPORT_FAILURE.status500,
+    ],
+    ['one-minute start-up refused', 80, { msg: 'Vui lòng đăng nhập', errorCode: 0 }, 'Vui lòng đăng nhập'],
+    ['one-minute start-up answered {}', 80, {}, TRANSPORT_FAILURE.noStatus],
+  ])('a %s shows its text', async (_n, id, reply, text) => {
+    const t = setUp(id);
+    t.answers.diceInit = () => reply;
+    t.answers.mDiceInit = () => reply;
+    await t.table.enter();
+    await flush();
+    expect(t.alerts).toEqual([text]);
+  });
+});
+
 describe('TaiXiuTable menu', () => {
   it('prepares the one-second results with day-first dates and signs, and opens the bet history with its reply', async () => {
     const { table, answers, deps } = setUp(60);
@@ -246,6 +315,21 @@ describe('TaiXiuTable menu', () => {
     await table.btnShowHis();
     expect(deps.modals.history).toHaveBeenCalledWith({ msg: '', reslist: [] });
   });
+
+  it.each<[string, RequestResult]>([
+    ['HTTP 500', { msg: TRANSPORT_FAILURE.status500 }],
+    ['{}', {}],
+  ])(
+    'a one-second results list answered with %s goes to the shared judgement and opens nothing',
+    async (_n, reply) => {
+      const { table, answers, deps } = setUp(60);
+      const judged = vi.spyOn(deps, 'handleDataRes');
+      answers.diceInit = () => reply;
+      await table.btnShowResult();
+      expect(judged).toHaveBeenCalledExactlyOnceWith(reply, expect.any(Function));
+      expect(deps.modals.results).not.toHaveBeenCalled();
+    },
+  );
 
   it('prepares the one-minute results from the history, issue for time', async () => {
     const { table, answers, deps } = setUp(80);

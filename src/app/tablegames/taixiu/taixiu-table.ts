@@ -1,7 +1,8 @@
 import { computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { formatResultDice, ResultSign, taixiuCell, taixiuLabel } from '../../const/taixiu-face';
-import { isTransportFailure } from '../../services/request-util.service';
+import { replyMsg } from '../../services/reply-msg';
+import { isTransportFailure, TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { oneMinuteBet, oneSecondBet, TaixiuService } from '../../services/taixiu.service';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
@@ -228,8 +229,9 @@ export class TaiXiuTable {
       this.deps.taixiu.diceInit({ lotteryId: 60 }).subscribe((reply) => {
         spinner.dismiss();
         if (entry !== this.entry || !reply) return;
-        if (reply.msg) {
-          this.deps.alert(reply.msg);
+        const msg = replyMsg(reply);
+        if (msg !== '') {
+          this.deps.alert(msg);
           return;
         }
         this.setLimits(parseJson(reply['methodstr']));
@@ -243,8 +245,13 @@ export class TaiXiuTable {
     this.deps.taixiu.mDiceInit({ lotteryId: 80 }).subscribe((reply) => {
       spinner.dismiss();
       if (entry !== this.entry) return;
-      const data = reply?.['data'] as Record<string, unknown> | undefined;
-      if (!data || typeof data !== 'object') return;
+      if (!reply) return;
+      const data = reply['data'] as Record<string, unknown> | undefined;
+      if (!data || typeof data !== 'object') {
+        const text = replyMsg(reply);
+        this.deps.alert(text !== '' ? text : TRANSPORT_FAILURE.noStatus);
+        return;
+      }
       const history = data['history'];
       const first = Array.isArray(history) ? (history[0] as { detail?: unknown } | undefined) : undefined;
       if (first)
@@ -415,13 +422,17 @@ export class TaiXiuTable {
   }
 
   private afterOneSecondBet(reply: ServiceReplyRecord, money: number): void {
+    const entry = this.entry;
     if (Number(reply['success']) !== 1) {
-      this.deps.alert(reply.msg);
+      const text = replyMsg(reply);
+      this.deps.alert(text !== '' ? text : TAIXIU_TEXT.betFailed);
+      // Unanswered, the bet may still have been taken: the balance is read again.
+      if (isTransportFailure(reply)) this.loadBalance(entry);
       return;
     }
     this.bets.accept();
-    const entry = this.entry;
-    void this.toast(String(reply.msg ?? ''), false, () => {
+    const placed = typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : TAIXIU_TEXT.placed;
+    void this.toast(placed, false, () => {
       if (entry !== this.entry) return;
       this.showLoss(money);
       this.toggleMoneyBet.set(true);
@@ -440,6 +451,7 @@ export class TaiXiuTable {
       // A transport failure carries its text in `msg` and no `data`.
       const text = isTransportFailure(reply) ? reply.msg : reply['data'];
       this.deps.alert(typeof text === 'string' && text !== '' ? text : TAIXIU_TEXT.betFailed);
+      if (isTransportFailure(reply)) this.loadBalance(this.entry);
       return;
     }
     this.bets.accept();
@@ -634,15 +646,18 @@ export class TaiXiuTable {
     if (this.is1Giay) {
       this.deps.taixiu.diceInit({ lotteryId: 60 }).subscribe((reply) => {
         spinner.dismiss();
-        const history = parseJson(reply?.['history']);
-        if (!Array.isArray(history)) return;
-        this.deps.modals.results(
-          (history as { detail?: unknown; finishtime?: unknown }[]).map((item) => ({
-            ...item,
-            finishtime: dayFirst(String(item.finishtime ?? '')),
-            winnumber: formatResultDice(item.detail) ?? [],
-          })),
-        );
+        // A failed list says why.
+        this.deps.handleDataRes(reply, (ok) => {
+          const history = parseJson(ok['history']);
+          if (!Array.isArray(history)) return;
+          this.deps.modals.results(
+            (history as { detail?: unknown; finishtime?: unknown }[]).map((item) => ({
+              ...item,
+              finishtime: dayFirst(String(item.finishtime ?? '')),
+              winnumber: formatResultDice(item.detail) ?? [],
+            })),
+          );
+        });
       });
       return;
     }

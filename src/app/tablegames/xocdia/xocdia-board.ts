@@ -233,6 +233,13 @@ export abstract class XdBoard {
     this.totalBetCoin.set(this.bets.total);
   }
 
+  /** The stake shown as taken: only once the server has taken it. */
+  protected showLoss(money: number): void {
+    this.toggleMoneyBet.set(true);
+    this.balanceChangeStatus.set('loss');
+    this.balanceTxtStat.set(`-${numberWithCommas(money)}`);
+  }
+
   protected stopShake(): void {
     this.board.sounds.stop(this.shakePlayer);
     this.shakePlayer = undefined;

@@ -1,5 +1,6 @@
 import { Observable, of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { RequestResult } from '../../util/shared-records';
 import { coinLayout, doorTable, randomPosiElRect } from './xocdia-doors';
 import { XocdiaTable, XocdiaTableDeps, XOCDIA_TEXT } from './xocdia-table';
@@ -219,6 +220,9 @@ describe('XocdiaTable', () => {
       { gameid: 90, money: 35_000, betdata: { odd: 10_000, '1white3red': 25_000 }, betFrom: 3 },
     ]);
     expect(popup.dismiss).toHaveBeenCalledTimes(1);
+    // Not yet taken: no loss shows until the server has answered.
+    expect(t.table.toggleMoneyBet()).toBe(false);
+    t.replies[0].next(betReply({ result: '0|0|0|0', details: ['even'], prize: 0, balance: 965_000 }));
     expect(t.table.balanceTxtStat()).toBe('-35,000');
     expect(t.table.toggleMoneyBet()).toBe(true);
   });
@@ -242,27 +246,40 @@ describe('XocdiaTable', () => {
     expect(spinner.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a refusal', { msg: 'Cửa cược không hợp lệ!' }, 'Cửa cược không hợp lệ!'],
-    ['an empty betresult', { msg: '', betresult: '' }, XOCDIA_TEXT.betError],
-    ['a betresult that does not parse', { msg: '', betresult: '{' }, XOCDIA_TEXT.betError],
-  ])('%s keeps the plate Ready and the chips', async (_name, reply, toast) => {
-    const t = await ready();
-    await staked(t);
-    t.confirms[0].handle();
-    t.replies[0].next(reply as RequestResult);
-    await flush();
-    expect(t.toasts.at(-1)).toBe(toast);
-    expect(t.table.toggleMoneyBet()).toBe(false);
-    expect([t.table.isPlateStatus(), t.table.btnToggle(), t.table.totalBetCoin()]).toEqual([
-      'closePlate',
-      false,
-      35_000,
-    ]);
-    t.table.action();
-    await flush();
-    expect(t.confirms).toHaveLength(2);
-  });
+  it.each<[string, unknown, string, boolean]>([
+    ['a refusal', { msg: 'Cửa cược không hợp lệ!', errorCode: 1 }, 'Cửa cược không hợp lệ!', false],
+    ['an empty betresult', { msg: '', betresult: '' }, XOCDIA_TEXT.betError, false],
+    ['a betresult that does not parse', { msg: '', betresult: '{' }, XOCDIA_TEXT.betError, false],
+    ['HTTP 500', { msg: TRANSPORT_FAILURE.status500 }, TRANSPORT_FAILURE.status500, true],
+    ['HTTP 504', { msg: TRANSPORT_FAILURE.status504 }, TRANSPORT_FAILURE.status504, true],
+    ['a time-out or null', { msg: TRANSPORT_FAILURE.noStatus }, TRANSPORT_FAILURE.noStatus, true],
+    ['text that is no JSON', { msg: TRANSPORT_FAILURE.other }, TRANSPORT_FAILURE.other, true],
+    ['{}', {}, TRANSPORT_FAILURE.noStatus, false],
+  ])(
+    '%s shows its text and no loss, and keeps the plate Ready and the chips',
+    async (_name, reply, toast, rereads) => {
+      const t = await ready();
+      const balance = vi.spyOn(t.deps, 'balance');
+      await staked(t);
+      t.confirms[0].handle();
+      await flush();
+      expect(t.table.toggleMoneyBet()).toBe(false);
+      t.replies[0].next(reply as RequestResult);
+      await flush();
+      expect(t.toasts.at(-1)).toBe(toast);
+      expect(t.table.toggleMoneyBet()).toBe(false);
+      expect(t.table.balanceTxtStat()).toBe('');
+      expect(balance).toHaveBeenCalledTimes(rereads ? 1 : 0);
+      expect([t.table.isPlateStatus(), t.table.btnToggle(), t.table.totalBetCoin()]).toEqual([
+        'closePlate',
+        false,
+        35_000,
+      ]);
+      t.table.action();
+      await flush();
+      expect(t.confirms).toHaveLength(2);
+    },
+  );
 
   it('a result: winning doors blink (unknown codes skipped), the win at 1500 ms, the clean-up keeps a late chip', async () => {
     const t = await ready();

@@ -4,6 +4,8 @@ import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { parseJson } from '../kit/json-text';
 import { closeInOrder } from '../kit/submit-guard';
+import { replyMsg } from '../../services/reply-msg';
+import { isTransportFailure } from '../../services/request-util.service';
 import type { ConfirmBetProps } from '../kit/table-popups';
 import { Closable, XdBoard, XdBoardDeps, XOCDIA_TEXT } from './xocdia-board';
 import { doorLabel, doorTable } from './xocdia-doors';
@@ -102,22 +104,14 @@ export class XocdiaTable extends XdBoard {
       // One bet per confirmation: a second tap before the popup has gone sends nothing.
       if (confirmed) return;
       confirmed = true;
-      this.toggleMoneyBet.set(true);
       let gone: Promise<unknown> = Promise.resolve();
-      if (!this.submitAction(() => gone)) this.toggleMoneyBet.set(false);
+      this.submitAction(() => gone);
       gone = popup.then((modal) => modal?.dismiss());
     };
     const popup = this.deps.confirm({
       rows: this.bets.entries.map(([code, amount]) => ({ label: doorLabel(code), amount })),
       total: this.bets.total,
       handle,
-    });
-    void popup.then(async (modal) => {
-      await modal?.onDidDismiss?.();
-      if (confirmed && this.toggleMoneyBet()) {
-        this.balanceChangeStatus.set('loss');
-        this.balanceTxtStat.set(`-${numberWithCommas(this.totalBetCoin())}`);
-      }
     });
   }
 
@@ -142,22 +136,27 @@ export class XocdiaTable extends XdBoard {
   }
 
   private afterBet(reply: RequestResult): void {
-    const msg = reply?.msg;
-    if (typeof msg === 'string' && msg !== '') return this.betFailed(msg);
-    const parsed = parseJson(reply?.['betresult']) as { data?: Record<string, unknown> } | undefined;
+    // A session reset reaches the page empty: nothing more to show.
+    if (!reply) return this.toggleMoneyBet.set(false);
+    const msg = replyMsg(reply);
+    if (msg !== '') return this.betFailed(msg, isTransportFailure(reply));
+    const parsed = parseJson(reply['betresult']) as { data?: Record<string, unknown> } | undefined;
     const data = parsed && typeof parsed === 'object' ? parsed.data : undefined;
-    if (!data || typeof data !== 'object') return this.betFailed(XOCDIA_TEXT.betError);
+    if (!data || typeof data !== 'object') return this.betFailed(XOCDIA_TEXT.betError, false);
     this.stopShake();
     this.deps.sounds.play('open');
+    this.showLoss(this.totalBetCoin());
     this.acceptBet();
     const result = String(data['result'] ?? '');
     this.hisotryWin.set([...this.hisotryWin(), result]);
     this.openWinOpenEffect(data);
   }
 
-  private betFailed(text: string): void {
+  private betFailed(text: string, unanswered: boolean): void {
     this.toggleMoneyBet.set(false);
     this.toast(text);
+    // Unanswered, the bet may still have been taken: the balance is read again.
+    if (unanswered) this.getMainBalance();
   }
 
   openWinOpenEffect(data: Record<string, unknown>): void {

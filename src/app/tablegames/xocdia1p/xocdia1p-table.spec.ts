@@ -1,3 +1,4 @@
+import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { Observable, of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import type { RequestResult } from '../../util/shared-records';
@@ -267,19 +268,27 @@ describe('Xocdia1pTable', () => {
   it.each([
     ['no betresult', { msg: '', betresult: '' }, XOCDIA_TEXT.betError, 10_000],
     ['a refusal', { msg: 'Lượt xổ đã đóng', betresult: '' }, 'Lượt xổ đã đóng', 0],
-  ])('after %s: its toast and the table as it should be', async (_name, reply, toast, stake) => {
-    const t = await entered({ left: 30 });
-    shake(t.table);
-    chip(t.table, 10);
-    t.table.selectTypeBet('red');
-    t.table.bet(true);
-    await flush();
-    t.confirms[0].handle();
-    t.betReplies[0].next(reply);
-    expect(t.toasts.at(-1)).toBe(toast);
-    expect(t.table.totalBetCoin()).toBe(stake);
-    expect(t.table.hasBet()).toBe(false);
-  });
+    ['HTTP 500', { msg: TRANSPORT_FAILURE.status500 }, TRANSPORT_FAILURE.status500, 0],
+    ['{}', {}, TRANSPORT_FAILURE.noStatus, 0],
+  ])(
+    'after %s: its toast, no loss shown, and the table as it should be',
+    async (_name, reply, toast, stake) => {
+      const t = await entered({ left: 30 });
+      shake(t.table);
+      chip(t.table, 10);
+      t.table.selectTypeBet('red');
+      t.table.bet(true);
+      await flush();
+      t.confirms[0].handle();
+      // Not yet taken: the amount layer stays down until the server has answered.
+      expect(t.table.toggleMoneyBet()).toBe(false);
+      t.betReplies[0].next(reply);
+      expect(t.toasts.at(-1)).toBe(toast);
+      expect(t.table.totalBetCoin()).toBe(stake);
+      expect(t.table.hasBet()).toBe(false);
+      expect(t.table.toggleMoneyBet()).toBe(false);
+    },
+  );
 
   describe('the poll after the close', () => {
     const notOut = { msg: '', data: { msg: ' Lượt xổ không tồn tại kết quả ' } };

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { XdService } from '../../services/xd.service';
 import { replyMsg } from '../../services/reply-msg';
+import { isTransportFailure } from '../../services/request-util.service';
 import type { TimerHandle } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
 import type { FieldSet } from '../../services/form-body';
@@ -273,7 +274,6 @@ export class Xocdia1pTable extends XdBoard {
         // One bet per confirmation: a second tap before the popup has gone sends nothing.
         if (confirmed) return;
         confirmed = true;
-        this.toggleMoneyBet.set(true);
         this.submitAction(post, close);
       },
     }));
@@ -309,6 +309,8 @@ export class Xocdia1pTable extends XdBoard {
       this.clearChip();
       this.toggleMoneyBet.set(false);
       this.toast(msg);
+      // Unanswered, the bet may still have been taken: the balance is read again.
+      if (isTransportFailure(reply)) this.getMainBalance();
       return;
     }
     const parsed = parseJson(reply['betresult']) as
@@ -322,9 +324,7 @@ export class Xocdia1pTable extends XdBoard {
     this.hasBet.set(true);
     this.acceptBet();
     if (typeof parsed.msg === 'string' && parsed.msg !== '') void this.deps.toasts.show(parsed.msg, false);
-    this.toggleMoneyBet.set(true);
-    this.balanceChangeStatus.set('loss');
-    this.balanceTxtStat.set(`-${numberWithCommas(money)}`);
+    this.showLoss(money);
     this.later(LOSS_MS, () => {
       this.toggleMoneyBet.set(false);
       this.removeAccepted();
