@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+import { signInByCookie } from './account-kit';
+import { expect, openApp, test } from './fixtures';
+
+const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
+
+/** Scrolls every scroller of the page on screen (its contents and its own boxes) to its end. */
+async function scrollToEnd(page: Page) {
+  await page.evaluate(async () => {
+    const pages = document.querySelectorAll('ion-router-outlet .ion-page:not(.ion-page-hidden)');
+    const shown = pages[pages.length - 1];
+    for (const content of shown.querySelectorAll('ion-content')) {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    }
+    for (const box of shown.querySelectorAll<HTMLElement>('.launcher-room')) box.scrollTop = box.scrollHeight;
+  });
+}
+
+/**
+ * The texts and controls of the page on screen that lie, visible, under the launcher's box: a
+ * text or a control counts where its box meets the launcher's and it is really drawn at that spot
+ * (not scrolled out of its box).
+ */
+async function underLauncher(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const launcher = document.querySelector('app-mini-game-launcher .miniGame')!.getBoundingClientRect();
+    const pages = document.querySelectorAll('ion-router-outlet .ion-page:not(.ion-page-hidden)');
+    const shown = pages[pages.length - 1] as HTMLElement;
+    const found: string[] = [];
+    const drawnUnder = (box: DOMRect, element: Element) => {
+      if (box.width === 0 || box.height === 0) return false;
+      const left = Math.max(box.left, launcher.left);
+      const right = Math.min(box.right, launcher.right);
+      const top = Math.max(box.top, launcher.top);
+      const bottom = Math.min(box.bottom, launcher.bottom);
+      if (left >= right || top >= bottom) return false;
+      return document.elementsFromPoint((left + right) / 2, (top + bottom) / 2).includes(element);
+    };
+    const texts = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const text = node.textContent?.trim();
+      if (!text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if ([...range.getClientRects()].some((box) => drawnUnder(box, node.parentElement!)))
+        found.push(`text "${text.slice(0, 40)}"`);
+    }
+    const screenArea = innerWidth * innerHeight;
+    for (const control of shown.querySelectorAll('button, input, select, textarea, a, img, ion-button')) {
+      const box = control.getBoundingClientRect();
+      // A backdrop covers the whole screen; it is no control of its own.
+      if (box.width * box.height > screenArea / 2) continue;
+      if (drawnUnder(box, control))
+        found.push(`${control.tagName.toLowerCase()} ${control.className}`.trim());
+    }
+    return found;
+  });
+}
+
+const search = (page: Page) => shownPage(page).locator('ion-button', { hasText: 'Tìm kiếm' }).click();
+
+interface Case {
+  name: string;
+  path: string;
+  user?: [string, string];
+  /** What brings the page to its long state. */
+  then?: (page: Page) => Promise<void>;
+}
+
+const AGENT: [string, string] = ['daily01', 'Daily@123'];
+const pick = (page: Page, title: string, name: string) =>
+  page
+    .locator('app-num-select')
+    .filter({ has: page.locator('.row-title', { hasText: title }) })
+    .getByRole('button', { name })
+    .click();
+const picked = async (page: Page) => {
+  await pick(page, 'Chục', 'Chục 2');
+  await pick(page, 'Đơn vị', 'Đơn vị 7');
+  await expect(page.getByText('Cấp số nhân:')).toBeVisible();
+};
+
+const CASES: Case[] = [
+  { name: 'lobby', path: '/tabs/home' },
+  { name: 'lottery tab', path: '/tabs/home;tab=lottery' },
+  { name: 'play page with its bet bar', path: '/lottery-play?id=MB&ltID=200', then: picked },
+  {
+    name: 'keep-number sheet',
+    path: '/lottery-play?id=MB&ltID=200',
+    then: async (page) => {
+      await picked(page);
+      await page.getByRole('button', { name: 'Nuôi số' }).click();
+      await expect(page.locator('app-trade .sheet .row')).toHaveCount(30);
+    },
+  },
+  { name: 'trial draw', path: '/trial-lottery' },
+  { name: 'results', path: '/results' },
+  { name: 'promotions', path: '/tabs/promotions' },
+  { name: 'lucky spin', path: '/lucky-spin' },
+  { name: 'inbox', path: '/notification' },
+  { name: 'help', path: '/help' },
+  { name: 'cashier: withdraw and its history', path: '/withdraw' },
+  { name: 'cashier: deposit', path: '/deposit' },
+  { name: 'bet history', path: '/bet-history', then: search },
+  { name: 'bet refund', path: '/bet-refund', then: search },
+  { name: 'wallets', path: '/his-fund-transfer' },
+  { name: 'account: bank cards', path: '/user-banks' },
+  { name: 'agency', path: '/tabs/agency', user: AGENT },
+  { name: 'reports', path: '/report-wl-search', user: AGENT, then: search },
+];
+
+test.describe('the resting launcher', () => {
+  for (const { name, path, user = ['alice', 'Alice@123'], then } of CASES) {
+    test(`covers nothing at the end of the scroll: ${name}`, async ({ page, consoleErrors }) => {
+      await signInByCookie(page, ...user);
+      await openApp(page, path);
+      await expect(page.locator('app-mini-game-launcher .launcher__icon')).toBeVisible();
+      await then?.(page);
+      // Lists and pictures come in after the page: scrolled to its end again until all is in.
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page);
+          return underLauncher(page);
+        })
+        .toEqual([]);
+      await page.screenshot({ path: `test-results/launcher-room-${name.replace(/\W+/g, '-')}.png` });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
