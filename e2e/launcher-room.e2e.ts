@@ -9,11 +9,12 @@ async function scrollToEnd(page: Page) {
   await page.evaluate(async () => {
     const pages = document.querySelectorAll('ion-router-outlet .ion-page:not(.ion-page-hidden)');
     const shown = pages[pages.length - 1];
-    for (const content of shown.querySelectorAll('ion-content')) {
+    for (const content of Array.from(shown.querySelectorAll('ion-content'))) {
       const scroller = await (content as HTMLIonContentElement).getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;
     }
-    for (const box of shown.querySelectorAll<HTMLElement>('.launcher-room')) box.scrollTop = box.scrollHeight;
+    for (const box of Array.from(shown.querySelectorAll<HTMLElement>('.launcher-room')))
+      box.scrollTop = box.scrollHeight;
   });
 }
 
@@ -43,11 +44,13 @@ async function underLauncher(page: Page): Promise<string[]> {
       if (!text) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      if ([...range.getClientRects()].some((box) => drawnUnder(box, node.parentElement!)))
+      if (Array.from(range.getClientRects()).some((box) => drawnUnder(box, node.parentElement!)))
         found.push(`text "${text.slice(0, 40)}"`);
     }
     const screenArea = innerWidth * innerHeight;
-    for (const control of shown.querySelectorAll('button, input, select, textarea, a, img, ion-button')) {
+    for (const control of Array.from(
+      shown.querySelectorAll('button, input, select, textarea, a, img, ion-button'),
+    )) {
       const box = control.getBoundingClientRect();
       // A backdrop covers the whole screen; it is no control of its own.
       if (box.width * box.height > screenArea / 2) continue;
@@ -113,7 +116,7 @@ const CASES: Case[] = [
 test.describe('the resting launcher', () => {
   for (const { name, path, user = ['alice', 'Alice@123'], then } of CASES) {
     test(`covers nothing at the end of the scroll: ${name}`, async ({ page, consoleErrors }) => {
-      await signInByCookie(page, ...user);
+      await signInByCookie(page, user[0], user[1]);
       await openApp(page, path);
       await expect(page.locator('app-mini-game-launcher .launcher__icon')).toBeVisible();
       await then?.(page);
