@@ -123,4 +123,43 @@ test.describe('the xóc đĩa mini board', () => {
     await page.screenshot({ path: 'e2e/artifacts/xocdia-opened.png' });
     expect(consoleErrors).toEqual([]);
   });
+
+  test('fits a phone held sideways: the table and the three buttons whole on the screen', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openBoard(page);
+    await stepUntil(page, (round) => round.phase === 'betting' && round.cd > 20);
+    await expect(board(page).locator('.wrapXocDia')).toHaveClass(/isLandscape/);
+    const table = (await board(page).locator('.table').boundingBox())!;
+    const actions = (await board(page).locator('.actions').boundingBox())!;
+    const whole = (await board(page).locator('.wrapXocDia').boundingBox())!;
+    await page.screenshot({ path: 'test-results/xocdia-board-landscape.png' });
+    expect(table.y).toBeGreaterThanOrEqual(0);
+    expect(whole.y).toBeGreaterThanOrEqual(0);
+    expect(actions.y + actions.height).toBeLessThanOrEqual(390);
+    expect(whole.y + whole.height).toBeLessThanOrEqual(390);
+    await expect(board(page).getByRole('button', { name: 'Tất tay' })).toBeInViewport({ ratio: 1 });
+  });
+
+  test('with the jackpot panel, the session number stands clear of the countdown circle', async ({
+    page,
+  }) => {
+    await openBoard(page);
+    await stepUntil(page, (round) => round.phase === 'betting' && round.cd > 20);
+    await expect(board(page).locator('.jackpot')).toBeVisible();
+    const issue = board(page).locator('.issue');
+    await expect(issue).toHaveClass(/bottom/);
+    const text = (await issue.evaluate((line) => {
+      const range = document.createRange();
+      range.selectNodeContents(line);
+      const box = range.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom };
+    }))!;
+    const circle = (await board(page).locator('.plateClose').boundingBox())!;
+    const jackpot = (await board(page).locator('.jackpot').boundingBox())!;
+    await page.screenshot({ path: 'test-results/xocdia-board-jackpot.png' });
+    expect(text.bottom).toBeLessThanOrEqual(circle.y);
+    expect(text.top).toBeGreaterThanOrEqual(jackpot.y + jackpot.height);
+  });
 });
