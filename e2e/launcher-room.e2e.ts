@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { signInByCookie } from './account-kit';
 import { expect, openApp, test } from './fixtures';
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
-
 /** Scrolls every scroller of the page on screen (its contents and its own boxes) to its end. */
 async function scrollToEnd(page: Page) {
   await page.evaluate(async () => {
@@ -61,7 +59,12 @@ async function underLauncher(page: Page): Promise<string[]> {
   });
 }
 
-const search = (page: Page) => shownPage(page).locator('ion-button', { hasText: 'Tìm kiếm' }).click();
+/** "Tìm kiếm" on the search page `from`; done once the list page `to` has come in over it. */
+const search = (from: string, to: string) => async (page: Page) => {
+  await page.locator(from).locator('ion-button', { hasText: 'Tìm kiếm' }).click();
+  await expect(page.locator(to)).toBeVisible();
+  await expect(page.locator(from)).toHaveClass(/ion-page-hidden/);
+};
 
 interface Case {
   name: string;
@@ -105,12 +108,21 @@ const CASES: Case[] = [
   { name: 'help', path: '/help' },
   { name: 'cashier: withdraw and its history', path: '/withdraw' },
   { name: 'cashier: deposit', path: '/deposit' },
-  { name: 'bet history', path: '/bet-history', then: search },
-  { name: 'bet refund', path: '/bet-refund', then: search },
+  {
+    name: 'bet history',
+    path: '/bet-history',
+    then: search('app-bet-history', 'app-bet-his-list-records'),
+  },
+  { name: 'bet refund', path: '/bet-refund', then: search('app-bet-refund-shell', 'app-list-bet-refund') },
   { name: 'wallets', path: '/his-fund-transfer' },
   { name: 'account: bank cards', path: '/user-banks' },
   { name: 'agency', path: '/tabs/agency', user: AGENT },
-  { name: 'reports', path: '/report-wl-search', user: AGENT, then: search },
+  {
+    name: 'reports',
+    path: '/report-wl-search',
+    user: AGENT,
+    then: search('app-report-wl-search', 'app-report-wl-list'),
+  },
 ];
 
 test.describe('the resting launcher', () => {

@@ -130,15 +130,28 @@ test.describe('the xóc đĩa mini board', () => {
     await page.setViewportSize({ width: 844, height: 390 });
     await openBoard(page);
     await stepUntil(page, (round) => round.phase === 'betting' && round.cd > 20);
-    await expect(board(page).locator('.wrapXocDia')).toHaveClass(/isLandscape/);
-    const table = (await board(page).locator('.table').boundingBox())!;
-    const actions = (await board(page).locator('.actions').boundingBox())!;
-    const whole = (await board(page).locator('.wrapXocDia').boundingBox())!;
+    const wrap = board(page).locator('.wrapXocDia');
+    await expect(wrap).toHaveClass(/isLandscape/);
+    await expect(wrap).toHaveAttribute('style', /scale\(0\.97/);
+    // Measured once the board's opening animation has settled.
+    const edges = async () => {
+      const table = (await board(page).locator('.table').boundingBox())!;
+      const actions = (await board(page).locator('.actions').boundingBox())!;
+      const whole = (await wrap.boundingBox())!;
+      return {
+        tableTopShown: table.y >= 0,
+        boardTopShown: whole.y >= 0,
+        buttonsBottomShown: actions.y + actions.height <= 390,
+        boardBottomShown: whole.y + whole.height <= 390,
+      };
+    };
+    await expect.poll(edges).toEqual({
+      tableTopShown: true,
+      boardTopShown: true,
+      buttonsBottomShown: true,
+      boardBottomShown: true,
+    });
     await page.screenshot({ path: 'test-results/xocdia-board-landscape.png' });
-    expect(table.y).toBeGreaterThanOrEqual(0);
-    expect(whole.y).toBeGreaterThanOrEqual(0);
-    expect(actions.y + actions.height).toBeLessThanOrEqual(390);
-    expect(whole.y + whole.height).toBeLessThanOrEqual(390);
     await expect(board(page).getByRole('button', { name: 'Tất tay' })).toBeInViewport({ ratio: 1 });
   });
 
@@ -150,16 +163,19 @@ test.describe('the xóc đĩa mini board', () => {
     await expect(board(page).locator('.jackpot')).toBeVisible();
     const issue = board(page).locator('.issue');
     await expect(issue).toHaveClass(/bottom/);
-    const text = (await issue.evaluate((line) => {
-      const range = document.createRange();
-      range.selectNodeContents(line);
-      const box = range.getBoundingClientRect();
-      return { top: box.top, bottom: box.bottom };
-    }))!;
-    const circle = (await board(page).locator('.plateClose').boundingBox())!;
-    const jackpot = (await board(page).locator('.jackpot').boundingBox())!;
+    // All three read in one frame: the session line between the jackpot panel and the circle.
+    const clear = () =>
+      board(page)
+        .locator('.table')
+        .evaluate((table) => {
+          const range = document.createRange();
+          range.selectNodeContents(table.querySelector('.issue')!);
+          const text = range.getBoundingClientRect();
+          const circle = table.querySelector('.plateClose')!.getBoundingClientRect();
+          const jackpot = table.querySelector('.jackpot')!.getBoundingClientRect();
+          return { belowJackpot: text.top >= jackpot.bottom, aboveCircle: text.bottom <= circle.top };
+        });
+    await expect.poll(clear).toEqual({ belowJackpot: true, aboveCircle: true });
     await page.screenshot({ path: 'test-results/xocdia-board-jackpot.png' });
-    expect(text.bottom).toBeLessThanOrEqual(circle.y);
-    expect(text.top).toBeGreaterThanOrEqual(jackpot.y + jackpot.height);
   });
 });
