@@ -1,18 +1,17 @@
 import type { Page } from '@playwright/test';
 import { signInByCookie } from './account-kit';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, type SimControl } from './fixtures';
 
-/** Scrolls every scroller of the page on screen (its contents and its own boxes) to its end. */
-async function scrollToEnd(page: Page) {
-  await page.evaluate(async () => {
+/** Scrolls every scroller of the page on screen (its contents and its own boxes) to its end; gives their heights. */
+async function scrollToEnd(page: Page): Promise<number[]> {
+  return page.evaluate(async () => {
     const pages = document.querySelectorAll('ion-router-outlet .ion-page:not(.ion-page-hidden)');
     const shown = pages[pages.length - 1];
-    for (const content of Array.from(shown.querySelectorAll('ion-content'))) {
-      const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    }
-    for (const box of Array.from(shown.querySelectorAll<HTMLElement>('.launcher-room')))
-      box.scrollTop = box.scrollHeight;
+    const scrollers = Array.from(shown.querySelectorAll<HTMLElement>('.launcher-room'));
+    for (const content of Array.from(shown.querySelectorAll('ion-content')))
+      scrollers.push(await (content as HTMLIonContentElement).getScrollElement());
+    for (const scroller of scrollers) scroller.scrollTop = scroller.scrollHeight;
+    return scrollers.map((scroller) => scroller.scrollHeight);
   });
 }
 
@@ -70,6 +69,8 @@ interface Case {
   name: string;
   path: string;
   user?: [string, string];
+  /** The simulator's sample set the page shows. */
+  preset?: Record<string, { preset: string }>;
   /** What brings the page to its long state. */
   then?: (page: Page) => Promise<void>;
 }
@@ -87,6 +88,13 @@ const picked = async (page: Page) => {
   await expect(page.getByText('Cấp số nhân:')).toBeVisible();
 };
 
+const INBOX_ROWS = 'app-notification .msg-header';
+
+async function load(sim: SimControl, presets: Case['preset'] = {}) {
+  for (const [path, body] of Object.entries(presets))
+    await fetch(new URL(`/__sim/${path}`, sim.url), { method: 'POST', body: JSON.stringify(body) });
+}
+
 const CASES: Case[] = [
   { name: 'lobby', path: '/tabs/home' },
   { name: 'lottery tab', path: '/tabs/home;tab=lottery' },
@@ -102,9 +110,22 @@ const CASES: Case[] = [
   },
   { name: 'trial draw', path: '/trial-lottery' },
   { name: 'results', path: '/results' },
-  { name: 'promotions', path: '/tabs/promotions' },
+  {
+    name: 'promotions',
+    path: '/tabs/promotions',
+    preset: { messages: { preset: 'lobby' } },
+    then: (page) => expect(page.locator('app-promotions .promo-card')).toHaveCount(8),
+  },
   { name: 'lucky spin', path: '/lucky-spin' },
-  { name: 'inbox', path: '/notification' },
+  {
+    name: 'inbox',
+    path: '/notification',
+    preset: { messages: { preset: 'lobby' }, inbox: { preset: 'demo' } },
+    then: async (page) => {
+      await page.locator('app-notification ion-segment-button', { hasText: 'Hộp thư đến' }).click();
+      await expect(page.locator(INBOX_ROWS)).toHaveCount(10);
+    },
+  },
   { name: 'help', path: '/help' },
   { name: 'cashier: withdraw and its history', path: '/withdraw' },
   { name: 'cashier: deposit', path: '/deposit' },
@@ -126,19 +147,26 @@ const CASES: Case[] = [
 ];
 
 test.describe('the resting launcher', () => {
-  for (const { name, path, user = ['alice', 'Alice@123'], then } of CASES) {
-    test(`covers nothing at the end of the scroll: ${name}`, async ({ page, consoleErrors }) => {
+  for (const { name, path, user = ['alice', 'Alice@123'], preset, then } of CASES) {
+    test(`covers nothing at the end of the scroll: ${name}`, async ({ page, sim, consoleErrors }) => {
+      await load(sim, preset);
       await signInByCookie(page, user[0], user[1]);
       await openApp(page, path);
       await expect(page.locator('app-mini-game-launcher .launcher__icon')).toBeVisible();
       await then?.(page);
-      // Lists and pictures come in after the page: scrolled to its end again until all is in.
+      // Lists and pictures come in after the page, and a paged list grows at its end: scrolled to
+      // its end again until it has stopped growing and nothing lies under the launcher.
+      let heights: number[] = [];
       await expect
-        .poll(async () => {
-          await scrollToEnd(page);
-          return underLauncher(page);
-        })
-        .toEqual([]);
+        .poll(
+          async () => {
+            const before = heights;
+            heights = await scrollToEnd(page);
+            return { grown: heights.join() !== before.join(), under: await underLauncher(page) };
+          },
+          { timeout: 30_000 },
+        )
+        .toEqual({ grown: false, under: [] });
       await page.screenshot({ path: `test-results/launcher-room-${name.replace(/\W+/g, '-')}.png` });
       expect(consoleErrors).toEqual([]);
     });
