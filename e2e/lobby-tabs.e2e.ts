@@ -162,3 +162,27 @@ test.describe('the in-house games tab', () => {
     expect(await sim.log({ flag: 'SysGameBean' })).toEqual([]);
   });
 });
+
+test.describe('the lottery tab at a narrow width', () => {
+  for (const width of [360, 390]) {
+    test(`at ${width} px every card shows its whole name, on two lines at most`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signInByRequest(page);
+      await atWednesday(page);
+      await openApp(page, '/tabs/home;tab=lottery');
+      const titles = lotteryTab(page).locator('.card .title');
+      await expect(titles.filter({ hasText: 'Miền Bắc 1 Giây' })).toBeVisible();
+      const shown = await titles.evaluateAll((spans) =>
+        spans.map((span) => {
+          const range = document.createRange();
+          range.selectNodeContents(span);
+          const lines = new Set(Array.from(range.getClientRects()).map((box) => Math.round(box.top))).size;
+          const cut = span.scrollWidth > span.clientWidth || span.scrollHeight > span.clientHeight;
+          return { name: span.textContent!.trim(), cut, lines };
+        }),
+      );
+      expect(shown.filter((title) => title.cut || title.lines > 2)).toEqual([]);
+      await page.screenshot({ path: `test-results/lottery-tab-${width}.png`, fullPage: true });
+    });
+  }
+});

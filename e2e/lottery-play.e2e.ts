@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { chooseBetType, openLottery } from './lottery-play-kit';
 
 // Thursday 31 Dec 2026, 10:00 in Vietnam.
 const THURSDAY_10 = Date.UTC(2026, 11, 31, 3, 0, 0);
@@ -304,5 +305,60 @@ test.describe('the lottery play page', () => {
     await expect(
       page.locator('ion-alert').filter({ hasText: 'Số dư không đủ, vui lòng nạp thêm tiền!' }),
     ).toBeVisible();
+  });
+});
+
+test.describe('the dual-number refusal of the play page', () => {
+  test('Miền Bắc, Đề Đặc Biệt over the limit: the limits boxed, the number over it pulsing', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    await openLottery(page, 'id=MB&ltID=200', 'Miền Bắc 18h14', THURSDAY_10);
+    await chooseBetType(page, 'Đề Đặc Biệt');
+    await page.getByRole('tab', { name: 'Nhập Số' }).click();
+    await page.getByRole('textbox', { name: 'Nhập số' }).fill('66');
+    await page.getByRole('textbox', { name: 'Cấp số nhân' }).fill('2500');
+    await page.getByRole('button', { name: 'ĐẶT CƯỢC' }).click();
+    await page.locator('app-popup-bet').getByRole('button', { name: 'Xác nhận' }).click();
+    const alert = page.locator('ion-alert.checkDualNumber');
+    await expect(alert).toContainText('Đang cược 2500 điểm');
+    const message = alert.locator('.alert-message');
+    const limits = message.locator('.applyDualNum');
+    await expect(limits.locator('> div')).toHaveCount(3);
+    await expect(limits.locator('.color-red.font-700')).toHaveText(['2000', '200', '20']);
+    const card = message.locator('.dualNumber');
+    await expect(card.locator('.numberBet.invalid')).toHaveText('[66]');
+
+    const look = await message.evaluate((box) => {
+      const style = (selector: string) => getComputedStyle(box.querySelector(selector)!);
+      const rect = (selector: string) => box.querySelector(selector)!.getBoundingClientRect();
+      const number = style('.invalid');
+      const [card, lines, bet, issue] = ['.dualNumber', '.dualLines', '.numberBet', '.issue'].map(rect);
+      return {
+        message: [getComputedStyle(box).textAlign, getComputedStyle(box).overflowY],
+        limitsBoxed:
+          style('.applyDualNum').borderTopStyle !== 'none' && style('.applyDualNum').borderTopWidth !== '0px',
+        pulse: [number.animationDuration, number.animationIterationCount],
+        pulseName: number.animationName,
+        linesAtLeft: lines.left - card.left < 12 && lines.right <= bet.left,
+        numberCentredInItsRoom: Math.abs((bet.left + bet.right) / 2 - (lines.right + card.right) / 2) < 12,
+        issueTopRight: card.right - issue.right < 12 && issue.top - card.top < 8 && issue.bottom <= bet.top,
+      };
+    });
+    expect(look).toMatchObject({
+      message: ['left', 'auto'],
+      limitsBoxed: true,
+      pulse: ['1s', 'infinite'],
+      linesAtLeft: true,
+      numberCentredInItsRoom: true,
+      issueTopRight: true,
+    });
+    expect(look.pulseName).not.toBe('none');
+    await page.screenshot({ path: 'test-results/dual-number-refusal.png' });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await sim.log({ flag: 'multilbets' })).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 });

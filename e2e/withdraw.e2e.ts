@@ -171,6 +171,31 @@ test.describe('the withdraw page', () => {
   });
 });
 
+test.describe('the chosen card of the withdraw page', () => {
+  for (const width of [360, 390]) {
+    test(`shows its whole name and last digits at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openWithdraw(page);
+      const select = withdraw(page).locator('ion-select');
+      const text = select.locator('[part="text"]');
+      await expect(text).toHaveText('Ngoại Thương Việt Nam (VietcomBank) | STK cuối ...3456');
+      // Nothing of it is cut, and it stays inside the field's box.
+      const fits = await text.evaluate((part) => {
+        const field =
+          part.getRootNode() instanceof ShadowRoot ? (part.getRootNode() as ShadowRoot).host : part;
+        const box = part.getBoundingClientRect();
+        const outer = field.getBoundingClientRect();
+        return {
+          cut: part.scrollWidth > part.clientWidth || part.scrollHeight > part.clientHeight,
+          inside: box.top >= outer.top && box.bottom <= outer.bottom && box.right <= outer.right,
+        };
+      });
+      expect(fits).toEqual({ cut: false, inside: true });
+      await select.screenshot({ path: `test-results/withdraw-card-${width}.png` });
+    });
+  }
+});
+
 test.describe('the deposit and withdrawal FAQ', () => {
   test('keeps one answer open across both groups', async ({ page, consoleErrors }) => {
     await openApp(page, '/money-guidle');

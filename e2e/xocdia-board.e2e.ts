@@ -123,4 +123,59 @@ test.describe('the xóc đĩa mini board', () => {
     await page.screenshot({ path: 'e2e/artifacts/xocdia-opened.png' });
     expect(consoleErrors).toEqual([]);
   });
+
+  test('fits a phone held sideways: the table and the three buttons whole on the screen', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openBoard(page);
+    await stepUntil(page, (round) => round.phase === 'betting' && round.cd > 20);
+    const wrap = board(page).locator('.wrapXocDia');
+    await expect(wrap).toHaveClass(/isLandscape/);
+    await expect(wrap).toHaveAttribute('style', /scale\(0\.97/);
+    // Measured once the board's opening animation has settled.
+    const edges = async () => {
+      const table = (await board(page).locator('.table').boundingBox())!;
+      const actions = (await board(page).locator('.actions').boundingBox())!;
+      const whole = (await wrap.boundingBox())!;
+      return {
+        tableTopShown: table.y >= 0,
+        boardTopShown: whole.y >= 0,
+        buttonsBottomShown: actions.y + actions.height <= 390,
+        boardBottomShown: whole.y + whole.height <= 390,
+      };
+    };
+    await expect.poll(edges).toEqual({
+      tableTopShown: true,
+      boardTopShown: true,
+      buttonsBottomShown: true,
+      boardBottomShown: true,
+    });
+    await page.screenshot({ path: 'test-results/xocdia-board-landscape.png' });
+    await expect(board(page).getByRole('button', { name: 'Tất tay' })).toBeInViewport({ ratio: 1 });
+  });
+
+  test('with the jackpot panel, the session number stands clear of the countdown circle', async ({
+    page,
+  }) => {
+    await openBoard(page);
+    await stepUntil(page, (round) => round.phase === 'betting' && round.cd > 20);
+    await expect(board(page).locator('.jackpot')).toBeVisible();
+    const issue = board(page).locator('.issue');
+    await expect(issue).toHaveClass(/bottom/);
+    // All three read in one frame: the session line between the jackpot panel and the circle.
+    const clear = () =>
+      board(page)
+        .locator('.table')
+        .evaluate((table) => {
+          const range = document.createRange();
+          range.selectNodeContents(table.querySelector('.issue')!);
+          const text = range.getBoundingClientRect();
+          const circle = table.querySelector('.plateClose')!.getBoundingClientRect();
+          const jackpot = table.querySelector('.jackpot')!.getBoundingClientRect();
+          return { belowJackpot: text.top >= jackpot.bottom, aboveCircle: text.bottom <= circle.top };
+        });
+    await expect.poll(clear).toEqual({ belowJackpot: true, aboveCircle: true });
+    await page.screenshot({ path: 'test-results/xocdia-board-jackpot.png' });
+  });
 });

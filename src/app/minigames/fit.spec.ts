@@ -1,4 +1,11 @@
-import { BOARD_HEIGHTS, CHARTS_HEIGHTS, fit, LIST_MODAL_HEIGHTS, STATISTICS_HEIGHTS } from './fit';
+import {
+  BOARD_HEIGHTS,
+  CHARTS_HEIGHTS,
+  fit,
+  LIST_MODAL_HEIGHTS,
+  STATISTICS_HEIGHTS,
+  XOCDIA_BOARD_HEIGHTS,
+} from './fit';
 
 describe('fit', () => {
   const portrait = { isLandscape: false, scale: 1 };
@@ -34,6 +41,14 @@ describe('fit', () => {
     ['the statistics at 300 × 800', 300, 800, STATISTICS_HEIGHTS, { isLandscape: false, scale: 1 }],
     ['the charts at 200 × 300', 200, 300, CHARTS_HEIGHTS, { isLandscape: false, scale: 300 / 325 }],
     ['the charts at 640 × 330', 640, 330, CHARTS_HEIGHTS, { isLandscape: false, scale: 1 }],
+    [
+      'the xóc đĩa board held sideways at 844 × 390',
+      844,
+      390,
+      XOCDIA_BOARD_HEIGHTS,
+      { isLandscape: true, scale: 0.975 },
+    ],
+    ['the xóc đĩa board at 390 × 844', 390, 844, XOCDIA_BOARD_HEIGHTS, { isLandscape: false, scale: 1 }],
   ])('fits %s', (_name, width, height, heights, expected) => {
     expect(fit(width, height, heights, portrait)).toEqual(expected);
   });

@@ -6,6 +6,8 @@ export interface DesignHeights {
 }
 
 export const BOARD_HEIGHTS: DesignHeights = { portrait: 549, landscape: 332 };
+/** The xóc đĩa mini board: its table and buttons stand higher than the tài xỉu board's. */
+export const XOCDIA_BOARD_HEIGHTS: DesignHeights = { portrait: 560, landscape: 400 };
 export const LIST_MODAL_HEIGHTS: DesignHeights = { portrait: 400, landscape: 305 };
 export const STATISTICS_HEIGHTS: DesignHeights = { portrait: 490, landscape: 305 };
 export const CHARTS_HEIGHTS: DesignHeights = { portrait: 325 };

@@ -13,7 +13,7 @@ import { decimalFigure } from '../util/figures';
 import { HelperService } from '../util/helper.service';
 import { LazyOverlays } from '../util/lazy-overlays.service';
 import { ChatBoxComponent } from './chat-box/chat-box.component';
-import { BOARD_HEIGHTS } from './fit';
+import { BOARD_HEIGHTS, type DesignHeights } from './fit';
 import { fitModalBox } from './modal-fit';
 import type { Point } from './txcb/plate-drag';
 import { TxcbChat, type ChatConfig } from './txcb/txcb-chat';
@@ -68,7 +68,7 @@ export abstract class MiniGameBoard {
   });
 
   readonly moneyBetting = MONEY_BETTING;
-  readonly layout = fitModalBox(BOARD_HEIGHTS);
+  readonly layout = fitModalBox(this.boardHeights());
   readonly amount = (value: unknown) => decimalFigure(value);
 
   /** Modals opened over the board by its toolbar; they close with it. */
@@ -77,6 +77,11 @@ export abstract class MiniGameBoard {
   private readonly destroyRef = inject(DestroyRef);
   private entered = false;
   protected closing = false;
+
+  /** The board's own heights, to fit its screen; read while the board is being built. */
+  protected boardHeights(): DesignHeights {
+    return BOARD_HEIGHTS;
+  }
 
   /** The chat's phrases and limits; read while the board is being built. */
   protected chatConfig(): ChatConfig | undefined {

@@ -84,7 +84,11 @@ describe('dual-number limits', () => {
     expect(message).toContain('<div>Đã cược <b>1900/2000</b> điểm</div>');
     expect(message).toContain('<div>Cược thêm tối đa <b>100</b> điểm</div>');
     expect(message).toContain('<div>Đang cược <b class="color-red">200</b> điểm</div>');
-    expect(message).toContain('<span class="numberBet color-red invalid">[66]</span> lượt xổ 2026-12-28');
+    expect(message).toContain(
+      '<span class="numberBet color-red invalid">[66]</span> <span class="issue">lượt xổ 2026-12-28</span>',
+    );
+    expect(message).toContain('<div class="applyDualNum"><div>Đề Đặc Biệt HN VIP, ');
+    expect(message).toContain('<b class="color-red font-700">2000</b> điểm</div>');
     expect(message).toContain('<span class="numberBet">[11]</span>');
     expect(sanitizeHtml(message)).toBe(message);
   });
@@ -100,6 +104,8 @@ describe('dual-number limits', () => {
         over: false,
       },
     ]);
-    expect(message).toContain('[&lt;img src=x onerror=alert(1)&gt;]</span> lượt xổ &lt;b&gt;x&lt;/b&gt;');
+    expect(message).toContain(
+      '[&lt;img src=x onerror=alert(1)&gt;]</span> <span class="issue">lượt xổ &lt;b&gt;x&lt;/b&gt;</span>',
+    );
   });
 });

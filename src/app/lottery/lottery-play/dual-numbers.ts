@@ -229,7 +229,11 @@ export function limitsHead(): string {
   return (
     '<div>Bạn vượt quá số điểm cho phép đánh <b>mỗi số kép bằng</b> <i>(số kép bằng là những số có 2 chữ số ' +
     'cuối giống nhau VD: 00, 11, 22, 155, 066, 1699, 1300...). Chỉ áp dụng cho giải:</i></div>' +
-    LIMIT_LEADS.map(([lead, limit]) => `<div>${lead}<b class="color-red">${limit}</b> điểm</div>`).join('')
+    '<div class="applyDualNum">' +
+    LIMIT_LEADS.map(
+      ([lead, limit]) => `<div>${lead}<b class="color-red font-700">${limit}</b> điểm</div>`,
+    ).join('') +
+    '</div>'
   );
 }
 
@@ -240,10 +244,13 @@ export function limitLines(lines: readonly LimitLine[]): string {
       const mark = line.over ? 'numberBet color-red invalid' : 'numberBet';
       return (
         '<div class="dualNumber">' +
+        '<div class="dualLines">' +
         `<div>Đã cược <b>${line.placed}/${line.limit}</b> điểm</div>` +
         `<div>Cược thêm tối đa <b>${Math.max(0, line.limit - line.placed)}</b> điểm</div>` +
         `<div>Đang cược <b class="color-red">${line.added}</b> điểm</div>` +
-        `<div><span class="${mark}">[${escapeText(line.number)}]</span> lượt xổ ${escapeText(line.issue)}</div>` +
+        '</div>' +
+        `<span class="${mark}">[${escapeText(line.number)}]</span>` +
+        ` <span class="issue">lượt xổ ${escapeText(line.issue)}</span>` +
         '</div>'
       );
     })

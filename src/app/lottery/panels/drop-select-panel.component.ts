@@ -11,7 +11,7 @@ import { selectMethodPlay } from './method-marks';
         <h2>Chọn kiểu chơi</h2>
         <button type="button" class="close" aria-label="Đóng" (click)="toggleDropPanel()">✕</button>
       </div>
-      <div class="panel-scroll">
+      <div class="panel-scroll launcher-room">
         @for (group of getFace; track $index) {
           <div class="group">
             <div class="group-title">{{ group.title }}</div>

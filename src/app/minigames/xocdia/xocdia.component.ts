@@ -14,6 +14,7 @@ import { ChatBoxComponent } from '../chat-box/chat-box.component';
 import { ChipButtonComponent } from '../chip-button/chip-button.component';
 import { betFromCode, parseQueueBody, readJsonText } from '../mini-game-records';
 import type { Point } from '../txcb/plate-drag';
+import { XOCDIA_BOARD_HEIGHTS } from '../fit';
 import { cornerOf, MiniGameBoard } from '../mini-game-board';
 import { MiniGameCmd, type MiniGameSessionResult } from '../mini-game-records';
 import { topicChatLine, XD_CHAT } from './xocdia-chat';
@@ -124,6 +125,10 @@ export class XocdiaComponent extends MiniGameBoard {
 
   protected override chatConfig() {
     return XD_CHAT;
+  }
+
+  protected override boardHeights() {
+    return XOCDIA_BOARD_HEIGHTS;
   }
 
   protected listen(): void {

@@ -1,4 +1,4 @@
-import { LauncherRoom } from './launcher-room';
+import { endRoom, LauncherRoom } from './launcher-room';
 
 describe('LauncherRoom', () => {
   it('gives the tallest bar shown, rounded, and 0 once every bar has gone', () => {
@@ -16,5 +16,16 @@ describe('LauncherRoom', () => {
     room.clearBar(shown);
     room.clearBar(shown);
     expect(room.bar()).toBe(0);
+  });
+});
+
+describe('endRoom', () => {
+  it.each([
+    ['no bar: from its top at 692 on an 844 screen, and a gap', 844, 692, 0, 162],
+    ['over an 82 px bar: the same room above the bar', 844, 610, 82, 162],
+    ['a fraction rounds up', 844, 691.5, 0, 163],
+    ['never below nothing', 844, 900, 0, 0],
+  ])('%s', (_case, screen, top, bar, room) => {
+    expect(endRoom(screen, top, bar)).toBe(room);
   });
 });

@@ -1,4 +1,6 @@
 import {
+  afterNextRender,
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -13,7 +15,7 @@ import { Platform } from '@ionic/angular/platform';
 import { HelperService } from '../../util/helper.service';
 import { isInstalledApp } from '../../util/shared-records';
 import { fingerOf, LauncherDrag } from './launcher-drag';
-import { BAR_GAP, LauncherRoom } from './launcher-room';
+import { BAR_GAP, endRoom, LauncherRoom, RISE_PROPERTY, ROOM_PROPERTY } from './launcher-room';
 import { MiniGameLauncherService } from './mini-game-launcher.service';
 import { SCHEDULER, type TimerHandle } from './scheduler';
 
@@ -71,6 +73,7 @@ export class MiniGameLauncherComponent {
     void this.platform.ready().then(() => {
       if (!destroyed) this.attachDrag(destroyRef);
     });
+    this.keepRoom(destroyRef);
   }
 
   get isDeviceNative(): boolean {
@@ -88,6 +91,46 @@ export class MiniGameLauncherComponent {
 
   goToXocDia(): void {
     void this.launcher.goToXocDia();
+  }
+
+  /**
+   * Tells the pages how much room to leave at the end of their scroll while the launcher shows:
+   * measured at its resting place (a drag moves it by a transform, which does not count), again
+   * when it changes size, moves to rest over another bar, or the screen changes.
+   */
+  private keepRoom(destroyRef: DestroyRef): void {
+    const root = document.documentElement.style;
+    const measure = () => {
+      const element = this.container().nativeElement;
+      if (this.launcher.routeUrl() !== false || element.offsetHeight === 0) {
+        forget();
+        return;
+      }
+      const top = element.offsetTop;
+      root.setProperty(ROOM_PROPERTY, `${endRoom(window.innerHeight, top, this.restBar())}px`);
+      root.setProperty(RISE_PROPERTY, `${endRoom(window.innerHeight, top, 0)}px`);
+    };
+    const forget = () => {
+      root.removeProperty(ROOM_PROPERTY);
+      root.removeProperty(RISE_PROPERTY);
+    };
+    afterRenderEffect(() => measure());
+    const element = () => this.container().nativeElement;
+    let observer: ResizeObserver | undefined;
+    afterNextRender(() => {
+      if (typeof ResizeObserver !== 'undefined') {
+        observer = new ResizeObserver(measure);
+        observer.observe(element());
+      }
+      // The resting place glides to its new height.
+      element().addEventListener('transitionend', measure);
+      window.addEventListener('resize', measure);
+    });
+    destroyRef.onDestroy(() => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+      forget();
+    });
   }
 
   /** Set up once: the screen width is read now and not again. */
