@@ -1,10 +1,11 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import { SpinMachine } from './spin-machine';
 
 function setUp() {
-  const answers = new Subject<RequestResult>();
+  const answers = new Subject<RequestResult<ReplyOf<'EventSpin_excuteSpin'>>>();
   let closePopup = () => undefined as void;
   const deps = {
     excuteSpin: vi.fn(() => answers.asObservable()),
@@ -70,7 +71,7 @@ describe('the spin', () => {
   ])('returns to idle after %s, telling the wheel nothing', (_, reply) => {
     const { spin, deps, answers } = setUp();
     spin.spinAction();
-    answers.next(reply as RequestResult);
+    answers.next(reply);
     expect(spin.phase()).toBe('idle');
     expect(spin.isExcute()).toBe(false);
     expect(deps.toWheel).not.toHaveBeenCalled();
