@@ -22,6 +22,8 @@ export interface LuckyFigures {
 const prizes = Array.from({ length: 10 }, (_, i) => ({
   numberorder: i + 1,
   urlprize: `/media/lucky/prize-${i + 1}.svg`,
+  prize: `Giải ${i + 1}`,
+  urlswipe: '',
 }));
 const winners = Array.from({ length: 7 }, (_, i) => ({
   customer: `ali${i}***`,

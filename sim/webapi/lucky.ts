@@ -3,6 +3,8 @@
  * (spins) each account holds, the draw itself from the seeded random source (or the prize a test
  * named), the account's own draws and the event's recent winners. Prize pictures are drawn here.
  */
+import type { SpinPrizeRecord, SpinWinRecord } from '../../src/app/promotions/lucky/lucky-records';
+import type { SpinWinnerRecord } from '../../src/app/promotions/lucky/lucky-replies';
 import { ControlError, controlRoute } from '../control/registry';
 import { sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
@@ -13,19 +15,6 @@ import { gmt7 } from './times';
 
 export const NO_TICKET = 'Bạn đã hết lượt mở thưởng!';
 export const PAUSED = 'Sự kiện tạm dừng';
-
-export interface SpinPrize {
-  numberorder: unknown;
-  prize: string;
-  urlprize: string;
-  urlswipe: string;
-}
-
-export interface SpinWin {
-  timespin: string;
-  prizename: string;
-  customer?: string;
-}
 
 const picture = (kind: 'prize' | 'swipe', n: number) => `/media/lucky/${kind}-${n}.svg`;
 
@@ -43,7 +32,7 @@ const PRIZES: [string, number, boolean][] = [
   ['Ô tô điện Veloce E3', 0, true],
 ];
 
-export function seededPrizes(): SpinPrize[] {
+export function seededPrizes(): SpinPrizeRecord[] {
   return PRIZES.map(([prize, , slid], i) => ({
     numberorder: i + 1,
     prize,
@@ -55,12 +44,12 @@ export function seededPrizes(): SpinPrize[] {
 const HOUR = 3600_000;
 
 interface LuckyWorld {
-  prizes: SpinPrize[];
+  prizes: SpinPrizeRecord[];
   tickets: Map<string, number>;
   paused: boolean;
-  nextWinorder?: unknown;
-  history: Map<string, SpinWin[]>;
-  winners: SpinWin[];
+  nextWinorder?: number;
+  history: Map<string, SpinWinRecord[]>;
+  winners: SpinWinnerRecord[];
 }
 
 const worlds = new WeakMap<SimState, LuckyWorld>();
@@ -211,7 +200,7 @@ controlRoute('POST', '/__sim/lucky', ({ body, state }) => {
   if (body.history !== undefined) {
     for (const [name, rows] of Object.entries(body.history)) {
       if (!Array.isArray(rows)) throw new ControlError('a history is a list');
-      w.history.set(name, rows as SpinWin[]);
+      w.history.set(name, rows);
     }
   }
   if (body.winners !== undefined) {

@@ -7,6 +7,7 @@
  * and `sim/webapi/index.ts` imports the file.
  */
 import type { IncomingMessage } from 'node:http';
+import type { Refusal, TypedFlag, WebApiReplies } from '../../src/app/services/web-api-protocol';
 import type { FormFields } from '../form';
 import type { SessionData, SimState } from '../state';
 
@@ -89,7 +90,38 @@ export function rawReply(status: number, text: string, contentType = 'text/plain
 
 /** The record in the shape the app reads (sent as JSON), or a SimReply. */
 export type Reply = unknown;
+
 export type Handler = (context: WebApiContext) => Reply | Promise<Reply>;
+
+/** A record reply's own fields; a list has none. */
+type OwnFields<T> = T extends readonly unknown[] ? never : Exclude<keyof T, keyof Refusal>;
+
+/** A refusal from the simulator carries none of the operation's own fields: with them it is a reply gone wrong. */
+type SimRefusal<F extends TypedFlag> = Refusal & { [K in OwnFields<WebApiReplies[F]>]?: never };
+
+/** A list reply may be built read-only. */
+type Built<T> = T extends readonly (infer Row)[] ? readonly Row[] : T;
+
+/** What a handler of `F` answers: the app's reply or a refusal for a typed flag; anything for the rest, for now. */
+export type FlagReply<F extends string> = F extends TypedFlag
+  ? Built<WebApiReplies[F]> | SimRefusal<F> | SimReply
+  : Reply;
+
+type KeysOf<T> = T extends unknown ? keyof T : never;
+
+/** Fields of a reply `M` (or of its list's rows) that no shape in `T` names. */
+type Stray<M, T> = M extends readonly (infer Row)[]
+  ? T extends readonly (infer Known)[]
+    ? Stray<Row, Known>
+    : never
+  : Exclude<keyof M, KeysOf<T>>;
+
+/** The type checker has no exact types: a typed flag's reply naming a field the app does not know is refused here. */
+type NoStrayFields<F extends string, R> = F extends TypedFlag
+  ? [Stray<Exclude<R, SimReply>, FlagReply<F>>] extends [never]
+    ? unknown
+    : { 'reply fields the app does not know': Stray<Exclude<R, SimReply>, FlagReply<F>> }
+  : unknown;
 export type RouteHandler = (context: RouteContext) => Reply | Promise<Reply>;
 
 interface Route {
@@ -169,7 +201,12 @@ function matchSegments(pattern: string[], actual: string[]): Record<string, stri
 /** The table the simulator serves; filled by the imports in `sim/webapi/index.ts`. */
 export const handlers = new HandlerTable();
 
-export function handle(endpoint: string, flag: string, handler: Handler): void {
+/** A typed flag's handler must answer that flag's reply or a refusal (or a SimReply), with no field the app does not know. */
+export function handle<F extends string, const R extends FlagReply<NoInfer<F>>>(
+  endpoint: string,
+  flag: F,
+  handler: ((context: WebApiContext) => R | Promise<R>) & NoStrayFields<NoInfer<F>, R>,
+): void {
   handlers.handle(endpoint, flag, handler);
 }
 

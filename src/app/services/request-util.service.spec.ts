@@ -113,6 +113,36 @@ describe('RequestUtilService', () => {
     });
   });
 
+  describe('typed operation', () => {
+    it.each([
+      ['a reply', '{"msg":"","number":2}', { msg: '', number: 2 }, 0],
+      [
+        'a refusal',
+        '{"msg":"Vui lòng đăng nhập","errorCode":0}',
+        { msg: 'Vui lòng đăng nhập', errorCode: 0 },
+        0,
+      ],
+      ['a session reset', '{"errorCode":8,"msg":"x"}', null, 1],
+      ['a transport failure', '<html>', { msg: TRANSPORT_FAILURE.other }, 0],
+    ])(
+      "posts its flag after the caller's fields, leaves them as they were, and hands on %s",
+      (_case, body, result, resetCount) => {
+        const fields = { a: 1 };
+        const results: unknown[] = [];
+        service
+          .operation('UserService.aspx', 'EventSpin_numberSpin', fields)
+          .subscribe((r) => results.push(r));
+        const req = http.expectOne('UserService.aspx');
+        expect(req.request.body).toBe('a=1&flag=EventSpin_numberSpin');
+        expect(req.request.withCredentials).toBe(true);
+        req.flush(body);
+        expect(fields).toEqual({ a: 1 });
+        expect(results).toEqual([result]);
+        expect(resets).toHaveLength(resetCount);
+      },
+    );
+  });
+
   describe('multi-request', () => {
     it('keeps the order of the field sets and puts the empty result at the reset position', () => {
       const lists: RequestResult[][] = [];

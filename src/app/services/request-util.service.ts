@@ -4,6 +4,7 @@ import { catchError, forkJoin, map, Observable, of, throwError, timeout } from '
 import { HelperService } from '../util/helper.service';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { createRequestOption, FieldSet } from './form-body';
+import type { ReplyOf, TypedFlag } from './web-api-protocol';
 import { WstxcbService } from './wstxcb.service';
 
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -55,13 +56,22 @@ export class RequestUtilService {
 
   /** Form POST of a field set to one endpoint file, with the session cookie. */
   requestHTTP(file: string, fields: FieldSet): Observable<RequestResult> {
-    return this.postForm(file, createRequestOption(fields));
+    return this.postForm<ServiceReplyRecord>(file, createRequestOption(fields));
+  }
+
+  /** One operation of the web API: `requestHTTP` with its flag after the caller's fields, its reply typed. */
+  operation<F extends TypedFlag>(
+    file: string,
+    flag: F,
+    fields: FieldSet,
+  ): Observable<RequestResult<ReplyOf<F>>> {
+    return this.postForm<ReplyOf<F>>(file, createRequestOption({ ...fields, flag }));
   }
 
   /** One form POST per field set, all at once; one list of results in their order, when all have ended. */
   requestMultiHTTP(file: string, fieldSets: FieldSet[]): Observable<RequestResult[]> {
     const bodies = fieldSets.map((fields) => createRequestOption(fields));
-    return forkJoin(bodies.map((body) => this.postForm(file, body)));
+    return forkJoin(bodies.map((body) => this.postForm<ServiceReplyRecord>(file, body)));
   }
 
   /** JSON POST without cookies or token (the mini-game sign-in). */
@@ -82,14 +92,14 @@ export class RequestUtilService {
     return this.json<T>('GET', url, undefined, true);
   }
 
-  private postForm(file: string, body: string): Observable<RequestResult> {
+  private postForm<T>(file: string, body: string): Observable<RequestResult<T | TransportFailureReply>> {
     const request = this.http.post(apiAddress(file), body, {
       headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
       observe: 'response',
       responseType: 'text',
       withCredentials: true,
     });
-    return this.settle<ServiceReplyRecord>(request).pipe(map((reply) => this.screenReset(reply)));
+    return this.settle<T>(request).pipe(map((reply) => this.screenReset(reply)));
   }
 
   private json<T>(
@@ -124,13 +134,18 @@ export class RequestUtilService {
     );
   }
 
-  private screenReset(reply: ServiceReplyRecord | TransportFailureReply): RequestResult {
-    if ((reply as ServiceReplyRecord).errorCode === 8) {
+  private screenReset<T>(reply: T): RequestResult<T> {
+    if (announcesReset(reply)) {
       this.hpService.observableResetAuth.next(reply);
       return null;
     }
     return reply;
   }
+}
+
+/** A reply with error code 8: the session was reset, and the root screen acts on it. */
+function announcesReset(reply: unknown): reply is ServiceReplyRecord {
+  return reply !== null && typeof reply === 'object' && 'errorCode' in reply && reply.errorCode === 8;
 }
 
 function apiAddress(file: string): string {

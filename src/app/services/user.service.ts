@@ -4,6 +4,7 @@ import { HelperService } from '../util/helper.service';
 import { RequestResult } from '../util/shared-records';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
+import type { ReplyOf, TypedFlag } from './web-api-protocol';
 
 type Reply = Observable<RequestResult>;
 
@@ -23,6 +24,12 @@ export class UserService {
   private post(flag: string, fields: FieldSet): Reply {
     fields.flag = flag;
     return this.requestUtil.requestHTTP(this.hpService.USER_SERVICE, fields);
+  }
+
+  /** `post` for an operation whose reply is typed. */
+  private operation<F extends TypedFlag>(flag: F, fields: FieldSet): Observable<RequestResult<ReplyOf<F>>> {
+    fields.flag = flag;
+    return this.requestUtil.operation(this.hpService.USER_SERVICE, flag, fields);
   }
 
   // Sign-in and account
@@ -297,20 +304,26 @@ export class UserService {
   applyPromo(fields: FieldSet): Reply {
     return this.post('UserApplyPromo', fields);
   }
-  eventLuckyDraw_init(fields: FieldSet = {}): Reply {
-    return this.post('EventSpin_initSpin', fields);
+  eventLuckyDraw_init(fields: FieldSet = {}): Observable<RequestResult<ReplyOf<'EventSpin_initSpin'>>> {
+    return this.operation('EventSpin_initSpin', fields);
   }
-  eventLuckyDraw_numberSpin(fields: FieldSet = {}): Reply {
-    return this.post('EventSpin_numberSpin', fields);
+  eventLuckyDraw_numberSpin(
+    fields: FieldSet = {},
+  ): Observable<RequestResult<ReplyOf<'EventSpin_numberSpin'>>> {
+    return this.operation('EventSpin_numberSpin', fields);
   }
-  eventLuckyDraw_execute(fields: FieldSet = {}): Reply {
-    return this.post('EventSpin_excuteSpin', fields);
+  eventLuckyDraw_execute(fields: FieldSet = {}): Observable<RequestResult<ReplyOf<'EventSpin_excuteSpin'>>> {
+    return this.operation('EventSpin_excuteSpin', fields);
   }
-  eventLuckyDraw_history(fields: FieldSet = {}): Reply {
-    return this.post('EventSpin_historySpins', fields);
+  eventLuckyDraw_history(
+    fields: FieldSet = {},
+  ): Observable<RequestResult<ReplyOf<'EventSpin_historySpins'>>> {
+    return this.operation('EventSpin_historySpins', fields);
   }
-  eventLuckyDraw_historyWins(fields: FieldSet = {}): Reply {
-    return this.post('EventSpin_historyWins', fields);
+  eventLuckyDraw_historyWins(
+    fields: FieldSet = {},
+  ): Observable<RequestResult<ReplyOf<'EventSpin_historyWins'>>> {
+    return this.operation('EventSpin_historyWins', fields);
   }
   InitUserVip(fields: FieldSet = {}): Reply {
     return this.post('UserVipBean_init', fields);

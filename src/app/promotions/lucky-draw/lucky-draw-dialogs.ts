@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { drawWinSplit, historyTime, type SpinWinRecord } from '../lucky/lucky-records';
+import type { SpinWinnerRecord } from '../lucky/lucky-replies';
 import { LuckyDialogComponent } from './lucky-dialog.component';
 
 /** What every dialog of the page does: `open` shows it, its close control hides it. */
@@ -122,7 +123,7 @@ export class LuckyDrawHistoryComponent extends LuckyDrawDialog {
   }
 }
 
-export type TopWinRecord = SpinWinRecord & { winDate: string; winTime: string };
+export type TopWinRecord = SpinWinnerRecord & { winDate: string; winTime: string };
 
 @Component({
   selector: 'app-lucky-draw-top-win',
@@ -171,10 +172,9 @@ export class LuckyDrawTopWinComponent extends LuckyDrawDialog {
   readonly listHistory = signal<TopWinRecord[]>([]);
 
   /** Each record gets its date and time by position, in place. */
-  override open(list: SpinWinRecord[] = []): void {
+  override open(list: SpinWinnerRecord[] = []): void {
     const rows = Array.isArray(list) ? list : [];
-    for (const row of rows) Object.assign(row, drawWinSplit(row.timespin));
-    this.listHistory.set(rows as TopWinRecord[]);
+    this.listHistory.set(rows.map((row) => Object.assign(row, drawWinSplit(row.timespin))));
     super.open();
   }
 }

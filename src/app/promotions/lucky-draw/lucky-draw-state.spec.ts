@@ -1,16 +1,23 @@
 import { of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeScheduler } from '../lucky/fake-scheduler.testing';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { RequestResult } from '../../util/shared-records';
 import type { SpinPrizeRecord } from '../lucky/lucky-records';
 import { dealPictures, LuckyDraw, type LuckyDrawDeps, POLL_MS, shuffleList, TEXTS } from './lucky-draw-state';
 
 const prizes = (n: number): SpinPrizeRecord[] =>
-  Array.from({ length: n }, (_, i) => ({ numberorder: i + 1, urlprize: `/media/lucky/prize-${i + 1}.svg` }));
+  Array.from({ length: n }, (_, i) => ({
+    numberorder: i + 1,
+    urlprize: `/media/lucky/prize-${i + 1}.svg`,
+    prize: `Giải ${i + 1}`,
+    urlswipe: '',
+  }));
 const pic = (n: number) => `/media/lucky/prize-${n}.svg`;
 
-function setUp(over: Partial<LuckyDrawDeps> = {}, prizeList: unknown = prizes(10)) {
+function setUp(over: Partial<LuckyDrawDeps> = {}, prizeList = prizes(10)) {
   const scheduler = new FakeScheduler();
-  const draws = new Subject<unknown>();
+  const draws = new Subject<RequestResult<ReplyOf<'EventSpin_excuteSpin'>>>();
   const deps = {
     init: vi.fn(() => of(prizeList)),
     numberSpin: vi.fn(() => of({ msg: '', number: 2 })),
@@ -179,8 +186,12 @@ describe('a draw', () => {
 
 describe('the ticket count', () => {
   it('polls every 15 s while shown, keeps the last count on a reply without one, and stops on leaving', () => {
-    const replies = [{ msg: '', number: 2 }, { msg: 'Lỗi kết nối' }, { msg: '', number: 1 }];
-    const numberSpin = vi.fn(() => of(replies.shift()));
+    const replies: ReplyOf<'EventSpin_numberSpin'>[] = [
+      { msg: '', number: 2 },
+      { msg: 'Lỗi kết nối' },
+      { msg: '', number: 1 },
+    ];
+    const numberSpin = vi.fn(() => of(replies.shift()!));
     const { draw, scheduler } = setUp({ numberSpin });
     expect(draw.remainingTicket()).toBe(2);
     scheduler.advance(POLL_MS);

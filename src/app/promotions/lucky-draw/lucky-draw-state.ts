@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { judgeReply } from '../../services/reply-msg';
+import type { Refusal, ReplyOf } from '../../services/web-api-protocol';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import type { RequestResult } from '../../util/shared-records';
 import {
@@ -11,6 +12,7 @@ import {
   type SpinPrizeRecord,
   type SpinWinRecord,
 } from '../lucky/lucky-records';
+import type { SpinWinnerRecord } from '../lucky/lucky-replies';
 
 export const CARD_COUNT = 10;
 export const POLL_MS = 15_000;
@@ -41,14 +43,12 @@ export interface Card {
   blow: boolean;
 }
 
-type Answer = Observable<RequestResult | unknown>;
-
 export interface LuckyDrawDeps {
-  init(): Answer;
-  numberSpin(): Answer;
-  execute(): Answer;
-  history(): Answer;
-  historyWins(): Answer;
+  init(): Observable<RequestResult<ReplyOf<'EventSpin_initSpin'>>>;
+  numberSpin(): Observable<RequestResult<ReplyOf<'EventSpin_numberSpin'>>>;
+  execute(): Observable<RequestResult<ReplyOf<'EventSpin_excuteSpin'>>>;
+  history(): Observable<RequestResult<ReplyOf<'EventSpin_historySpins'>>>;
+  historyWins(): Observable<RequestResult<ReplyOf<'EventSpin_historyWins'>>>;
   signedIn(): boolean;
   scheduler: Scheduler;
   random(): number;
@@ -56,7 +56,7 @@ export interface LuckyDrawDeps {
   toast(text: string, isError: boolean): void;
   carousel: { slideTo(index: number): void; lock(locked: boolean): void };
   openHistory(list: SpinWinRecord[]): void;
-  openTopWin(list: SpinWinRecord[]): void;
+  openTopWin(list: SpinWinnerRecord[]): void;
 }
 
 const faceDown = (): Card => ({ state: 0, prize: '', blow: false });
@@ -97,7 +97,7 @@ export class LuckyDraw {
   readonly processing = signal(false);
   listPrizes: SpinPrizeRecord[] = [];
   private prizesHeld = false;
-  winorder: unknown;
+  winorder: number | undefined;
   private poll?: TimerHandle;
   private tick?: TimerHandle;
   private dealing?: TimerHandle;
@@ -163,8 +163,8 @@ export class LuckyDraw {
     this.deps.historyWins().subscribe((reply) => this.deps.openTopWin(this.listOrToast(reply)));
   }
 
-  private listOrToast(reply: unknown): SpinWinRecord[] {
-    const list = replyList<SpinWinRecord>(reply);
+  private listOrToast<T extends SpinWinRecord>(reply: RequestResult<T[] | Refusal>): T[] {
+    const list = replyList(reply);
     if (list) return list;
     if (reply) this.deps.toast(refusalText(reply), true);
     return [];
@@ -181,7 +181,7 @@ export class LuckyDraw {
           this.endDraw();
           return;
         }
-        this.winorder = (reply as { winorder?: unknown }).winorder;
+        this.winorder = 'winorder' in reply ? reply.winorder : undefined;
         this.dealing = this.deps.scheduler.setTimeout(() => {
           this.dealing = undefined;
           this.setWinCard(this.winorder, index);
@@ -197,7 +197,7 @@ export class LuckyDraw {
   }
 
   /** Deals the cards for the won prize; a prize the list does not hold turns no card. */
-  setWinCard(winorder: unknown, index: number): void {
+  setWinCard(winorder: number | undefined, index: number): void {
     const won = this.listPrizes.find((prize) => prize.numberorder === winorder);
     if (!won) {
       this.deps.toast(TEXTS.seeHistory, false);
@@ -261,7 +261,7 @@ export class LuckyDraw {
 
   private loadPrizes(): void {
     this.deps.init().subscribe((reply) => {
-      const list = replyList<SpinPrizeRecord>(reply);
+      const list = replyList(reply);
       if (list && list.length > 0) {
         this.listPrizes = [...list];
         this.prizesHeld = true;

@@ -21,7 +21,7 @@ import { BannerSlidesComponent } from '../../shell/parts/banner-slides.component
 import { overlayToastPresenter } from '../../tablegames/kit/overlay-toasts';
 import { ToastGate } from '../../tablegames/kit/toast-gate';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import { replyList, type SpinPrizeRecord, type SpinWinRecord } from '../lucky/lucky-records';
+import { replyList } from '../lucky/lucky-records';
 import { RULES_MARKUP } from './lucky-spin-texts';
 import { SpinBridge, type WheelMessage } from './spin-bridge';
 import { SpinMachine } from './spin-machine';
@@ -111,7 +111,7 @@ export class LuckySpinPage {
   /** Every load of the frame: the prizes and the spins left, each handed on as it arrives. */
   webLoad(): void {
     this.spins.initWheelSpin({}).subscribe((reply) => {
-      const prizes = replyList<SpinPrizeRecord>(reply);
+      const prizes = replyList(reply);
       if (!prizes || prizes.length === 0) return;
       this.bridge.post('initSpin', prizes);
       const slid = prizes.filter((p) => typeof p.urlswipe === 'string' && p.urlswipe !== '');
@@ -140,7 +140,7 @@ export class LuckySpinPage {
   showHis(): void {
     if (this.spin.isExcute()) return;
     this.spins.getHistorySpin({}).subscribe((reply) => {
-      const list = replyList<SpinWinRecord>(reply);
+      const list = replyList(reply);
       if (list)
         this.listHisSpin.set(
           list.map((row) => ({

@@ -1,11 +1,12 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import { judgeReply } from '../../services/reply-msg';
 import { SpinMachine } from './spin-machine';
 
 function setUp() {
-  const answers = new Subject<RequestResult>();
+  const answers = new Subject<RequestResult<ReplyOf<'EventSpin_excuteSpin'>>>();
   let closePopup = () => undefined as void;
   const deps = {
     excuteSpin: vi.fn(() => answers.asObservable()),
@@ -55,7 +56,8 @@ describe('the spin', () => {
   ])('after %s the button takes the next tap only once the alert is on screen', async (_, reply) => {
     const { spin, deps, answers } = setUp();
     spin.spinAction();
-    answers.next(reply);
+    // A hostile server answers outside the protocol too.
+    answers.next(reply as RequestResult<ReplyOf<'EventSpin_excuteSpin'>>);
     expect(deps.replies.judgeAndShow).toHaveBeenCalledWith(reply);
     expect(deps.toWheel).not.toHaveBeenCalled();
     spin.spinAction();
@@ -82,7 +84,7 @@ describe('the spin', () => {
   ])('returns to idle after %s, telling the wheel nothing', async (_, reply) => {
     const { spin, deps, answers } = setUp();
     spin.spinAction();
-    answers.next(reply as RequestResult);
+    answers.next(reply);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(spin.phase()).toBe('idle');
     expect(spin.isExcute()).toBe(false);

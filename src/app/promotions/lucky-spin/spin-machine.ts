@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { judgeReply } from '../../services/reply-msg';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 
 export type SpinPhase = 'idle' | 'asking' | 'turning';
@@ -10,7 +11,7 @@ export type SpinPhase = 'idle' | 'asking' | 'turning';
 export const NO_PRIZE_MARK = 'may mắn';
 
 export interface SpinMachineDeps {
-  excuteSpin(): Observable<RequestResult>;
+  excuteSpin(): Observable<RequestResult<ReplyOf<'EventSpin_excuteSpin'>>>;
   replies: Pick<HandleDataResponsiveService, 'judgeAndShow'>;
   /** Hands the granted answer to the wheel. */
   toWheel(answer: unknown): void;

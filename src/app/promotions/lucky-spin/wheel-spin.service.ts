@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import { RequestUtilService } from '../../services/request-util.service';
+import type { ReplyOf, TypedFlag } from '../../services/web-api-protocol';
 import { HelperService } from '../../util/helper.service';
 import type { RequestResult } from '../../util/shared-records';
 
@@ -11,23 +12,23 @@ export class WheelSpinService {
   private readonly requests = inject(RequestUtilService);
   private readonly helper = inject(HelperService);
 
-  private post(flag: string, fields: FieldSet): Observable<RequestResult> {
-    return this.requests.requestHTTP(this.helper.USER_SERVICE, { ...fields, flag });
+  private post<F extends TypedFlag>(flag: F, fields: FieldSet): Observable<RequestResult<ReplyOf<F>>> {
+    return this.requests.operation(this.helper.USER_SERVICE, flag, fields);
   }
 
-  initWheelSpin(fields: FieldSet = {}) {
+  initWheelSpin(fields: FieldSet = {}): Observable<RequestResult<ReplyOf<'EventSpin_initSpin'>>> {
     return this.post('EventSpin_initSpin', fields);
   }
-  getHistorySpin(fields: FieldSet = {}) {
+  getHistorySpin(fields: FieldSet = {}): Observable<RequestResult<ReplyOf<'EventSpin_historySpins'>>> {
     return this.post('EventSpin_historySpins', fields);
   }
-  getWinnerList(fields: FieldSet = {}) {
+  getWinnerList(fields: FieldSet = {}): Observable<RequestResult<ReplyOf<'EventSpin_historyWins'>>> {
     return this.post('EventSpin_historyWins', fields);
   }
-  getEventNumberSpin(fields: FieldSet = {}) {
+  getEventNumberSpin(fields: FieldSet = {}): Observable<RequestResult<ReplyOf<'EventSpin_numberSpin'>>> {
     return this.post('EventSpin_numberSpin', fields);
   }
-  excuteSpin(fields: FieldSet = {}) {
+  excuteSpin(fields: FieldSet = {}): Observable<RequestResult<ReplyOf<'EventSpin_excuteSpin'>>> {
     return this.post('EventSpin_excuteSpin', fields);
   }
 }

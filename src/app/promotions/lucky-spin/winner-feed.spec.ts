@@ -1,5 +1,6 @@
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import { FakeScheduler } from '../lucky/fake-scheduler.testing';
 import { PUSH_DELAY_MS, WINNER_TICK_MS, WinnerFeed } from './winner-feed';
 
@@ -62,8 +63,8 @@ describe('the winners panel', () => {
 
   it('leaves the panel as it was after an empty or failed answer, and asks again 5 s on', () => {
     const scheduler = new FakeScheduler();
-    const replies: unknown[] = [winners(1), [], { msg: 'Lỗi' }];
-    const getWinnerList = vi.fn(() => of(replies.shift()));
+    const replies: ReplyOf<'EventSpin_historyWins'>[] = [winners(1), [], { msg: 'Lỗi' }];
+    const getWinnerList = vi.fn(() => of(replies.shift()!));
     const feed = new WinnerFeed({ getWinnerList, scheduler });
     feed.getListWinner();
     scheduler.advance(WINNER_TICK_MS * 2);

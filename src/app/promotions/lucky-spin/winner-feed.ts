@@ -1,13 +1,16 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
-import { replyList, spinWinSplit, type SpinWinRecord } from '../lucky/lucky-records';
+import type { RequestResult } from '../../util/shared-records';
+import { replyList, spinWinSplit } from '../lucky/lucky-records';
+import type { SpinWinnerRecord } from '../lucky/lucky-replies';
 
 export const WINNER_TICK_MS = 5_000;
 export const PUSH_DELAY_MS = 500;
 const FIRST_SHOWN = 5;
 
-export interface WinnerEntry extends SpinWinRecord {
+export interface WinnerEntry extends SpinWinnerRecord {
   isBeforeEffect: boolean;
   isPushItem: boolean;
   dateSpin: string;
@@ -15,11 +18,11 @@ export interface WinnerEntry extends SpinWinRecord {
 }
 
 export interface WinnerFeedDeps {
-  getWinnerList(): Observable<unknown>;
+  getWinnerList(): Observable<RequestResult<ReplyOf<'EventSpin_historyWins'>>>;
   scheduler: Scheduler;
 }
 
-const entry = (record: SpinWinRecord): WinnerEntry => ({
+const entry = (record: SpinWinnerRecord): WinnerEntry => ({
   ...record,
   isBeforeEffect: false,
   isPushItem: false,
@@ -52,10 +55,10 @@ export class WinnerFeed {
     });
   }
 
-  private landed(reply: unknown): void {
+  private landed(reply: RequestResult<ReplyOf<'EventSpin_historyWins'>> | undefined): void {
     this.asking = false;
     if (this.disposed) return;
-    const list = replyList<SpinWinRecord>(reply);
+    const list = replyList(reply);
     if (list && list.length > 0) {
       this.storeListWin = list.map(entry);
       const shown: WinnerEntry[] = [];

@@ -1,32 +1,33 @@
 import { isAllowedAddress } from '../../util/address-check';
+import type { Refusal } from '../../services/web-api-protocol';
+import type { RequestResult } from '../../util/shared-records';
 
 /** A prize of the lucky event (draw cards and spin wheel alike). */
 export interface SpinPrizeRecord {
-  /** The key a draw's `winorder` names; compared as the server sends it. */
-  numberorder: unknown;
-  urlprize?: string;
-  prize?: string;
+  /** The key a draw's `winorder` names. */
+  numberorder: number;
+  /** The prize's card picture. */
+  urlprize: string;
+  prize: string;
   /** The prize's slide picture; "" keeps it out of the slides. */
-  urlswipe?: string;
-  [field: string]: unknown;
+  urlswipe: string;
 }
 
-/** One draw or spin and its prize; `customer` only in the winners list. */
+/** One draw or spin and its prize. */
 export interface SpinWinRecord {
-  timespin?: string;
-  prizename?: string;
-  customer?: string;
-  [field: string]: unknown;
+  /** "2024-03-07 09:05:00". */
+  timespin: string;
+  prizename: string;
 }
 
-/** The bare list a list operation answers, or undefined for a refusal or failure record. */
-export function replyList<T>(reply: unknown): T[] | undefined {
-  return Array.isArray(reply) ? (reply as T[]) : undefined;
+/** The bare list a list operation answers, or undefined for a refusal, a failure or a session reset. */
+export function replyList<T>(reply: RequestResult<T[] | Refusal> | undefined): T[] | undefined {
+  return Array.isArray(reply) ? reply : undefined;
 }
 
 /** The text a list refusal carries, for the error toast. */
 export function refusalText(reply: unknown): string {
-  const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined;
+  const msg = reply && typeof reply === 'object' && 'msg' in reply ? reply.msg : undefined;
   return typeof msg === 'string' && msg !== ''
     ? msg
     : 'Lỗi kết nối đến máy chủ. Vui lòng thử lại sau ít phút!';
@@ -37,7 +38,8 @@ export function refusalText(reply: unknown): string {
  * `number` (a refusal, a failure) keeps the count that stood.
  */
 export function grantedTurns(reply: unknown, last: number): number {
-  const value = reply && typeof reply === 'object' ? (reply as { number?: unknown }).number : undefined;
+  // Read as sent: a hostile server may put a text or anything there.
+  const value = reply && typeof reply === 'object' && 'number' in reply ? reply.number : undefined;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
     return Number(value);
