@@ -32,7 +32,7 @@ import { LotteryPlayState, type BoardReport } from './lottery-play-state';
 import { PlayOverlayStylesComponent } from './play-overlay-styles.component';
 import { barAmount, drawLineValue } from './play-screen';
 import { rebateValue } from './play-entry-rules';
-import { effectResultXS } from './result-roll';
+import { LotteryPlayAlerts } from './lottery-play-dialogs';
 
 const NOTE_0D = [
   'Mỗi tài khoản chỉ được cược tối đa 3 kiểu cược 0đ trong một ngày.',
@@ -95,6 +95,7 @@ export class LotteryPlayPage implements OnInit {
 
   constructor() {
     const changed = () => this.cdr.markForCheck();
+    const alerts = inject(LotteryPlayAlerts);
     // The state takes the clock and the clock reads the state, so it reaches it once built.
     this.clock = new DrawClock(() => this.state, {
       lottery: this.lottery,
@@ -104,10 +105,7 @@ export class LotteryPlayPage implements OnInit {
         await this.helper.openWinLottery(record);
         return this.helper.alertResultBet;
       },
-      roll: () => {
-        const alert = this.helper.alertResultBet;
-        if (alert) effectResultXS(alert, this.scheduler, (value) => this.helper.getMinMaxRandom(value));
-      },
+      roll: () => alerts.rollResult(),
       changed,
     });
     this.state = new LotteryPlayState(injectLotteryPlayDeps(this.clock, changed));
