@@ -149,6 +149,43 @@ test.describe('member search and list', () => {
   });
 });
 
+test.describe('a page the outlet shows again', () => {
+  test("the group balance opened by its address, then for m01 from the member list: m01's names and figures", async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    await signInByCookie(page, 'daily01', 'Daily@123');
+    await openApp(page, '/agency-user-t-balance');
+    const balance = page.locator('app-agency-user-t-balance');
+    await expect(balance.locator('.tb-name')).toHaveText('daily01');
+    await sim.waitForRequest('AgentBalanceBean');
+
+    await openMenuByButton(page);
+    const menu = page.locator('app-side-menu-body');
+    await menu.getByRole('button', { name: 'Đại lý', exact: true }).click();
+    await menu.getByRole('button', { name: 'Quản lý thành viên' }).click();
+    await expect(search(page).locator('ion-title')).toHaveText('Quản lý thành viên');
+    await search(page).locator('[name=loginname] input').fill('m01');
+    await search(page).locator('ion-button', { hasText: 'Tìm kiếm' }).click();
+    await expect(rows(page).first()).toBeVisible();
+    await rowAction(page, 'm01', 'Số dư nhóm');
+
+    await expect(shownPage(page).locator('.tb-name')).toHaveText('m01');
+    const [sent] = await sim.waitForRequest('AgentUserSearchBean_tbalance');
+    expect(sent.fields).toMatchObject({ id: expect.any(String) });
+    const reply = await page.request.post('/UserService.aspx', {
+      form: { flag: 'AgentUserSearchBean_tbalance', id: String(sent.fields['id']) },
+    });
+    const figure = Number((await reply.json()).tbalance).toLocaleString('en-US');
+    await expect(shownPage(page).locator('.tb-balance')).toHaveText(figure);
+    await expect(shownPage(page).locator('.tb-nick')).not.toHaveText('');
+    await expect(shownPage(page).locator('.tb-nick')).not.toHaveText(/Đại lý$/);
+    await page.screenshot({ path: 'e2e/artifacts/agency-t-balance-again.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('deposit to a member', () => {
   test('a million moves at once, the fields empty and the type stays', async ({
     page,

@@ -25,6 +25,7 @@ import { actionOf, TradeDetail, winstopText } from './trade-detail';
 export class BetHisTradeDetailComponent {
   readonly theme = injectThemeClass();
   readonly detail: TradeDetail;
+  private readonly router = inject(Router);
   readonly actionOf = actionOf;
   readonly winstopText = winstopText;
 
@@ -46,7 +47,9 @@ export class BetHisTradeDetailComponent {
     });
   }
 
+  /** Every entry asks the chase of this entry's hand-off. */
   ionViewWillEnter(): void {
+    this.detail.postData = readPostData(this.router);
     this.detail.getData();
   }
 

@@ -21,6 +21,7 @@ import {
   checkRequest,
   foldHolderName,
 } from './add-bank-form';
+import { navigationState } from '../../util/hand-off';
 
 /** What callers may pass in the navigation state of "/account-add-bank". */
 export interface AccountAddBankState {
@@ -56,14 +57,21 @@ export class AccountAddBankPage {
   readonly openBankList = signal(false);
   /** The check is on its way: "Tiếp theo" sends nothing more. */
   readonly checking = signal(false);
-  readonly redirectUrl: string;
+  redirectUrl = '/user-banks';
 
   constructor() {
-    const state = (this.router.currentNavigation()?.extras.state ??
-      history.state) as AccountAddBankState | null;
-    this.redirectUrl = state?.addBank === true ? '/' : '/user-banks';
+    this.readState();
     // The payment password never outlives the page.
     inject(DestroyRef).onDestroy(() => this.fields.checkpwd.set(''));
+  }
+
+  /** Where "Quay lại" and a confirmed card lead is this entry's own. */
+  ionViewWillEnter(): void {
+    this.readState();
+  }
+
+  private readState(): void {
+    this.redirectUrl = navigationState<AccountAddBankState>(this.router)?.addBank === true ? '/' : '/user-banks';
   }
 
   ionViewWillLeave(): void {

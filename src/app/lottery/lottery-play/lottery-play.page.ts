@@ -13,6 +13,7 @@ import { NoticeTickerComponent } from '../../lobby/notice-ticker.component';
 import { LotteryService } from '../../services/lottery.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
+import { HandOff } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { LauncherClearDirective } from '../../shell/parts/launcher-clear.directive';
@@ -123,11 +124,24 @@ export class LotteryPlayPage implements OnInit {
     });
   }
 
-  ngOnInit(): void {
+  /** The lottery named by the address; the outlet may show this page again for another one. */
+  private readonly playQuery = new HandOff(() => {
     const query = this.route.snapshot.queryParamMap;
-    const playQuery = { id: query.get('id') ?? '', ltID: query.get('ltID') ?? '' };
+    return { id: query.get('id') ?? '', ltID: query.get('ltID') ?? '' };
+  });
+
+  ngOnInit(): void {
+    const playQuery = this.playQuery.enter().value;
     this.state.built(playQuery);
     this.state.willEnter(playQuery);
+    this.state.didEnter();
+  }
+
+  /** Shown again for another lottery: that lottery's entry runs. */
+  ionViewWillEnter(): void {
+    const { value, changed } = this.playQuery.enter();
+    if (!changed) return;
+    this.state.willEnter(value);
     this.state.didEnter();
   }
 
