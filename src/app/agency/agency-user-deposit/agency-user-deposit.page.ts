@@ -11,6 +11,7 @@ import { HelperService } from '../../util/helper.service';
 import { HandOff } from '../../util/hand-off';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { DEPOSIT_TYPES, MemberDepositForm } from './member-deposit-form';
+import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
 
 /** The agent moves money from its own balance to the handed sub-member. */
 @Component({
@@ -18,6 +19,7 @@ import { DEPOSIT_TYPES, MemberDepositForm } from './member-deposit-form';
   templateUrl: './agency-user-deposit.page.html',
   styleUrl: './agency-user-deposit.page.scss',
   imports: [
+    SubmitTapDirective,
     PageFrameComponent,
     IonContent,
     IonSelect,

@@ -22,6 +22,7 @@ import {
   foldHolderName,
 } from './add-bank-form';
 import { navigationState } from '../../util/hand-off';
+import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
 
 /** What callers may pass in the navigation state of "/account-add-bank". */
 export interface AccountAddBankState {
@@ -34,7 +35,14 @@ type TextField = 'nbranchname' | 'nbankcard' | 'rnbankcard' | 'checkpwd';
 /** Registers a bank account: the form, the server's check, then the confirmation sheet. */
 @Component({
   selector: 'app-account-add-bank',
-  imports: [...PAGE_FRAME, BackControlComponent, IonInput, IonButton, AccountAddBankSelectBankComponent],
+  imports: [
+    SubmitTapDirective,
+    ...PAGE_FRAME,
+    BackControlComponent,
+    IonInput,
+    IonButton,
+    AccountAddBankSelectBankComponent,
+  ],
   templateUrl: './account-add-bank.page.html',
   styleUrl: './account-add-bank.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -71,7 +79,8 @@ export class AccountAddBankPage {
   }
 
   private readState(): void {
-    this.redirectUrl = navigationState<AccountAddBankState>(this.router)?.addBank === true ? '/' : '/user-banks';
+    this.redirectUrl =
+      navigationState<AccountAddBankState>(this.router)?.addBank === true ? '/' : '/user-banks';
   }
 
   ionViewWillLeave(): void {
