@@ -36,7 +36,9 @@ export class AgencyBalanceSearchListPage {
 
   readonly theme = injectThemeClass();
   /** The search criteria handed as navigation state, read again at every entry. */
-  private readonly criteria = new HandOff(() => navigationState<{ params?: BalanceCriteria }>(this.router)?.params);
+  private readonly criteria = new HandOff(
+    () => navigationState<{ params?: BalanceCriteria }>(this.router)?.params,
+  );
   private params = this.criteria.enter().value;
   readonly changes = new BalanceChangeList({
     // Without criteria the flag goes alone; a fresh record each time, as the service writes its flag in.

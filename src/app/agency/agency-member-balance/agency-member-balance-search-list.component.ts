@@ -26,7 +26,9 @@ export class AgencyMemberBalanceSearchListComponent {
   private readonly router = inject(Router);
   private readonly users = inject(UserService);
   /** The search criteria handed as navigation state, read again at every entry. */
-  private readonly criteria = new HandOff(() => navigationState<{ params?: BalanceCriteria }>(this.router)?.params);
+  private readonly criteria = new HandOff(
+    () => navigationState<{ params?: BalanceCriteria }>(this.router)?.params,
+  );
   private params = this.criteria.enter().value;
   private readonly leaving: boolean;
 

@@ -27,11 +27,14 @@ export class AgencyMemberListPage {
 
   readonly theme = injectThemeClass();
   private readonly criteria = agencyParamsHandOff();
-  readonly members = new MemberList({}, {
-    users: this.users,
-    replies: inject(HandleDataResponsiveService),
-    helper: inject(HelperService),
-  });
+  readonly members = new MemberList(
+    {},
+    {
+      users: this.users,
+      replies: inject(HandleDataResponsiveService),
+      helper: inject(HelperService),
+    },
+  );
   readonly lastLoginLine = lastLoginLine;
   readonly balanceLine = balanceLine;
 

@@ -62,12 +62,15 @@ export class ReportDailyListPage {
   private readonly users = inject(UserService);
   readonly theme = injectThemeClass();
   private readonly criteria = agencyParamsHandOff();
-  readonly daily = new DailyList({}, {
-    first: (criteria) => this.users.reportDailyList(criteria),
-    next: (criteria) => this.users.reportDailyListNext(criteria),
-    replies: inject(HandleDataResponsiveService),
-    helper: inject(HelperService),
-  });
+  readonly daily = new DailyList(
+    {},
+    {
+      first: (criteria) => this.users.reportDailyList(criteria),
+      next: (criteria) => this.users.reportDailyListNext(criteria),
+      replies: inject(HandleDataResponsiveService),
+      helper: inject(HelperService),
+    },
+  );
 
   constructor() {
     emptyAgencyDetailOnDestroy();

@@ -65,10 +65,13 @@ export class ReportWlListPage {
   private readonly users = inject(UserService);
   readonly theme = injectThemeClass();
   private readonly criteria = agencyParamsHandOff();
-  readonly report = new WinLossList({}, {
-    search: (criteria) => this.users.reportWinLossSearch(criteria),
-    helper: inject(HelperService),
-  });
+  readonly report = new WinLossList(
+    {},
+    {
+      search: (criteria) => this.users.reportWinLossSearch(criteria),
+      helper: inject(HelperService),
+    },
+  );
 
   constructor() {
     addIcons({ 'arrow-dropdown': caretDown });

@@ -27,7 +27,9 @@ export class DetailHisComponent {
   private readonly users = inject(UserService);
 
   /** The search criteria handed as navigation state, read again at every entry. */
-  private readonly criteria = new HandOff(() => navigationState<{ params?: HistoryParams }>(this.router)?.params);
+  private readonly criteria = new HandOff(
+    () => navigationState<{ params?: HistoryParams }>(this.router)?.params,
+  );
   private params: HistoryParams | undefined;
   readonly inCome = signal<unknown>(0);
   readonly pay = signal<unknown>(0);
