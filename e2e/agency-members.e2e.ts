@@ -108,15 +108,15 @@ test.describe('member search and list', () => {
     await page.waitForTimeout(600); // the page transition, for the picture
     await page.screenshot({ path: 'e2e/artifacts/agency-member-list.png' });
 
-    // Each scroll to the end asks one page more, until the server says the list has ended.
+    // Each scroll to the end asks one page more, until every row the server counts has come.
     await expect(async () => {
       await scrollToEnd(page);
-      await expect(topAlert(page)).toBeVisible({ timeout: 1000 });
+      await expect(rows(page)).toHaveCount(26, { timeout: 1000 });
     }).toPass();
-    await closeAlert(page, 'Không tìm thấy dữ liệu');
-    expect(await sim.log({ flag: 'AgentUserSearchBean_nextPage' })).toHaveLength(3);
     await expect(list(page).locator('ion-infinite-scroll')).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(26);
+    await scrollToEnd(page);
+    expect(await sim.log({ flag: 'AgentUserSearchBean_nextPage' })).toHaveLength(2);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await pullToRefresh(page);
     await sim.waitForRequest('AgentUserSearchBean_btnSearch', 2);

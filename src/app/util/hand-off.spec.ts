@@ -36,6 +36,28 @@ describe('HandOff', () => {
   });
 });
 
+describe('HandOff that keeps the last when an entry brings nothing', () => {
+  it.each([
+    ['back without state', [{ id: 1 }, undefined], [{ id: 1 }, { id: 1 }], [true, false]],
+    [
+      'then another',
+      [{ id: 1 }, undefined, { id: 2 }],
+      [{ id: 1 }, { id: 1 }, { id: 2 }],
+      [true, false, true],
+    ],
+    ['nothing at all', [undefined, undefined], [undefined, undefined], [true, false]],
+  ])('%s', (_, handed, values, changed) => {
+    let now: unknown;
+    const handOff = new HandOff(() => now, { keepWhenAbsent: true });
+    const seen = handed.map((value) => {
+      now = value;
+      return handOff.enter();
+    });
+    expect(seen.map((entry) => entry.value)).toEqual(values);
+    expect(seen.map((entry) => entry.changed)).toEqual(changed);
+  });
+});
+
 describe('navigationState', () => {
   it('takes the running navigation first, then the history entry', () => {
     history.replaceState({ member: 'shown' }, '');

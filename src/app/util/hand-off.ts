@@ -16,17 +16,42 @@ function contentKey(value: unknown): string {
  */
 export class HandOff<T> {
   private key?: string;
+  private last?: T;
 
-  constructor(private readonly read: () => T) {}
+  /**
+   * `keepWhenAbsent`: an entry that brings nothing (undefined) keeps the last hand-off, as a
+   * navigation back to the page carries no state of its own.
+   */
+  constructor(
+    private readonly read: () => T,
+    private readonly options: { keepWhenAbsent?: boolean } = {},
+  ) {}
 
   /** This entry's hand-off; `changed` on the first entry and whenever it differs from the last entry's. */
   enter(): { value: T; changed: boolean } {
-    const value = this.read();
+    const read = this.read();
+    const value =
+      read === undefined && this.options.keepWhenAbsent && this.key !== undefined ? this.last! : read;
+    this.last = value;
     const key = contentKey(value);
     const changed = key !== this.key;
     this.key = key;
     return { value, changed };
   }
+}
+
+/** A field of the navigation state, read again at every entry; a navigation without it keeps the last. */
+export function stateHandOff<T>(
+  router: Pick<Router, 'currentNavigation'>,
+  pick: (state: Record<string, unknown>) => T | undefined,
+): HandOff<T | undefined> {
+  return new HandOff(
+    () => {
+      const state = navigationState<Record<string, unknown>>(router);
+      return state ? pick(state) : undefined;
+    },
+    { keepWhenAbsent: true },
+  );
 }
 
 /** The navigation state of the navigation under way, else that of the history entry shown. */

@@ -55,6 +55,7 @@ export class ImproveuserComponent implements OnInit {
 
   private readonly handOff = new HandOff(
     () => navigationState<ImproveUserState>(this.router)?.postData?.data,
+    { keepWhenAbsent: true },
   );
 
   ngOnInit(): void {

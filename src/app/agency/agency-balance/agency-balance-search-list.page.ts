@@ -38,6 +38,7 @@ export class AgencyBalanceSearchListPage {
   /** The search criteria handed as navigation state, read again at every entry. */
   private readonly criteria = new HandOff(
     () => navigationState<{ params?: BalanceCriteria }>(this.router)?.params,
+    { keepWhenAbsent: true },
   );
   private params = this.criteria.enter().value;
   readonly changes = new BalanceChangeList({

@@ -28,6 +28,7 @@ export class AgencyMemberBalanceSearchListComponent {
   /** The search criteria handed as navigation state, read again at every entry. */
   private readonly criteria = new HandOff(
     () => navigationState<{ params?: BalanceCriteria }>(this.router)?.params,
+    { keepWhenAbsent: true },
   );
   private params = this.criteria.enter().value;
   private readonly leaving: boolean;

@@ -42,6 +42,7 @@ export class AgencyMemberBalancePage {
   /** The member handed as navigation state, read again at every entry. */
   private readonly handOff = new HandOff(
     () => navigationState<{ member?: Record<string, unknown> }>(this.router)?.member,
+    { keepWhenAbsent: true },
   );
   private member = this.handOff.enter().value;
 

@@ -31,7 +31,7 @@ export class BetHisListRecordsComponent {
   constructor() {
     const users = inject(UserService);
     const router = inject(Router);
-    this.handOff = new HandOff(() => readPostData(router));
+    this.handOff = new HandOff(() => readPostData(router), { keepWhenAbsent: true });
     this.state = new OwnBetList(this.handOff.enter().value, {
       first: (fields) => users.gameRecordSearch(fields),
       next: (fields) => users.lotteryNextRecordBean(fields),

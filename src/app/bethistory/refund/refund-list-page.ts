@@ -46,7 +46,9 @@ export abstract class RefundListPage {
     addIcons({ 'arrow-down': arrowDown });
     const helper = inject(HelperService);
     const router = inject(Router);
-    this.handOff = new HandOff(() => readPostData(router) as unknown as BetRefundQuery | undefined);
+    this.handOff = new HandOff(() => readPostData(router) as unknown as BetRefundQuery | undefined, {
+      keepWhenAbsent: true,
+    });
     this.state = new RefundList(this.handOff.enter().value, names, {
       load: (fields) => load(this.refunds, fields, this.state.postData!),
       claim: (fields) => this.refunds.submitBetRefund(fields),

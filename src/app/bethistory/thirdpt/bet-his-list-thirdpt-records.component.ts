@@ -50,17 +50,22 @@ export class BetHisListThirdptRecordsComponent {
   readonly winClass = winClass;
 
   /** The criteria and game types the search handed as navigation state. */
-  private readonly handOff: HandOff<{ postData?: object; typelist: GameTypeEntry[] }>;
-  private handed: { postData?: object; typelist: GameTypeEntry[] };
+  private readonly handOff: HandOff<{ postData?: object; typelist: GameTypeEntry[] } | undefined>;
+  private handed: { postData?: object; typelist: GameTypeEntry[] } = { typelist: [] };
 
   constructor() {
     const router = inject(Router);
     const users = inject(UserService);
-    this.handOff = new HandOff(() => {
-      const given = navigationState<{ typelist?: unknown }>(router)?.typelist;
-      return { postData: readPostData(router), typelist: Array.isArray(given) ? given : [] };
-    });
-    this.handed = this.handOff.enter().value;
+    this.handOff = new HandOff(
+      () => {
+        const given = navigationState<{ typelist?: unknown }>(router)?.typelist;
+        const postData = readPostData(router);
+        if (!postData && !Array.isArray(given)) return undefined;
+        return { postData, typelist: Array.isArray(given) ? given : [] };
+      },
+      { keepWhenAbsent: true },
+    );
+    this.handed = this.handOff.enter().value ?? this.handed;
     const criteria = () => (this.handed.postData ? { ...this.handed.postData } : {});
     this.list = new PagedList<ThirdPartyRow>({
       first: () => users.report3rdSearch(criteria()),
@@ -78,7 +83,7 @@ export class BetHisListThirdptRecordsComponent {
   /** Shown again with other criteria, the list starts again from their first page. */
   ionViewWillEnter(): void {
     const { value, changed } = this.handOff.enter();
-    if (!changed) return;
+    if (!changed || !value) return;
     this.handed = value;
     this.list.refresh();
   }

@@ -57,7 +57,7 @@ export class BetHisListtradeRecordsComponent {
   readonly theme = injectThemeClass();
   readonly totalNum = signal<unknown>(0);
   readonly list: PagedList<ChaseRow>;
-  private readonly handOff = new HandOff(() => readPostData(this.router));
+  private readonly handOff = new HandOff(() => readPostData(this.router), { keepWhenAbsent: true });
   private postData: ReturnType<typeof readPostData>;
 
   constructor() {

@@ -21,7 +21,7 @@ import {
   checkRequest,
   foldHolderName,
 } from './add-bank-form';
-import { navigationState } from '../../util/hand-off';
+import { HandOff, navigationState } from '../../util/hand-off';
 import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
 
 /** What callers may pass in the navigation state of "/account-add-bank". */
@@ -78,9 +78,12 @@ export class AccountAddBankPage {
     this.readState();
   }
 
+  private readonly handOff = new HandOff(() => navigationState<AccountAddBankState>(this.router), {
+    keepWhenAbsent: true,
+  });
+
   private readState(): void {
-    this.redirectUrl =
-      navigationState<AccountAddBankState>(this.router)?.addBank === true ? '/' : '/user-banks';
+    this.redirectUrl = this.handOff.enter().value?.addBank === true ? '/' : '/user-banks';
   }
 
   ionViewWillLeave(): void {

@@ -31,7 +31,7 @@ export interface OrderPages<Row> {
  */
 export function orderHistoryList<Row>(pages: OrderPages<Row>) {
   const router = inject(Router);
-  const handOff = new HandOff(() => readPostData(router));
+  const handOff = new HandOff(() => readPostData(router), { keepWhenAbsent: true });
   let postData = handOff.enter().value;
   const criteria = (): FieldSet => (postData ? { ...postData } : {});
   const list = new PagedList<Row>({

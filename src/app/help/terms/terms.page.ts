@@ -13,7 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBackOutline } from 'ionicons/icons';
 import { LegalDocComponent } from '../legal/legal-doc.component';
 import { TERMS_DOC } from '../legal/legal-docs';
-import { navigationState } from '../../util/hand-off';
+import { HandOff, navigationState } from '../../util/hand-off';
 
 /** What account completion hands over so the member can be led back to it. */
 export interface TermsState {
@@ -59,8 +59,12 @@ export class TermsPage implements OnInit {
     this.readState();
   }
 
+  private readonly handOff = new HandOff(() => navigationState<TermsState>(this.router), {
+    keepWhenAbsent: true,
+  });
+
   private readState(): void {
-    const state = navigationState<TermsState>(this.router);
+    const state = this.handOff.enter().value;
     this.postData = state?.flagImprove ? state.postData : undefined;
     this.returnPath = state?.flagImprove ? '/cap-nhat-tai-khoan' : '';
   }

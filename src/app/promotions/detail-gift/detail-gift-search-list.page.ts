@@ -46,7 +46,7 @@ export class DetailGiftSearchListComponent {
 
   constructor() {
     const router = inject(Router);
-    this.handOff = new HandOff(() => readParams(router));
+    this.handOff = new HandOff(() => readParams(router), { keepWhenAbsent: true });
     this.params = this.handOff.enter().value;
     if (!this.params && !inject(AccountService).authentication) void router.navigateByUrl('/');
     const users = inject(UserService);

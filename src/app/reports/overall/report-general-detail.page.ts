@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronForward } from 'ionicons/icons';
 import { UserService } from '../../services/user.service';
-import { HandOff, navigationState } from '../../util/hand-off';
+import { HandOff, stateHandOff } from '../../util/hand-off';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { AccountService } from '../../services/account.service';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
@@ -36,12 +36,12 @@ export class ReportGeneralDetailPage {
   private readonly account = inject(AccountService);
   private readonly router = inject(Router);
   private readonly users = inject(UserService);
-  /** The answer handed in `agencyDetail` and the `userarea` of the navigation state. */
-  private readonly handOff = new HandOff(() => ({
-    answer: this.users.agencyDetail,
-    area: navigationState<{ userarea?: unknown }>(this.router)?.userarea,
-  }));
-  private readonly shown = signal(this.work(this.handOff.enter().value));
+  /** The answer handed in `agencyDetail`, and the `userarea` of the navigation state. */
+  private readonly answerOf = new HandOff(() => this.users.agencyDetail);
+  private readonly areaOf = stateHandOff(this.router, (state) => state['userarea']);
+  private readonly shown = signal(
+    this.work({ answer: this.answerOf.enter().value, area: this.areaOf.enter().value }),
+  );
   readonly sectionOptions = OVERALL_SECTIONS;
   readonly arrow = chevronForward;
   readonly activeSection = signal(0);
@@ -59,9 +59,10 @@ export class ReportGeneralDetailPage {
   }
 
   ionViewWillEnter(): void {
-    const { value, changed } = this.handOff.enter();
-    if (!changed) return;
-    this.shown.set(this.work(value));
+    const answer = this.answerOf.enter();
+    const area = this.areaOf.enter();
+    if (!answer.changed && !area.changed) return;
+    this.shown.set(this.work({ answer: answer.value, area: area.value }));
     this.activeSection.set(0);
   }
 

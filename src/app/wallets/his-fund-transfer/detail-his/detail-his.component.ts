@@ -29,6 +29,7 @@ export class DetailHisComponent {
   /** The search criteria handed as navigation state, read again at every entry. */
   private readonly criteria = new HandOff(
     () => navigationState<{ params?: HistoryParams }>(this.router)?.params,
+    { keepWhenAbsent: true },
   );
   private params: HistoryParams | undefined;
   readonly inCome = signal<unknown>(0);
