@@ -108,15 +108,15 @@ test.describe('member search and list', () => {
     await page.waitForTimeout(600); // the page transition, for the picture
     await page.screenshot({ path: 'e2e/artifacts/agency-member-list.png' });
 
-    // Each scroll to the end asks one page more, until the server says the list has ended.
+    // Each scroll to the end asks one page more, until every row the server counts has come.
     await expect(async () => {
       await scrollToEnd(page);
-      await expect(topAlert(page)).toBeVisible({ timeout: 1000 });
+      await expect(rows(page)).toHaveCount(26, { timeout: 1000 });
     }).toPass();
-    await closeAlert(page, 'Không tìm thấy dữ liệu');
-    expect(await sim.log({ flag: 'AgentUserSearchBean_nextPage' })).toHaveLength(3);
     await expect(list(page).locator('ion-infinite-scroll')).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(26);
+    await scrollToEnd(page);
+    expect(await sim.log({ flag: 'AgentUserSearchBean_nextPage' })).toHaveLength(2);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await pullToRefresh(page);
     await sim.waitForRequest('AgentUserSearchBean_btnSearch', 2);
@@ -146,6 +146,43 @@ test.describe('member search and list', () => {
     await expect(balance.locator('.tb-name')).toHaveText('daily01');
     await sim.waitForRequest('AgentBalanceBean');
     expect(await sim.log({ flag: 'AgentUserSearchBean_tbalance' })).toHaveLength(0);
+  });
+});
+
+test.describe('a page the outlet shows again', () => {
+  test("the group balance opened by its address, then for m01 from the member list: m01's names and figures", async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    await signInByCookie(page, 'daily01', 'Daily@123');
+    await openApp(page, '/agency-user-t-balance');
+    const balance = page.locator('app-agency-user-t-balance');
+    await expect(balance.locator('.tb-name')).toHaveText('daily01');
+    await sim.waitForRequest('AgentBalanceBean');
+
+    await openMenuByButton(page);
+    const menu = page.locator('app-side-menu-body');
+    await menu.getByRole('button', { name: 'Đại lý', exact: true }).click();
+    await menu.getByRole('button', { name: 'Quản lý thành viên' }).click();
+    await expect(search(page).locator('ion-title')).toHaveText('Quản lý thành viên');
+    await search(page).locator('[name=loginname] input').fill('m01');
+    await search(page).locator('ion-button', { hasText: 'Tìm kiếm' }).click();
+    await expect(rows(page).first()).toBeVisible();
+    await rowAction(page, 'm01', 'Số dư nhóm');
+
+    await expect(shownPage(page).locator('.tb-name')).toHaveText('m01');
+    const [sent] = await sim.waitForRequest('AgentUserSearchBean_tbalance');
+    expect(sent.fields).toMatchObject({ id: expect.any(String) });
+    const reply = await page.request.post('/UserService.aspx', {
+      form: { flag: 'AgentUserSearchBean_tbalance', id: String(sent.fields['id']) },
+    });
+    const figure = Number((await reply.json()).tbalance).toLocaleString('en-US');
+    await expect(shownPage(page).locator('.tb-balance')).toHaveText(figure);
+    await expect(shownPage(page).locator('.tb-nick')).not.toHaveText('');
+    await expect(shownPage(page).locator('.tb-nick')).not.toHaveText(/Đại lý$/);
+    await page.screenshot({ path: 'e2e/artifacts/agency-t-balance-again.png' });
+    expect(consoleErrors).toEqual([]);
   });
 });
 

@@ -214,4 +214,42 @@ test.describe('the bầu cua table', () => {
     await expect(modal.getByRole('button', { name: 'Quay lại' })).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a history holding its one row asks no next page when a tap scrolls it', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    await signInAsAlice(page);
+    await openTable(page);
+    await face(page, 'nai').click();
+    await page.getByRole('button', { name: 'Xóc' }).click();
+    await page.locator('app-confirm-bet-bc').getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(page.locator('app-baucua .bowl')).toHaveAttribute('data-plate', 'openPlate', {
+      timeout: 8000,
+    });
+    await page.getByRole('button', { name: 'Lịch sử cược' }).click();
+    const modal = page.locator('app-bet-his-nav-bc');
+    const row = modal.locator('button.row.bet');
+    await expect(row).toHaveCount(1);
+    // The one-pixel scroll a tap makes on a list one pixel taller than its screen, twice.
+    const nudge = () =>
+      modal.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+        const scroller = await content.getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    await nudge();
+    await row.click();
+    await expect(modal.locator('.title')).toHaveText('Chi tiết cược');
+    await sim.waitForRequest('BetRecordBean');
+    await modal.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(modal.locator('.title')).toHaveText('Lịch sử cược');
+    await nudge();
+    await modal.getByRole('button', { name: 'Đóng' }).first().click();
+    await expect(modal).toHaveCount(0);
+    expect(await sim.log({ flag: 'GameRecordBean_nextPage' })).toEqual([]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
 });

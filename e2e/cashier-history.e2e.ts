@@ -131,16 +131,23 @@ test.describe('deposit and withdrawal histories', () => {
     await scrollToEnd(page, 'app-deposit-his-list');
     await expect.poll(() => rows.count()).toBeGreaterThan(10);
     await sim.waitForRequest('DepositSearchBean_nextPage');
-    await scrollToEnd(page, 'app-deposit-his-list');
-    await expect(topAlert(page).locator('.alert-message')).toHaveText('Không tìm thấy dữ liệu');
-    await pressOk(page);
+    // Every row the server counts has come: the footer goes, and a scroll asks nothing more.
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+    await scrollToEnd(page, 'app-deposit-his-list');
+    expect(await sim.log({ flag: 'DepositSearchBean_nextPage' })).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await pullToRefresh(page, 'app-deposit-his-list');
     await sim.waitForRequest('DepositSearchBean_btnSearch', 2);
     await expect(rows).toHaveCount(10);
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(1);
     const before = (await sim.log({ flag: 'DepositSearchBean_nextPage' })).length;
+    // The member scrolls down again from the top (the shorter list left the view at its end).
+    await page
+      .locator('app-deposit-his-list ion-content')
+      .evaluate((content: HTMLElement & { scrollToTop(ms: number): Promise<void> }) =>
+        content.scrollToTop(0),
+      );
     await scrollToEnd(page, 'app-deposit-his-list');
     await sim.waitForRequest('DepositSearchBean_nextPage', before + 1);
     await expect.poll(() => rows.count()).toBeGreaterThan(10);
@@ -202,11 +209,11 @@ test.describe('deposit and withdrawal histories', () => {
     const [next] = await sim.waitForRequest('WithdrawalSearchBean_nextPage');
     expect(next.fields).toEqual({ ...sent.fields, flag: 'WithdrawalSearchBean_nextPage' });
     await expect(rows).toHaveCount(12);
-    // Today holds twelve: the next scroll at the end meets the end of the list.
-    await scrollToEnd(page, 'app-withdraw-his-list');
-    await expect(topAlert(page).locator('.alert-message')).toHaveText('Không tìm thấy dữ liệu');
-    await pressOk(page);
+    // Today holds twelve, all shown: the footer goes and a scroll at the end asks nothing more.
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+    await scrollToEnd(page, 'app-withdraw-his-list');
+    expect(await sim.log({ flag: 'WithdrawalSearchBean_nextPage' })).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await sim.script({ flag: 'WithdrawalSearchBean_btnSearch', status: 500 });
     await pullToRefresh(page, 'app-withdraw-his-list');

@@ -100,10 +100,11 @@ test.describe('gift codes and the gift history', () => {
     await expect(listRows(page)).toHaveCount(20);
     await scrollToEnd(page);
     await expect(listRows(page)).toHaveCount(26);
-    await scrollToEnd(page);
-    await expect(topAlert(page)).toContainText('Không tìm thấy dữ liệu');
-    await pressOk(page);
+    // All 26 the server counts have come: the footer goes and a scroll asks nothing more.
     await expect(page.locator('detail-gift-search-list ion-infinite-scroll')).toHaveCount(0);
+    await scrollToEnd(page);
+    expect(await sim.log({ flag: 'BonusReportBean_nextPage' })).toHaveLength(2);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     // The first row: a gain in the success colour; a bet row carries the forward arrow.
     await expect(listRows(page).first().locator('.gift-balance.state1')).toHaveText('50,000');

@@ -182,6 +182,45 @@ test.describe('the mini-game launcher', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
+  test('a socket refused for its token signs in again for a fresh one; until it is up a game tap says it is unavailable', async ({
+    page,
+    sim,
+    consoleErrors,
+  }) => {
+    await pauseRounds(page);
+    // Two forged tokens: the server refuses both sockets at their CONNECT.
+    await sim.script({ path: '/api/authenticate', body: { id_token: 'forged.token' }, times: 2 });
+    await signIn(page);
+    await expect
+      .poll(async () => (await socketLog(page, { event: 'refused' })).length)
+      .toBeGreaterThanOrEqual(1);
+    await gameButton(page, 'taixiucb').click();
+    await expect(alertMessage(page)).toHaveText(MAINTENANCE_TX);
+    await dismissAlert(page);
+    await gameButton(page, 'xocdiacb').click();
+    await expect(alertMessage(page)).toHaveText('Game Xóc Đĩa sẽ bảo trì ít phút. Vui lòng quay lại sau!');
+    await dismissAlert(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    // The third sign-in brings a real token: everything runs as after a drop.
+    await subscribed(page);
+    expect(await sim.log({ path: '/api/authenticate' })).toHaveLength(3);
+    expect(await socketLog(page, { event: 'refused' })).toHaveLength(2);
+    await expect
+      .poll(async () => (await socketLog(page, { event: 'send', user: 'alice' })).map((e) => e.destination))
+      .toEqual(['/topic/maintainstatus', '/topic/maintainstatusxd']);
+    await control(page, 'minigame/clock', { stepMs: 1000 });
+    await expect(countdown(page, 'taixiucb')).toHaveText('50');
+    await gameButton(page, 'taixiucb').click();
+    const board = page.locator('ion-modal.modalTXCBBet app-txcb');
+    await expect(board).toBeVisible();
+    await control(page, 'minigame/clock', { stepMs: 1000 });
+    await expect(board.locator('.timerCount')).toHaveText('49');
+    await board.getByRole('button', { name: 'Đóng', exact: true }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('refuses a trial account, which is never signed into the mini-game server', async ({ page, sim }) => {
     // A verified member asks for a trial account, then signs in with it.
     const member = await page.request.post('/UserService.aspx', {

@@ -270,6 +270,60 @@ test.describe('the lottery play page', () => {
     await expect(page.getByRole('button', { name: 'Lịch sử' })).toBeVisible();
   });
 
+  for (const [query, title, prizes] of [
+    ['id=MMC&ltID=51', 'Miền Bắc 1 Giây', 27],
+    ['id=MMC&ltID=50', 'Siêu Tốc 1 Giây', 18],
+  ] as const) {
+    test(`${title}: the bet's draw rolls, then settles on every number with its Đầu-Đuôi`, async ({
+      page,
+      sim,
+      consoleErrors,
+    }) => {
+      await signIn(page);
+      await page.goto(`/lottery-play?${query}`);
+      await expect(page.locator('app-lottery-play h1')).toHaveText(title);
+      await row(page, 'Chục').getByRole('button', { name: 'Chục 1' }).click();
+      await row(page, 'Đơn vị').getByRole('button', { name: 'Đơn vị 2' }).click();
+      await page.getByRole('button', { name: 'Nuôi số' }).click();
+      await page.getByRole('button', { name: '5 Lượt', exact: true }).click();
+      await page.getByRole('button', { name: 'ĐẶT CƯỢC' }).click();
+      await page
+        .locator('ion-alert')
+        .filter({ hasText: 'Xác Nhận Cược?' })
+        .getByRole('button', { name: 'OK' })
+        .click();
+      await sim.waitForRequest('save');
+      const balancesBefore = (await sim.log({ flag: 'balance' })).length;
+      await page
+        .locator('ion-alert')
+        .filter({ hasText: 'Đặt cược thành công!' })
+        .getByRole('button', { name: 'OK' })
+        .click();
+
+      const result = page.locator('ion-alert.alertOpenWin');
+      await expect(result.locator('.title__result')).toHaveText(/^Kết quả lượt xổ \d\d:\d\d:\d\d$/);
+      await expect(result.locator('.numRand, .numRand2').first()).toBeAttached();
+      await expect(result.locator('.numRand, .numRand2')).toHaveCount(0, { timeout: 5_000 });
+      const cells = result.locator('.tblResultLottery [class*="xxx_"]');
+      await expect(cells).toHaveCount(prizes);
+      for (const cell of await cells.all()) {
+        const mark = (await cell.getAttribute('class'))!.match(/xxx_(\d+)/)![1];
+        await expect(cell.locator('.numResult, .numResult2')).toHaveText(mark);
+        await expect(cell.locator('.numResult, .numResult2')).toBeVisible();
+      }
+      await expect(result.locator('.tblDauDuoi .floatingCirclesG')).toHaveCount(0);
+      await expect(result.locator('.tblDauDuoi .numDauDuoi.hide')).toHaveCount(0);
+      await expect(result.locator('.tblDauDuoi .numDauDuoi').first()).toBeVisible();
+      await page.screenshot({ path: `test-results/one-second-${query.slice(-2)}.png` });
+      await expect
+        .poll(async () => (await sim.log({ flag: 'balance' })).length)
+        .toBeGreaterThan(balancesBefore);
+      await result.getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
   test('a "save" held past 15 s and a stake above the balance are told plainly', async ({ page, sim }) => {
     test.setTimeout(90_000);
     await openBacLieu(page);

@@ -78,7 +78,7 @@ test.describe('notifications', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the inbox pages 10, 20, 27, then asks once more for nothing; a gift code is shown and copied', async ({
+  test('the inbox pages 10, 20, 27 and asks nothing after the last; a gift code is shown and copied', async ({
     page,
     sim,
     context,
@@ -97,11 +97,9 @@ test.describe('notifications', () => {
     await expect(headers(page).nth(19)).toHaveText(/^20\. /);
     await scrollToEnd(page);
     await expect(headers(page)).toHaveCount(27);
-    await scrollToEnd(page);
-    await sim.waitForRequest('PersonMessageBean_nextPage', 3);
-    await expect(scroll(page)).not.toHaveAttribute('disabled', /.*/);
-    expect(await sim.log({ flag: 'PersonMessageBean_nextPage' })).toHaveLength(3);
-    await expect(headers(page)).toHaveCount(27);
+    // All 27 the server counts have come: the footer goes and nothing more is asked.
+    await expect(scroll(page)).toHaveCount(0);
+    expect(await sim.log({ flag: 'PersonMessageBean_nextPage' })).toHaveLength(2);
 
     await notifications(page)
       .locator('ion-content')

@@ -58,24 +58,19 @@ test.describe('the tài xỉu results, guide and own bet history', () => {
     await expect(settledRow.locator('app-result-icon')).toHaveCount(5);
     await page.screenshot({ path: 'e2e/artifacts/taixiu-bet-history.png' });
 
-    // Scrolling asks the next page until the end refusal, which keeps the modal and its rows.
+    // Scrolling asks the next page until every row the server counts has come; then nothing more.
     const content = list.locator('ion-content');
-    for (let i = 0; i < 6 && (await sim.log({ flag: 'GameRecordBean_nextPage' })).length < 2; i++) {
+    for (let i = 0; i < 6 && (await sim.log({ flag: 'GameRecordBean_nextPage' })).length < 1; i++) {
       await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
       await page.waitForTimeout(300);
     }
     await expect(rows).toHaveCount(30);
-    await expect.poll(async () => (await sim.log({ flag: 'GameRecordBean_nextPage' })).length).toBe(2);
-    const asked = await sim.log({ flag: 'GameRecordBean_nextPage' });
-    expect(asked.map((entry) => entry.rawBody)).toEqual([
-      'lotteryid=80&flag=GameRecordBean_nextPage',
-      'lotteryid=80&flag=GameRecordBean_nextPage',
-    ]);
-    await expect(alert(page)).toHaveText('Không tìm thấy dữ liệu');
-    await page.locator('ion-alert button').click();
-    await expect(modal).toBeVisible();
-    await expect(rows).toHaveCount(30);
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+    await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    const asked = await sim.log({ flag: 'GameRecordBean_nextPage' });
+    expect(asked.map((entry) => entry.rawBody)).toEqual(['lotteryid=80&flag=GameRecordBean_nextPage']);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(modal).toBeVisible();
 
     // A pull reloads page 1.
     await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));

@@ -109,6 +109,32 @@ test.describe('the tài xỉu table', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('one minute: the clock shows nothing until its first tick, never "00:00:00" first', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInAsAlice(page);
+    const now = (await (await page.request.get('/__sim/clock')).json()).now as number;
+    await control(page, 'clock', { now: Math.floor(now / 60_000) * 60_000 + 60_000 - 40_000 });
+    // Every text the clock ever shows, from the moment it is drawn.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { clockTexts: string[] }).clockTexts = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="count-time"]')?.textContent?.trim();
+        if (text !== undefined && seen.at(-1) !== text) seen.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await openTable(page, 80);
+    const count = page.getByTestId('count-time');
+    await expect(count).toHaveText(/^00:00:[0-5]\d$/);
+    const texts = await page.evaluate(() => (window as unknown as { clockTexts: string[] }).clockTexts);
+    const shown = texts.filter((text) => text !== '');
+    expect(shown[0]).toMatch(/^00:00:[0-5]\d$/);
+    expect(shown[0]).not.toBe('00:00:00');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('one minute: the bet names the open issue, the count runs down, the cup opens on the set result', async ({
     page,
     sim,

@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UserService } from '../services/user.service';
-import { emptyAgencyDetailOnDestroy, readAgencyDetail, readAgencyParams } from './agency-hand-off';
+import { agencyDetailHandOff, agencyParamsHandOff, emptyAgencyDetailOnDestroy } from './agency-hand-off';
 
 @Component({ selector: 'app-writer', template: '' })
 class WriterPage {
@@ -12,8 +12,8 @@ class WriterPage {
 
 @Component({ selector: 'app-reader', template: '' })
 class ReaderPage {
-  readonly params = readAgencyParams();
-  readonly detail = readAgencyDetail();
+  readonly params = agencyParamsHandOff();
+  readonly detail = agencyDetailHandOff();
 }
 
 describe('agency hand-off', () => {
@@ -35,14 +35,17 @@ describe('agency hand-off', () => {
     expect(users.agencyDetail).toEqual({});
   });
 
-  it('a reader takes the very records stored, once, when built', () => {
+  it('a reader takes the records stored at each entry, told when they differ from the last entry', () => {
     const params = { order: 0, loginname: '', dates: '2026-12-27' };
     const row = { loginname: 'm01' };
     users.agencyParams = params;
     users.agencyDetail = row;
     const reader = TestBed.createComponent(ReaderPage).componentInstance;
+    expect(reader.params.enter()).toEqual({ value: params, changed: true });
+    expect(reader.detail.enter()).toEqual({ value: row, changed: true });
     users.agencyParams = { order: 1 };
-    expect(reader.params).toBe(params);
-    expect(reader.detail).toBe(row);
+    users.agencyDetail = { ...row };
+    expect(reader.params.enter()).toEqual({ value: { order: 1 }, changed: true });
+    expect(reader.detail.enter()).toEqual({ value: row, changed: false });
   });
 });

@@ -1,5 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { UserService } from '../services/user.service';
+import { HandOff } from '../util/hand-off';
 
 /**
  * For a list or search page that hands a record on through `agencyDetail`: empties the field when
@@ -12,12 +13,14 @@ export function emptyAgencyDetailOnDestroy(): void {
   inject(DestroyRef).onDestroy(() => (users.agencyDetail = {}));
 }
 
-/** A reader takes the handed criteria once, when it is built: later searches do not change it. */
-export function readAgencyParams(): Record<string, unknown> {
-  return inject(UserService).agencyParams;
+/** The criteria handed by a search page (`agencyParams`), read again at every entry of the reader. */
+export function agencyParamsHandOff(): HandOff<Record<string, unknown>> {
+  const users = inject(UserService);
+  return new HandOff(() => users.agencyParams);
 }
 
-/** A reader takes the handed record once, when it is built. */
-export function readAgencyDetail(): Record<string, unknown> {
-  return inject(UserService).agencyDetail;
+/** The record handed by a list page (`agencyDetail`), read again at every entry of the reader. */
+export function agencyDetailHandOff(): HandOff<Record<string, unknown>> {
+  const users = inject(UserService);
+  return new HandOff(() => users.agencyDetail);
 }

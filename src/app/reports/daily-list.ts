@@ -27,10 +27,11 @@ export class DailyList {
   readonly list: PagedList<WinLossReportRecord>;
   private footerBefore: FooterState = 'removed';
   private shownFirst = false;
+  private criteria: FieldSet = {};
 
   constructor(criteria: FieldSet, deps: DailyListDeps) {
-    this.date.set(criteria['dates'] ?? '');
-    const sent = () => ({ ...criteria });
+    this.search(criteria);
+    const sent = () => ({ ...this.criteria });
     this.list = new PagedList<WinLossReportRecord>({
       first: () => {
         this.footerBefore = this.list.footer();
@@ -53,5 +54,11 @@ export class DailyList {
       helper: deps.helper,
       afterView: deps.afterView,
     });
+  }
+
+  /** The search's criteria; a later entry with other criteria replaces them before asking again. */
+  search(criteria: FieldSet): void {
+    this.criteria = criteria;
+    this.date.set(criteria['dates'] ?? '');
   }
 }

@@ -28,7 +28,8 @@ export class WinLossList {
   private readonly subscriptions = new Subscription();
 
   constructor(
-    private readonly criteria: FieldSet,
+    /** The search's criteria; a later entry with other criteria replaces them and asks again. */
+    public criteria: FieldSet,
     private readonly deps: WinLossListDeps,
   ) {}
 

@@ -79,6 +79,11 @@ export class WstxcbService {
 
   /** Emits after the service has reopened a dropped connection and placed its subscriptions again. */
   readonly reconnected = new Subject<void>();
+  /**
+   * Emits when a connect never came up (the server refused or reset the socket before CONNECTED,
+   * as it does for a token it does not accept): the caller may sign in again for a fresh token.
+   */
+  readonly refused = new Subject<void>();
 
   private phase: Phase = 'idle';
   /** Bumped by every attempt and by disconnect: callbacks of an older client are ignored. */
@@ -263,6 +268,7 @@ export class WstxcbService {
       // The first attempt failed: stay unconnected; waiting subscriptions wait for the next connect.
       this.phase = 'idle';
       this.pendingCallback = undefined;
+      this.refused.next();
       return;
     }
     this.phase = 'waiting';

@@ -225,4 +225,26 @@ describe('PagedList', () => {
     expect(t.list.loaded()).toBe(true);
     expect(t.list.footer()).toBe('removed');
   });
+
+  it.each([
+    ['one page holding the whole search', [[7]], 1, 'removed'],
+    ['the last of two pages, counted as the server sent them', [[1, 2], [3]], 3, 'removed'],
+    ['a page short of the total', [[1, 2]], 3, 'enabled'],
+    ['a reply without a total: only a refusal ends it', [[1]], undefined, 'enabled'],
+    ['a total given as text', [[1, 2]], '2', 'removed'],
+  ] as const)('without its own end test, %s: footer %s', (_, pages, total, footer) => {
+    // The shown rows are fewer than the sent ones: the end is counted on what the server sent.
+    const t = makeList({ prepare: (rows) => rows.slice(0, 1).map((r) => ({ id: Number(r['id']) })) });
+    t.list.refresh();
+    const reply = (ids: readonly number[]) => page([...ids], { totalrecord: total as never });
+    t.answer(t.firsts[0], reply(pages[0]));
+    t.drawView();
+    for (const [index, ids] of pages.slice(1).entries()) {
+      t.list.more();
+      t.answer(t.nexts[index], reply(ids));
+    }
+    expect(t.list.footer()).toBe(footer);
+    t.list.more();
+    expect(t.nexts).toHaveLength(pages.length - 1 + (footer === 'enabled' ? 1 : 0));
+  });
 });

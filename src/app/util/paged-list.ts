@@ -26,7 +26,10 @@ export interface PagedListDeps<Row> {
   prepare?(rows: Record<string, unknown>[]): Row[];
   /** Reads a successful page's totals. */
   totals?(reply: ServiceReplyRecord, page: 'first' | 'next'): void;
-  /** The list's own end test after a successful page; without one only a refusal ends a list. */
+  /**
+   * The list's own end test after a successful page; without one the list ends once the server
+   * has brought as many rows as its `totalrecord` counts, or on a refusal.
+   */
   ended?(rows: readonly Row[], reply: ServiceReplyRecord): boolean;
   failures: { first: FailureRoute; next: FailureRoute };
   /** A list's own reaction to a failed page, before its message is shown. */
@@ -64,6 +67,8 @@ export class PagedList<Row = Record<string, unknown>> {
   /** Bumped by every load that makes earlier replies stale. */
   private generation = 0;
   private firstQueued = false;
+  /** Rows the server has brought since the first page, before `prepare`. */
+  private brought = 0;
   private pullsDone: (() => void)[] = [];
   private readonly subscriptions = new Subscription();
 
@@ -143,10 +148,11 @@ export class PagedList<Row = Record<string, unknown>> {
         this.footer.set('removed');
         return;
       }
+      this.brought = 0;
       const rows = this.prepared(reply);
       this.rows.set(rows);
       this.deps.totals?.(reply, 'first');
-      if (this.deps.ended?.(rows, reply)) {
+      if (this.ended(rows, reply)) {
         this.footer.set('removed');
         return;
       }
@@ -182,7 +188,7 @@ export class PagedList<Row = Record<string, unknown>> {
       const rows = [...this.rows(), ...this.prepared(reply)];
       this.rows.set(rows);
       this.deps.totals?.(reply, 'next');
-      this.footer.set(this.deps.ended?.(rows, reply) ? 'removed' : 'enabled');
+      this.footer.set(this.ended(rows, reply) ? 'removed' : 'enabled');
     });
   }
 
@@ -204,8 +210,18 @@ export class PagedList<Row = Record<string, unknown>> {
     void this.deps.helper.handleError(msg);
   }
 
+  /** Whether the last page has come: no next page is asked after it. */
+  private ended(rows: readonly Row[], reply: ServiceReplyRecord): boolean {
+    if (this.deps.ended) return this.deps.ended(rows, reply);
+    const counted = reply.totalrecord as unknown;
+    if (counted === undefined || counted === null || counted === '') return false;
+    const total = Number(counted);
+    return Number.isFinite(total) && this.brought >= total;
+  }
+
   private prepared(reply: ServiceReplyRecord): Row[] {
     const rows = Array.isArray(reply.reslist) ? reply.reslist : [];
+    this.brought += rows.length;
     return this.deps.prepare ? this.deps.prepare(rows) : (rows as Row[]);
   }
 }

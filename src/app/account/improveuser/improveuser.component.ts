@@ -17,6 +17,7 @@ import { HelperService } from '../../util/helper.service';
 import { setLocal } from '../../util/persisted-keys';
 import { ServiceReplyRecord } from '../../util/shared-records';
 import { ImproveForm } from './improveuser-form';
+import { HandOff, navigationState } from '../../util/hand-off';
 
 /** The navigation state every sign-in flow hands to this page. */
 export interface ImproveUserState {
@@ -52,9 +53,23 @@ export class ImproveuserComponent implements OnInit {
   /** The update or its follow-up is under way: "CẬP NHẬT" sends nothing more. */
   readonly busy = signal(false);
 
+  private readonly handOff = new HandOff(
+    () => navigationState<ImproveUserState>(this.router)?.postData?.data,
+    { keepWhenAbsent: true },
+  );
+
   ngOnInit(): void {
-    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as ImproveUserState | null;
-    const data = state?.postData?.data;
+    this.readState();
+  }
+
+  /** Shown again for another sign-in reply, the page takes that reply's account. */
+  ionViewWillEnter(): void {
+    this.readState();
+  }
+
+  private readState(): void {
+    const { value: data, changed } = this.handOff.enter();
+    if (!changed) return;
     if (data) {
       this.postData = data;
       this.loginName.set(loginNameOf(data));

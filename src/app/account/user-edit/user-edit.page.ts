@@ -42,6 +42,7 @@ import {
   UPDATED,
 } from './user-edit-form';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
+import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
 
 /** What callers may pass in the navigation state of "/user-edit". */
 export interface UserEditState {
@@ -57,6 +58,7 @@ type PasswordField = 'old' | 'next' | 'again';
 @Component({
   selector: 'app-user-edit',
   imports: [
+    SubmitTapDirective,
     NgTemplateOutlet,
     PageFrameComponent,
     IonContent,

@@ -12,6 +12,7 @@ import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { PagedListComponent } from '../../shell/parts/paged-list.component';
 import { serverTimeText } from '../../shell/parts/date-text';
 import { injectThemeClass } from '../../shell/theme';
+import { HandOff, navigationState } from '../../util/hand-off';
 import { signedWhole } from '../../util/figures';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
@@ -34,9 +35,12 @@ export class AgencyBalanceSearchListPage {
   private readonly overlays = inject(LazyOverlays);
 
   readonly theme = injectThemeClass();
-  private readonly params = (
-    this.router.currentNavigation()?.extras.state as { params?: BalanceCriteria } | undefined
-  )?.params;
+  /** The search criteria handed as navigation state, read again at every entry. */
+  private readonly criteria = new HandOff(
+    () => navigationState<{ params?: BalanceCriteria }>(this.router)?.params,
+    { keepWhenAbsent: true },
+  );
+  private params = this.criteria.enter().value;
   readonly changes = new BalanceChangeList({
     // Without criteria the flag goes alone; a fresh record each time, as the service writes its flag in.
     first: () => this.users.balanceChangeSearch({ ...(this.params ?? {}) } as FieldSet),
@@ -58,6 +62,14 @@ export class AgencyBalanceSearchListPage {
       void this.router.navigateByUrl('/');
       return;
     }
+    this.changes.list.refresh();
+  }
+
+  /** Shown again with other criteria, the list starts again from their first page. */
+  ionViewWillEnter(): void {
+    const { value, changed } = this.criteria.enter();
+    if (!changed) return;
+    this.params = value;
     this.changes.list.refresh();
   }
 

@@ -8,6 +8,7 @@ import { UserService } from '../../services/user.service';
 import { serverTimeText } from '../../shell/parts/date-text';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { PagedListComponent } from '../../shell/parts/paged-list.component';
+import { HandOff, navigationState } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
 import { decimalChange } from '../balance-change/balance-change';
 import { BalanceChangeList } from '../balance-change/balance-change-list';
@@ -24,9 +25,12 @@ import type { BalanceCriteria } from '../balance-change/balance-search-form';
 export class AgencyMemberBalanceSearchListComponent {
   private readonly router = inject(Router);
   private readonly users = inject(UserService);
-  private readonly params = (
-    this.router.currentNavigation()?.extras.state as { params?: BalanceCriteria } | undefined
-  )?.params;
+  /** The search criteria handed as navigation state, read again at every entry. */
+  private readonly criteria = new HandOff(
+    () => navigationState<{ params?: BalanceCriteria }>(this.router)?.params,
+    { keepWhenAbsent: true },
+  );
+  private params = this.criteria.enter().value;
   private readonly leaving: boolean;
 
   readonly changes = new BalanceChangeList({
@@ -45,6 +49,7 @@ export class AgencyMemberBalanceSearchListComponent {
   }
 
   ionViewWillEnter(): void {
+    this.params = this.criteria.enter().value;
     if (!this.leaving) this.changes.list.refresh();
   }
 }

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AccountService } from '../../services/account.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
+import { HandOff, navigationState } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { BalanceSearchComponent } from '../balance-change/balance-search.component';
@@ -38,9 +39,12 @@ import { BalanceSearchForm } from '../balance-change/balance-search-form';
 export class AgencyMemberBalancePage {
   private readonly router = inject(Router);
   private readonly users = inject(UserService);
-  private readonly member = (
-    this.router.currentNavigation()?.extras.state as { member?: Record<string, unknown> } | undefined
-  )?.member;
+  /** The member handed as navigation state, read again at every entry. */
+  private readonly handOff = new HandOff(
+    () => navigationState<{ member?: Record<string, unknown> }>(this.router)?.member,
+    { keepWhenAbsent: true },
+  );
+  private member = this.handOff.enter().value;
 
   readonly loginname = signal('');
   readonly form = new BalanceSearchForm({
@@ -55,6 +59,7 @@ export class AgencyMemberBalancePage {
   }
 
   ionViewWillEnter(): void {
+    this.member = this.handOff.enter().value;
     if (!this.member) return;
     this.loginname.set(String(this.member['loginname'] ?? ''));
     this.form.enter();

@@ -8,7 +8,7 @@ import { UserService } from '../../services/user.service';
 import { PagedListComponent } from '../../shell/parts/paged-list.component';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
-import { emptyAgencyDetailOnDestroy, readAgencyParams } from '../agency-hand-off';
+import { agencyParamsHandOff, emptyAgencyDetailOnDestroy } from '../agency-hand-off';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { MemberList } from './member-list';
 import { type AgencyMemberRecord, balanceLine, lastLoginLine } from './member-rows';
@@ -26,17 +26,29 @@ export class AgencyMemberListPage {
   private readonly users = inject(UserService);
 
   readonly theme = injectThemeClass();
-  readonly members = new MemberList(readAgencyParams() as FieldSet, {
-    users: this.users,
-    replies: inject(HandleDataResponsiveService),
-    helper: inject(HelperService),
-  });
+  private readonly criteria = agencyParamsHandOff();
+  readonly members = new MemberList(
+    {},
+    {
+      users: this.users,
+      replies: inject(HandleDataResponsiveService),
+      helper: inject(HelperService),
+    },
+  );
   readonly lastLoginLine = lastLoginLine;
   readonly balanceLine = balanceLine;
 
   constructor() {
     emptyAgencyDetailOnDestroy();
     inject(DestroyRef).onDestroy(() => this.members.list.dispose());
+    this.ionViewWillEnter();
+  }
+
+  /** Shown again with other criteria, the list starts again from their first page. */
+  ionViewWillEnter(): void {
+    const { value, changed } = this.criteria.enter();
+    if (!changed) return;
+    this.members.criteria = value as FieldSet;
     this.members.list.refresh();
   }
 

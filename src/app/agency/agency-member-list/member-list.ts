@@ -16,8 +16,8 @@ export interface MemberListDeps {
 
 /**
  * The agent's members of one search, page after page. A refused first page is only shown (no
- * sign-in follow-ups); a refused next page goes through the reply handler. Only a refusal ends
- * the list.
+ * sign-in follow-ups); a refused next page goes through the reply handler. A refusal, or the
+ * server's rows reaching its `totalrecord`, ends the list.
  */
 export class MemberList {
   /** `totalrecord` as it came; blank until a first page arrived. */
@@ -28,10 +28,14 @@ export class MemberList {
   readonly open = signal<number | null>(null);
   readonly list: PagedList<AgencyMemberRecord>;
 
+  /** The search's criteria; a later entry with other criteria replaces them and asks again. */
+  criteria: FieldSet;
+
   constructor(postParams: FieldSet, deps: MemberListDeps) {
+    this.criteria = postParams;
     this.list = new PagedList<AgencyMemberRecord>({
-      first: () => deps.users.agentUserSearch({ ...postParams }),
-      next: () => deps.users.agentUserSearchNext({ ...postParams }),
+      first: () => deps.users.agentUserSearch({ ...this.criteria }),
+      next: () => deps.users.agentUserSearchNext({ ...this.criteria }),
       prepare: memberRows,
       totals: (reply, page) => {
         if (page === 'first') this.open.set(null);

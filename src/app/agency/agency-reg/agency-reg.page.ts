@@ -8,6 +8,7 @@ import { injectThemeClass } from '../../shell/theme';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { HelperService } from '../../util/helper.service';
 import { AgencyRegForm } from './agency-reg-form';
+import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
 
 type Field = 'un' | 'nn' | 'pw' | 'rpw';
 
@@ -30,7 +31,7 @@ const ROWS: readonly FieldRow[] = [
   selector: 'app-agency-reg',
   templateUrl: './agency-reg.page.html',
   styleUrl: './agency-reg.page.scss',
-  imports: [PageFrameComponent, IonContent, IonInput, IonButton],
+  imports: [SubmitTapDirective, PageFrameComponent, IonContent, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgencyRegPage {

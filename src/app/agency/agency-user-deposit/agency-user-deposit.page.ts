@@ -9,9 +9,10 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { UserService } from '../../services/user.service';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { HelperService } from '../../util/helper.service';
-import { readAgencyDetail } from '../agency-hand-off';
+import { HandOff } from '../../util/hand-off';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { DEPOSIT_TYPES, MemberDepositForm } from './member-deposit-form';
+import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
 
 /** The agent moves money from its own balance to the handed sub-member. */
 @Component({
@@ -19,6 +20,7 @@ import { DEPOSIT_TYPES, MemberDepositForm } from './member-deposit-form';
   templateUrl: './agency-user-deposit.page.html',
   styleUrl: './agency-user-deposit.page.scss',
   imports: [
+    SubmitTapDirective,
     PageFrameComponent,
     IonContent,
     IonSelect,
@@ -33,20 +35,21 @@ import { DEPOSIT_TYPES, MemberDepositForm } from './member-deposit-form';
 })
 export class AgencyUserDepositPage {
   readonly types = DEPOSIT_TYPES;
-  readonly form = new MemberDepositForm(readAgencyDetail(), {
-    users: inject(UserService),
+  private readonly users = inject(UserService);
+  private readonly member = new HandOff(() => this.users.agencyDetail);
+  readonly form = new MemberDepositForm(this.users.agencyDetail, {
+    users: this.users,
     helper: inject(HelperService),
   });
-  private entered = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.form.leave());
   }
 
+  /** Shown again for another member, the form takes that member; for the same one it keeps its fields. */
   ionViewWillEnter(): void {
-    if (this.entered) return;
-    this.entered = true;
-    this.form.resetData();
+    const { value, changed } = this.member.enter();
+    if (changed) this.form.take(value);
   }
 
   ionViewWillLeave(): void {

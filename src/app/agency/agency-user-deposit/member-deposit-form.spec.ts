@@ -36,7 +36,7 @@ describe('deposit to a member', () => {
       '',
       10,
     ]);
-    expect(form.loginName).toBe('m20');
+    expect(form.loginName()).toBe('m20');
   });
 
   it('a refusal is shown and keeps what was typed', async () => {
@@ -76,5 +76,20 @@ describe('deposit to a member', () => {
     expect(form.record().tamount).toBe('');
     form.leave();
     expect([form.checkPwd(), form.remark()]).toEqual(['', 'x'.repeat(25)]);
+  });
+
+  it('another member handed at a later entry: its names, id and balance, the typed fields emptied', async () => {
+    const { form, users } = setUp({ msg: '', abalance: 1 });
+    form.take({ id: 1201, loginname: 'm01', nickname: 'Thành viên 01', abalance: 20_000 });
+    expect([form.loginName(), form.nickName(), form.aBalance(), form.tAmount(), form.checkPwd()]).toEqual([
+      'm01',
+      'Thành viên 01',
+      20_000,
+      '',
+      '',
+    ]);
+    form.setAmount('5000');
+    await form.submitFn();
+    expect(users.agentUserDeposit.mock.calls[0]).toMatchObject([{ id: 1201, tamount: 5000 }]);
   });
 });

@@ -31,24 +31,30 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
  * the device: the limits shown are notes, the server decides. One deposit at a time.
  */
 export class MemberDepositForm {
-  readonly loginName: string;
-  readonly nickName: string;
+  readonly loginName = signal('');
+  readonly nickName = signal('');
   readonly aBalance = signal<unknown>('');
   readonly dpType = signal<number>(DEPOSIT_TYPES[0].value);
   readonly tAmount = signal<number | ''>('');
   readonly checkPwd = signal('');
   readonly remark = signal('');
   readonly busy = signal(false);
-  private readonly id: string | number;
+  private id: string | number = '';
 
   constructor(
     member: Record<string, unknown>,
     private readonly deps: MemberDepositDeps,
   ) {
-    this.loginName = text(member['loginname']);
-    this.nickName = text(member['nickname']);
+    this.take(member);
+  }
+
+  /** The member handed at this entry: its names, id and the agent's balance; the fields emptied. */
+  take(member: Record<string, unknown>): void {
+    this.loginName.set(text(member['loginname']));
+    this.nickName.set(text(member['nickname']));
     this.id = member['id'] as string | number;
     this.aBalance.set(member['abalance'] ?? '');
+    this.resetData();
   }
 
   /** The amount field as typed: a number, or empty. */

@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { UserService } from '../../services/user.service';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { HelperService } from '../../util/helper.service';
-import { readAgencyDetail } from '../agency-hand-off';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { TBalanceState } from './t-balance-state';
 
@@ -59,8 +58,10 @@ import { TBalanceState } from './t-balance-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgencyUserTBalancePage {
-  readonly state = new TBalanceState(readAgencyDetail(), {
-    users: inject(UserService),
+  private readonly users = inject(UserService);
+  readonly state = new TBalanceState({
+    detail: () => this.users.agencyDetail,
+    users: this.users,
     helper: inject(HelperService),
   });
 

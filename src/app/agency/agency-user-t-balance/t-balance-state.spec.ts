@@ -5,9 +5,14 @@ import type { ServiceReplyRecord } from '../../util/shared-records';
 import { TBalanceState } from './t-balance-state';
 
 function setUp(detail: Record<string, unknown>, reply: ServiceReplyRecord) {
-  const users = { agentUserTBalance: vi.fn(() => of(reply)), agentBalance: vi.fn(() => of(reply)) };
+  const users = {
+    agencyDetail: detail,
+    agentUserTBalance: vi.fn(() => of(reply)),
+    agentBalance: vi.fn(() => of(reply)),
+  };
   const helper = { handleError: vi.fn(async () => undefined) };
-  return { state: new TBalanceState(detail, { users: users as never, helper }), users, helper };
+  const state = new TBalanceState({ detail: () => users.agencyDetail, users: users as never, helper });
+  return { state, users, helper };
 }
 
 const agentReply = { msg: '', tbalance: '53130000.5', loginname: 'daily01', nickname: 'Đại lý' };
@@ -16,8 +21,8 @@ describe('group balance', () => {
   it("member mode asks the member's id and keeps the handed names", async () => {
     const member = { id: 1220, loginname: 'm20', nickname: 'Thành viên 20', show: true };
     const { state, users } = setUp(member, { ...agentReply, tbalance: 15_000_000 });
-    expect(state.isChild).toBe(true);
     await state.enter();
+    expect(state.isChild).toBe(true);
     await state.enter();
     expect(users.agentUserTBalance).toHaveBeenCalledTimes(1);
     expect(users.agentUserTBalance).toHaveBeenCalledWith({ id: 1220 });
@@ -33,8 +38,8 @@ describe('group balance', () => {
     'own mode for %o: "AgentBalanceBean" with the names of its reply, a numeric text read as a number',
     async (detail) => {
       const { state, users } = setUp(detail, agentReply);
-      expect(state.isChild).toBe(false);
       await state.enter();
+      expect(state.isChild).toBe(false);
       expect(users.agentBalance).toHaveBeenCalledWith({});
       expect(users.agentUserTBalance).not.toHaveBeenCalled();
       expect([state.loginName(), state.nickName(), state.tBalance()]).toEqual([
@@ -57,5 +62,25 @@ describe('group balance', () => {
     await state.enter();
     expect(helper.handleError).toHaveBeenCalledWith(TRANSPORT_FAILURE.noStatus);
     expect(state.tBalance()).toBe(0);
+  });
+
+  it('shown again with another member handed, it shows and asks that member; the same again asks nothing', async () => {
+    const { state, users } = setUp({}, agentReply);
+    await state.enter();
+    expect(state.loginName()).toBe('daily01');
+    users.agentUserTBalance.mockReturnValue(of({ msg: '', tbalance: 7000 }));
+    users.agencyDetail = { id: 1201, loginname: 'm01', nickname: 'Thành viên 01', show: true };
+    await state.enter();
+    expect(users.agentUserTBalance).toHaveBeenCalledWith({ id: 1201 });
+    expect([state.isChild, state.loginName(), state.nickName(), state.tBalance()]).toEqual([
+      true,
+      'm01',
+      'Thành viên 01',
+      7000,
+    ]);
+    users.agencyDetail = { ...users.agencyDetail };
+    await state.enter();
+    expect(users.agentUserTBalance).toHaveBeenCalledTimes(1);
+    expect(users.agentBalance).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,10 +2,13 @@ import { signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { judgeReply } from '../../services/reply-msg';
 import type { UserService } from '../../services/user.service';
+import { HandOff } from '../../util/hand-off';
 import type { HelperService } from '../../util/helper.service';
 import { readNumber } from '../../util/money';
 
 export interface TBalanceDeps {
+  /** The record handed by the opener (`agencyDetail`), read at every entry. */
+  detail(): Record<string, unknown>;
   users: Pick<UserService, 'agentUserTBalance' | 'agentBalance'>;
   helper: Pick<HelperService, 'handleError'>;
 }
@@ -21,36 +24,34 @@ export function handedMember(detail: Record<string, unknown> | null | undefined)
 
 /**
  * A group balance: the handed member's, or the signed-in agent's own when no member was handed.
- * The mode is fixed when the screen is built; the balance is asked once.
+ * The page may be shown again with another hand-off: each entry reads it, and asks again when it
+ * differs from the last entry's; a reply of an earlier hand-off is dropped.
  */
 export class TBalanceState {
-  readonly isChild: boolean;
+  isChild = false;
   readonly loginName = signal('');
   readonly nickName = signal('');
   readonly tBalance = signal(0);
-  private readonly id: unknown;
-  private asked = false;
+  private readonly handOff: HandOff<Record<string, unknown>>;
+  private asking = 0;
 
-  constructor(
-    detail: Record<string, unknown>,
-    private readonly deps: TBalanceDeps,
-  ) {
-    this.isChild = handedMember(detail);
-    if (this.isChild) {
-      this.loginName.set(text(detail['loginname']));
-      this.nickName.set(text(detail['nickname']));
-      this.id = detail['id'];
-    }
+  constructor(private readonly deps: TBalanceDeps) {
+    this.handOff = new HandOff(() => deps.detail());
   }
 
   async enter(): Promise<void> {
-    if (this.asked) return;
-    this.asked = true;
+    const { value: detail, changed } = this.handOff.enter();
+    if (!changed) return;
+    const asking = ++this.asking;
+    this.isChild = handedMember(detail);
+    this.loginName.set(this.isChild ? text(detail['loginname']) : '');
+    this.nickName.set(this.isChild ? text(detail['nickname']) : '');
+    this.tBalance.set(0);
     const request = this.isChild
-      ? this.deps.users.agentUserTBalance({ id: this.id as string | number })
+      ? this.deps.users.agentUserTBalance({ id: detail['id'] as string | number })
       : this.deps.users.agentBalance({});
     const reply = await firstValueFrom(request, { defaultValue: null });
-    if (!reply) return;
+    if (!reply || asking !== this.asking) return;
     const judged = judgeReply(reply);
     if (!judged.ok) {
       await this.deps.helper.handleError(judged.message);

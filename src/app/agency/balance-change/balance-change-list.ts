@@ -16,7 +16,7 @@ export interface BalanceChangePages {
 
 /**
  * A balance-change list: pages through the reply handler, each reply's totals replacing the
- * last. Only a refusal ends the list.
+ * last. A refusal, or the server's rows reaching its `totalrecord`, ends the list.
  */
 export class BalanceChangeList {
   readonly inCome = signal<unknown>(0);

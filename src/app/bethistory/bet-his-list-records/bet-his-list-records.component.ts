@@ -12,6 +12,7 @@ import { BetRowComponent } from '../bet-row.component';
 import { BetTotalsComponent } from '../bet-totals.component';
 import { flagForBetRecord } from '../game-flag';
 import { OwnBetList, type OwnBetRow } from './own-bet-list';
+import { HandOff } from '../../util/hand-off';
 
 /** The member's bets on the platform's own games for one search of the bet history. */
 @Component({
@@ -25,16 +26,27 @@ export class BetHisListRecordsComponent {
   private readonly overlays = inject(LazyOverlays);
   readonly theme = injectThemeClass();
   readonly state: OwnBetList;
+  private readonly handOff: HandOff<ReturnType<typeof readPostData>>;
 
   constructor() {
     const users = inject(UserService);
-    this.state = new OwnBetList(readPostData(inject(Router)), {
+    const router = inject(Router);
+    this.handOff = new HandOff(() => readPostData(router), { keepWhenAbsent: true });
+    this.state = new OwnBetList(this.handOff.enter().value, {
       first: (fields) => users.gameRecordSearch(fields),
       next: (fields) => users.lotteryNextRecordBean(fields),
       replies: inject(HandleDataResponsiveService),
       helper: inject(HelperService),
     });
     inject(DestroyRef).onDestroy(() => this.state.list.dispose());
+    this.state.list.refresh();
+  }
+
+  /** Shown again with other criteria, the list starts again from their first page. */
+  ionViewWillEnter(): void {
+    const { value, changed } = this.handOff.enter();
+    if (!changed) return;
+    this.state.criteria = value;
     this.state.list.refresh();
   }
 

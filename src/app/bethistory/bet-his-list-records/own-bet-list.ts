@@ -37,11 +37,15 @@ export interface OwnBetListDeps extends Omit<BetPages, 'first' | 'next'> {
  * no end test, a refusal ends the paging.
  */
 export class OwnBetList extends BetList<OwnBetRow> {
+  /** The search's criteria; a later entry with other criteria replaces them and asks again. */
+  criteria: FieldSet | undefined;
+
   constructor(postData: FieldSet | undefined, deps: OwnBetListDeps) {
-    const criteria = (): FieldSet => (postData ? { ...postData } : {});
+    const criteria = (): FieldSet => (this.criteria ? { ...this.criteria } : {});
     super(
       { ...deps, first: () => deps.first(criteria()), next: () => deps.next(criteria()) },
       { prepare: prepareOwnRows },
     );
+    this.criteria = postData;
   }
 }

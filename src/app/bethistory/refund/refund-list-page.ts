@@ -17,6 +17,7 @@ import type { RequestResult } from '../../util/shared-records';
 import { BetRefundService } from './bet-refund.service';
 import { type BetRefundRecord, canClaim, productText, RefundList, type RenameTable } from './refund-lists';
 import type { BetRefundQuery } from './refund-search-form';
+import { HandOff } from '../../util/hand-off';
 
 export const REFUND_LIST_IMPORTS = [
   ...PAGE_FRAME,
@@ -36,6 +37,7 @@ export abstract class RefundListPage {
   readonly state: RefundList;
   readonly productText = productText;
   readonly canClaim = canClaim;
+  private readonly handOff: HandOff<BetRefundQuery | undefined>;
 
   constructor(
     names: RenameTable,
@@ -43,9 +45,12 @@ export abstract class RefundListPage {
   ) {
     addIcons({ 'arrow-down': arrowDown });
     const helper = inject(HelperService);
-    const postData = readPostData(inject(Router)) as unknown as BetRefundQuery | undefined;
-    this.state = new RefundList(postData, names, {
-      load: (fields) => load(this.refunds, fields, postData!),
+    const router = inject(Router);
+    this.handOff = new HandOff(() => readPostData(router) as unknown as BetRefundQuery | undefined, {
+      keepWhenAbsent: true,
+    });
+    this.state = new RefundList(this.handOff.enter().value, names, {
+      load: (fields) => load(this.refunds, fields, this.state.postData!),
       claim: (fields) => this.refunds.submitBetRefund(fields),
       replies: inject(HandleDataResponsiveService),
       alert: (text) => helper.handleError(text),
@@ -54,6 +59,14 @@ export abstract class RefundListPage {
   }
 
   protected abstract withKind(): boolean;
+
+  /** Shown again with another search, the page loads that search. */
+  ionViewWillEnter(): void {
+    const { value, changed } = this.handOff.enter();
+    if (!changed) return;
+    this.state.postData = value;
+    this.fetchData();
+  }
 
   fetchData(done?: () => void): void {
     this.state.fetchData(this.state.fields(this.withKind()), done);

@@ -158,7 +158,8 @@ export class RefundList {
   readonly claiming = signal(false);
 
   constructor(
-    readonly postData: BetRefundQuery | undefined,
+    /** The search handed by the search page; a later entry may hand another. */
+    public postData: BetRefundQuery | undefined,
     private readonly names: RenameTable,
     private readonly deps: RefundListDeps,
   ) {}

@@ -9,6 +9,7 @@ import { FormatNumberPipe } from '../../shell/parts/format-number.pipe';
 import { PagedListComponent } from '../../shell/parts/paged-list.component';
 import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
 import { injectThemeClass } from '../../shell/theme';
+import { HandOff, navigationState } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { PagedList } from '../../util/paged-list';
@@ -48,24 +49,42 @@ export class BetHisListThirdptRecordsComponent {
   readonly shownWin = shownWin;
   readonly winClass = winClass;
 
+  /** The criteria and game types the search handed as navigation state. */
+  private readonly handOff: HandOff<{ postData?: object; typelist: GameTypeEntry[] } | undefined>;
+  private handed: { postData?: object; typelist: GameTypeEntry[] } = { typelist: [] };
+
   constructor() {
     const router = inject(Router);
     const users = inject(UserService);
-    const postData = readPostData(router);
-    const state = router.currentNavigation()?.extras.state ?? history.state;
-    const given = (state as { typelist?: unknown } | null)?.typelist;
-    const typelist: GameTypeEntry[] = Array.isArray(given) ? given : [];
-    const criteria = () => (postData ? { ...postData } : {});
+    this.handOff = new HandOff(
+      () => {
+        const given = navigationState<{ typelist?: unknown }>(router)?.typelist;
+        const postData = readPostData(router);
+        if (!postData && !Array.isArray(given)) return undefined;
+        return { postData, typelist: Array.isArray(given) ? given : [] };
+      },
+      { keepWhenAbsent: true },
+    );
+    this.handed = this.handOff.enter().value ?? this.handed;
+    const criteria = () => (this.handed.postData ? { ...this.handed.postData } : {});
     this.list = new PagedList<ThirdPartyRow>({
       first: () => users.report3rdSearch(criteria()),
       next: () => users.report3rdSearchNext(criteria()),
-      prepare: (rows) => convertRows({ reslist: rows }, typelist),
+      prepare: (rows) => convertRows({ reslist: rows }, this.handed.typelist),
       totals: (reply) => this.totals.set(totalsOf(reply)),
       failures: { first: 'handleDataRes', next: 'handleDataRes' },
       replies: inject(HandleDataResponsiveService),
       helper: inject(HelperService),
     });
     inject(DestroyRef).onDestroy(() => this.list.dispose());
+    this.list.refresh();
+  }
+
+  /** Shown again with other criteria, the list starts again from their first page. */
+  ionViewWillEnter(): void {
+    const { value, changed } = this.handOff.enter();
+    if (!changed || !value) return;
+    this.handed = value;
     this.list.refresh();
   }
 

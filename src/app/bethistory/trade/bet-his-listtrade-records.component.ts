@@ -13,6 +13,7 @@ import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { PagedList } from '../../util/paged-list';
 import { listRow } from '../bet-list';
+import { HandOff } from '../../util/hand-off';
 
 interface ChaseRow {
   id?: unknown;
@@ -56,12 +57,14 @@ export class BetHisListtradeRecordsComponent {
   readonly theme = injectThemeClass();
   readonly totalNum = signal<unknown>(0);
   readonly list: PagedList<ChaseRow>;
+  private readonly handOff = new HandOff(() => readPostData(this.router), { keepWhenAbsent: true });
+  private postData: ReturnType<typeof readPostData>;
 
   constructor() {
     addIcons({ 'chevron-forward': chevronForward });
     const users = inject(UserService);
-    const postData = readPostData(this.router);
-    const criteria = () => (postData ? { ...postData } : {});
+    this.postData = this.handOff.enter().value;
+    const criteria = () => (this.postData ? { ...this.postData } : {});
     this.list = new PagedList<ChaseRow>({
       first: () => users.traceSearch(criteria()),
       next: () => users.traceSearchNext(criteria()),
@@ -72,6 +75,14 @@ export class BetHisListtradeRecordsComponent {
       helper: inject(HelperService),
     });
     inject(DestroyRef).onDestroy(() => this.list.dispose());
+    this.list.refresh();
+  }
+
+  /** Shown again with other criteria, the list starts again from their first page. */
+  ionViewWillEnter(): void {
+    const { value, changed } = this.handOff.enter();
+    if (!changed) return;
+    this.postData = value;
     this.list.refresh();
   }
 

@@ -13,6 +13,7 @@ import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { actionOf, TradeDetail, winstopText } from './trade-detail';
+import { HandOff } from '../../util/hand-off';
 
 /** One chase: its summary and the bet of each issue, with cancel and result actions. */
 @Component({
@@ -25,6 +26,8 @@ import { actionOf, TradeDetail, winstopText } from './trade-detail';
 export class BetHisTradeDetailComponent {
   readonly theme = injectThemeClass();
   readonly detail: TradeDetail;
+  private readonly router = inject(Router);
+  private readonly handOff = new HandOff(() => readPostData(this.router), { keepWhenAbsent: true });
   readonly actionOf = actionOf;
   readonly winstopText = winstopText;
 
@@ -33,7 +36,7 @@ export class BetHisTradeDetailComponent {
     const account = inject(AccountService);
     const helper = inject(HelperService);
     const users = inject(UserService);
-    const postData = readPostData(router);
+    const postData = this.handOff.enter().value;
     if (!postData && !account.authentication) void router.navigateByUrl('/');
     this.detail = new TradeDetail(postData, {
       traceRecord: (fields) => users.traceRecord(fields),
@@ -46,7 +49,9 @@ export class BetHisTradeDetailComponent {
     });
   }
 
+  /** Every entry asks the chase of this entry's hand-off. */
   ionViewWillEnter(): void {
+    this.detail.postData = this.handOff.enter().value;
     this.detail.getData();
   }
 

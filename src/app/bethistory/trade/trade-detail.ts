@@ -85,7 +85,8 @@ export class TradeDetail {
   readonly cancelling = signal(false);
 
   constructor(
-    private readonly postData: FieldSet | undefined,
+    /** The chase handed by the list; a later entry may hand another. */
+    public postData: FieldSet | undefined,
     private readonly deps: TradeDetailDeps,
   ) {}
 

@@ -22,6 +22,8 @@ import {
   checkRequest,
   foldHolderName,
 } from './add-bank-form';
+import { HandOff, navigationState } from '../../util/hand-off';
+import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
 
 /** What callers may pass in the navigation state of "/account-add-bank". */
 export interface AccountAddBankState {
@@ -34,7 +36,14 @@ type TextField = 'nbranchname' | 'nbankcard' | 'rnbankcard' | 'checkpwd';
 /** Registers a bank account: the form, the server's check, then the confirmation sheet. */
 @Component({
   selector: 'app-account-add-bank',
-  imports: [...PAGE_FRAME, BackControlComponent, IonInput, IonButton, AccountAddBankSelectBankComponent],
+  imports: [
+    SubmitTapDirective,
+    ...PAGE_FRAME,
+    BackControlComponent,
+    IonInput,
+    IonButton,
+    AccountAddBankSelectBankComponent,
+  ],
   templateUrl: './account-add-bank.page.html',
   styleUrl: './account-add-bank.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -57,14 +66,25 @@ export class AccountAddBankPage {
   readonly openBankList = signal(false);
   /** From the tap until the check's refusal is shown or its sheet has closed: "Tiếp theo" sends nothing more. */
   readonly checking = signal(false);
-  readonly redirectUrl: string;
+  redirectUrl = '/user-banks';
 
   constructor() {
-    const state = (this.router.currentNavigation()?.extras.state ??
-      history.state) as AccountAddBankState | null;
-    this.redirectUrl = state?.addBank === true ? '/' : '/user-banks';
+    this.readState();
     // The payment password never outlives the page.
     inject(DestroyRef).onDestroy(() => this.fields.checkpwd.set(''));
+  }
+
+  /** Where "Quay lại" and a confirmed card lead is this entry's own. */
+  ionViewWillEnter(): void {
+    this.readState();
+  }
+
+  private readonly handOff = new HandOff(() => navigationState<AccountAddBankState>(this.router), {
+    keepWhenAbsent: true,
+  });
+
+  private readState(): void {
+    this.redirectUrl = this.handOff.enter().value?.addBank === true ? '/' : '/user-banks';
   }
 
   ionViewWillLeave(): void {

@@ -41,12 +41,19 @@ export abstract class HisListPageBase {
   readonly list;
   readonly accordion;
   readonly postData;
+  private readonly enter: () => void;
 
   constructor(pages: OrderPages<ShownOrder>) {
     const history = orderHistoryList(pages);
     this.list = history.list;
     this.accordion = history.accordion;
     this.postData = history.postData;
+    this.enter = history.enter;
     this.list.refresh();
+  }
+
+  /** Shown again with other criteria, the list starts again from their first page. */
+  ionViewWillEnter(): void {
+    this.enter();
   }
 }

@@ -3,12 +3,13 @@ import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { HandOff } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
 import { PagedList } from '../../util/paged-list';
 import type { RequestResult } from '../../util/shared-records';
 import type { OrderCriteria } from './his-search-form';
 
-/** The criteria the search page handed over, read once while the list page is built. */
+/** The criteria the search page handed over as navigation state. */
 export function readPostData(router: Router): OrderCriteria | undefined {
   const state = router.currentNavigation()?.extras.state ?? history.state;
   const postData: unknown =
@@ -25,10 +26,13 @@ export interface OrderPages<Row> {
 /**
  * A cashier history list page: the handed criteria sent unchanged with every page (or the flag
  * alone without them), failures through the reply handler, and one open row at a time.
- * Call where `inject` works.
+ * `enter` reads the criteria again at each entry of the page and starts the list again when they
+ * differ from the last entry's. Call where `inject` works.
  */
 export function orderHistoryList<Row>(pages: OrderPages<Row>) {
-  const postData = readPostData(inject(Router));
+  const router = inject(Router);
+  const handOff = new HandOff(() => readPostData(router), { keepWhenAbsent: true });
+  let postData = handOff.enter().value;
   const criteria = (): FieldSet => (postData ? { ...postData } : {});
   const list = new PagedList<Row>({
     first: () => pages.first(criteria()),
@@ -39,7 +43,12 @@ export function orderHistoryList<Row>(pages: OrderPages<Row>) {
     helper: inject(HelperService),
   });
   inject(DestroyRef).onDestroy(() => list.dispose());
-  return { postData, list, accordion: new OrderAccordion() };
+  const enter = () => {
+    const { value, changed } = handOff.enter();
+    postData = value;
+    if (changed) list.refresh();
+  };
+  return { postData, list, accordion: new OrderAccordion(), enter };
 }
 
 /** At most one open row, keyed by the order code; tapping the open row closes it. */

@@ -18,13 +18,22 @@ import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { HisOrderRowComponent, type OrderLabels } from '../history/his-order-row.component';
 import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { cardOption, shownAmount, WithdrawForm, type WithdrawCard } from './withdraw-form';
+import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
 
 const pathOf = (url: string) => url.split(/[?#]/)[0];
 
 /** Money out of the main wallet to one of the member's cards, with the day's limits and last orders. */
 @Component({
   selector: 'app-withdraw',
-  imports: [...PAGE_FRAME, IonSelect, IonSelectOption, OptionTextDirective, FigurePipe, HisOrderRowComponent],
+  imports: [
+    SubmitTapDirective,
+    ...PAGE_FRAME,
+    IonSelect,
+    IonSelectOption,
+    OptionTextDirective,
+    FigurePipe,
+    HisOrderRowComponent,
+  ],
   templateUrl: './withdraw.page.html',
   styleUrl: './withdraw.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

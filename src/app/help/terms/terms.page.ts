@@ -13,6 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBackOutline } from 'ionicons/icons';
 import { LegalDocComponent } from '../legal/legal-doc.component';
 import { TERMS_DOC } from '../legal/legal-docs';
+import { HandOff, navigationState } from '../../util/hand-off';
 
 /** What account completion hands over so the member can be led back to it. */
 export interface TermsState {
@@ -50,11 +51,22 @@ export class TermsPage implements OnInit {
   postData: unknown;
 
   ngOnInit(): void {
-    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as TermsState | null;
-    if (state?.flagImprove) {
-      this.postData = state.postData;
-      this.returnPath = '/cap-nhat-tai-khoan';
-    }
+    this.readState();
+  }
+
+  /** Shown again from another page, it leads back where this entry's state says. */
+  ionViewWillEnter(): void {
+    this.readState();
+  }
+
+  private readonly handOff = new HandOff(() => navigationState<TermsState>(this.router), {
+    keepWhenAbsent: true,
+  });
+
+  private readState(): void {
+    const state = this.handOff.enter().value;
+    this.postData = state?.flagImprove ? state.postData : undefined;
+    this.returnPath = state?.flagImprove ? '/cap-nhat-tai-khoan' : '';
   }
 
   /** Back to account completion with the reply it was opened with. */

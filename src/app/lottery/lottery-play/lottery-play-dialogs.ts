@@ -1,13 +1,16 @@
 // The lottery play page's alerts on the screen kit; every message passes the shared sanitiser.
 import { inject, Injectable } from '@angular/core';
+import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { HelperService, type OpenWinRecord } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { effectResultXS } from './result-roll';
 import type { LotteryPlayDialogs } from './lottery-play-state';
 
 @Injectable({ providedIn: 'root' })
 export class LotteryPlayAlerts implements LotteryPlayDialogs {
   private readonly overlays = inject(LazyOverlays);
   private readonly helper = inject(HelperService);
+  private readonly scheduler = inject(SCHEDULER);
 
   /** One alert with its buttons; resolves with the role of the button that closed it. */
   private async ask(
@@ -40,9 +43,16 @@ export class LotteryPlayAlerts implements LotteryPlayDialogs {
     await this.ask('Thông Báo', message, 'checkDualNumber', [{ text: 'OK', role: 'ok' }]);
   }
 
-  /** The drawn numbers of a one-second bet, in the shared result alert. */
+  /** The drawn numbers of a one-second bet, in the shared result alert, then the result roll. */
   async drawResult(options: OpenWinRecord): Promise<void> {
     await this.helper.openWinLottery(options);
+    this.rollResult();
+  }
+
+  /** The result roll over the result alert now shown (its cells hold their numbers hidden until then). */
+  rollResult(): void {
+    const alert = this.helper.alertResultBet;
+    if (alert) effectResultXS(alert, this.scheduler, (value) => this.helper.getMinMaxRandom(value));
   }
 
   /** The multi-station popup; resolves with its close value, undefined when nothing was placed. */

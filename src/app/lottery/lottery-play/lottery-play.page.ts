@@ -13,6 +13,7 @@ import { NoticeTickerComponent } from '../../lobby/notice-ticker.component';
 import { LotteryService } from '../../services/lottery.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
+import { HandOff } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { LauncherClearDirective } from '../../shell/parts/launcher-clear.directive';
@@ -32,7 +33,7 @@ import { LotteryPlayState, type BoardReport } from './lottery-play-state';
 import { PlayOverlayStylesComponent } from './play-overlay-styles.component';
 import { barAmount, drawLineValue } from './play-screen';
 import { rebateValue } from './play-entry-rules';
-import { effectResultXS } from './result-roll';
+import { LotteryPlayAlerts } from './lottery-play-dialogs';
 
 const NOTE_0D = [
   'Mỗi tài khoản chỉ được cược tối đa 3 kiểu cược 0đ trong một ngày.',
@@ -95,6 +96,7 @@ export class LotteryPlayPage implements OnInit {
 
   constructor() {
     const changed = () => this.cdr.markForCheck();
+    const alerts = inject(LotteryPlayAlerts);
     // The state takes the clock and the clock reads the state, so it reaches it once built.
     this.clock = new DrawClock(() => this.state, {
       lottery: this.lottery,
@@ -104,10 +106,7 @@ export class LotteryPlayPage implements OnInit {
         await this.helper.openWinLottery(record);
         return this.helper.alertResultBet;
       },
-      roll: () => {
-        const alert = this.helper.alertResultBet;
-        if (alert) effectResultXS(alert, this.scheduler, (value) => this.helper.getMinMaxRandom(value));
-      },
+      roll: () => alerts.rollResult(),
       changed,
     });
     this.state = new LotteryPlayState(injectLotteryPlayDeps(this.clock, changed));
@@ -125,11 +124,24 @@ export class LotteryPlayPage implements OnInit {
     });
   }
 
-  ngOnInit(): void {
+  /** The lottery named by the address; the outlet may show this page again for another one. */
+  private readonly playQuery = new HandOff(() => {
     const query = this.route.snapshot.queryParamMap;
-    const playQuery = { id: query.get('id') ?? '', ltID: query.get('ltID') ?? '' };
+    return { id: query.get('id') ?? '', ltID: query.get('ltID') ?? '' };
+  });
+
+  ngOnInit(): void {
+    const playQuery = this.playQuery.enter().value;
     this.state.built(playQuery);
     this.state.willEnter(playQuery);
+    this.state.didEnter();
+  }
+
+  /** Shown again for another lottery: that lottery's entry runs. */
+  ionViewWillEnter(): void {
+    const { value, changed } = this.playQuery.enter();
+    if (!changed) return;
+    this.state.willEnter(value);
     this.state.didEnter();
   }
 

@@ -12,12 +12,13 @@ import { PagedListComponent } from '../../shell/parts/paged-list.component';
 import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
+import { HandOff } from '../../util/hand-off';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { PagedList } from '../../util/paged-list';
 import { detailCopy, type GiftRow, type GiftSearchCriteria, prepareGiftRows } from './gift-rows';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 
-/** The criteria the gift page handed over, read once while the list is built. */
+/** The criteria the gift page handed over as navigation state. */
 function readParams(router: Router): GiftSearchCriteria | undefined {
   const state = router.currentNavigation()?.extras.state ?? history.state;
   const params: unknown =
@@ -40,13 +41,16 @@ export class DetailGiftSearchListComponent {
   readonly showBackdrop = signal(false);
   readonly forwardIcon = chevronForward;
   readonly list: PagedList<GiftRow>;
+  private readonly handOff: HandOff<GiftSearchCriteria | undefined>;
+  private params: GiftSearchCriteria | undefined;
 
   constructor() {
     const router = inject(Router);
-    const params = readParams(router);
-    if (!params && !inject(AccountService).authentication) void router.navigateByUrl('/');
+    this.handOff = new HandOff(() => readParams(router), { keepWhenAbsent: true });
+    this.params = this.handOff.enter().value;
+    if (!this.params && !inject(AccountService).authentication) void router.navigateByUrl('/');
     const users = inject(UserService);
-    const criteria = () => (params ? { ...params } : {});
+    const criteria = () => (this.params ? { ...this.params } : {});
     this.list = new PagedList<GiftRow>({
       first: () => users.giftDetailSearch(criteria()),
       next: () => users.giftDetailSearchNext(criteria()),
@@ -56,6 +60,14 @@ export class DetailGiftSearchListComponent {
       helper: inject(HelperService),
     });
     inject(DestroyRef).onDestroy(() => this.list.dispose());
+    this.list.refresh();
+  }
+
+  /** Shown again with other criteria, the list starts again from their first page. */
+  ionViewWillEnter(): void {
+    const { value, changed } = this.handOff.enter();
+    if (!changed) return;
+    this.params = value;
     this.list.refresh();
   }
 

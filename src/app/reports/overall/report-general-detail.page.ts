@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronForward } from 'ionicons/icons';
-import { readAgencyDetail } from '../../agency/agency-hand-off';
+import { UserService } from '../../services/user.service';
+import { HandOff, stateHandOff } from '../../util/hand-off';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { AccountService } from '../../services/account.service';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
@@ -14,7 +15,7 @@ import { OVERALL_SECTIONS } from './overall-keys';
 import { computeOverallReport } from './overall-report';
 import { OverallStationTableComponent } from './overall-station-table.component';
 
-/** One overall report, read from the hand-off once and worked out once; a section at a time. */
+/** One overall report, worked out from the hand-off at each entry that brings another; a section at a time. */
 @Component({
   selector: 'app-report-general-detail',
   templateUrl: './report-general-detail.page.html',
@@ -32,11 +33,14 @@ import { OverallStationTableComponent } from './overall-station-table.component'
 })
 export class ReportGeneralDetailPage {
   readonly theme = injectThemeClass();
-  readonly answer = readAgencyDetail();
-  readonly report = computeOverallReport(
-    this.answer,
-    inject(AccountService).userInforGetSet?.param9,
-    inject(Router).currentNavigation()?.extras.state?.['userarea'],
+  private readonly account = inject(AccountService);
+  private readonly router = inject(Router);
+  private readonly users = inject(UserService);
+  /** The answer handed in `agencyDetail`, and the `userarea` of the navigation state. */
+  private readonly answerOf = new HandOff(() => this.users.agencyDetail);
+  private readonly areaOf = stateHandOff(this.router, (state) => state['userarea']);
+  private readonly shown = signal(
+    this.work({ answer: this.answerOf.enter().value, area: this.areaOf.enter().value }),
   );
   readonly sectionOptions = OVERALL_SECTIONS;
   readonly arrow = chevronForward;
@@ -45,6 +49,27 @@ export class ReportGeneralDetailPage {
   readonly activeMB = signal(false);
   readonly activeMT = signal(false);
   readonly activeMN = signal(false);
+
+  get answer(): Record<string, unknown> {
+    return this.shown().answer;
+  }
+
+  get report(): ReturnType<typeof computeOverallReport> {
+    return this.shown().report;
+  }
+
+  ionViewWillEnter(): void {
+    const answer = this.answerOf.enter();
+    const area = this.areaOf.enter();
+    if (!answer.changed && !area.changed) return;
+    this.shown.set(this.work({ answer: answer.value, area: area.value }));
+    this.activeSection.set(0);
+  }
+
+  private work(handed: { answer: Record<string, unknown>; area: unknown }) {
+    const report = computeOverallReport(handed.answer, this.account.userInforGetSet?.param9, handed.area);
+    return { answer: handed.answer, report };
+  }
 
   toggle(region: string): void {
     const flag = this.flag(region);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
-import { emptyAgencyDetailOnDestroy, readAgencyParams } from '../../agency/agency-hand-off';
+import { agencyParamsHandOff, emptyAgencyDetailOnDestroy } from '../../agency/agency-hand-off';
 import type { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
@@ -61,17 +61,28 @@ export class ReportDailyListPage {
   private readonly router = inject(Router);
   private readonly users = inject(UserService);
   readonly theme = injectThemeClass();
-  readonly postParams = readAgencyParams() as FieldSet;
-  readonly daily = new DailyList(this.postParams, {
-    first: (criteria) => this.users.reportDailyList(criteria),
-    next: (criteria) => this.users.reportDailyListNext(criteria),
-    replies: inject(HandleDataResponsiveService),
-    helper: inject(HelperService),
-  });
+  private readonly criteria = agencyParamsHandOff();
+  readonly daily = new DailyList(
+    {},
+    {
+      first: (criteria) => this.users.reportDailyList(criteria),
+      next: (criteria) => this.users.reportDailyListNext(criteria),
+      replies: inject(HandleDataResponsiveService),
+      helper: inject(HelperService),
+    },
+  );
 
   constructor() {
     emptyAgencyDetailOnDestroy();
     inject(DestroyRef).onDestroy(() => this.daily.list.dispose());
+    this.ionViewWillEnter();
+  }
+
+  /** Shown again with other criteria, the list starts again from their first page. */
+  ionViewWillEnter(): void {
+    const { value, changed } = this.criteria.enter();
+    if (!changed) return;
+    this.daily.search(value as FieldSet);
     this.daily.list.refresh();
   }
 

@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { OptionTextDirective } from '../../shell/parts/option-text.directive';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
-import { readAgencyDetail } from '../../agency/agency-hand-off';
+import { agencyDetailHandOff } from '../../agency/agency-hand-off';
+import { HandOff } from '../../util/hand-off';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { injectThemeClass } from '../../shell/theme';
 import {
@@ -20,7 +21,8 @@ import { figureOf, WinLossReportRecord } from '../win-loss-record';
 
 /**
  * One report row in detail: the overview, the traditional lottery by region and station, and one
- * section per game. Every figure is worked out once from the handed row; nothing is asked.
+ * section per game. Every figure is worked out from the handed row, again when a later entry hands
+ * another; nothing is asked.
  */
 @Component({
   selector: 'app-report-wl-detail',
@@ -31,19 +33,46 @@ import { figureOf, WinLossReportRecord } from '../win-loss-record';
 })
 export class ReportWlDetailPage {
   readonly theme = injectThemeClass();
-  /** The very row the list handed over. */
-  readonly betInfo = readAgencyDetail() as WinLossReportRecord;
-  readonly figures = reportFigures(this.betInfo);
+  private readonly row = agencyDetailHandOff();
+  private readonly route = inject(ActivatedRoute);
+  private readonly idx = new HandOff(() => this.route.snapshot.paramMap.get('idx'));
+  private readonly handed = signal({} as WinLossReportRecord);
+  private readonly figuresOf = computed(() => reportFigures(this.handed()));
   readonly activeSection = signal(0);
   /** The `idx` the list opened the page with; "0" (the own row, the total) hides the select. */
-  readonly hideDrop: string | undefined;
+  private readonly hideDropOf = signal<string | undefined>(undefined);
   readonly options = SECTION_OPTIONS;
   readonly fastLottery = FAST_LOTTERY;
   readonly chooser = { header: 'Chọn Loại', cssClass: 'sort-game-chooser' };
 
   constructor() {
-    const idx = inject(ActivatedRoute).snapshot.paramMap.get('idx');
-    if (idx !== null && idx !== '') this.hideDrop = idx;
+    this.take();
+  }
+
+  ionViewWillEnter(): void {
+    this.take();
+  }
+
+  /** The row the list handed over, and its `idx`; another row starts again on the overview. */
+  private take(): void {
+    const row = this.row.enter();
+    const idx = this.idx.enter();
+    if (!row.changed && !idx.changed) return;
+    this.handed.set(row.value as WinLossReportRecord);
+    this.hideDropOf.set(idx.value !== null && idx.value !== '' ? idx.value : undefined);
+    this.activeSection.set(0);
+  }
+
+  get betInfo(): WinLossReportRecord {
+    return this.handed();
+  }
+
+  get figures(): ReturnType<typeof reportFigures> {
+    return this.figuresOf();
+  }
+
+  get hideDrop(): string | undefined {
+    return this.hideDropOf();
   }
 
   get withSelect(): boolean {

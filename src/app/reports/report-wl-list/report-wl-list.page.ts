@@ -6,7 +6,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
-import { emptyAgencyDetailOnDestroy, readAgencyParams } from '../../agency/agency-hand-off';
+import { agencyParamsHandOff, emptyAgencyDetailOnDestroy } from '../../agency/agency-hand-off';
 import type { FieldSet } from '../../services/form-body';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
@@ -64,16 +64,27 @@ export class ReportWlListPage {
   private readonly router = inject(Router);
   private readonly users = inject(UserService);
   readonly theme = injectThemeClass();
-  readonly postParams = readAgencyParams() as FieldSet;
-  readonly report = new WinLossList(this.postParams, {
-    search: (criteria) => this.users.reportWinLossSearch(criteria),
-    helper: inject(HelperService),
-  });
+  private readonly criteria = agencyParamsHandOff();
+  readonly report = new WinLossList(
+    {},
+    {
+      search: (criteria) => this.users.reportWinLossSearch(criteria),
+      helper: inject(HelperService),
+    },
+  );
 
   constructor() {
     addIcons({ 'arrow-dropdown': caretDown });
     emptyAgencyDetailOnDestroy();
     inject(DestroyRef).onDestroy(() => this.report.dispose());
+    this.ionViewWillEnter();
+  }
+
+  /** Shown again with other criteria, the report is asked for them. */
+  ionViewWillEnter(): void {
+    const { value, changed } = this.criteria.enter();
+    if (!changed) return;
+    this.report.criteria = value as FieldSet;
     this.report.getData();
   }
 

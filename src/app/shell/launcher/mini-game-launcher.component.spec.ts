@@ -9,6 +9,7 @@ import { LauncherRoom } from './launcher-room';
 import { MiniGameBoardOpener } from './mini-game-board-opener';
 import { MiniGameLauncherComponent } from './mini-game-launcher.component';
 import { MiniGameLauncherService } from './mini-game-launcher.service';
+import { WstxcbService } from '../../services/wstxcb.service';
 
 describe('MiniGameLauncherComponent', () => {
   let fixture: ComponentFixture<MiniGameLauncherComponent>;
@@ -35,6 +36,7 @@ describe('MiniGameLauncherComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: MiniGameBoardOpener, useValue: { open } },
+        { provide: WstxcbService, useValue: { isConnected: true } },
       ],
     });
     vi.spyOn(TestBed.inject(HelperService), 'handleError').mockResolvedValue(undefined);

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AccountService } from '../../services/account.service';
 import { AppService } from '../../services/app.service';
+import { WstxcbService } from '../../services/wstxcb.service';
 import { HelperService } from '../../util/helper.service';
 import { MiniGameBoardOpener, type MiniGameKind } from './mini-game-board-opener';
 import { hidesLauncher, LAUNCHER_TEXT, MiniGameLauncherService } from './mini-game-launcher.service';
@@ -54,13 +55,16 @@ describe('MiniGameLauncherService', () => {
     return handle as never;
   }
   let boards: { game: MiniGameKind; dismissed: number; close: () => void }[];
+  let socket: { isConnected: boolean; disconnect: () => void };
 
   beforeEach(() => {
     vi.useFakeTimers();
     opened = [];
     boards = [];
+    socket = { isConnected: true, disconnect: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        { provide: WstxcbService, useValue: socket },
         provideZonelessChangeDetection(),
         provideRouter([{ path: '**', component: BlankPage }]),
         provideHttpClient(),
@@ -150,6 +154,19 @@ describe('MiniGameLauncherService', () => {
     await service[button]();
     expect(handleError).toHaveBeenCalledWith(LAUNCHER_TEXT.trialAccount);
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['goToMiniGame', LAUNCHER_TEXT.maintainTXCB],
+    ['goToXocDia', LAUNCHER_TEXT.maintainXocDia],
+  ] as const)('%s, while no mini-game socket is up, tells the game is unavailable', async (button, text) => {
+    socket.isConnected = false;
+    await service[button]();
+    expect(handleError).toHaveBeenCalledWith(text);
+    expect(opened).toEqual([]);
+    void account.resetAuth();
+    await service[button]();
+    expect(handleError).toHaveBeenLastCalledWith(LAUNCHER_TEXT.signIn);
   });
 
   it.each(['goToMiniGame', 'goToXocDia'] as const)('%s asks a visitor to sign in', async (button) => {

@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AccountService } from '../../services/account.service';
 import { AppService, type ShowMiniGame } from '../../services/app.service';
+import { WstxcbService } from '../../services/wstxcb.service';
 import { HelperService } from '../../util/helper.service';
 import { LauncherRoundState } from './launcher-round-state';
 import { MiniGameBoardOpener, type OpenBoard } from './mini-game-board-opener';
@@ -39,6 +40,7 @@ export class MiniGameLauncherService {
   private readonly appService = inject(AppService);
   private readonly boards = inject(MiniGameBoardOpener);
   private readonly scheduler = inject(SCHEDULER);
+  private readonly socket = inject(WstxcbService);
 
   readonly state = new LauncherRoundState(this.scheduler);
 
@@ -80,6 +82,8 @@ export class MiniGameLauncherService {
     if (this.state.maintainTXCB()) return this.refuse(LAUNCHER_TEXT.maintainTXCB);
     if (this.checkTestAccountMinigame()) return this.refuse(LAUNCHER_TEXT.trialAccount);
     if (!this.accountService.authentication) return this.refuse(LAUNCHER_TEXT.signIn);
+    // No socket up: a board would open onto rounds that never move.
+    if (!this.socket.isConnected) return this.refuse(LAUNCHER_TEXT.maintainTXCB);
     if (await this.modalMiniGame()) this.state.taiXiuShown();
   }
 
@@ -88,6 +92,7 @@ export class MiniGameLauncherService {
     if (this.state.maintainXocDia()) return this.refuse(LAUNCHER_TEXT.maintainXocDia);
     if (this.checkTestAccountMinigame()) return this.refuse(LAUNCHER_TEXT.trialAccount);
     if (!this.accountService.authentication) return this.refuse(LAUNCHER_TEXT.signIn);
+    if (!this.socket.isConnected) return this.refuse(LAUNCHER_TEXT.maintainXocDia);
     if (await this.modalXocDia()) this.state.xocDiaShown();
   }
 

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Subject } from 'rxjs';
 import { PagedList } from '../../util/paged-list';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
-import { PagedListComponent } from './paged-list.component';
+import { PagedListComponent, ScrollHeading } from './paged-list.component';
 
 interface Row {
   id: number;
@@ -115,5 +115,17 @@ describe('PagedListComponent', () => {
     expect(t.root.querySelector('.paged-list-empty')).toBeNull();
     await t.answer([]);
     expect(t.root.querySelector('.paged-list-empty')?.textContent).toContain('Không có dữ liệu !!!');
+  });
+
+  it.each([
+    ['down, the footer firing before the scroll is seen', [0], 1, true],
+    ['down, the footer firing after it is seen', [0, 1], 1, true],
+    ['back up within the footer reach', [0, 40, 39], 39, false],
+    ['back up, the footer firing first', [0, 40], 39, false],
+    ['down again after a jitter up', [0, 40, 39], 40, true],
+  ] as const)('a scroll %s goes toward the end: %s', (_, seen, top, toward) => {
+    const heading = new ScrollHeading();
+    for (const at of seen) heading.seen(at);
+    expect(heading.towardEnd(top)).toBe(toward);
   });
 });

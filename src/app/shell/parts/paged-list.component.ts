@@ -1,8 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   contentChild,
+  DestroyRef,
+  ElementRef,
+  inject,
   input,
   linkedSignal,
   TemplateRef,
@@ -24,6 +28,26 @@ interface Completable {
 function completer(event: Event): () => void {
   const target = event.target as Partial<Completable> | null;
   return () => void target?.complete?.();
+}
+
+/**
+ * The heading of the member's scroll over one scroll element. The footer may fire in the same
+ * scroll event before or after this one has seen it, so the last two positions are kept.
+ */
+export class ScrollHeading {
+  private last = 0;
+  private before = 0;
+
+  seen(top: number): void {
+    if (top === this.last) return;
+    this.before = this.last;
+    this.last = top;
+  }
+
+  /** Whether the scroll that has just brought the element to `top` went toward its end. */
+  towardEnd(top: number): boolean {
+    return top > (top === this.last ? this.before : this.last);
+  }
 }
 
 /**
@@ -85,7 +109,8 @@ function completer(event: Event): () => void {
     }
   `,
   styles: `
-    /* One pixel taller than the screen, so a short page can still be scrolled to its footer. */
+    /* One pixel taller than the screen, so a short page can still be scrolled to its footer; a
+       next page is asked only on a scroll toward the end of a list whose last page has not come. */
     :host {
       display: block;
       min-height: calc(100% + 1px);
@@ -114,9 +139,28 @@ export class PagedListComponent<Row = unknown> {
     computation: (rows, previous) => rowBlocks(rows, this.blockSize(), previous?.value),
   });
 
+  private readonly heading = new ScrollHeading();
+  private scroller?: HTMLElement;
+
   constructor() {
     // The refresher names its pull icon; the glyph is bundled, never fetched.
     addIcons({ 'arrow-dropdown': caretDown });
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const onScroll = () => this.scroller && this.heading.seen(this.scroller.scrollTop);
+    let gone = false;
+    inject(DestroyRef).onDestroy(() => {
+      gone = true;
+      this.scroller?.removeEventListener('scroll', onScroll);
+    });
+    afterNextRender(() => {
+      const content = host.closest('ion-content') as HTMLIonContentElement | null;
+      void content?.getScrollElement?.().then((element) => {
+        if (gone) return;
+        this.scroller = element;
+        this.heading.seen(element.scrollTop);
+        element.addEventListener('scroll', onScroll, { passive: true });
+      });
+    });
   }
 
   pull(event: Event): void {
@@ -124,6 +168,11 @@ export class PagedListComponent<Row = unknown> {
   }
 
   more(event: Event): void {
+    // A scroll back up within the footer's reach (a tap's jitter) asks nothing.
+    if (this.scroller && !this.heading.towardEnd(this.scroller.scrollTop)) {
+      completer(event)();
+      return;
+    }
     this.list().more(completer(event));
   }
 }

@@ -252,6 +252,72 @@ describe('SessionReactionsService', () => {
     expect(closeBoards).toHaveBeenCalledTimes(1);
   });
 
+  it('a socket refused before it comes up signs in again for a fresh token: 2, 4 and 8 s later, no more', async () => {
+    account.authenticationState.next(ALICE);
+    await settle();
+    signInRequests()[0].flush({ id_token: 'forged' });
+    await settle();
+    const asked: number[] = [];
+    for (const [wait, token] of [
+      [2000, 'tok-2'],
+      [4000, 'tok-3'],
+      [8000, 'tok-4'],
+    ] as const) {
+      clients.at(-1)!.drop();
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(signInRequests()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      const [again] = signInRequests();
+      expect(again.request.body).toBe('{"password":"Alice@123","rememberMe":false,"username":"alice"}');
+      again.flush({ id_token: token });
+      await settle();
+      asked.push(wait);
+    }
+    expect(asked).toEqual([2000, 4000, 8000]);
+    clients.at(-1)!.drop();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(signInRequests()).toEqual([]);
+    expect(wstxcb.isConnected).toBe(false);
+  });
+
+  it('once a fresh token brings the socket up, it subscribes and asks for maintenance as after a drop', async () => {
+    account.authenticationState.next(ALICE);
+    await settle();
+    signInRequests()[0].flush({ id_token: 'forged' });
+    await settle();
+    clients[0].drop();
+    await vi.advanceTimersByTimeAsync(2000);
+    signInRequests()[0].flush({ id_token: 'tok-2' });
+    await settle();
+    const client = clients.at(-1)!;
+    client.up();
+    expect(wstxcb.tokenTXCB).toBe('tok-2');
+    expect(client.subscriptions.map((entry) => entry.destination)).toEqual(SEVEN);
+    expect(client.published.map((m) => m.destination)).toEqual([
+      '/topic/maintainstatus',
+      '/topic/maintainstatusxd',
+    ]);
+    const tx = framesOn('observableGameTXCB');
+    client.deliver('/topic/tx', '{"cmd":1,"cd":30}');
+    expect(tx).toEqual([{ cmd: 1, cd: 30 }]);
+    expect(launcher.state.countdownTimerTXCB()).toBe('30');
+    // Up again: a later refusal starts its own count of fresh tokens.
+    client.drop();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(signInRequests()).toEqual([]);
+  });
+
+  it('after sign-out a refused socket asks no fresh token', async () => {
+    account.authenticationState.next(ALICE);
+    await settle();
+    signInRequests()[0].flush({ id_token: 'forged' });
+    await settle();
+    clients[0].drop();
+    account.authenticationState.next(null);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(signInRequests()).toEqual([]);
+  });
+
   it('a refused sign-in leaves no token, and the socket says so', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     account.authenticationState.next(ALICE);

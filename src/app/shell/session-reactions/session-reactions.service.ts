@@ -10,6 +10,7 @@ import { HelperService, type GameFrame } from '../../util/helper.service';
 import { getLocal } from '../../util/persisted-keys';
 import { isPhoneBrowser, isTrialAccount, type ServiceReplyRecord } from '../../util/shared-records';
 import { MiniGameLauncherService } from '../launcher/mini-game-launcher.service';
+import { SCHEDULER, type TimerHandle } from '../launcher/scheduler';
 import { TXCB_PICTURES, XOCDIA_PICTURES } from './mini-game-pictures';
 import { PICTURE_LOADER, preloadPictures } from './picture-preload';
 import { SessionHeaderService } from './session-header.service';
@@ -18,6 +19,10 @@ export const MAINTENANCE_REQUEST = {
   taiXiu: '/topic/maintainstatus',
   xocDia: '/topic/maintainstatusxd',
 } as const;
+
+/** A refused mini-game socket signs in again for a fresh token this many times, waiting longer each time. */
+export const SIGN_IN_RETRIES = 3;
+export const SIGN_IN_RETRY_FIRST_MS = 2000;
 
 /** The body of the mini-game sign-in, in the server's field order. */
 export interface MiniGameSignIn {
@@ -75,11 +80,16 @@ export class SessionReactionsService {
   private readonly launcher = inject(MiniGameLauncherService);
   private readonly header = inject(SessionHeaderService);
   private readonly loadPicture = inject(PICTURE_LOADER);
+  private readonly scheduler = inject(SCHEDULER);
 
   private started = false;
   /** Bumped by every sign-in and every disconnect: an older sign-in's reply is dropped. */
   private signInGeneration = 0;
   private relays: Subscription[] = [];
+  /** The record of the last sign-in, and the fresh-token sign-ins made for it since. */
+  private signedIn?: UserInfor;
+  private retries = 0;
+  private retryTimer?: TimerHandle;
 
   /** Starts every reaction; the root screen calls it once, before any reply can be handled. */
   start(): void {
@@ -90,13 +100,19 @@ export class SessionReactionsService {
     this.helper.getObserverResetAuth().subscribe((reply) => this.onResetAuth(reply));
     // A dropped connection came back with its subscriptions: the maintenance state may have changed.
     this.wstxcb.reconnected.subscribe(() => this.askMaintenance());
+    this.wstxcb.refused.subscribe(() => this.retrySignIn());
     this.header.start();
     this.launcher.start();
   }
 
   /** Signs the record into the mini-game server and connects; `reconnect` skips the picture loading. */
-  async loginMicroServiceTX(record: UserInfor, reconnect: boolean): Promise<void> {
+  async loginMicroServiceTX(record: UserInfor, reconnect: boolean, retry = false): Promise<void> {
     const generation = ++this.signInGeneration;
+    this.signedIn = record;
+    if (!retry) {
+      this.retries = 0;
+      this.scheduler.clearTimeout(this.retryTimer);
+    }
     const preload = !reconnect && isPhoneBrowser(this.helper);
     if (preload) this.launcher.beginPictureLoading();
     const password = await this.credentials.get('userPassword');
@@ -145,8 +161,26 @@ export class SessionReactionsService {
     }
   }
 
+  /**
+   * The socket was refused before it came up: sign in again for a fresh token after a growing
+   * wait, a bounded number of times. Meanwhile the launcher's games tell they are unavailable.
+   */
+  private retrySignIn(): void {
+    this.launcher.endPictureLoading();
+    const record = this.signedIn;
+    if (!record || this.retries >= SIGN_IN_RETRIES) return;
+    const delay = SIGN_IN_RETRY_FIRST_MS * 2 ** this.retries;
+    this.retries++;
+    const generation = this.signInGeneration;
+    this.scheduler.clearTimeout(this.retryTimer);
+    this.retryTimer = this.scheduler.setTimeout(() => {
+      if (generation === this.signInGeneration) void this.loginMicroServiceTX(record, true, true);
+    }, delay);
+  }
+
   /** The subscriptions, the maintenance questions and the relays, once the connection is up. */
   private whenConnected(preload: boolean): void {
+    this.retries = 0;
     const { wstxcb } = this;
     wstxcb.subscribeTopicTX(() => {
       wstxcb.sendMessage(MAINTENANCE_REQUEST.taiXiu, {});
@@ -202,6 +236,8 @@ export class SessionReactionsService {
   /** A sign-in still on its way must not reopen what is closed here. */
   private closeConnection(): void {
     this.signInGeneration++;
+    this.signedIn = undefined;
+    this.scheduler.clearTimeout(this.retryTimer);
     this.wstxcb.disconnect();
     this.endRelays();
     this.launcher.endPictureLoading();

@@ -380,8 +380,11 @@ describe('TaiXiuTable one minute', () => {
 
   it('shows n − 1 first, keeps timeLast from 00:00:07 and covers the board one second after 00:00:00', async () => {
     const { table } = minute(60, 10);
+    expect(table.countTime()).toBe('');
     await table.enter();
     expect(table.getHisLastItem()).toEqual([2, 5, 6, 'T', 'L']);
+    // Nothing that reads as "bets closed" before the first tick.
+    expect(table.countTime()).toBe('');
     vi.advanceTimersByTime(1000);
     expect(table.countTime()).toBe('00:00:59');
     vi.advanceTimersByTime(52_000);

@@ -167,7 +167,7 @@ export class TaiXiuTable {
   readonly balance = signal<number | undefined>(undefined);
   readonly currentIssue = signal('');
   readonly lastIssue = signal('');
-  readonly countTime = signal('00:00:00');
+  readonly countTime = signal('');
   readonly timeLast = signal(false);
   readonly effectTimer = signal<'zoomIn' | 'zoomOut'>('zoomOut');
   readonly toggleTimeRun = signal(false);

@@ -8,6 +8,7 @@ import { FieldSet } from '../../../services/form-body';
 import { HandleDataResponsiveService } from '../../../services/handle-data-responsive.service';
 import { UserService } from '../../../services/user.service';
 import { PagedListComponent } from '../../../shell/parts/paged-list.component';
+import { HandOff, navigationState } from '../../../util/hand-off';
 import { HelperService } from '../../../util/helper.service';
 import { emptyOrTotal, PagedList } from '../../../util/paged-list';
 import { convertData, formatFigure, HistoryParams, HistoryRow, showTime } from '../fund-history';
@@ -25,7 +26,12 @@ export class DetailHisComponent {
   private readonly router = inject(Router);
   private readonly users = inject(UserService);
 
-  readonly postData = this.router.currentNavigation()?.extras.state as { params?: HistoryParams } | undefined;
+  /** The search criteria handed as navigation state, read again at every entry. */
+  private readonly criteria = new HandOff(
+    () => navigationState<{ params?: HistoryParams }>(this.router)?.params,
+    { keepWhenAbsent: true },
+  );
+  private params: HistoryParams | undefined;
   readonly inCome = signal<unknown>(0);
   readonly pay = signal<unknown>(0);
   readonly formatFigure = formatFigure;
@@ -48,15 +54,25 @@ export class DetailHisComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.list.dispose());
-    if (!this.postData && !inject(AccountService).authentication) {
+    const first = this.criteria.enter();
+    this.params = first.value;
+    if (!this.router.currentNavigation()?.extras.state && !inject(AccountService).authentication) {
       void this.router.navigateByUrl('/');
       return;
     }
     this.list.refresh();
   }
 
+  /** Shown again with other criteria, the list starts again from their first page. */
+  ionViewWillEnter(): void {
+    const { value, changed } = this.criteria.enter();
+    if (!changed) return;
+    this.params = value;
+    this.list.refresh();
+  }
+
   /** The same fields for every page; a new object each time, as the service writes its flag into it. */
   private fields(): FieldSet {
-    return { ...(this.postData?.params ?? {}) } as FieldSet;
+    return { ...(this.params ?? {}) } as FieldSet;
   }
 }
