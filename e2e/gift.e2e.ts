@@ -27,7 +27,7 @@ async function scrollToEnd(page: Page) {
   await page
     .locator('detail-gift-search-list ion-content')
     .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
-      content.scrollToBottom(200),
+      content.scrollToBottom(0),
     );
 }
 
