@@ -1,3 +1,4 @@
+import { replyHandlerFake } from '../../src/app/services/reply-handler.testing';
 import { from } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../src/app/services/form-body';
@@ -63,10 +64,10 @@ async function playPage(id: string, ltID: string) {
       ldCommon: async () => ({ dismiss: async () => true }),
     },
     replies: {
-      handleDataRes: (reply, ok) => {
+      handleDataRes: replyHandlerFake((reply, ok) => {
         if (reply?.msg === '') ok(reply);
         else alerts.push(String(reply?.msg));
-      },
+      }),
     },
     deposittimes: () => 3,
     events: { subscribe: () => () => undefined },

@@ -1,24 +1,21 @@
+import { replyHandlerFake } from '../services/reply-handler.testing';
 import { Observable, of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import type { RequestResult } from '../util/shared-records';
 import { BetHisList, prepareRows, styleCodeOf } from './bet-his-list';
 
 function setUp(flag: string, first: RequestResult[], next: Observable<RequestResult>[] = []) {
   const close = vi.fn();
   const alerts: string[] = [];
   const replies = {
-    handleDataRes: (
-      reply: RequestResult,
-      ok: (r: ServiceReplyRecord) => void,
-      fail?: (r: ServiceReplyRecord) => void,
-    ) => {
+    handleDataRes: replyHandlerFake((reply, ok, fail) => {
       if (!reply) return;
       if (reply.msg === '') ok(reply);
       else {
         fail?.(reply);
         alerts.push(String(reply.msg));
       }
-    },
+    }),
   };
   let firstCall = 0;
   let nextCall = 0;

@@ -1,3 +1,4 @@
+import { replyHandlerFake } from '../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { DailyList } from './daily-list';
@@ -14,15 +15,21 @@ function setup() {
   const helper = { handleError: vi.fn().mockResolvedValue(undefined) };
   const replies = {
     handleDataRes: vi.fn(
-      (reply: ServiceReplyRecord, ok: (r: ServiceReplyRecord) => void, fail?: () => void) => {
-        if (reply.msg === '') ok(reply);
-        else fail?.();
+      (reply: RequestResult, ok: (r: ServiceReplyRecord) => void, fail?: (r: ServiceReplyRecord) => void) => {
+        if (reply!.msg === '') ok(reply!);
+        else fail?.(reply!);
       },
     ),
   };
   const daily = new DailyList(
     { order: 0, loginname: '', dates: '2026-12-27' },
-    { first: ask('first'), next: ask('next'), replies, helper, afterView: (fn) => fn() },
+    {
+      first: ask('first'),
+      next: ask('next'),
+      replies: { handleDataRes: replyHandlerFake(replies.handleDataRes) },
+      helper,
+      afterView: (fn) => fn(),
+    },
   );
   const answer = (reply: ServiceReplyRecord) => pending.at(-1)!.next(reply);
   const page = (dates: string, names: string[]) => ({

@@ -1,3 +1,4 @@
+import { replyHandlerFake } from '../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { ballsOf, DrawTables, ResultsList } from './results-data';
@@ -7,11 +8,11 @@ function replies() {
   const shown: string[] = [];
   return {
     shown,
-    handleDataRes(reply: RequestResult, ok: (r: ServiceReplyRecord) => void) {
+    handleDataRes: replyHandlerFake((reply, ok) => {
       if (reply === null || reply === undefined) return;
       if (reply.msg === '') ok(reply);
       else shown.push(String(reply.msg));
-    },
+    }),
   };
 }
 

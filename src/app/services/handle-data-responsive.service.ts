@@ -5,9 +5,10 @@ import { HelperService } from '../util/helper.service';
 import { setLocal } from '../util/persisted-keys';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { judgeReply, type ReplyJudgement } from './reply-msg';
+import type { Refusal, ReplyStatus } from './web-api-protocol';
 import { LoginModalOpener, SessionReset } from './session-seams';
 
-export type ReplyHandler = (reply: ServiceReplyRecord) => void;
+export type ReplyHandler<T = ServiceReplyRecord> = (reply: T) => void;
 
 /** Judges a web API reply: success to the page, failure to the app-wide alert and the two session codes. */
 @Injectable({ providedIn: 'root' })
@@ -22,17 +23,17 @@ export class HandleDataResponsiveService {
   readonly snapshotURL = this.router.url;
 
   /** `onClosed` runs once the failure alert's button has been pressed, after the session codes. */
-  handleDataRes(
-    reply: RequestResult,
-    onSuccess: ReplyHandler,
-    onFailure?: ReplyHandler,
+  handleDataRes<T extends object = ServiceReplyRecord>(
+    reply: RequestResult<T | Refusal>,
+    onSuccess: ReplyHandler<T>,
+    onFailure?: ReplyHandler<T | Refusal>,
     onClosed?: () => void,
   ): void {
     // A session reset already reached the root screen; the caller has nothing to act on.
     if (reply === null || reply === undefined) return;
-    const judged = judgeReply(reply);
+    const judged = judgeReply<T>(reply);
     if (judged.ok) {
-      onSuccess(reply);
+      onSuccess(judged.reply);
       return;
     }
     onFailure?.(reply);
@@ -43,13 +44,16 @@ export class HandleDataResponsiveService {
    * The same judgement for a flow that stays locked until its outcome is on screen: resolves with
    * the judgement once the failure alert is presented (at once on success), with the same follow-ups.
    */
-  async judgeAndShow(reply: ServiceReplyRecord, onClosed?: () => void): Promise<ReplyJudgement> {
-    const judged = judgeReply(reply);
+  async judgeAndShow<T extends object = ServiceReplyRecord>(
+    reply: T | Refusal,
+    onClosed?: () => void,
+  ): Promise<ReplyJudgement<T>> {
+    const judged = judgeReply<T>(reply);
     if (!judged.ok) await this.showFailure(reply, judged.message, onClosed);
     return judged;
   }
 
-  private showFailure(reply: ServiceReplyRecord, text: string, onClosed?: () => void): Promise<void> {
+  private showFailure(reply: object, text: string, onClosed?: () => void): Promise<void> {
     return this.hpService.handleError(text, () => {
       this.afterAlert(reply);
       onClosed?.();
@@ -66,7 +70,7 @@ export class HandleDataResponsiveService {
     return this.loginModal.open();
   }
 
-  private afterAlert(reply: ServiceReplyRecord): void {
+  private afterAlert(reply: ReplyStatus): void {
     if (reply.errorCode === this.hpService.ERROR_CODE_LOGIN) {
       setLocal('priviousState', this.snapshotURL);
       this.presentModalLogin().catch(report);

@@ -1,4 +1,5 @@
 import type { ServiceReplyRecord } from '../util/shared-records';
+import type { Refusal } from './web-api-protocol';
 import { isTransportFailure, TRANSPORT_FAILURE, type TransportFailureReply } from './request-util.service';
 
 /**
@@ -12,11 +13,10 @@ export function replyMsg(reply: unknown): string {
 }
 
 /** A reply judged: the record to act on, or the text that says why not. */
-export type ReplyJudgement<T extends ServiceReplyRecord = ServiceReplyRecord> =
-  { ok: true; reply: T } | { ok: false; message: string };
+export type ReplyJudgement<T = ServiceReplyRecord> = { ok: true; reply: T } | { ok: false; message: string };
 
 /** An operation's own success code, where it has one beside (or in place of) the empty `msg`. */
-export type SuccessCode = (reply: ServiceReplyRecord) => boolean;
+export type SuccessCode<T = ServiceReplyRecord> = (reply: T | Refusal) => boolean;
 
 const isRecord = (reply: unknown): reply is ServiceReplyRecord =>
   reply !== null && typeof reply === 'object' && !Array.isArray(reply);
@@ -37,8 +37,19 @@ export function failureText(reply: unknown): string {
  * because a field is missing or of the wrong type. The empty value of a session reset is no
  * success either: callers that must stay silent on it check for it first.
  */
-export function judgeReply(reply: unknown, success?: SuccessCode): ReplyJudgement {
-  if (!isRecord(reply)) return { ok: false, message: TRANSPORT_FAILURE.noStatus };
+export function judgeReply<T = ServiceReplyRecord>(
+  reply: T | Refusal | null | undefined,
+  success?: SuccessCode<T>,
+): ReplyJudgement<T>;
+export function judgeReply(reply: unknown, success?: SuccessCode<unknown>): ReplyJudgement<unknown>;
+export function judgeReply(reply: unknown, success?: SuccessCode<unknown>): ReplyJudgement<unknown> {
+  // A bare list is a reply too (some operations answer their rows without a status), but it
+  // carries no `msg`: only its own success code can pass it.
+  if (reply === null || typeof reply !== 'object') return { ok: false, message: TRANSPORT_FAILURE.noStatus };
+  if (!isRecord(reply))
+    return success?.(reply as Refusal)
+      ? { ok: true, reply }
+      : { ok: false, message: TRANSPORT_FAILURE.noStatus };
   const ok = success ? success(reply) : reply.msg === '' || reply.message === '';
   return ok ? { ok: true, reply } : { ok: false, message: failureText(reply) };
 }

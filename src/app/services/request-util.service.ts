@@ -68,6 +68,15 @@ export class RequestUtilService {
     return this.postForm<ReplyOf<F>>(file, createRequestOption({ ...fields, flag }));
   }
 
+  /** `requestMultiHTTP` of one operation: its flag after each field set's own fields, its replies typed. */
+  operations<F extends TypedFlag>(
+    file: string,
+    flag: F,
+    fieldSets: FieldSet[],
+  ): Observable<RequestResult<ReplyOf<F>>[]> {
+    return forkJoin(fieldSets.map((fields) => this.operation(file, flag, fields)));
+  }
+
   /** One form POST per field set, all at once; one list of results in their order, when all have ended. */
   requestMultiHTTP(file: string, fieldSets: FieldSet[]): Observable<RequestResult[]> {
     const bodies = fieldSets.map((fields) => createRequestOption(fields));

@@ -1,12 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, take } from 'rxjs';
 import { HelperService } from '../util/helper.service';
-import { RequestResult } from '../util/shared-records';
+import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
 import type { ReplyOf, TypedFlag } from './web-api-protocol';
 
-type Reply = Observable<RequestResult>;
+/** A flag's reply: its own type once the flag is typed, a plain record until then. */
+type ReplyFor<F extends string> = Observable<
+  RequestResult<F extends TypedFlag ? ReplyOf<F> : ServiceReplyRecord>
+>;
 
 /** The operations of "UserService.aspx": each writes its flag into the caller's record and posts it. */
 @Injectable({ providedIn: 'root' })
@@ -21,9 +24,9 @@ export class UserService {
   /** Inbox messages not yet viewed, as last counted by `initInbox`. */
   unreadMsg = 0;
 
-  private post(flag: string, fields: FieldSet): Reply {
+  private post<F extends string>(flag: F, fields: FieldSet): ReplyFor<F> {
     fields.flag = flag;
-    return this.requestUtil.requestHTTP(this.hpService.USER_SERVICE, fields);
+    return this.requestUtil.requestHTTP(this.hpService.USER_SERVICE, fields) as ReplyFor<F>;
   }
 
   /** `post` for an operation whose reply is typed. */
@@ -41,114 +44,114 @@ export class UserService {
   }
 
   /** Adds the device record as `di`; before it is computed, `di` goes out as a bare key. */
-  login(fields: FieldSet): Reply {
+  login(fields: FieldSet) {
     this.clearAgencyHandOff();
     const device = this.hpService.DEVICE_INFO;
     fields.di = device ? { ...device } : undefined;
     return this.post('LoginBean_loginnew', fields);
   }
-  loginOut(fields: FieldSet = {}): Reply {
+  loginOut(fields: FieldSet = {}) {
     return this.post('LoginBean_loginout', fields);
   }
-  registerUser(fields: FieldSet): Reply {
+  registerUser(fields: FieldSet) {
     return this.post('RegBean_regNew', fields);
   }
-  accountTryTest(fields: FieldSet = {}): Reply {
+  accountTryTest(fields: FieldSet = {}) {
     return this.post('RegBean_UITestUserAdd', fields);
   }
-  getUserInforData(fields: FieldSet = {}): Reply {
+  getUserInforData(fields: FieldSet = {}) {
     return this.post('GetUserItem', fields);
   }
-  updateUserInfo(fields: FieldSet): Reply {
+  updateUserInfo(fields: FieldSet) {
     return this.post('LoginBean_updateUserInfo', fields);
   }
-  forgotPassword(fields: FieldSet): Reply {
+  forgotPassword(fields: FieldSet) {
     return this.post('LoginBean_forgetPwdEmail', fields);
   }
-  editLoginPassWord(fields: FieldSet): Reply {
+  editLoginPassWord(fields: FieldSet) {
     return this.post('PersonPwdBean_loginPWD', fields);
   }
-  editMoneyPassWord(fields: FieldSet): Reply {
+  editMoneyPassWord(fields: FieldSet) {
     return this.post('PersonPwdBean_checkPWD', fields);
   }
-  editNickName(fields: FieldSet): Reply {
+  editNickName(fields: FieldSet) {
     return this.post('LoginBean_changeNickName', fields);
   }
-  phoneCheck(fields: FieldSet): Reply {
+  phoneCheck(fields: FieldSet) {
     return this.post('PersonPwdBean_phoneCheck', fields);
   }
-  confirmNumPhone(fields: FieldSet): Reply {
+  confirmNumPhone(fields: FieldSet) {
     return this.post('PersonPwdBean_confirmNumPhone', fields);
   }
-  addBonusNewUser(fields: FieldSet = {}): Reply {
+  addBonusNewUser(fields: FieldSet = {}) {
     return this.post('LoginBean_updateBonusNewUser', fields);
   }
 
   // Cashier
 
   /** Adds `origin`, where the payment page sends the member back. */
-  deposit(fields: FieldSet): Reply {
+  deposit(fields: FieldSet) {
     fields.origin = this.hpService.getLocationOrigin();
     return this.post('DepositBean', fields);
   }
-  depositSearchInit(fields: FieldSet = {}): Reply {
+  depositSearchInit(fields: FieldSet = {}) {
     return this.post('DepositSearchBean', fields);
   }
-  depositSearch(fields: FieldSet): Reply {
+  depositSearch(fields: FieldSet) {
     return this.post('DepositSearchBean_btnSearch', fields);
   }
-  depositSearchNext(fields: FieldSet): Reply {
+  depositSearchNext(fields: FieldSet) {
     return this.post('DepositSearchBean_nextPage', fields);
   }
-  withdrawal(fields: FieldSet = {}): Reply {
+  withdrawal(fields: FieldSet = {}) {
     return this.post('WithdrawalBean', fields);
   }
-  withdrawalApply(fields: FieldSet): Reply {
+  withdrawalApply(fields: FieldSet) {
     return this.post('WithdrawalBean_apply', fields);
   }
-  WithdrawalSearchInit(fields: FieldSet = {}): Reply {
+  WithdrawalSearchInit(fields: FieldSet = {}) {
     return this.post('WithdrawalSearchBean', fields);
   }
-  WithdrawalSearch(fields: FieldSet): Reply {
+  WithdrawalSearch(fields: FieldSet) {
     return this.post('WithdrawalSearchBean_btnSearch', fields);
   }
-  WithdrawalSearchNext(fields: FieldSet): Reply {
+  WithdrawalSearchNext(fields: FieldSet) {
     return this.post('WithdrawalSearchBean_nextPage', fields);
   }
-  personBankCard(fields: FieldSet = {}): Reply {
+  personBankCard(fields: FieldSet = {}) {
     return this.post('PersonBankCardBean', fields);
   }
-  addBankcardCheck(fields: FieldSet): Reply {
+  addBankcardCheck(fields: FieldSet) {
     return this.post('PersonBankCardBean_addBankcardCheck', fields);
   }
-  addBankcardCheckAdd(fields: FieldSet): Reply {
+  addBankcardCheckAdd(fields: FieldSet) {
     return this.post('PersonBankCardBean_addBankcard', fields);
   }
-  lockBankcard(fields: FieldSet): Reply {
+  lockBankcard(fields: FieldSet) {
     return this.post('PersonBankCardBean_lockBankcard', fields);
   }
-  deleteBankcard(fields: FieldSet): Reply {
+  deleteBankcard(fields: FieldSet) {
     return this.post('PersonBankCardBean_deleteBankcard', fields);
   }
 
   // Inbox and system messages
 
-  personMessageSearch(fields: FieldSet = {}): Reply {
+  personMessageSearch(fields: FieldSet = {}) {
     return this.post('PersonMessageBean_btnSearch', fields);
   }
-  personMessageSearchNext(fields: FieldSet = {}): Reply {
+  personMessageSearchNext(fields: FieldSet = {}) {
     return this.post('PersonMessageBean_nextPage', fields);
   }
-  personMessageView(fields: FieldSet): Reply {
+  personMessageView(fields: FieldSet) {
     return this.post('PersonMessageBean_view', fields);
   }
-  personMessageDel(fields: FieldSet): Reply {
+  personMessageDel(fields: FieldSet) {
     return this.post('PersonMessageBean_del', fields);
   }
-  sysMsgBean(fields: FieldSet = {}): Reply {
+  sysMsgBean(fields: FieldSet = {}) {
     return this.post('SysMsgBean', fields);
   }
-  sysMsgBeanInfo(fields: FieldSet): Reply {
+  sysMsgBeanInfo(fields: FieldSet) {
     return this.post('SysMsgBean_showmsg', fields);
   }
 
@@ -172,136 +175,136 @@ export class UserService {
 
   // Agency
 
-  agentRegisterInit(fields: FieldSet = {}): Reply {
+  agentRegisterInit(fields: FieldSet = {}) {
     return this.post('AgentRegBean', fields);
   }
-  agentRegisterSave(fields: FieldSet): Reply {
+  agentRegisterSave(fields: FieldSet) {
     return this.post('AgentRegBean_save', fields);
   }
-  agentUserAutoRegList(fields: FieldSet = {}): Reply {
+  agentUserAutoRegList(fields: FieldSet = {}) {
     return this.post('AgentAutoRegBean', fields);
   }
-  agentAutoRegNew(fields: FieldSet): Reply {
+  agentAutoRegNew(fields: FieldSet) {
     return this.post('AgentAutoRegBean_save', fields);
   }
-  agentUserSearch(fields: FieldSet): Reply {
+  agentUserSearch(fields: FieldSet) {
     return this.post('AgentUserSearchBean_btnSearch', fields);
   }
-  agentUserSearchNext(fields: FieldSet): Reply {
+  agentUserSearchNext(fields: FieldSet) {
     return this.post('AgentUserSearchBean_nextPage', fields);
   }
-  agentUserTBalance(fields: FieldSet): Reply {
+  agentUserTBalance(fields: FieldSet) {
     return this.post('AgentUserSearchBean_tbalance', fields);
   }
-  agentUserDeposit(fields: FieldSet): Reply {
+  agentUserDeposit(fields: FieldSet) {
     return this.post('AgentUserSearchBean_deposit', fields);
   }
-  agentBalance(fields: FieldSet = {}): Reply {
+  agentBalance(fields: FieldSet = {}) {
     return this.post('AgentBalanceBean', fields);
   }
-  agentUserZbInit(fields: FieldSet = {}): Reply {
+  agentUserZbInit(fields: FieldSet = {}) {
     return this.post('AgentZbBean_init', fields);
   }
-  agentUserZbSearch(fields: FieldSet): Reply {
+  agentUserZbSearch(fields: FieldSet) {
     return this.post('AgentZbBean_btnSearch', fields);
   }
-  agentUserZbSearchNext(fields: FieldSet): Reply {
+  agentUserZbSearchNext(fields: FieldSet) {
     return this.post('AgentZbBean_nextPage', fields);
   }
-  balanceChangeInit(fields: FieldSet = {}): Reply {
+  balanceChangeInit(fields: FieldSet = {}) {
     return this.post('BalanceChangeBean', fields);
   }
-  balanceChangeSearch(fields: FieldSet): Reply {
+  balanceChangeSearch(fields: FieldSet) {
     return this.post('BalanceChangeBean_btnSearch', fields);
   }
-  balanceChangeSearchNext(fields: FieldSet): Reply {
+  balanceChangeSearchNext(fields: FieldSet) {
     return this.post('BalanceChangeBean_nextPage', fields);
   }
-  checkUserAgent(fields: FieldSet = {}): Reply {
+  checkUserAgent(fields: FieldSet = {}) {
     return this.post('UserApplyAgent_isapplied', fields);
   }
-  userApplyAgent(fields: FieldSet): Reply {
+  userApplyAgent(fields: FieldSet) {
     return this.post('UserApplyAgent_apply', fields);
   }
 
   // Agency reports
 
-  reportWinLossInit(fields: FieldSet = {}): Reply {
+  reportWinLossInit(fields: FieldSet = {}) {
     return this.post('ReportWinLossBean', fields);
   }
-  reportWinLossSearch(fields: FieldSet): Reply {
+  reportWinLossSearch(fields: FieldSet) {
     return this.post('ReportWinLossBean_bntSearch', fields);
   }
-  reportDailyInit(fields: FieldSet = {}): Reply {
+  reportDailyInit(fields: FieldSet = {}) {
     return this.post('ReportWinLoss2Bean', fields);
   }
-  reportDailyList(fields: FieldSet): Reply {
+  reportDailyList(fields: FieldSet) {
     return this.post('ReportWinLoss2Bean_btnSearch', fields);
   }
-  reportDailyListNext(fields: FieldSet): Reply {
+  reportDailyListNext(fields: FieldSet) {
     return this.post('ReportWinLoss2Bean_nextPage', fields);
   }
-  reportTDInit(fields: FieldSet = {}): Reply {
+  reportTDInit(fields: FieldSet = {}) {
     return this.post('ReportTDBean', fields);
   }
-  reportTDSearch(fields: FieldSet): Reply {
+  reportTDSearch(fields: FieldSet) {
     return this.post('ReportTDBean_mainSearch', fields);
   }
-  reportOverallSearch(fields: FieldSet): Reply {
+  reportOverallSearch(fields: FieldSet) {
     return this.post('OverallReport_main', fields);
   }
 
   // Bet records
 
-  gameRecordInit(fields: FieldSet = {}): Reply {
+  gameRecordInit(fields: FieldSet = {}) {
     return this.post('GameRecordBean', fields);
   }
-  gameRecordSearch(fields: FieldSet): Reply {
+  gameRecordSearch(fields: FieldSet) {
     return this.post('GameRecordBean_mobileSearch', fields);
   }
-  lotteryRecordBean(fields: FieldSet): Reply {
+  lotteryRecordBean(fields: FieldSet) {
     return this.post('GameRecordBean_btnSearch', fields);
   }
-  lotteryNextRecordBean(fields: FieldSet): Reply {
+  lotteryNextRecordBean(fields: FieldSet) {
     return this.post('GameRecordBean_nextPage', fields);
   }
-  lotteryRecordBeanInfo(fields: FieldSet): Reply {
+  lotteryRecordBeanInfo(fields: FieldSet) {
     return this.post('BetRecordBean', fields);
   }
-  lotteryCancelBet(fields: FieldSet): Reply {
+  lotteryCancelBet(fields: FieldSet) {
     return this.post('GameRecordBean_cancelBet', fields);
   }
-  traceSearch(fields: FieldSet): Reply {
+  traceSearch(fields: FieldSet) {
     return this.post('TraceSearchBean_btnSearch', fields);
   }
-  traceSearchNext(fields: FieldSet): Reply {
+  traceSearchNext(fields: FieldSet) {
     return this.post('TraceSearchBean_nextPage', fields);
   }
-  traceRecord(fields: FieldSet): Reply {
+  traceRecord(fields: FieldSet) {
     return this.post('TraceRecordBean', fields);
   }
-  report3rdInit(fields: FieldSet = {}): Reply {
+  report3rdInit(fields: FieldSet = {}) {
     return this.post('ReportDT3RdBean', fields);
   }
-  report3rdSearch(fields: FieldSet): Reply {
+  report3rdSearch(fields: FieldSet) {
     return this.post('ReportDT3RdBean_btnSearch', fields);
   }
-  report3rdSearchNext(fields: FieldSet): Reply {
+  report3rdSearchNext(fields: FieldSet) {
     return this.post('ReportDT3RdBean_nextPage', fields);
   }
 
   // Promotions, events and VIP
 
-  giftDetailSearch(fields: FieldSet): Reply {
+  giftDetailSearch(fields: FieldSet) {
     return this.post('BonusReportBean_btnSearch', fields);
   }
-  giftDetailSearchNext(fields: FieldSet): Reply {
+  giftDetailSearchNext(fields: FieldSet) {
     return this.post('BonusReportBean_nextPage', fields);
   }
-  giftCodeEvent(fields: FieldSet): Reply {
+  giftCodeEvent(fields: FieldSet) {
     return this.post('EventGiftCode_send', fields);
   }
-  applyPromo(fields: FieldSet): Reply {
+  applyPromo(fields: FieldSet) {
     return this.post('UserApplyPromo', fields);
   }
   eventLuckyDraw_init(fields: FieldSet = {}): Observable<RequestResult<ReplyOf<'EventSpin_initSpin'>>> {
@@ -325,40 +328,40 @@ export class UserService {
   ): Observable<RequestResult<ReplyOf<'EventSpin_historyWins'>>> {
     return this.operation('EventSpin_historyWins', fields);
   }
-  InitUserVip(fields: FieldSet = {}): Reply {
+  InitUserVip(fields: FieldSet = {}) {
     return this.post('UserVipBean_init', fields);
   }
-  getUserVip(fields: FieldSet): Reply {
+  getUserVip(fields: FieldSet) {
     return this.post('UserVipBean_btnSearch', fields);
   }
 
   // Lottery and game look-ups on this endpoint
 
   /** The caller's `flag` names the lottery: "VN" asks VNBeanV2, a fast lottery's code name its own bean. */
-  lotteryInit(fields: FieldSet): Reply {
+  lotteryInit(fields: FieldSet) {
     const name = fields.flag ?? '';
     return this.post(name === 'VN' ? 'VNBeanV2' : `${name}Bean`, fields);
   }
   /** Posts the caller's record as it is: the caller sets the flag. */
-  getNewRates(fields: FieldSet): Reply {
+  getNewRates(fields: FieldSet) {
     return this.requestUtil.requestHTTP(this.hpService.USER_SERVICE, fields);
   }
-  lotteryWinOpenNumberList(fields: FieldSet): Reply {
+  lotteryWinOpenNumberList(fields: FieldSet) {
     return this.post('YLFXBean', fields);
   }
-  checkOnOfGame(fields: FieldSet): Reply {
+  checkOnOfGame(fields: FieldSet) {
     return this.post('SysGameBean', fields);
   }
-  getListGameTopWinner(fields: FieldSet = {}): Reply {
+  getListGameTopWinner(fields: FieldSet = {}) {
     return this.post('AllGameTopWinnerStats_getTopWinnerList', fields);
   }
-  lotteryOffical4DBean(fields: FieldSet = {}): Reply {
+  lotteryOffical4DBean(fields: FieldSet = {}) {
     return this.post('Official4DBean', fields);
   }
-  getSportViewData(fields: FieldSet = {}): Reply {
+  getSportViewData(fields: FieldSet = {}) {
     return this.post('SportViewBean', fields);
   }
-  getHaBaData(fields: FieldSet = {}): Reply {
+  getHaBaData(fields: FieldSet = {}) {
     return this.post('HabaJackpot', fields);
   }
 }

@@ -1,3 +1,11 @@
+import type { AccountReplies } from '../account/account-replies';
+import type { ProviderReplies } from '../wallets/provider-replies';
+import type { CashierReplies } from '../cashier/cashier-replies';
+import type { LotteryReplies } from '../lottery/lottery-replies';
+import type { GameReplies } from '../minigames/game-replies';
+import type { AgencyReplies } from '../agency/agency-replies';
+import type { HistoryReplies } from '../bethistory/history-replies';
+import type { PromotionReplies } from '../promotions/promotion-replies';
 import type { LuckyReplies } from '../promotions/lucky/lucky-replies';
 
 /** The status members any web API reply may carry. */
@@ -21,11 +29,27 @@ export interface Refusal extends ReplyStatus {
  * Flag → the reply the server sends when it answers the operation, one interface per subsystem
  * beside its records. A flag listed here is typed from the app's service to the simulator's handler.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- one subsystem so far; drop with the second `extends`
-export interface WebApiReplies extends LuckyReplies {}
+export interface WebApiReplies
+  extends
+    AccountReplies,
+    ProviderReplies,
+    CashierReplies,
+    LotteryReplies,
+    GameReplies,
+    AgencyReplies,
+    HistoryReplies,
+    PromotionReplies,
+    LuckyReplies {}
 
 /** The flags whose replies are typed. */
 export type TypedFlag = keyof WebApiReplies;
 
 /** What an operation's reply may be: its own, or a refusal. */
 export type ReplyOf<F extends TypedFlag> = WebApiReplies[F] | Refusal;
+
+/** A page of a server-paged list: its rows, and (on most lists) the count of every row found. */
+export interface PageReply<Row> extends ReplyStatus {
+  reslist?: Row[];
+  totalrecord?: number;
+  curpage?: number;
+}

@@ -3,6 +3,7 @@ import { Observable, Subscription, take } from 'rxjs';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import { replyMsg } from '../services/reply-msg';
 import type { HelperService } from './helper.service';
+import type { PageReply, Refusal } from '../services/web-api-protocol';
 import type { RequestResult, ServiceReplyRecord } from './shared-records';
 
 /**
@@ -17,23 +18,27 @@ export type FailureRoute = 'handleDataRes' | 'handleError';
  */
 export type FooterState = 'enabled' | 'loading' | 'held' | 'removed';
 
-export interface PagedListDeps<Row> {
+/** The rows a page reply brings. */
+export type PageRow<Page> = Page extends PageReply<infer Row> ? Row : never;
+
+/** `Page` is the list's page reply, as its operation types it; untyped lists read plain records. */
+export interface PagedListDeps<Row, Page extends PageReply<unknown> = ServiceReplyRecord> {
   /** The list's first page, with its criteria; the server restarts its cursor. */
-  first(): Observable<RequestResult>;
+  first(): Observable<RequestResult<Page | Refusal>>;
   /** The page after the last one the server gave, with the same criteria. */
-  next(): Observable<RequestResult>;
+  next(): Observable<RequestResult<Page | Refusal>>;
   /** Turns a reply's rows into shown rows (decoration); rows as sent when none is given. */
-  prepare?(rows: Record<string, unknown>[]): Row[];
+  prepare?(rows: PageRow<Page>[]): Row[];
   /** Reads a successful page's totals. */
-  totals?(reply: ServiceReplyRecord, page: 'first' | 'next'): void;
+  totals?(reply: Page, page: 'first' | 'next'): void;
   /**
    * The list's own end test after a successful page; without one the list ends once the server
    * has brought as many rows as its `totalrecord` counts, or on a refusal.
    */
-  ended?(rows: readonly Row[], reply: ServiceReplyRecord): boolean;
+  ended?(rows: readonly Row[], reply: Page): boolean;
   failures: { first: FailureRoute; next: FailureRoute };
   /** A list's own reaction to a failed page, before its message is shown. */
-  failed?(reply: ServiceReplyRecord, page: 'first' | 'next'): void;
+  failed?(reply: Page | Refusal, page: 'first' | 'next'): void;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   helper: Pick<HelperService, 'handleError'>;
   /** Runs once the view has drawn the current rows; the next turn of the event loop by default. */
@@ -41,13 +46,13 @@ export interface PagedListDeps<Row> {
 }
 
 /** End test of the lists whose replies count their rows: every row of `totalrecord` is shown. */
-export function reachesTotal(rows: readonly unknown[], reply: ServiceReplyRecord): boolean {
+export function reachesTotal(rows: readonly unknown[], reply: PageReply<unknown>): boolean {
   const total = Number(reply.totalrecord);
   return Number.isFinite(total) && rows.length >= total;
 }
 
 /** End test of the lists that also stop at a page bringing no row (a total may be missing). */
-export function emptyOrTotal(rows: readonly unknown[], reply: ServiceReplyRecord): boolean {
+export function emptyOrTotal(rows: readonly unknown[], reply: PageReply<unknown>): boolean {
   const brought = Array.isArray(reply.reslist) ? reply.reslist.length : 0;
   return brought === 0 || reachesTotal(rows, reply);
 }
@@ -57,7 +62,7 @@ export function emptyOrTotal(rows: readonly unknown[], reply: ServiceReplyRecord
  * one request of the list runs at a time: a pull while a next page is on its way waits for it,
  * drops its rows and then asks the first page. A reply of an older load is never shown.
  */
-export class PagedList<Row = Record<string, unknown>> {
+export class PagedList<Row = Record<string, unknown>, Page extends PageReply<unknown> = ServiceReplyRecord> {
   readonly rows = signal<readonly Row[]>([]);
   readonly footer = signal<FooterState>('enabled');
   /** A first page has answered (a success or a refusal). */
@@ -72,7 +77,7 @@ export class PagedList<Row = Record<string, unknown>> {
   private pullsDone: (() => void)[] = [];
   private readonly subscriptions = new Subscription();
 
-  constructor(private readonly deps: PagedListDeps<Row>) {}
+  constructor(private readonly deps: PagedListDeps<Row, Page>) {}
 
   /** Asks the first page (on entry and on a pull); `done` ends the pull once it has answered. */
   refresh(done?: () => void): void {
@@ -87,7 +92,7 @@ export class PagedList<Row = Record<string, unknown>> {
   }
 
   /** Shows a first page its opener already fetched, as if the list had asked it. */
-  show(reply: ServiceReplyRecord): void {
+  show(reply: Page | Refusal): void {
     if (this.pending !== null) return;
     this.landFirst(++this.generation, reply);
   }
@@ -135,24 +140,24 @@ export class PagedList<Row = Record<string, unknown>> {
     );
   }
 
-  private landFirst(generation: number, reply: RequestResult): void {
+  private landFirst(generation: number, reply: RequestResult<Page | Refusal>): void {
     if (generation !== this.generation) return;
     this.pending = null;
     const pulls = this.pullsDone.splice(0);
     for (const done of pulls) done();
     // A session reset: the root screen handles it; the list only ended its pull.
     if (reply === null || reply === undefined) return;
-    this.judge(reply, 'first', (ok) => {
+    this.judge(reply, 'first', (page) => {
       this.loaded.set(true);
-      if (!ok) {
+      if (!page) {
         this.footer.set('removed');
         return;
       }
       this.brought = 0;
-      const rows = this.prepared(reply);
+      const rows = this.prepared(page);
       this.rows.set(rows);
-      this.deps.totals?.(reply, 'first');
-      if (this.ended(rows, reply)) {
+      this.deps.totals?.(page, 'first');
+      if (this.ended(rows, page)) {
         this.footer.set('removed');
         return;
       }
@@ -165,7 +170,7 @@ export class PagedList<Row = Record<string, unknown>> {
     });
   }
 
-  private landNext(generation: number, reply: RequestResult, done?: () => void): void {
+  private landNext(generation: number, reply: RequestResult<Page | Refusal>, done?: () => void): void {
     this.pending = null;
     done?.();
     if (generation !== this.generation) {
@@ -180,30 +185,33 @@ export class PagedList<Row = Record<string, unknown>> {
       this.footer.set('enabled');
       return;
     }
-    this.judge(reply, 'next', (ok) => {
-      if (!ok) {
+    this.judge(reply, 'next', (page) => {
+      if (!page) {
         this.footer.set('removed');
         return;
       }
-      const rows = [...this.rows(), ...this.prepared(reply)];
+      const rows = [...this.rows(), ...this.prepared(page)];
       this.rows.set(rows);
-      this.deps.totals?.(reply, 'next');
-      this.footer.set(this.ended(rows, reply) ? 'removed' : 'enabled');
+      this.deps.totals?.(page, 'next');
+      this.footer.set(this.ended(rows, page) ? 'removed' : 'enabled');
     });
   }
 
-  private judge(reply: ServiceReplyRecord, page: 'first' | 'next', then: (ok: boolean) => void): void {
+  /** `then` gets the page when the reply succeeded (its `msg` is ""), else nothing. */
+  private judge(reply: Page | Refusal, page: 'first' | 'next', then: (accepted?: Page) => void): void {
     const failed = () => {
-      then(false);
+      then();
       this.deps.failed?.(reply, page);
     };
+    // Judged a success, the reply is the operation's page, not a refusal.
+    const accepted = reply as Page;
     if (this.deps.failures[page] === 'handleDataRes') {
-      this.deps.replies.handleDataRes(reply, () => then(true), failed);
+      this.deps.replies.handleDataRes(reply, () => then(accepted), failed);
       return;
     }
     const msg = replyMsg(reply);
     if (msg === '') {
-      then(true);
+      then(accepted);
       return;
     }
     failed();
@@ -211,7 +219,7 @@ export class PagedList<Row = Record<string, unknown>> {
   }
 
   /** Whether the last page has come: no next page is asked after it. */
-  private ended(rows: readonly Row[], reply: ServiceReplyRecord): boolean {
+  private ended(rows: readonly Row[], reply: Page): boolean {
     if (this.deps.ended) return this.deps.ended(rows, reply);
     const counted = reply.totalrecord as unknown;
     if (counted === undefined || counted === null || counted === '') return false;
@@ -219,15 +227,15 @@ export class PagedList<Row = Record<string, unknown>> {
     return Number.isFinite(total) && this.brought >= total;
   }
 
-  private prepared(reply: ServiceReplyRecord): Row[] {
-    const rows = Array.isArray(reply.reslist) ? reply.reslist : [];
+  private prepared(reply: Page): Row[] {
+    const rows: PageRow<Page>[] = Array.isArray(reply.reslist) ? (reply.reslist as PageRow<Page>[]) : [];
     this.brought += rows.length;
     return this.deps.prepare ? this.deps.prepare(rows) : (rows as Row[]);
   }
 }
 
 /** A request stream that failed outright reads as the no-status transport failure. */
-function failureOf(error: unknown): ServiceReplyRecord {
+function failureOf(error: unknown): Refusal {
   console.error('list request failed:', error);
   return { msg: replyMsg(undefined) };
 }

@@ -1,7 +1,8 @@
+import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult } from '../../util/shared-records';
 import { OwnBetList, prepareOwnRows } from './own-bet-list';
 
 const times = {
@@ -65,13 +66,13 @@ describe('the own-game list', () => {
         first: (fields) => (sent.push(['first', fields]), of(pages[0])),
         next: (fields) => (sent.push(['next', fields]), of(pages[sent.length - 1])),
         replies: {
-          handleDataRes: (reply: RequestResult, ok: (r: ServiceReplyRecord) => void, fail) => {
+          handleDataRes: replyHandlerFake((reply, ok, fail) => {
             if (reply?.msg === '') ok(reply);
             else {
               fail?.(reply!);
               alerts.push(String(reply?.msg));
             }
-          },
+          }),
         },
         helper: { handleError: vi.fn(async () => undefined) },
         afterView: (fn) => fn(),

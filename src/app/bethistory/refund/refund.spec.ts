@@ -1,3 +1,4 @@
+import { judgeAndShowFake, replyHandlerFake } from '../../services/reply-handler.testing';
 import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
@@ -277,8 +278,10 @@ describe('a refund list', () => {
       load: (fields) => (loads.push(fields), of(replies[Math.min(loads.length - 1, replies.length - 1)])),
       claim: (fields) => (claims.push(fields), claim),
       replies: {
-        handleDataRes: (reply: RequestResult) => void handled.push(reply),
-        judgeAndShow: async (reply) => (handled.push(reply), { ok: false, message: String(reply.message) }),
+        handleDataRes: replyHandlerFake((reply) => void handled.push(reply)),
+        judgeAndShow: judgeAndShowFake(
+          async (reply) => (handled.push(reply), { ok: false, message: String(reply.message) }),
+        ),
       },
       alert: async (text) => {
         alerts.push(text);

@@ -1,3 +1,4 @@
+import { judgeAndShowFake, replyHandlerFake } from '../../services/reply-handler.testing';
 import { of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
@@ -18,15 +19,15 @@ function setUp(replies: RequestResult[], cancel = new Subject<RequestResult>()) 
       traceRecord: (fields) => (sent.push(fields), of(replies[Math.min(n++, replies.length - 1)])),
       cancelBet: (fields) => (sent.push(fields), cancel),
       replies: {
-        handleDataRes: (reply: RequestResult, ok: (r: ServiceReplyRecord) => void) => {
+        handleDataRes: replyHandlerFake((reply, ok) => {
           if (reply?.msg === '') ok(reply);
           else alerts.push(String(reply?.msg));
-        },
-        judgeAndShow: async (reply: ServiceReplyRecord) => {
+        }),
+        judgeAndShow: judgeAndShowFake(async (reply) => {
           const judged = judgeReply(reply);
           if (!judged.ok) alerts.push(judged.message);
           return judged;
-        },
+        }),
       },
       loginName: () => 'alice',
       success: (text, then) => void successes.push([text, then]),

@@ -1,3 +1,4 @@
+import { replyHandlerFake } from '../../services/reply-handler.testing';
 // Fake replies and dependencies for the lottery play page's logic tests.
 import { Observable, of, Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -127,9 +128,11 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
       ldCommon: vi.fn(async () => spinner),
     },
     replies: {
-      handleDataRes: vi.fn((reply, ok: (r: Record<string, unknown>) => void) => {
-        if (reply && reply.msg === '') ok(reply);
-      }),
+      handleDataRes: replyHandlerFake(
+        vi.fn((reply, ok) => {
+          if (reply && reply.msg === '') ok(reply);
+        }),
+      ),
     },
     deposittimes: () => options.deposittimes ?? 0,
     events: {

@@ -1,3 +1,4 @@
+import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
@@ -76,11 +77,11 @@ function popup(given = inputs()) {
       return dualReply;
     }),
     replies: {
-      handleDataRes: vi.fn(
-        (reply, ok: (r: Record<string, unknown>) => void, fail?: (r: Record<string, unknown>) => void) => {
+      handleDataRes: replyHandlerFake(
+        vi.fn((reply, ok, fail) => {
           if (reply?.msg === '') ok(reply);
-          else fail?.(reply);
-        },
+          else fail?.(reply!);
+        }),
       ),
     },
     helper: {

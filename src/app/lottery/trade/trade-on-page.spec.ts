@@ -1,3 +1,4 @@
+import { replyHandlerFake } from '../../services/reply-handler.testing';
 // The play page's side of the keep-number panel: the request it sends for the panel's reports.
 import { describe, expect, it } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
@@ -27,7 +28,7 @@ function northern() {
         msg: '',
         issuelist: ['2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31'].map((issue) => ({ issue })),
       }),
-    replies: { handleDataRes: (reply, ok) => ok(reply as ServiceReplyRecord) },
+    replies: { handleDataRes: replyHandlerFake((reply, ok) => ok(reply as ServiceReplyRecord)) },
     scheduler: browserScheduler,
     report: (record) => page.checkNoTrade(record as Record<string, unknown>),
     close: () => page.closeTrade(),

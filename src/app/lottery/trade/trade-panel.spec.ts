@@ -1,3 +1,4 @@
+import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { of, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
@@ -18,10 +19,10 @@ function panelFor(input: Record<string, unknown>, reply: RequestResult = { msg: 
       return of(reply);
     },
     replies: {
-      handleDataRes: (answer, ok) => {
+      handleDataRes: replyHandlerFake((answer, ok) => {
         if (answer?.msg === '') ok(answer as ServiceReplyRecord);
         else failures.push(answer);
-      },
+      }),
     },
     scheduler: browserScheduler,
     report: (record) => reports.push(record as Record<string, unknown>),

@@ -35,7 +35,7 @@ export function judgeGift(reply: unknown): ReplyJudgement {
     reply !== null && typeof reply === 'object' ? (reply as ServiceReplyRecord).errorCode : undefined;
   if (typeof code !== 'number') return { ok: false, message: TRANSPORT_FAILURE.noStatus };
   return judgeReply(
-    reply,
+    reply as ServiceReplyRecord,
     (r) => r.errorCode === 0 && typeof r.message === 'string' && r.message !== '' && !r.msg,
   );
 }

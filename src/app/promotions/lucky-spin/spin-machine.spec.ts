@@ -1,3 +1,4 @@
+import { judgeAndShowFake } from '../../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReplyOf } from '../../services/web-api-protocol';
@@ -11,10 +12,12 @@ function setUp() {
   const deps = {
     excuteSpin: vi.fn(() => answers.asObservable()),
     replies: {
-      judgeAndShow: vi.fn(async (reply: NonNullable<RequestResult>) => {
-        await Promise.resolve();
-        return judgeReply(reply);
-      }),
+      judgeAndShow: judgeAndShowFake(
+        vi.fn(async (reply) => {
+          await Promise.resolve();
+          return judgeReply(reply);
+        }),
+      ),
     },
     toWheel: vi.fn(),
     winPopup: vi.fn(() => new Promise<void>((resolve) => (closePopup = resolve))),

@@ -1,3 +1,4 @@
+import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
@@ -64,11 +65,11 @@ function setUp(copied = true) {
       personMessageDel: vi.fn(queue(deletes)),
     },
     replies: {
-      handleDataRes: (reply, ok, failed) => {
+      handleDataRes: replyHandlerFake((reply, ok, failed) => {
         if (reply?.msg === '') return ok(reply);
         failed?.(reply!);
         alerts.push(String(reply?.msg));
-      },
+      }),
     },
     helper: {
       handleError: vi.fn(async (text?: string) => void alerts.push(String(text))),

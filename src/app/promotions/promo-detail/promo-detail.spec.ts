@@ -1,3 +1,4 @@
+import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { createRequestOption, FieldSet } from '../../services/form-body';
@@ -35,12 +36,12 @@ function setUp(detail: RequestResult | Subject<RequestResult>, signedIn = true) 
     },
     // The handler's judgement, with the failure alert closed at once.
     replies: {
-      handleDataRes: (reply, ok, failed, closed) => {
+      handleDataRes: replyHandlerFake((reply, ok, failed, closed) => {
         if (reply?.msg === '') return ok(reply);
         failed?.(reply!);
         alerts.push({ text: String(reply?.msg) });
         closed?.();
-      },
+      }),
     },
     helper: {
       handleError: vi.fn(async (text?: string) => void alerts.push({ text })),

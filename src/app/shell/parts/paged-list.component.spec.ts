@@ -1,3 +1,4 @@
+import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,7 +44,7 @@ describe('PagedListComponent', () => {
       next: ask,
       prepare: (rows) => rows.map((r) => ({ id: Number(r['id']) })),
       failures: { first: 'handleDataRes', next: 'handleDataRes' },
-      replies: { handleDataRes: (reply, ok) => ok(reply as ServiceReplyRecord) },
+      replies: { handleDataRes: replyHandlerFake((reply, ok) => ok(reply as ServiceReplyRecord)) },
       helper: { handleError: async () => undefined },
       afterView: (fn) => fn(),
     });

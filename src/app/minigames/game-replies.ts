@@ -1,0 +1,3 @@
+/** The mini games' and the house table games' operations, flag → reply. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled operation by operation
+export interface GameReplies {}
