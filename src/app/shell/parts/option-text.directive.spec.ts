@@ -35,14 +35,17 @@ async function build(text: string | number | null) {
   fixture.componentInstance.text.set(text);
   fixture.detectChanges();
   const select = fixture.nativeElement.querySelector('ion-select') as HTMLIonSelectElement;
-  // The select draws itself, and redraws on an option's change, a task or two later.
-  const shown = async () => {
+  // The select draws itself, and redraws on an option's change, some tasks later: a line that
+  // should say something else is waited for until it does, or the tasks run out.
+  const shown = async (expected?: string) => {
     fixture.detectChanges();
-    for (let task = 0; task < 20; task++) {
+    let line: HTMLElement | null | undefined;
+    for (let task = 0; task < 50; task++) {
       await new Promise((done) => setTimeout(done));
-      const line = select.shadowRoot?.querySelector<HTMLElement>('.select-text');
-      if (line && task >= 2) return line;
+      line = select.shadowRoot?.querySelector<HTMLElement>('.select-text');
+      if (line && task >= 2 && (expected === undefined || line.textContent === expected)) return line;
     }
+    if (line) return line;
     throw new Error('the select never drew its chosen-value line');
   };
   return { fixture, select, shown };
@@ -78,6 +81,6 @@ describe('an option text under markup-enabled Ionic', () => {
   it('gives a written text as is', async () => {
     const { fixture, shown } = await build('x');
     fixture.componentInstance.value.set(2);
-    expect((await shown()).textContent).toBe('Thứ hai');
+    expect((await shown('Thứ hai')).textContent).toBe('Thứ hai');
   });
 });
