@@ -16,10 +16,13 @@ describe('glyphMask', () => {
   });
 
   it('draws filled logos as they are and encodes a drawing once however often it is asked', () => {
+    // A drawing of this test's own: the masks are kept for the whole run, and another suite
+    // may have drawn the icon set's logos already.
+    const logo = logoFacebook.replace('<svg ', "<svg data-test='once' ");
     const encode = vi.spyOn(globalThis, 'encodeURIComponent');
-    const first = glyphMask(logoFacebook);
+    const first = glyphMask(logo);
     expect(drawing(first)).toContain('svg{fill:#000}');
-    expect(glyphMask(logoFacebook)).toBe(first);
+    expect(glyphMask(logo)).toBe(first);
     expect(encode).toHaveBeenCalledTimes(1);
     encode.mockRestore();
   });
