@@ -1,6 +1,6 @@
 import type { ServiceReplyRecord } from '../util/shared-records';
 import type { Refusal } from './web-api-protocol';
-import { isTransportFailure, TRANSPORT_FAILURE, type TransportFailureReply } from './request-util.service';
+import { isTransportFailure, TRANSPORT_FAILURE, type TransportFailureReply } from './transport-failure';
 
 /**
  * The `msg` a web API reply is judged by. A reply whose `msg` is missing or not a text said
