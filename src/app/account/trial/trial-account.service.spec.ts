@@ -1,3 +1,4 @@
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, Subject } from 'rxjs';
@@ -114,8 +115,11 @@ describe('TrialAccountService', () => {
           useValue: {
             Version: 'v5.7',
             handleError: async (text?: string) => void alerts.push(text),
-            ldCommon: async () => ({ dismiss: async () => true }),
           },
+        },
+        {
+          provide: LoadingController,
+          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
         },
         {
           provide: HandleDataResponsiveService,
