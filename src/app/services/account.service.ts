@@ -62,7 +62,10 @@ export function isUserRecord(reply: unknown): reply is UserInfor {
   return typeof loginname === 'string' && loginname !== '' && !('errorCode' in reply);
 }
 
-/** How a fetch that brought no record ends: silently for a reset or a refusal, else with a message. */
+/**
+ * How a fetch that brought no record ends: silently for a reset or a refusal, else with a message.
+ * The record answers without `msg`: it is judged by `isUserRecord`, and `msg` is only its text here.
+ */
 function failureText(reply: UserItemResult): string | undefined {
   if (reply === null || (typeof reply === 'object' && !Array.isArray(reply) && 'errorCode' in reply))
     return undefined;

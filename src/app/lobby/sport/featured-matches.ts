@@ -28,7 +28,8 @@ export class FeaturedMatches {
       )
       .subscribe({
         next: (reply) => {
-          if (reply && 'reslist' in reply && Array.isArray(reply.reslist)) this.slidesMatch.set(reply.reslist);
+          if (reply && 'reslist' in reply && Array.isArray(reply.reslist))
+            this.slidesMatch.set(reply.reslist);
           else if (reply) console.warn('featured matches:', reply.msg);
         },
         error: (error: unknown) => console.warn('featured matches:', error),
