@@ -7,6 +7,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { controlRoute } from '../control/registry';
 import type { SimState } from '../state';
 import { reply, route } from '../webapi/registry';
+import type { ConfirmReply, SendCodeReply } from '../../src/app/platform/phone-verifier.protocol';
 
 /** How long a sent code and a proof stay valid, on the simulator clock. */
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -103,7 +104,7 @@ route('POST', '/api/phone/send-code', ({ body, req, state }) => {
   const sessionInfo = `sim-${digits(state, 12)}-${phone.pending.size + 1}`;
   phone.pending.set(sessionInfo, { phoneNumber, code, sentAt: state.clock.now() });
   phone.last = { phoneNumber, code, sessionInfo };
-  return { sessionInfo };
+  return { sessionInfo } satisfies SendCodeReply;
 });
 
 route('POST', '/api/phone/confirm', ({ body, req, state }) => {
@@ -128,7 +129,11 @@ route('POST', '/api/phone/confirm', ({ body, req, state }) => {
     iat,
     exp: iat + PROOF_LIFETIME_MS / 1000,
   });
-  return { idToken, phoneNumber: pending.phoneNumber, expiresIn: String(PROOF_LIFETIME_MS / 1000) };
+  return {
+    idToken,
+    phoneNumber: pending.phoneNumber,
+    expiresIn: String(PROOF_LIFETIME_MS / 1000),
+  } satisfies ConfirmReply;
 });
 
 /** The last code "sent", optionally for one number: what the member would read on the phone. */

@@ -69,8 +69,8 @@ export function payPasswordOf(account: SimAccount): string {
 }
 
 /** A handler that needs the signed-in account of the cookie session. */
-function signedIn(handler: (account: SimAccount, context: WebApiContext) => unknown) {
-  return (context: WebApiContext) => {
+function signedIn<R>(handler: (account: SimAccount, context: WebApiContext) => R) {
+  return (context: WebApiContext): R | { msg: string; errorCode: 0 } => {
     const account = sessionAccount(context.state, context.session);
     if (!account) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
     return handler(account, context);

@@ -89,13 +89,17 @@ export interface IdentityEndpoints {
   confirm: string;
 }
 
-interface SendCodeReply {
+/** The identity service's answer to a code request: the handle of the code sent. */
+export interface SendCodeReply {
   sessionInfo?: string;
 }
 
-interface ConfirmReply {
+/** The identity service's answer to a typed code: the signed proof of the number. */
+export interface ConfirmReply {
   idToken?: string;
   phoneNumber?: string;
+  /** The proof's lifetime in seconds, as a text; not read. */
+  expiresIn?: string;
 }
 
 /** The identity service gets the web API's bound: past it, the step has failed. */
@@ -167,6 +171,7 @@ async function exchange<T>(
     error?: { message?: unknown };
   };
   if (!response.ok) {
+    // The service's error code, not a reply status.
     const message =
       typeof reply.error?.message === 'string' ? reply.error.message : `HTTP_${response.status}`;
     // "INVALID_PHONE_NUMBER : Invalid format." → "INVALID_PHONE_NUMBER"

@@ -9,6 +9,7 @@ import { replyMsg } from './reply-msg';
 import { TRANSPORT_FAILURE } from './request-util.service';
 import { SessionReset } from './session-seams';
 import { UserService } from './user.service';
+import type { ReplyOf } from './web-api-protocol';
 import { WstxcbService } from './wstxcb.service';
 
 /** The member's record: empty before the first fetch, null after a reset. */
@@ -48,6 +49,9 @@ export function accountRecord(authentication: boolean | string, user: UserInfor 
   });
 }
 
+/** What a fetch of the member's record answers. */
+type UserItemResult = RequestResult<ReplyOf<'GetUserItem'>>;
+
 /** The record is fetched again this long after each answer while a session is open. */
 export const USER_REFRESH_MS = 8000;
 
@@ -58,8 +62,11 @@ export function isUserRecord(reply: unknown): reply is UserInfor {
   return typeof loginname === 'string' && loginname !== '' && !('errorCode' in reply);
 }
 
-/** How a fetch that brought no record ends: silently for a reset or a refusal, else with a message. */
-function failureText(reply: RequestResult): string | undefined {
+/**
+ * How a fetch that brought no record ends: silently for a reset or a refusal, else with a message.
+ * The record answers without `msg`: it is judged by `isUserRecord`, and `msg` is only its text here.
+ */
+function failureText(reply: UserItemResult): string | undefined {
   if (reply === null || (typeof reply === 'object' && !Array.isArray(reply) && 'errorCode' in reply))
     return undefined;
   return replyMsg(reply) || TRANSPORT_FAILURE.noStatus;
@@ -182,7 +189,7 @@ export class AccountService implements SessionReset {
       });
   }
 
-  private settle(reply: RequestResult, callback?: (record: UserInfor) => void): void {
+  private settle(reply: UserItemResult, callback?: (record: UserInfor) => void): void {
     try {
       if (isUserRecord(reply)) {
         this.current.set(accountRecord(true, reply));

@@ -15,7 +15,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { close } from 'ionicons/icons';
 import { take } from 'rxjs';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeReply } from '../../services/reply-msg';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import { UserService } from '../../services/user.service';
 import { firstFailure } from '../../util/form-rules';
 import { HelperService } from '../../util/helper.service';
@@ -111,16 +112,18 @@ export class ForgotPasswordComponent implements OnInit {
     };
   }
 
-  private settle(reply: RequestResult): void {
+  private settle(reply: RequestResult<ReplyOf<'LoginBean_forgetPwdEmail'>>): void {
     // A session reset already reached the root screen.
     if (reply === null) return;
-    if (reply.msg === 'success') {
+    // This operation's own success code is the text "success".
+    const judged = judgeReply(reply, (answer) => answer.msg === 'success');
+    if (judged.ok) {
       void this.hpService.handlerSuccess(RECOVERY_SENT);
       setTimeout(() => {
         if (!this.destroyed) void this.closeModal();
       }, CLOSE_AFTER_SUCCESS_MS);
       return;
     }
-    void this.hpService.handleError(replyMsg(reply));
+    void this.hpService.handleError(judged.message);
   }
 }

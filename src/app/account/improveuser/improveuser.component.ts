@@ -15,17 +15,19 @@ import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { setLocal } from '../../util/persisted-keys';
-import { ServiceReplyRecord } from '../../util/shared-records';
+import type { LoginReply } from '../account-replies';
 import { ImproveForm } from './improveuser-form';
 import { HandOff, navigationState } from '../../util/hand-off';
 
 /** The navigation state every sign-in flow hands to this page. */
 export interface ImproveUserState {
-  postData?: { data?: ServiceReplyRecord };
+  postData?: { data?: LoginReply };
 }
 
-function loginNameOf(reply: ServiceReplyRecord | undefined): string {
-  const name = (reply?.['user'] as { loginname?: unknown } | undefined)?.loginname;
+/** The login name of a reply's `user` record (the sign-in's or the update's), or "". */
+function loginNameOf(reply: { user?: unknown } | undefined): string {
+  const user = reply?.user;
+  const name = user !== null && typeof user === 'object' && 'loginname' in user ? user.loginname : undefined;
   return typeof name === 'string' ? name : '';
 }
 
@@ -48,7 +50,7 @@ export class ImproveuserComponent implements OnInit {
   readonly form = new ImproveForm(this.hpService.placeHolderAreaPhone);
   readonly appName = this.hpService.appName;
   /** The sign-in reply this page was opened with. */
-  postData?: ServiceReplyRecord;
+  postData?: LoginReply;
   readonly loginName = signal('');
   /** The update or its follow-up is under way: "CẬP NHẬT" sends nothing more. */
   readonly busy = signal(false);
@@ -105,7 +107,7 @@ export class ImproveuserComponent implements OnInit {
           void this.hpService.handleError(judged.message).finally(() => this.busy.set(false));
           return;
         }
-        const loginName = loginNameOf(reply) || this.loginName();
+        const loginName = loginNameOf(judged.reply) || this.loginName();
         void this.hpService.handlerSuccess('Cập nhật thành công!', () =>
           // The credentials are kept only once the member's record has arrived.
           this.accountService.getUserInfor(() => {

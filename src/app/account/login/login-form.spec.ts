@@ -4,10 +4,14 @@ import type { AuthenticationState } from '../../services/account.service';
 import { Base64Util } from '../../util/base64.util';
 import { deviceInfoFrom } from '../../util/device-info';
 import type { LocalKey } from '../../util/persisted-keys';
-import type { DeviceInfo, RequestResult } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { DeviceInfo, RequestResult, UserIdentity } from '../../util/shared-records';
+
+type LoginAnswer = RequestResult<ReplyOf<'LoginBean_loginnew'>>;
 import { LocalStore, LoginForm, LoginRecord, RESTORE_DELAY_MS } from './login-form';
 
-const USER = { id: 1001, loginname: 'alice', usertype: 1, balance: 1234567 };
+// Only the fields the sign-in reads.
+const USER = { id: 1001, loginname: 'alice', usertype: 1, balance: 1234567 } as UserIdentity;
 const REFUSED = 'Tên đăng nhập hoặc mật khẩu không chính xác!';
 const TIMED_OUT = 'Lỗi kết nối đến máy chủ.<br>Vui lòng thử lại sau ít phút!';
 
@@ -53,7 +57,7 @@ class FakeCredentials {
 }
 
 function setUp(
-  answer: (record: LoginRecord) => Observable<RequestResult> = () => of({ msg: '', user: USER }),
+  answer: (record: LoginRecord) => Observable<LoginAnswer> = () => of({ msg: '', user: USER }),
   navigation: () => Promise<boolean | void> | void = () => undefined,
 ) {
   const trail = new Trail();
@@ -146,7 +150,7 @@ describe('LoginForm', () => {
   });
 
   describe('what a sign-in keeps, in order', () => {
-    async function signIn(reply: RequestResult, remember: boolean) {
+    async function signIn(reply: LoginAnswer, remember: boolean) {
       const ctx = setUp(() => of(reply));
       ctx.form.isSaveInfo.set(remember);
       ctx.form.username.set(' Alice ');
@@ -236,7 +240,7 @@ describe('LoginForm', () => {
 
   describe('the lock', () => {
     it('sends nothing while a sign-in is on its way, and unlocks when its reply has been handled', async () => {
-      const pending = new Subject<RequestResult>();
+      const pending = new Subject<LoginAnswer>();
       const { form, sent } = setUp(() => pending);
       const first = form.login();
       expect(form.busy()).toBe(true);
@@ -281,7 +285,7 @@ describe('LoginForm', () => {
     });
 
     it('also holds back a link sign-in while the button sign-in runs', async () => {
-      const pending = new Subject<RequestResult>();
+      const pending = new Subject<LoginAnswer>();
       const { form, sent } = setUp(() => pending);
       void form.login();
       form.signInByLink(b64('alice'), b64('Alice@123'));
@@ -344,7 +348,7 @@ describe('LoginForm', () => {
     });
 
     it("a link sign-in answered after the restore ticked the box keeps the link's name and password", async () => {
-      const pending = new Subject<RequestResult>();
+      const pending = new Subject<LoginAnswer>();
       const { form, local, credentials } = setUp(() => pending);
       local.kept.set('rememberMe', 'true');
       credentials.kept.set('ur', 'alice').set('pa', 'Alice@123');

@@ -4,13 +4,15 @@ import type { CredentialStore } from '../../platform/credential-store';
 import type { FingerprintComponent } from '../../platform/device-fingerprint';
 import type { AccountService } from '../../services/account.service';
 import type { FieldSet } from '../../services/form-body';
-import { replyMsg } from '../../services/reply-msg';
 import type { UserService } from '../../services/user.service';
 import { Base64Util } from '../../util/base64.util';
 import { deviceInfoFrom } from '../../util/device-info';
 import type { HelperService } from '../../util/helper.service';
 import { getLocal, LocalKey, LocalKeys, setLocal } from '../../util/persisted-keys';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult } from '../../util/shared-records';
+import type { LoginReply } from '../account-replies';
+import { judgeSignIn, needsCompletion, signedInUser } from './sign-in-reply';
+import type { ReplyOf } from '../../services/web-api-protocol';
 
 /** The remembered name and password come back this long after the form is built. */
 export const RESTORE_DELAY_MS = 500;
@@ -157,17 +159,21 @@ export class LoginForm {
     }
   }
 
-  private async handleReply(record: LoginRecord, reply: RequestResult): Promise<void> {
+  private async handleReply(
+    record: LoginRecord,
+    reply: RequestResult<ReplyOf<'LoginBean_loginnew'>>,
+  ): Promise<void> {
     // A session reset already went to the root screen.
     if (!reply) return;
-    const msg = replyMsg(reply);
-    if (msg !== '' && msg !== '-1') {
-      await this.deps.helper.handleError(msg);
+    const judged = judgeSignIn(reply);
+    if (!judged.ok) {
+      await this.deps.helper.handleError(judged.message);
       return;
     }
     await this.keepSession(record);
-    if (msg === '') await this.openSession(record, reply);
-    else await this.leave('/cap-nhat-tai-khoan', { postData: { data: reply } });
+    if (needsCompletion(judged.reply))
+      await this.leave('/cap-nhat-tai-khoan', { postData: { data: judged.reply } });
+    else await this.openSession(record, judged.reply);
   }
 
   /** Signed in ("" or "-1"): the remember choice, the remembered credentials and the session flag. */
@@ -184,11 +190,11 @@ export class LoginForm {
   }
 
   /** Fully signed in: the mini-game password before the record is published, then home. */
-  private async openSession(record: LoginRecord, reply: ServiceReplyRecord): Promise<void> {
+  private async openSession(record: LoginRecord, reply: LoginReply): Promise<void> {
     await this.deps.credentials.set('userPassword', record.pwd);
     const { account } = this.deps;
     account.getUserInfor(() => account.authenticationState.next(account.userInforGetSet));
-    const usertype = (reply['user'] as { usertype?: unknown } | undefined)?.usertype;
+    const usertype = signedInUser(reply)?.usertype;
     if (usertype !== undefined && usertype !== null) this.local.set('usertype', String(usertype));
     await this.leave('/tabs/home', { showPopup: true });
   }

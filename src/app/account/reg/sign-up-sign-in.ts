@@ -4,10 +4,10 @@ import { firstValueFrom } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
 import { AccountService } from '../../services/account.service';
 import { FieldSet } from '../../services/form-body';
-import { replyMsg } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { setLocal } from '../../util/persisted-keys';
+import { judgeSignIn, needsCompletion } from '../login/sign-in-reply';
 
 /** How the automatic sign-in after a registration ended. */
 export type SignUpSignInOutcome = 'signed-in' | 'incomplete' | 'refused';
@@ -30,13 +30,13 @@ export class SignUpSignIn {
 
   /** `goHome`: the registration page opens the lobby; the sign-up modal's opener is already under it. */
   async signIn(record: FieldSet, goHome: boolean): Promise<SignUpSignInOutcome> {
-    const password = String(record['pwd'] ?? '');
+    const password = String(record.pwd ?? '');
     const reply = await firstValueFrom(this.userService.login(record));
     // A session reset already reached the root screen.
     if (!reply) return 'refused';
-    const msg = replyMsg(reply);
-    if (msg !== '' && msg !== '-1') {
-      void this.hpService.handleError(msg);
+    const judged = judgeSignIn(reply);
+    if (!judged.ok) {
+      void this.hpService.handleError(judged.message);
       return 'refused';
     }
 
@@ -44,8 +44,8 @@ export class SignUpSignIn {
     this.accountService.signIn();
     this.userService.initInbox();
 
-    if (msg === '-1') {
-      void this.router.navigateByUrl(IMPROVE_USER_PATH, { state: { postData: { data: reply } } });
+    if (needsCompletion(judged.reply)) {
+      void this.router.navigateByUrl(IMPROVE_USER_PATH, { state: { postData: { data: judged.reply } } });
       return 'incomplete';
     }
 

@@ -8,16 +8,16 @@ import type { RequestResult } from '../../util/shared-records';
 /** One server call that answers when the test says so. */
 export class PendingCall {
   readonly sent: FieldSet[] = [];
-  private readonly replies: Subject<RequestResult>[] = [];
+  private readonly replies: Subject<RequestResult<object>>[] = [];
 
   readonly fn = vi.fn((fields: FieldSet) => {
     this.sent.push({ ...fields });
-    const reply = new Subject<RequestResult>();
+    const reply = new Subject<RequestResult<object>>();
     this.replies.push(reply);
     return reply.asObservable();
   });
 
-  answer(reply: RequestResult, index = this.replies.length - 1): void {
+  answer(reply: RequestResult<object>, index = this.replies.length - 1): void {
     this.replies[index].next(reply);
     this.replies[index].complete();
   }

@@ -1,3 +1,4 @@
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, Subject } from 'rxjs';
@@ -30,13 +31,13 @@ const trialData: TrialAccountData = { msg: '', loginname: ' T_123456 ', pwd: 'Tt
 /** The server as the switch sees it: each flag answers from its own queue, every request is kept. */
 class FakeUsers {
   readonly sent: FieldSet[] = [];
-  readonly answers = new Map<string, RequestResult[]>();
+  readonly answers = new Map<string, RequestResult<object>[]>();
   initInbox = vi.fn();
 
-  answer(flag: string, ...replies: RequestResult[]) {
+  answer(flag: string, ...replies: RequestResult<object>[]) {
     this.answers.set(flag, replies);
   }
-  private post(flag: string, fields: FieldSet): Observable<RequestResult> {
+  private post(flag: string, fields: FieldSet): Observable<RequestResult<object>> {
     this.sent.push({ ...fields, flag });
     const queue = this.answers.get(flag) ?? [];
     return of(queue.length > 1 ? queue.shift()! : (queue[0] ?? { msg: '' }));
@@ -114,8 +115,11 @@ describe('TrialAccountService', () => {
           useValue: {
             Version: 'v5.7',
             handleError: async (text?: string) => void alerts.push(text),
-            ldCommon: async () => ({ dismiss: async () => true }),
           },
+        },
+        {
+          provide: LoadingController,
+          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
         },
         {
           provide: HandleDataResponsiveService,
@@ -173,7 +177,7 @@ describe('TrialAccountService', () => {
       ]);
     });
 
-    it.each<[string, ServiceReplyRecord]>([
+    it.each<[string, object]>([
       ['a numeric name and no password', { msg: '', loginname: 12345, pwd: null, blance: 'abc' }],
       ['no name', { msg: '', pwd: 'Tt1' }],
       ['an empty name', { msg: '', loginname: '', pwd: 'Tt1' }],

@@ -1,29 +1,24 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
-import { AccountService, UserInfor } from '../../services/account.service';
+import { AccountService } from '../../services/account.service';
 import { EventBusService } from '../../services/event-bus.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeReply } from '../../services/reply-msg';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import { ServiceReplyRecord, UserIdentity } from '../../util/shared-records';
+import type { TrialAccountReply } from '../account-replies';
+import { signedInUser } from '../login/sign-in-reply';
 
 /** The reply of "RegBean_UITestUserAdd": the trial account the server has just created. */
-export interface TrialAccountData extends ServiceReplyRecord {
-  loginname: string;
-  pwd: string;
-  /** The trial account's balance; the platform spells it "blance". */
-  blance: number;
-}
+export type TrialAccountData = TrialAccountReply;
 
 /** A creation reply the switch can use: the new account's name and password are texts. */
-export function isTrialAccountData(reply: ServiceReplyRecord): reply is TrialAccountData {
-  return (
-    typeof reply['loginname'] === 'string' && reply['loginname'] !== '' && typeof reply['pwd'] === 'string'
-  );
+export function isTrialAccountData(reply: TrialAccountReply): boolean {
+  const { loginname, pwd } = reply as { loginname?: unknown; pwd?: unknown };
+  return typeof loginname === 'string' && loginname !== '' && typeof pwd === 'string';
 }
 
 /** Which look the trial modal opens in. */
@@ -68,9 +63,8 @@ export class TrialAccountService {
     if (this.busy()) return;
     this.busy.set(true);
     try {
-      const loading = await this.hpService.ldCommon();
-      const reply = await firstValueFrom(this.userService.accountTryTest({})).finally(() =>
-        loading.dismiss(),
+      const reply = await this.overlays.withSpinner(() =>
+        firstValueFrom(this.userService.accountTryTest({})),
       );
       let created: TrialAccountData | undefined;
       this.hdService.handleDataRes(reply, (data) => {
@@ -108,8 +102,7 @@ export class TrialAccountService {
     if (this.busy()) return;
     this.busy.set(true);
     try {
-      const loading = await this.hpService.ldCommon();
-      const signedOut = await firstValueFrom(this.userService.loginOut({})).finally(() => loading.dismiss());
+      const signedOut = await this.overlays.withSpinner(() => firstValueFrom(this.userService.loginOut({})));
       // A session reset is the root screen's: the switch goes no further.
       if (signedOut === null) return;
       await this.keepMainAccount();
@@ -149,23 +142,26 @@ export class TrialAccountService {
       }),
     );
     if (reply === null) return;
-    const user = reply['user'] as (UserIdentity & UserInfor) | undefined;
-    const msg = replyMsg(reply);
-    if (msg === '' && user && typeof user === 'object') {
+    // Only a full sign-in moves the session: "-1" (an account to complete) is refused here.
+    const judged = judgeReply(reply);
+    const user = judged.ok ? signedInUser(judged.reply) : undefined;
+    if (judged.ok && user) {
       // The trial account replaces the main one in one step: every guard sees it from now on.
       this.accountService.signIn(user);
       this.userService.initInbox();
-      this.eventBus.publish('loginTestAccountSuccess', reply as ServiceReplyRecord & { user: UserIdentity });
+      this.eventBus.publish('loginTestAccountSuccess', judged.reply);
       this.accountService.authenticationState.next(this.accountService.userInforGetSet);
       close();
       return;
     }
     // The main account is already signed out on the server: the client must not act as if it were not.
     await this.hdService.removeAuth();
-    if (msg === '-2') await this.hpService.handleError('-2');
+    // "-2" opens the version alert; "-1" and an accepted reply without a record say only the sign-out.
+    const refusal = judged.ok ? '' : judged.message;
+    if (refusal === '-2') await this.hpService.handleError('-2');
     else
       await this.hpService.handleError(
-        msg && msg !== '-1' ? `${msg}<br>${MAIN_ACCOUNT_SIGNED_OUT}` : MAIN_ACCOUNT_SIGNED_OUT,
+        refusal && refusal !== '-1' ? `${refusal}<br>${MAIN_ACCOUNT_SIGNED_OUT}` : MAIN_ACCOUNT_SIGNED_OUT,
       );
   }
 }

@@ -13,6 +13,7 @@ import { HandleDataResponsiveService } from '../../services/handle-data-responsi
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { PHONE_TEXT, PhonePanel } from './phone-panel';
 
@@ -71,11 +72,16 @@ describe('PhonePanel', () => {
               alerts.push(text);
               successFollowUps.push(followUp);
             },
-            ldCommon: async () => {
-              spinners.shown++;
-              return { dismiss: async () => Boolean(++spinners.closed) };
-            },
           }),
+        },
+        {
+          provide: LazyOverlays,
+          useValue: {
+            withSpinner: (operation: () => Promise<unknown>) => {
+              spinners.shown++;
+              return operation().finally(() => spinners.closed++);
+            },
+          },
         },
         {
           provide: UserService,

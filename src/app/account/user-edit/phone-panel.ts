@@ -14,6 +14,7 @@ import { HandleDataResponsiveService } from '../../services/handle-data-responsi
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { isPhoneNumberOfArea } from '../../util/phone';
 import { formatHideInfo } from './user-edit-form';
 
@@ -28,7 +29,8 @@ export const PHONE_TEXT = {
   captchaExpired: 'expired-callback',
 } as const;
 
-type Spinner = Pick<HTMLIonLoadingElement, 'dismiss'>;
+/** How the wait under the spinner ended: a code on its way, a failure to tell, or nothing more to do. */
+type SendOutcome = PendingConfirmation | { failure: string } | undefined;
 
 /** What a failed code request tells the member. */
 const SEND_FAILURE_TEXT: Record<SendCodeFailureKind, string> = {
@@ -57,6 +59,7 @@ export class PhonePanel {
   private readonly hdService = inject(HandleDataResponsiveService);
   private readonly verifier = inject(PhoneVerifier);
   private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(LazyOverlays);
 
   readonly userPhone = signal('');
   readonly isVerifyPhone = signal(false);
@@ -105,34 +108,35 @@ export class PhonePanel {
       return;
     }
     const number = toInternationalNumber(typed, areaCode);
-    const spinner = once(await this.hpService.ldCommon());
     try {
-      const reply = await firstValueFrom(this.userService.phoneCheck({ phone: number }), {
-        defaultValue: null,
-      });
-      let accepted = false;
-      if (reply !== null)
-        this.hdService.handleDataRes(
-          reply,
-          () => (accepted = true),
-          () => void spinner.dismiss(),
-        );
-      if (!accepted) return;
-      const pending = await this.sendPhone(number, spinner);
-      await spinner.dismiss();
-      if (pending) await this.verifyCode(pending, number);
+      // The spinner stays from the platform's check until the code is asked for; alerts come after it.
+      const outcome = await this.overlays.withSpinner(() => this.checkAndSend(number));
+      if (!outcome) return;
+      if ('failure' in outcome) {
+        await this.hpService.handleError(outcome.failure);
+        return;
+      }
+      await this.verifyCode(outcome, number);
     } catch (error) {
-      // Whatever went wrong, the spinner goes and the member is told.
+      // Whatever went wrong, the spinner is gone and the member is told.
       console.error('phone verification failed:', error instanceof Error ? error.message : error);
-      await spinner.dismiss();
       await this.hpService.handleError(PHONE_TEXT.failed);
-    } finally {
-      await spinner.dismiss();
     }
   }
 
+  /** The platform's check of the number, then the code request; a refusal is shown by the reply handler. */
+  private async checkAndSend(number: string): Promise<SendOutcome> {
+    const reply = await firstValueFrom(this.userService.phoneCheck({ phone: number }), {
+      defaultValue: null,
+    });
+    let accepted = false;
+    if (reply !== null) this.hdService.handleDataRes(reply, () => (accepted = true));
+    if (!accepted) return undefined;
+    return this.sendPhone(number);
+  }
+
   /** Sets the service up once per run and readies the captcha, then asks for the code. */
-  private async sendPhone(number: string, spinner: Spinner): Promise<PendingConfirmation | undefined> {
+  private async sendPhone(number: string): Promise<SendOutcome> {
     let captcha: InvisibleCaptcha;
     try {
       await this.verifier.setUp();
@@ -147,26 +151,18 @@ export class PhonePanel {
       captcha = this.captcha;
     } catch (error) {
       console.warn('phone verification could not start:', error instanceof Error ? error.message : error);
-      await spinner.dismiss();
-      await this.hpService.handleError(PHONE_TEXT.failed);
-      return undefined;
+      return { failure: PHONE_TEXT.failed };
     }
-    return this.signInPhoneNumber(number, captcha, spinner);
+    return this.signInPhoneNumber(number, captcha);
   }
 
-  private async signInPhoneNumber(
-    number: string,
-    captcha: InvisibleCaptcha,
-    spinner: Spinner,
-  ): Promise<PendingConfirmation | undefined> {
+  private async signInPhoneNumber(number: string, captcha: InvisibleCaptcha): Promise<SendOutcome> {
     try {
       return await this.verifier.sendCode(number, captcha);
     } catch (error) {
-      await spinner.dismiss();
       const kind = error instanceof PhoneVerificationError ? error.kind : 'other';
       console.warn('phone verification code was not sent:', error instanceof Error ? error.message : error);
-      await this.hpService.handleError(SEND_FAILURE_TEXT[kind as SendCodeFailureKind] ?? PHONE_TEXT.failed);
-      return undefined;
+      return { failure: SEND_FAILURE_TEXT[kind as SendCodeFailureKind] ?? PHONE_TEXT.failed };
     }
   }
 
@@ -196,17 +192,13 @@ export class PhonePanel {
   }
 
   private async confirmCode(pending: PendingConfirmation, number: string, code: string): Promise<void> {
-    const spinner = once(await this.hpService.ldCommon());
     let proof: string;
     try {
-      proof = (await pending.confirm(code)).proof;
+      proof = (await this.overlays.withSpinner(() => pending.confirm(code))).proof;
     } catch (error) {
-      await spinner.dismiss();
       const kind = error instanceof PhoneVerificationError ? error.kind : 'other';
       await this.hpService.handleError(CONFIRM_FAILURE_TEXT[kind as ConfirmFailureKind] ?? PHONE_TEXT.failed);
       return;
-    } finally {
-      await spinner.dismiss();
     }
     const reply = await firstValueFrom(
       this.userService.confirmNumPhone({ phone: number, phoneToken: proof }),
@@ -219,10 +211,4 @@ export class PhonePanel {
       });
     });
   }
-}
-
-/** A spinner closed at most once, however many ways out a step has. */
-function once(spinner: Spinner): Spinner {
-  let closing: Promise<boolean> | undefined;
-  return { dismiss: () => (closing ??= spinner.dismiss()) };
 }

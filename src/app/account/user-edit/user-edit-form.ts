@@ -1,5 +1,5 @@
 import { FieldSet } from '../../services/form-body';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeReply } from '../../services/reply-msg';
 import { GMT7_OFFSET_MS } from '../../util/dates';
 import { FormRules } from '../../util/form-rules';
 import { ServiceReplyRecord } from '../../util/shared-records';
@@ -79,13 +79,19 @@ export function bothRepliesOutcome(
   birthday: ServiceReplyRecord,
   nickname: ServiceReplyRecord,
 ): { text: string; saved: PersonalChange[] } {
-  const b = replyMsg(birthday);
-  const n = replyMsg(nickname);
-  if (b === '' && n === '') return { text: UPDATED, saved: ['birthday', 'nickname'] };
+  const b = refusalOf(birthday);
+  const n = refusalOf(nickname);
+  if (b === undefined && n === undefined) return { text: UPDATED, saved: ['birthday', 'nickname'] };
   // Two identical refusals (two silent replies among them) are said once.
-  if (b !== '' && n !== '') return { text: b === n ? b : b + n, saved: [] };
-  if (b !== '') return { text: b, saved: ['nickname'] };
-  return { text: n, saved: ['birthday'] };
+  if (b !== undefined && n !== undefined) return { text: b === n ? b : b + n, saved: [] };
+  if (b !== undefined) return { text: b, saved: ['nickname'] };
+  return { text: n ?? '', saved: ['birthday'] };
+}
+
+/** What a refused change says; undefined when it was saved. */
+function refusalOf(reply: ServiceReplyRecord): string | undefined {
+  const judged = judgeReply(reply);
+  return judged.ok ? undefined : judged.message;
 }
 
 /** Old, new and again; "empty" is exactly "", blanks count as characters. */

@@ -1,3 +1,4 @@
+import type { UserItemReply } from '../../account/account-replies';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -77,8 +78,9 @@ export class AgentPage {
           .pipe(take(1))
           .subscribe((record) => {
             if (!record || record.msg) return;
-            this.verifiedPhone.set(record['verifiedphone']);
-            this.userType.set(record['usertype']);
+            const user: Partial<UserItemReply> = record;
+            this.verifiedPhone.set(user.verifiedphone);
+            this.userType.set(user.usertype);
           }),
       );
     this.subscriptions.add(

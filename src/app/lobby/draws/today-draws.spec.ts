@@ -33,7 +33,7 @@ function setup(openDay = '200,201,202,207,111') {
     openDay: () => openDay,
   });
   const answer = (n: number, ...rows: object[]) => {
-    fetches[n].reply.next({ msg: '', listOfficial: rows });
+    fetches[n].reply.next({ msg: '', listOfficial: rows } as RequestResult);
     fetches[n].reply.complete();
   };
   const text = (id: string) => draws.listLotteryToday.get(id)?.activeCountTime;

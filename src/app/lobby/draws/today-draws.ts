@@ -1,6 +1,7 @@
 // Today's draws: the current draw of each lottery asked for, with a countdown to the close of its
 // bets and a fresh fetch once that countdown has run out. The lottery tab and the home page each
 // run one.
+import { judgeReply } from '../../services/reply-msg';
 import { take, type Observable, type Subscription } from 'rxjs';
 import { findLotteryByNumber } from '../../lottery/lottery-catalog';
 import { formatCountdown } from '../../lottery/lottery-play/draw-clock';
@@ -146,8 +147,12 @@ export class TodayDraws {
   }
 
   private take(reply: RequestResult, list: string, seq: number): void {
-    if (!reply || (reply.msg !== undefined && reply.msg !== '')) return;
-    const rows: unknown = reply['listOfficial'];
+    if (!reply) return;
+    // The draw list is read whether or not it carries a status: only a refusal's text stops it.
+    const judged = judgeReply(reply, (answer) => answer.msg === undefined || answer.msg === '');
+    if (!judged.ok) return;
+    const draws = judged.reply;
+    const rows: unknown = 'listOfficial' in draws ? draws.listOfficial : undefined;
     if (!Array.isArray(rows)) return;
     // A whole-list reply older than the one shown is dropped whole: the cards never step back.
     if (this.deps.replaceAll && seq < this.shownSeq) return;

@@ -1,6 +1,7 @@
 import { Observable, of, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sanitizeHtml } from '../../util/sanitize';
+import type { ReplyOf, TypedFlag } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import {
   BONUS_ACCOUNT_PAGE,
@@ -11,6 +12,8 @@ import {
   POPUP_TO_PROMOTIONS_MS,
 } from './home-lobby-state';
 import { popupMarkup } from './popup-markup';
+
+type Answer<F extends TypedFlag> = RequestResult<ReplyOf<F>>;
 
 const MESSAGES = {
   msg: '',
@@ -32,13 +35,13 @@ function setUp(overrides: Partial<HomeLobbyDeps['requests']> = {}, signedIn = tr
   const deps: HomeLobbyDeps = {
     requests: {
       messages: () => of([MESSAGES as RequestResult]),
-      topWinners: () => of(WINNERS as RequestResult),
+      topWinners: () => of(WINNERS as Answer<'AllGameTopWinnerStats_getTopWinnerList'>),
       messageDetail: (id) => {
         calls.details.push(id);
         return of(DETAIL as RequestResult);
       },
-      userRecord: () => of({ verifiedphone: 1, banknumber: 1 } as RequestResult),
-      addBonus: () => of({ msg: '' } as RequestResult),
+      userRecord: () => of({ verifiedphone: 1, banknumber: 1 } as Answer<'GetUserItem'>),
+      addBonus: () => of({ msg: '' } as Answer<'LoginBean_updateBonusNewUser'>),
       ...overrides,
     },
     isAuth: () => signedIn,
@@ -98,7 +101,7 @@ describe('HomeLobbyState', () => {
 
   it('a failed or unparsable winner reply leaves the notices alone', async () => {
     for (const reply of [{ msg: 'x' }, { msg: '', data: '{oops' }]) {
-      t = setUp({ topWinners: () => of(reply as RequestResult) });
+      t = setUp({ topWinners: () => of(reply as Answer<'AllGameTopWinnerStats_getTopWinnerList'>) });
       t.state.initHomePage();
       await flush();
       expect(t.state.slidesNoti()).toHaveLength(1);
@@ -155,10 +158,10 @@ describe('HomeLobbyState', () => {
   });
 
   it('a failed user record leaves the bonus conditions as they were, never met', () => {
-    t = setUp({ userRecord: () => of({ verifiedphone: 0, banknumber: 0 } as RequestResult) });
+    t = setUp({ userRecord: () => of({ verifiedphone: 0, banknumber: 0 } as Answer<'GetUserItem'>) });
     t.state.checkInforUser();
     expect([t.state.isVerifyPhone(), t.state.isAddBankCard()]).toEqual([true, true]);
-    t.deps.requests.userRecord = () => of({ msg: 'Lỗi' } as RequestResult);
+    t.deps.requests.userRecord = () => of({ msg: 'Lỗi' } as Answer<'GetUserItem'>);
     t.state.checkInforUser();
     expect([t.state.isVerifyPhone(), t.state.isAddBankCard()]).toEqual([true, true]);
   });
@@ -168,7 +171,7 @@ describe('HomeLobbyState', () => {
     visitor.state.getGift();
     expect(visitor.calls.alerts).toEqual(['Vui lòng đăng nhập để nhận Khuyến Mãi 188K!']);
 
-    t = setUp({ userRecord: () => of({ verifiedphone: 1, banknumber: 0 } as RequestResult) });
+    t = setUp({ userRecord: () => of({ verifiedphone: 1, banknumber: 0 } as Answer<'GetUserItem'>) });
     t.state.getGift();
     expect(t.calls.alerts).toEqual([
       'Để nhận Khuyến Mãi 188K! <br>Vui lòng thêm ít nhất 1 tài khoản Ngân Hàng của bạn.',
@@ -176,14 +179,14 @@ describe('HomeLobbyState', () => {
   });
 
   it('the bonus offer is sent once however often it is accepted, and its success leads to the account page', () => {
-    const reply = new Subject<RequestResult>();
-    const addBonus = vi.fn(() => reply as Observable<RequestResult>);
+    const reply = new Subject<Answer<'LoginBean_updateBonusNewUser'>>();
+    const addBonus = vi.fn(() => reply.asObservable());
     t = setUp({ addBonus });
     t.state.getGift();
     t.bonusOffer.accept!();
     t.bonusOffer.accept!();
     expect(addBonus).toHaveBeenCalledTimes(1);
-    reply.next({ msg: '' } as RequestResult);
+    reply.next({ msg: '' });
     expect(t.calls.alerts).toEqual(['Chúc mừng bạn đã nhận Khuyến Mãi 188,000 VNĐ thành công.']);
     expect(t.calls.navigated).toEqual([BONUS_ACCOUNT_PAGE]);
   });

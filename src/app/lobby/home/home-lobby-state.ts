@@ -1,5 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable, take } from 'rxjs';
+import { judgeReply } from '../../services/reply-msg';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import { RandomSource } from '../../util/random';
 import { isAllowedAddress } from '../../util/address-check';
@@ -37,10 +39,10 @@ export interface PopupBody {
 export interface HomeLobbyDeps {
   requests: {
     messages(): Observable<RequestResult[]>;
-    topWinners(): Observable<RequestResult>;
+    topWinners(): Observable<RequestResult<ReplyOf<'AllGameTopWinnerStats_getTopWinnerList'>>>;
     messageDetail(id: SysMsg['id']): Observable<RequestResult>;
-    userRecord(): Observable<RequestResult>;
-    addBonus(): Observable<RequestResult>;
+    userRecord(): Observable<RequestResult<ReplyOf<'GetUserItem'>>>;
+    addBonus(): Observable<RequestResult<ReplyOf<'LoginBean_updateBonusNewUser'>>>;
   };
   isAuth(): boolean;
   /** Judges a reply: success to the callback, anything else to the app's alert. */
@@ -87,14 +89,16 @@ export class HomeLobbyState {
       .messages()
       .pipe(take(1))
       .subscribe((replies) => {
-        if (replies[0]?.msg !== '') this.tickerSettled.set(true);
+        if (!judgeReply(replies[0]).ok) this.tickerSettled.set(true);
         this.setNotificationSys(replies[0]);
       });
   }
 
   setNotificationSys(reply: RequestResult | undefined): void {
-    if (!reply || reply.msg !== '') return;
-    const sorted = sortMessages(reply['msglist']);
+    const judged = judgeReply(reply);
+    if (!judged.ok) return;
+    const messages = judged.reply;
+    const sorted = sortMessages('msglist' in messages ? messages.msglist : undefined);
     this.deps.caches.getListPromo = sorted.promos;
     this.deps.caches.getListNotification = sorted.notices;
     this.slidesHeader.set(sorted.summaryBanners);
@@ -106,8 +110,9 @@ export class HomeLobbyState {
       .pipe(take(1))
       .subscribe((winners) => {
         this.tickerSettled.set(true);
-        if (winners?.msg !== '') return;
-        this.listTopGamer = topGamersOfReply(winners['data'], this.deps.random);
+        const judgedWinners = judgeReply(winners);
+        if (!judgedWinners.ok) return;
+        this.listTopGamer = topGamersOfReply(judgedWinners.reply.data, this.deps.random);
         this.slidesNoti.set([...notices, ...this.listTopGamer]);
       });
     this.showPopupPromo(true);
@@ -128,7 +133,7 @@ export class HomeLobbyState {
         let shown = false;
         this.deps.handleDataRes(reply, (ok) => {
           shown = true;
-          void this.popupPromo(popupBodyOf(ok?.['sysmsg']));
+          void this.popupPromo(popupBodyOf(ok && 'sysmsg' in ok ? ok.sysmsg : undefined));
         });
         if (!shown) this.popupInFlight = false;
       });
@@ -160,8 +165,8 @@ export class HomeLobbyState {
       .pipe(take(1))
       .subscribe((reply) => {
         if (reply && 'verifiedphone' in reply && 'banknumber' in reply) {
-          this.isVerifyPhone.set(Number(reply['verifiedphone']) === 0);
-          this.isAddBankCard.set(Number(reply['banknumber']) === 0);
+          this.isVerifyPhone.set(Number(reply.verifiedphone) === 0);
+          this.isAddBankCard.set(Number(reply.banknumber) === 0);
         }
         then?.();
       });

@@ -1,3 +1,4 @@
+import type { ReplyOf } from '../../services/web-api-protocol';
 import { signal } from '@angular/core';
 import { finalize, type Observable, type Subscription } from 'rxjs';
 import type { RequestResult } from '../../util/shared-records';
@@ -17,7 +18,7 @@ export class FeaturedMatches {
   private pressed = false;
 
   /** Reads the one reply of "SportViewBean"; a reply without `reslist` keeps the list as it was. */
-  load(reply$: Observable<RequestResult>): Subscription {
+  load(reply$: Observable<RequestResult<ReplyOf<'SportViewBean'>>>): Subscription {
     return reply$
       .pipe(
         finalize(() => {
@@ -27,7 +28,8 @@ export class FeaturedMatches {
       )
       .subscribe({
         next: (reply) => {
-          if (Array.isArray(reply?.['reslist'])) this.slidesMatch.set(reply['reslist']);
+          if (reply && 'reslist' in reply && Array.isArray(reply.reslist))
+            this.slidesMatch.set(reply.reslist);
           else if (reply) console.warn('featured matches:', reply.msg);
         },
         error: (error: unknown) => console.warn('featured matches:', error),

@@ -316,7 +316,10 @@ export class LotteryPlayState {
       .getListGameTopWinner({})
       .pipe(take(1))
       .subscribe((reply) => {
-        this.listTopGamer = topGamersOfReply(reply?.['data'], this.deps.random);
+        this.listTopGamer = topGamersOfReply(
+          reply && 'data' in reply ? reply.data : undefined,
+          this.deps.random,
+        );
         this.joinTicker();
       });
   }

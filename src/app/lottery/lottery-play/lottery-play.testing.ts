@@ -1,4 +1,5 @@
 import { replyHandlerFake } from '../../services/reply-handler.testing';
+import type { ReplyOf } from '../../services/web-api-protocol';
 // Fake replies and dependencies for the lottery play page's logic tests.
 import { Observable, of, Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -62,7 +63,7 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
   const onOff = new Subject<RequestResult>();
   const rates: Subject<RequestResult>[] = [];
   const notices = new Subject<RequestResult[]>();
-  const winners = new Subject<RequestResult>();
+  const winners = new Subject<RequestResult<ReplyOf<'AllGameTopWinnerStats_getTopWinnerList'>>>();
   const balance = new Subject<RequestResult>();
   const dual = new Subject<RequestResult>();
   const bet = new Subject<RequestResult>();
@@ -92,7 +93,7 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
         rates.push(reply);
         return reply;
       }),
-      getListGameTopWinner: vi.fn((): Reply => winners),
+      getListGameTopWinner: vi.fn(() => winners.asObservable()),
     },
     lottery: {
       getUserBalanceMain: vi.fn((): Reply => {

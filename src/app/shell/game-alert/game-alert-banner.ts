@@ -38,6 +38,7 @@ export class GameAlertBanner {
 
   /** One payload of the mini games' alert stream. */
   receive(payload: AlertTXCB): void {
+    // A command of the mini games' stream, not a web API reply.
     if (payload.msg === CLOSE_GAME) {
       this.cancel();
       this.effectAlertGame.set('hide');

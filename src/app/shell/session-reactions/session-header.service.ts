@@ -50,7 +50,7 @@ export class SessionHeaderService {
     this.reloadBalance.set(true);
     this.scheduler.setTimeout(() => this.reloadBalance.set(false), BALANCE_SPIN_MS);
     this.lotteryService.getUserBalanceMain({}).subscribe((reply) => {
-      const balance = reply?.['balance'];
+      const balance = reply && 'balance' in reply ? reply.balance : undefined;
       if (balance === undefined || balance === null || balance === '') return;
       const value = Number(balance);
       if (Number.isFinite(value)) this.balance.set(value);

@@ -246,6 +246,7 @@ export class SessionReactionsService {
   private onResetAuth(reply: ServiceReplyRecord): void {
     void this.accountService.resetAuth();
     void this.router.navigate(['']);
+    // Not a judgement: a reset has happened whatever it says; only a text it carries is shown.
     const msg = reply?.msg;
     if (typeof msg === 'string' && msg !== '') void this.helper.handleError(msg);
   }

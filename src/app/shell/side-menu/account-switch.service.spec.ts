@@ -7,7 +7,7 @@ import { configureSessionActions } from './session-actions.test-kit';
 describe('AccountSwitchService', () => {
   /** A trial session opened from alice's main account: the trial switch left "ur" and "pa". */
   function setUp(
-    replies: { out?: RequestResult; login?: RequestResult } = {},
+    replies: { out?: RequestResult<object>; login?: RequestResult<object> } = {},
     kept = { ur: 'Alice', pa: 'Alice@123' },
   ) {
     const kit = configureSessionActions(replies);

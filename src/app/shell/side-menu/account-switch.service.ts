@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
 import { AccountService } from '../../services/account.service';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeSignIn, needsCompletion, signedInUser } from '../../account/login/sign-in-reply';
+import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { getLocal, isRememberMeOn, setLocal } from '../../util/persisted-keys';
@@ -37,8 +38,9 @@ export class AccountSwitchService {
       const [name, password] = await Promise.all([this.credentials.get('ur'), this.credentials.get('pa')]);
       const out = await firstValueFrom(this.userService.loginOut({}), { defaultValue: null });
       if (!out) return;
-      if (replyMsg(out) !== '') {
-        await this.hpService.handleError(replyMsg(out));
+      const signedOut = judgeReply(out);
+      if (!signedOut.ok) {
+        await this.hpService.handleError(signedOut.message);
         return;
       }
       if (Number(getLocal('usertype')) > 1 || !name || !password) {
@@ -57,11 +59,12 @@ export class AccountSwitchService {
       defaultValue: null,
     });
     if (!reply) return;
-    const msg = replyMsg(reply);
-    if (msg !== '' && msg !== '-1') {
-      await this.hpService.handleError(msg);
+    const judged = judgeSignIn(reply);
+    if (!judged.ok) {
+      await this.hpService.handleError(judged.message);
       return;
     }
+    const completion = needsCompletion(judged.reply);
     // The member's own remember choice stays; without it the kept name and password go.
     const remember = isRememberMeOn();
     setLocal('rememberMe', remember ? 'true' : 'false');
@@ -74,17 +77,17 @@ export class AccountSwitchService {
     setLocal('auth', 'true');
     const account = this.accountService;
     // The main account replaces the trial one at once, before its record is fetched again.
-    account.signIn(msg === '' ? reply['user'] : undefined);
+    account.signIn(completion ? undefined : signedInUser(judged.reply));
     this.userService.initInbox();
 
-    if (msg === '') {
+    if (!completion) {
       await this.credentials.set('userPassword', pwd);
       account.getUserInfor((record) =>
         account.authenticationState.next({ userInfor: record, isSwitchAcc: true }),
       );
       await this.router.navigateByUrl('/tabs/home');
     } else {
-      await this.router.navigateByUrl('/cap-nhat-tai-khoan', { state: { postData: { data: reply } } });
+      await this.router.navigateByUrl('/cap-nhat-tai-khoan', { state: { postData: { data: judged.reply } } });
     }
   }
 }

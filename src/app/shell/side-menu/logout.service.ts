@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom, Subject } from 'rxjs';
 import { CredentialStore, forgetLoginUnlessRemembered } from '../../platform/credential-store';
 import { AccountService } from '../../services/account.service';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { removeLocal, setLocal } from '../../util/persisted-keys';
@@ -33,9 +33,9 @@ export class LogoutService {
       const reply = await firstValueFrom(this.userService.loginOut({}), { defaultValue: null });
       // A session reset already went to the root screen.
       if (!reply) return false;
-      const msg = replyMsg(reply);
-      if (msg !== '') {
-        await this.hpService.handleError(msg);
+      const judged = judgeReply(reply);
+      if (!judged.ok) {
+        await this.hpService.handleError(judged.message);
         return false;
       }
       await this.endSession();

@@ -118,7 +118,7 @@ export interface ActionsKit {
 
 /** Replies for the two sign-in operations: `loginOut` then `login`. */
 export function configureSessionActions(
-  replies: { out?: RequestResult; login?: RequestResult } = {},
+  replies: { out?: RequestResult<object>; login?: RequestResult<object> } = {},
   providers: unknown[] = [],
 ): ActionsKit {
   const users = {

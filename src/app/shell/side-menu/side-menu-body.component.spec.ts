@@ -363,7 +363,7 @@ describe('SideMenuBodyComponent', () => {
       reload(view);
       reload(view);
       expect(balanceReplies).toHaveLength(1);
-      balanceReplies[0].next({ msg: '', balance: 2500000 });
+      balanceReplies[0].next({ msg: '', balance: 2500000 } as RequestResult);
       await view.render();
       expect(view.text()).toContain('2,500,000 VNĐ');
       expect(view.root.querySelector('.icon-reload.reload')).not.toBeNull();

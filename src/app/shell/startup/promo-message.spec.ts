@@ -1,9 +1,12 @@
+import type { RequestResult } from '../../util/shared-records';
 import { promoMessageFrom } from './promo-message';
 
 describe('promoMessageFrom', () => {
   it('picks the message 421 from the list', () => {
     const promo = { id: 421, title: 'MỜI BẠN BÈ THƯỞNG 188K' };
-    expect(promoMessageFrom({ msg: '', msglist: [{ id: 7 }, promo, { id: 9 }] })).toBe(promo);
+    expect(promoMessageFrom({ msg: '', msglist: [{ id: 7 }, promo, { id: 9 }] } as RequestResult)).toBe(
+      promo,
+    );
   });
 
   it.each([

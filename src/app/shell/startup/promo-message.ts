@@ -8,7 +8,7 @@ export const PROMO_MESSAGE_ID = 421;
 
 /** The promotion message of a "SysMsgBean" reply, or undefined when the reply has none. */
 export function promoMessageFrom(reply: RequestResult | undefined): SysMsgRecord | undefined {
-  const list = reply?.['msglist'];
+  const list = reply && 'msglist' in reply ? reply.msglist : undefined;
   if (!Array.isArray(list)) return undefined;
   return list.find(
     (entry): entry is SysMsgRecord =>

@@ -6,17 +6,10 @@ import { isTransportFailure, RequestUtilService } from '../../services/request-u
 import { HelperService } from '../../util/helper.service';
 import { setLocal } from '../../util/persisted-keys';
 import { isAllowedAddress } from '../../util/address-check';
-import { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import { RequestResult } from '../../util/shared-records';
 
-/** The reply of "getVersion1", as far as the start-up reads it. */
-export interface AppVersionRecord extends ServiceReplyRecord {
-  iosversionid?: string;
-  androidversionid?: string;
-  iosURLWEB?: string;
-  androidURL?: string;
-  onlineURL?: string;
-  restricted?: string;
-}
+export type { AppVersionRecord } from '../../account/account-replies';
 
 /** The one address a restricted visitor may still reach. */
 export const SUPPORT_ONLINE_PATH = '/suport-online';
@@ -46,12 +39,12 @@ export class VersionCheck {
 
   check(): void {
     this.requestUtil
-      .requestHTTP(this.hpService.MOBILE_SERVICE, { flag: 'getVersion1' })
+      .operation(this.hpService.MOBILE_SERVICE, 'getVersion1', {})
       .pipe(take(1))
       .subscribe((reply) => this.read(reply));
   }
 
-  read(reply: RequestResult<AppVersionRecord>): void {
+  read(reply: RequestResult<ReplyOf<'getVersion1'>>): void {
     // A session reset (errorCode 8) has already gone to the root screen.
     if (reply === null || reply === undefined) return;
     if (isTransportFailure(reply)) {

@@ -65,7 +65,7 @@ function setup(user = { signedIn: true, trial: false }) {
   };
   const state = new HomeSummaryState(deps);
   const answer = (n: number, ...rows: object[]) => {
-    loads[n].next({ msg: '', listOfficial: rows });
+    loads[n].next({ msg: '', listOfficial: rows } as RequestResult);
     loads[n].complete();
   };
   const ids = () => state.listLotteryToday().map((card) => card.lotteryid);
@@ -155,7 +155,7 @@ describe('a card tap', () => {
         MiddleLottery: [[]],
         VipLottery: [[]],
       },
-    });
+    } as RequestResult);
     expect(deps.navigate).toHaveBeenCalledWith('/lottery-play', { id: 'MB', ltID: '200' });
     vi.advanceTimersByTime(3000);
     expect(count('200')).toBe('00:00:59');
@@ -186,10 +186,10 @@ describe('a card tap', () => {
     // A trial account's station tap goes on like a member's.
     const trialWorld = setup({ signedIn: true, trial: true });
     trialWorld.state.goToLotteryStation(listStationLottery[1]);
-    trialWorld.checks[0].next({ msg: '', content: closedTable() });
+    trialWorld.checks[0].next({ msg: '', content: closedTable() } as RequestResult);
     expect(trialWorld.deps.alert).toHaveBeenCalledWith(CLOSED_GAME_TEXT);
     trialWorld.state.goToLotteryStation(listStationLottery[6]);
-    trialWorld.checks[1].next({ msg: '', content: closedTable() });
+    trialWorld.checks[1].next({ msg: '', content: closedTable() } as RequestResult);
     expect(trialWorld.deps.navigate).toHaveBeenCalledWith('/lottery-play', { id: 'HNVIP', ltID: '202' });
   });
 });

@@ -137,7 +137,7 @@ export class HomeSummaryState {
       )
       .subscribe((replies) => {
         const [haba, td] = Array.isArray(replies) ? replies : [];
-        if (Array.isArray(haba?.['gameName'])) {
+        if (haba && 'gameName' in haba && Array.isArray(haba.gameName)) {
           this.deps.caches.getListGameHaba = homeHabaList(
             haba,
             this.deps.settings.habaPictureURL,
@@ -145,7 +145,7 @@ export class HomeSummaryState {
           );
           this.listGameHaba.set(this.deps.caches.getListGameHaba);
         }
-        const games: unknown = td?.['gameList'];
+        const games: unknown = td && 'gameList' in td ? td.gameList : undefined;
         if (Array.isArray(games)) {
           this.deps.caches.getListGameTD = games
             .filter((game): game is SlotGameRecord => !!game && typeof game === 'object')

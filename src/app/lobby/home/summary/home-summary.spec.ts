@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../../util/shared-records';
 import { describe, expect, it } from 'vitest';
 import { handicapText } from '../../sport/featured-match';
 import {
@@ -80,7 +81,12 @@ describe('a match card writes the handicap', () => {
 describe('the sliders', () => {
   it('give each Habanero game its help page and key, and a Skywind game its poster', () => {
     const [game] = homeHabaList(
-      { msg: '', gameName: ['Rồng Vàng'], keyName: ['a/b/c/d/e/f/SGRong/x/SGRong Vang'], locale: 'vi' },
+      {
+        msg: '',
+        gameName: ['Rồng Vàng'],
+        keyName: ['a/b/c/d/e/f/SGRong/x/SGRong Vang'],
+        locale: 'vi',
+      } as RequestResult,
       '/pics',
       'https://help',
     );

@@ -170,7 +170,7 @@ export const skywindPoster = (base: string, game: SlotGameRecord): string =>
 
 /** The Habanero records of the slider: the slots tab's record with its help page and key. */
 export function homeHabaList(reply: RequestResult, pictureHost: string, helpHost: string): SlotGameRecord[] {
-  const locale = typeof reply?.['locale'] === 'string' ? reply['locale'] : '';
+  const locale = reply && 'locale' in reply && typeof reply.locale === 'string' ? reply.locale : '';
   return excHaba(reply, pictureHost).map((game) => ({
     ...game,
     helpLink: `${helpHost}/game/?keyname=${encodeURIComponent(String(game['keyNameStr']))}&locale=${encodeURIComponent(locale)}`,

@@ -1,0 +1,23 @@
+import { judgeReply, type ReplyJudgement } from '../../services/reply-msg';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { RequestResult, UserIdentity } from '../../util/shared-records';
+import type { LoginReply } from '../account-replies';
+
+/**
+ * A sign-in reply judged by its own success codes: "" signed in, "-1" signed in but the account
+ * must be completed first; any other `msg` is the refusal to show.
+ */
+export function judgeSignIn(reply: RequestResult<ReplyOf<'LoginBean_loginnew'>>): ReplyJudgement<LoginReply> {
+  return judgeReply<LoginReply>(reply, (answer) => answer.msg === '' || answer.msg === '-1');
+}
+
+/** An accepted sign-in whose account must be completed before use ("-1"). */
+export function needsCompletion(reply: LoginReply): boolean {
+  return reply.msg === '-1';
+}
+
+/** The user record of an accepted sign-in, when the server sent one as a record. */
+export function signedInUser(reply: LoginReply): Partial<UserIdentity> | undefined {
+  const { user } = reply as { user?: unknown };
+  return user !== null && typeof user === 'object' && !Array.isArray(user) ? user : undefined;
+}
