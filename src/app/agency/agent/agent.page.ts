@@ -76,9 +76,10 @@ export class AgentPage {
           .getUserInforData({})
           .pipe(take(1))
           .subscribe((record) => {
+            // The user record carries no status on success: only a filled `msg` is a refusal.
             if (!record || record.msg) return;
-            this.verifiedPhone.set(record['verifiedphone']);
-            this.userType.set(record['usertype']);
+            this.verifiedPhone.set(record.verifiedphone);
+            this.userType.set(record.usertype);
           }),
       );
     this.subscriptions.add(
