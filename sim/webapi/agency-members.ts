@@ -3,16 +3,19 @@
  * deposit from the agent's wallet to a member below it. The agent is always the session's; a
  * member named in the fields counts only when it is in that agent's downline.
  */
+import type { AgencyMemberRow } from '../../src/app/agency/agency-member-list/member-rows';
+import type { MemberSearchPage } from '../../src/app/agency/agency-replies';
+import type { Refusal } from '../../src/app/services/web-api-protocol';
 import type { FormFields } from '../form';
 import { sessionAccount } from '../seed/accounts';
 import { type AgencyAccount, downline, uplineName } from '../seed/agency';
 import type { SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
-import { handleAgency, isAgent, NOT_AN_AGENT } from './agency';
+import { asAgent, isAgent, NOT_AN_AGENT } from './agency';
 import { WRONG_PAY_PASSWORD } from './bank-cards';
 import { pagedList } from './paging';
 import { payPasswordOf } from './profile';
-import type { Reply, WebApiContext } from './registry';
+import { handle, type WebApiContext } from './registry';
 import { gmt7 } from './times';
 import { balanceChanges } from './wallets';
 
@@ -50,7 +53,7 @@ const ORDERS: Record<number, Order> = {
 };
 
 /** One member as the search answers it. */
-function memberRecord(state: SimState, member: AgencyAccount, agent: AgencyAccount) {
+function memberRecord(state: SimState, member: AgencyAccount, agent: AgencyAccount): AgencyMemberRow {
   return {
     id: member.id,
     loginname: member.loginname,
@@ -66,14 +69,14 @@ function memberRecord(state: SimState, member: AgencyAccount, agent: AgencyAccou
 }
 
 /** The session's agent, or the refusal a visitor or a member gets. */
-function agentOf({ state, session }: WebApiContext): { agent: AgencyAccount } | { refusal: Reply } {
+function agentOf({ state, session }: WebApiContext): { agent: AgencyAccount } | { refusal: Refusal } {
   const account = sessionAccount(state, session) as AgencyAccount | undefined;
   if (!account) return { refusal: { msg: SIGN_IN_REQUIRED, errorCode: 0 } };
   if (!isAgent(account)) return { refusal: { msg: NOT_AN_AGENT } };
   return { agent: account };
 }
 
-pagedList({
+pagedList<AgencyMemberRow, Pick<MemberSearchPage, 'abalance'>>({
   endpoint: 'UserService.aspx',
   bean: 'AgentUserSearchBean',
   rows: (context) => {
@@ -91,10 +94,10 @@ pagedList({
       .sort(order)
       .map((m) => memberRecord(state, m, agent));
   },
-  // The agent's own balance rides beside the rows, for the deposit.
+  // The agent's own balance rides beside the rows, for the deposit (the rows found one).
   totals: (_rows, context) => {
     const found = agentOf(context);
-    return 'agent' in found ? { abalance: found.agent.balance } : {};
+    return { abalance: 'agent' in found ? found.agent.balance : 0 };
   },
 });
 
@@ -110,48 +113,60 @@ function groupBalance(state: SimState, account: AgencyAccount): number {
   return downline(state, account).reduce((sum, m) => sum + m.balance, account.balance);
 }
 
-handleAgency('AgentUserSearchBean_tbalance', (agent, { fields, state }) => {
-  const member = downlineMember(state, agent, text(fields, 'id'));
-  if (!member) return { msg: NOT_IN_DOWNLINE };
-  const tbalance = groupBalance(state, member);
-  // The platform writes some group balances as text with one decimal.
-  return { msg: '', tbalance: member.agent ? tbalance.toFixed(1) : tbalance };
-});
+handle(
+  'UserService.aspx',
+  'AgentUserSearchBean_tbalance',
+  asAgent((agent, { fields, state }) => {
+    const member = downlineMember(state, agent, text(fields, 'id'));
+    if (!member) return { msg: NOT_IN_DOWNLINE };
+    const tbalance = groupBalance(state, member);
+    // The platform writes some group balances as text with one decimal.
+    return { msg: '', tbalance: member.agent ? tbalance.toFixed(1) : tbalance };
+  }),
+);
 
-handleAgency('AgentBalanceBean', (agent, { state }) => ({
-  msg: '',
-  tbalance: groupBalance(state, agent),
-  nickname: agent.nickname,
-  loginname: agent.loginname,
-}));
+handle(
+  'UserService.aspx',
+  'AgentBalanceBean',
+  asAgent((agent, { state }) => ({
+    msg: '',
+    tbalance: groupBalance(state, agent),
+    nickname: agent.nickname,
+    loginname: agent.loginname,
+  })),
+);
 
 let depositNo = 1;
 
-handleAgency('AgentUserSearchBean_deposit', (agent, { fields, state }) => {
-  const member = downlineMember(state, agent, text(fields, 'id'));
-  if (!member) return { msg: NOT_IN_DOWNLINE };
-  if (text(fields, 'checkpwd') !== payPasswordOf(agent)) return { msg: WRONG_PAY_PASSWORD };
-  const raw = text(fields, 'tamount').trim();
-  const amount = raw === '' ? NaN : Number(raw);
-  if (!Number.isInteger(amount) || amount < MIN_DEPOSIT || amount > MAX_DEPOSIT)
-    return { msg: DEPOSIT_OUT_OF_RANGE };
-  if (amount > agent.balance) return { msg: DEPOSIT_SHORT };
+handle(
+  'UserService.aspx',
+  'AgentUserSearchBean_deposit',
+  asAgent((agent, { fields, state }) => {
+    const member = downlineMember(state, agent, text(fields, 'id'));
+    if (!member) return { msg: NOT_IN_DOWNLINE };
+    if (text(fields, 'checkpwd') !== payPasswordOf(agent)) return { msg: WRONG_PAY_PASSWORD };
+    const raw = text(fields, 'tamount').trim();
+    const amount = raw === '' ? NaN : Number(raw);
+    if (!Number.isInteger(amount) || amount < MIN_DEPOSIT || amount > MAX_DEPOSIT)
+      return { msg: DEPOSIT_OUT_OF_RANGE };
+    if (amount > agent.balance) return { msg: DEPOSIT_SHORT };
 
-  const inserttime = gmt7(state.clock.now());
-  const wid = `D${String(depositNo++).padStart(8, '0')}`;
-  const book = (account: AgencyAccount, kind: typeof TO_MEMBER, change: number) => {
-    const before = account.balance;
-    account.balance += change;
-    balanceChanges(state).push({
-      loginname: account.loginname,
-      wid,
-      ...kind,
-      inserttime,
-      beforebalance: before,
-      afterbalance: account.balance,
-    });
-  };
-  book(agent, TO_MEMBER, -amount);
-  book(member, FROM_UPLINE, amount);
-  return { msg: '', abalance: agent.balance };
-});
+    const inserttime = gmt7(state.clock.now());
+    const wid = `D${String(depositNo++).padStart(8, '0')}`;
+    const book = (account: AgencyAccount, kind: typeof TO_MEMBER, change: number) => {
+      const before = account.balance;
+      account.balance += change;
+      balanceChanges(state).push({
+        loginname: account.loginname,
+        wid,
+        ...kind,
+        inserttime,
+        beforebalance: before,
+        afterbalance: account.balance,
+      });
+    };
+    book(agent, TO_MEMBER, -amount);
+    book(member, FROM_UPLINE, amount);
+    return { msg: '', abalance: agent.balance };
+  }),
+);

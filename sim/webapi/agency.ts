@@ -1,4 +1,5 @@
 /** The agent's own tools: sub-member registration and the self-registration link. */
+import type { RegLinkRecord } from '../../src/app/agency/agency-reg-link/reg-link-state';
 import type { FormFields } from '../form';
 import { type AgencyAccount, NEW_MEMBER_RATE } from '../seed/agency';
 import { addAccount, findAccount, newAccount, sessionAccount } from '../seed/accounts';
@@ -20,21 +21,33 @@ export function isAgent(account: AgencyAccount | undefined): account is AgencyAc
   return !!account && account.agent && AGENT_TYPES.includes(account.usertype);
 }
 
+/** The refusals of the agency's gate. */
+export type GateRefusal = { msg: string; errorCode?: number };
+
 /**
- * Registers an agency flag: a visitor is asked to sign in, a member who is no agent refused; the
- * handler gets the session's own agent. Identity never comes from the fields.
+ * An agency handler behind its gate: a visitor is asked to sign in, a member who is no agent
+ * refused; the handler gets the session's own agent. Identity never comes from the fields.
+ *
+ *   handle('UserService.aspx', 'AgentRegBean', asAgent((agent) => ({ msg: '', ... })));
  */
-export function handleAgency(
-  flag: string,
-  fn: (agent: AgencyAccount, context: WebApiContext) => unknown,
-): void {
-  handle('UserService.aspx', flag, (context) => {
+export function asAgent<R>(
+  fn: (agent: AgencyAccount, context: WebApiContext) => R,
+): (context: WebApiContext) => R | GateRefusal {
+  return (context) => {
     const account = sessionAccount(context.state, context.session) as AgencyAccount | undefined;
     if (!account) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
     if (account.usertype > 1) return { msg: TRIAL_REFUSED, errorCode: 5 };
     if (!isAgent(account)) return { msg: NOT_AN_AGENT };
     return fn(account, context);
-  });
+  };
+}
+
+/** Registers an agency flag behind the gate; `handle` with `asAgent` holds a typed flag to its reply. */
+export function handleAgency(
+  flag: string,
+  fn: (agent: AgencyAccount, context: WebApiContext) => unknown,
+): void {
+  handle('UserService.aspx', flag, asAgent(fn));
 }
 
 function text(fields: FormFields, name: string): string {
@@ -62,47 +75,68 @@ function nextMemberId(state: SimState): number {
   return max;
 }
 
-handleAgency('AgentRegBean', () => ({ msg: '', pointssc: NEW_MEMBER_RATE }));
+handle(
+  'UserService.aspx',
+  'AgentRegBean',
+  asAgent(() => ({ msg: '', pointssc: NEW_MEMBER_RATE })),
+);
 
-handleAgency('AgentRegBean_save', (agent, { fields, state }) => {
-  const loginname = text(fields, 'loginname');
-  const pwd = text(fields, 'pwd');
-  const rate = Number(text(fields, 'pointssc'));
-  if (loginname.trim().length < 5) return { msg: NAME_TOO_SHORT };
-  if (findAccount(state, loginname)) return { msg: NAME_TAKEN };
-  if (pwd.length < 6) return { msg: PASSWORD_INVALID };
-  if (pwd !== text(fields, 'pwdre')) return { msg: PASSWORDS_DIFFER };
-  if (!Number.isFinite(rate) || rate < 0 || rate > agent.pointssc) return { msg: RATE_INVALID };
+handle(
+  'UserService.aspx',
+  'AgentRegBean_save',
+  asAgent((agent, { fields, state }) => {
+    const loginname = text(fields, 'loginname');
+    const pwd = text(fields, 'pwd');
+    const rate = Number(text(fields, 'pointssc'));
+    if (loginname.trim().length < 5) return { msg: NAME_TOO_SHORT };
+    if (findAccount(state, loginname)) return { msg: NAME_TAKEN };
+    if (pwd.length < 6) return { msg: PASSWORD_INVALID };
+    if (pwd !== text(fields, 'pwdre')) return { msg: PASSWORDS_DIFFER };
+    if (!Number.isFinite(rate) || rate < 0 || rate > agent.pointssc) return { msg: RATE_INVALID };
 
-  const member: AgencyAccount = {
-    ...newAccount({ id: nextMemberId(state), loginname, password: pwd, nickname: text(fields, 'nickname') }),
-    parentId: agent.id,
-    pointssc: rate,
-    regtime: platformTime(state.clock.now()),
-    lastlogintime: '',
-    logintimes: 0,
-  };
-  addAccount(state, member);
-  return { msg: '' };
-});
+    const member: AgencyAccount = {
+      ...newAccount({
+        id: nextMemberId(state),
+        loginname,
+        password: pwd,
+        nickname: text(fields, 'nickname'),
+      }),
+      parentId: agent.id,
+      pointssc: rate,
+      regtime: platformTime(state.clock.now()),
+      lastlogintime: '',
+      logintimes: 0,
+    };
+    addAccount(state, member);
+    return { msg: '' };
+  }),
+);
 
 /** The simulator's own origin, as the request reached it: the link leads back to this app. */
 function origin({ req }: WebApiContext): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
-handleAgency('AgentAutoRegBean', (agent, context) => {
-  const reslist = agent.hasRegLink
-    ? [{ sign: `${origin(context)}/reg/${agent.regCode}`, pointssc: 0, point115: 0, pointdp: 0 }]
-    : [];
-  return { msg: '', reslist, listnum: reslist.length };
-});
+handle(
+  'UserService.aspx',
+  'AgentAutoRegBean',
+  asAgent((agent, context) => {
+    const reslist: RegLinkRecord[] = agent.hasRegLink
+      ? [{ sign: `${origin(context)}/reg/${agent.regCode}`, pointssc: 0, point115: 0, pointdp: 0 }]
+      : [];
+    return { msg: '', reslist, listnum: reslist.length };
+  }),
+);
 
-handleAgency('AgentAutoRegBean_save', (agent, { fields }) => {
-  if (agent.hasRegLink) return { msg: ONE_LINK_ONLY };
-  const rate = Number(text(fields, 'rpointssc'));
-  if (!Number.isFinite(rate) || rate < 0 || rate > agent.pointssc) return { msg: RATE_INVALID };
-  agent.regCode ??= agent.loginname.toUpperCase();
-  agent.hasRegLink = true;
-  return { msg: '' };
-});
+handle(
+  'UserService.aspx',
+  'AgentAutoRegBean_save',
+  asAgent((agent, { fields }) => {
+    if (agent.hasRegLink) return { msg: ONE_LINK_ONLY };
+    const rate = Number(text(fields, 'rpointssc'));
+    if (!Number.isFinite(rate) || rate < 0 || rate > agent.pointssc) return { msg: RATE_INVALID };
+    agent.regCode ??= agent.loginname.toUpperCase();
+    agent.hasRegLink = true;
+    return { msg: '' };
+  }),
+);

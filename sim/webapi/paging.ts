@@ -3,17 +3,23 @@
  * "_nextPage" answers the page after the last one given. The cursor is kept per cookie session
  * and bean; the client sends the same criteria again, never a page number.
  *
- *   pagedList({ endpoint: 'UserService.aspx', bean: 'DepositSearchBean', rows: (ctx) => [...] });
+ *   pagedList<DepositRecord>({ endpoint: 'UserService.aspx', bean: 'DepositSearchBean', rows: (ctx) => [...] });
+ *
+ * `Row` is the app's row type; `Totals` what every page carries beside its rows.
  */
+import type { PageReply, Refusal } from '../../src/app/services/web-api-protocol';
 import { ControlError, controlRoute } from '../control/registry';
 import type { SessionData, SimState } from '../state';
-import { handle, type Reply, type WebApiContext } from './registry';
+import { handle, type WebApiContext } from './registry';
 
 /** The platform's end-of-list refusal. */
 export const NO_RECORD = '查无记录';
 export const DEFAULT_PAGE_SIZE = 10;
 
-export interface PagedSource<Row> {
+/** A page a list answers: the app's rows and the list's totals over every row found. */
+export type ListPage<Row, Totals extends object> = PageReply<Row> & Totals;
+
+export interface PagedSource<Row, Totals extends object = Record<string, unknown>> {
   endpoint: string;
   /** Registers `<bean>_btnSearch` and `<bean>_nextPage`. */
   bean: string;
@@ -21,9 +27,9 @@ export interface PagedSource<Row> {
    * Every row the criteria find, in the order they are paged; or a refusal reply (sign-in
    * required, bad criteria), answered as it is.
    */
-  rows(context: WebApiContext): Row[] | { refusal: Reply };
+  rows(context: WebApiContext): Row[] | { refusal: Refusal };
   /** Totals over every row found, merged into each page's reply. */
-  totals?(rows: Row[], context: WebApiContext): Record<string, unknown>;
+  totals?(rows: Row[], context: WebApiContext): Totals;
   /** The list's own page size where the platform pages it otherwise; 10 when not given. */
   pageSize?: number;
   /** A search that finds nothing is refused on its first page too (with `curpage` 1). */
@@ -55,8 +61,14 @@ function cursorsOf(session: SessionData): Map<string, number> {
   return map;
 }
 
-export function pagedList<Row>(source: PagedSource<Row>): void {
-  const answer = (context: WebApiContext, first: boolean): Reply => {
+export function pagedList<Row, Totals extends object = Record<string, unknown>>(
+  source: PagedSource<Row, Totals>,
+): void {
+  // Past the end with `emptyPastEnd` the page carries no totals.
+  const answer = (
+    context: WebApiContext,
+    first: boolean,
+  ): ListPage<Row, Totals> | PageReply<Row> | Refusal => {
     const found = source.rows(context);
     if (!Array.isArray(found)) return found.refusal;
     const session = context.session.get();

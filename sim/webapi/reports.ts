@@ -10,19 +10,27 @@ import {
   GROUP_XOCDIA,
 } from '../../src/app/reports/group/group-keys';
 import { OWN_KINDS, PROVIDER_KEYS, STATION_REGIONS } from '../../src/app/reports/overall/overall-keys';
+import type {
+  GroupReportReply,
+  OverallReportReply,
+  ReportFigureRecord,
+} from '../../src/app/agency/agency-replies';
+import type { ReplyStatus } from '../../src/app/services/web-api-protocol';
 import { ControlError, controlRoute } from '../control/registry';
 import { sessionAccount } from '../seed/accounts';
 import type { AgencyAccount } from '../seed/agency';
 import { mulberry32, type SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
 import { isAgent } from './agency';
-import { handle } from './registry';
+import { handle, reply, type WebApiContext } from './registry';
 import { gmt7 } from './times';
 
 export const REPORT_NOT_AN_AGENT = 'Tài khoản của bạn không phải đại lý.';
 export const NO_RECORD = '查无记录';
 
 type Figures = Record<string, unknown>;
+/** An answer's own fields, without its status. */
+type AnswerOf<T> = Omit<T, keyof ReplyStatus>;
 
 interface ReportOverrides {
   overall?: { zero: boolean; figures: Figures };
@@ -36,14 +44,17 @@ const overridesOf = (state: SimState) => {
   return found;
 };
 
-/** A report flag: a visitor is asked to sign in, a member who is no agent refused; the handler gets the agent. */
-function handleReport(flag: string, fn: (agent: AgencyAccount, fields: Figures, state: SimState) => unknown) {
-  handle('UserService.aspx', flag, ({ fields, session, state }) => {
+/**
+ * A report handler behind its gate: a visitor is asked to sign in, a member who is no agent
+ * refused; the handler gets the agent. `handle` holds a typed flag to its reply.
+ */
+function asReportAgent<R>(fn: (agent: AgencyAccount, fields: Figures, state: SimState) => R) {
+  return ({ fields, session, state }: WebApiContext): R | { msg: string; errorCode?: number } => {
     const account = sessionAccount(state, session) as AgencyAccount | undefined;
     if (!account) return { msg: SIGN_IN_REQUIRED, errorCode: 0 };
     if (!isAgent(account)) return { msg: REPORT_NOT_AN_AGENT };
     return fn(account, fields, state);
-  });
+  };
 }
 
 const DAY_MS = 86_400_000;
@@ -61,8 +72,8 @@ export function rangeDays(stime: unknown, etime: unknown, now: number): number |
 }
 
 /** A stake and its payout, whole thousands of đồng; some pairs are all zero. */
-function seededPairs(keys: readonly string[], random: () => number, scale: number): Figures {
-  const out: Figures = {};
+function seededPairs(keys: readonly string[], random: () => number, scale: number): ReportFigureRecord {
+  const out: ReportFigureRecord = {};
   for (const key of keys) {
     const idle = random() < 0.2;
     const stake = idle ? 0 : Math.round(random() * 900 + 20) * 1000 * scale;
@@ -86,10 +97,10 @@ const OVERALL_PROVIDERS = PROVIDER_KEYS.map((p) => p.key);
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 
 /** The overall answer of a scope over `days` days: every figure the detail page reads. */
-export function seededOverall(scope: number, days: number): Figures {
+export function seededOverall(scope: number, days: number): AnswerOf<OverallReportReply> {
   const scale = Math.min(days, 31) * (scope === 2 ? 0.25 : 1);
   const random = mulberry32(6000 + scope);
-  const newlist: Figures = seededPairs(OWN_KEYS, random, scale);
+  const newlist = seededPairs(OWN_KEYS, random, scale);
   const gamelst = seededPairs(OVERALL_PROVIDERS, random, scale);
   // Figures the sections show on their own: some stations idle, the north losing while a big
   // southern win keeps the traditional total positive.
@@ -126,7 +137,7 @@ export function seededOverall(scope: number, days: number): Figures {
     fd: Math.round(ownStakes * 0.012 * 100) / 100,
     bonus: 188_000 * Math.min(days, 3),
   });
-  const rebateList: Figures = {};
+  const rebateList: ReportFigureRecord = {};
   for (const key of STATION_KEYS) rebateList[key] = Math.round(Number(newlist[key]) * 0.01);
   const regionRebate = (i: number) => sum(STATION_REGIONS[i].stations.map((s) => Number(rebateList[s.key])));
   return {
@@ -142,7 +153,7 @@ export function seededOverall(scope: number, days: number): Figures {
   };
 }
 
-function zeroOverall(): Figures {
+function zeroOverall(): AnswerOf<OverallReportReply> {
   return {
     newlist: { dp: 0, wd: 0, adjmoney: 0, tz: 0, win: 0, fd: 0, bonus: 0, ...zeroPairs(OWN_KEYS) },
     gamelst: zeroPairs(OVERALL_PROVIDERS),
@@ -167,14 +178,20 @@ function laidOver(base: Figures, figures: Figures): Figures {
   return out;
 }
 
-handleReport('OverallReport_main', (_agent, fields, state) => {
-  const days = rangeDays(fields['stime'], fields['etime'], state.clock.now());
-  if (days === null) return { msg: NO_RECORD };
-  const scope = Number(fields['userarea']) === 2 ? 2 : 0;
-  const scripted = overridesOf(state).overall;
-  const base = scripted?.zero ? zeroOverall() : seededOverall(scope, days);
-  return { msg: '', ...laidOver(base, scripted?.figures ?? {}) };
-});
+handle(
+  'UserService.aspx',
+  'OverallReport_main',
+  asReportAgent((_agent, fields, state) => {
+    const days = rangeDays(fields['stime'], fields['etime'], state.clock.now());
+    if (days === null) return { msg: NO_RECORD };
+    const scope = Number(fields['userarea']) === 2 ? 2 : 0;
+    const scripted = overridesOf(state).overall;
+    if (!scripted) return { msg: '', ...seededOverall(scope, days) };
+    const base = scripted.zero ? zeroOverall() : seededOverall(scope, days);
+    // Scripted figures go out as the test wrote them, of any shape: the page's guards meet them.
+    return reply(200, { msg: '', ...laidOver(base, scripted.figures) });
+  }),
+);
 
 /** Sets the figures of the next overall answers: `{ zero?, newlist?, gamelst?, rebateList?, … }`. */
 controlRoute('POST', '/__sim/reports/overall', ({ body, state }) => {
@@ -199,11 +216,11 @@ const GROUP_PAIR_KEYS = [...GROUP_STATIONS, ...GROUP_FAST, ...GROUP_XOCDIA]
   .concat(GROUP_UNREAD_PAIRS);
 
 /** The group answer over `days` days. */
-export function seededGroup(days: number): Figures {
+export function seededGroup(days: number): AnswerOf<GroupReportReply> {
   const scale = Math.min(days, 31);
   const random = mulberry32(6200);
-  const res2list: Figures = seededPairs(GROUP_PAIR_KEYS, random, scale);
-  const game2lst: Figures = seededPairs(GROUP_PROVIDERS, random, scale);
+  const res2list = seededPairs(GROUP_PAIR_KEYS, random, scale);
+  const game2lst = seededPairs(GROUP_PROVIDERS, random, scale);
   Object.assign(game2lst, {
     dg: 96_000 * scale,
     dgwin: 70_000 * scale,
@@ -229,7 +246,7 @@ export function seededGroup(days: number): Figures {
   return { member: '25', newreg: 3, res2list, game2lst };
 }
 
-function zeroGroup(): Figures {
+function zeroGroup(): AnswerOf<GroupReportReply> {
   return {
     member: '25',
     newreg: 3,
@@ -245,18 +262,28 @@ function zeroGroup(): Figures {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-handleReport('ReportTDBean', (_agent, _fields, state) => {
-  const today = gmt7(state.clock.now()).slice(0, 10);
-  return { msg: '', stime2: `${today.slice(0, 8)}${pad(1)} 00:00:00`, etime2: `${today} 23:59:59` };
-});
+handle(
+  'UserService.aspx',
+  'ReportTDBean',
+  asReportAgent((_agent, _fields, state) => {
+    const today = gmt7(state.clock.now()).slice(0, 10);
+    return { msg: '', stime2: `${today.slice(0, 8)}${pad(1)} 00:00:00`, etime2: `${today} 23:59:59` };
+  }),
+);
 
-handleReport('ReportTDBean_mainSearch', (_agent, fields, state) => {
-  const days = rangeDays(fields['stime2'], fields['etime2'], state.clock.now());
-  if (days === null) return { msg: NO_RECORD };
-  const scripted = overridesOf(state).group;
-  const base = scripted?.zero ? zeroGroup() : seededGroup(days);
-  return { msg: '', ...laidOver(base, scripted?.figures ?? {}) };
-});
+handle(
+  'UserService.aspx',
+  'ReportTDBean_mainSearch',
+  asReportAgent((_agent, fields, state) => {
+    const days = rangeDays(fields['stime2'], fields['etime2'], state.clock.now());
+    if (days === null) return { msg: NO_RECORD };
+    const scripted = overridesOf(state).group;
+    if (!scripted) return { msg: '', ...seededGroup(days) };
+    const base = scripted.zero ? zeroGroup() : seededGroup(days);
+    // Scripted figures go out as the test wrote them, of any shape: the page's guards meet them.
+    return reply(200, { msg: '', ...laidOver(base, scripted.figures) });
+  }),
+);
 
 /** Sets the figures of the next group answers: `{ zero?, res2list?, game2lst?, member?, newreg? }`. */
 controlRoute('POST', '/__sim/reports/group', ({ body, state }) => {

@@ -3,14 +3,16 @@
  * and one row per account of its downline, in the order asked. A member's name narrows the
  * report to that member, and only within the agent's downline.
  */
+import type { DailyReportPage } from '../../src/app/agency/agency-replies';
+import type { WinLossReportRecord } from '../../src/app/reports/win-loss-record';
 import type { FormFields } from '../form';
 import { type AgencyAccount, downline } from '../seed/agency';
 import { sessionAccount } from '../seed/accounts';
 import { daysBetween, periodRow, type ReportRow } from '../seed/report-figures';
 import { SIGN_IN_REQUIRED } from './account';
-import { handleAgency, isAgent, NOT_AN_AGENT } from './agency';
+import { asAgent, isAgent, NOT_AN_AGENT } from './agency';
 import { pagedList } from './paging';
-import type { WebApiContext } from './registry';
+import { handle, type WebApiContext } from './registry';
 import { gmt7, gmt7DayStart } from './times';
 
 export const NOT_IN_DOWNLINE = 'Tài khoản không thuộc tuyến dưới của bạn';
@@ -54,41 +56,53 @@ function members(agent: AgencyAccount, context: WebApiContext): AgencyAccount[] 
 
 const today = (context: WebApiContext) => gmt7(context.state.clock.now()).slice(0, 10);
 
-handleAgency('ReportWinLossBean', (_agent, context) => {
-  const day = today(context);
-  return { msg: '', stime: `${day.slice(0, 8)}01`, etime: day };
-});
+handle(
+  'UserService.aspx',
+  'ReportWinLossBean',
+  asAgent((_agent, context) => {
+    const day = today(context);
+    return { msg: '', stime: `${day.slice(0, 8)}01`, etime: day };
+  }),
+);
 
-handleAgency('ReportWinLossBean_bntSearch', (agent, context) => {
-  const stime = text(context.fields, 'stime');
-  const etime = text(context.fields, 'etime');
-  if (!DAY.test(stime) || !DAY.test(etime) || stime > etime) return { msg: DATES_INVALID };
-  const days = daysBetween(stime, etime);
-  if (days.length > MAX_DAYS) return { msg: DATES_INVALID };
-  const found = members(agent, context);
-  if (!Array.isArray(found)) return found;
-  const seed = context.state.seed;
-  const order = WIN_LOSS_ORDER[Number(text(context.fields, 'order'))] ?? WIN_LOSS_ORDER[0];
-  return {
+handle(
+  'UserService.aspx',
+  'ReportWinLossBean_bntSearch',
+  asAgent((agent, context) => {
+    const stime = text(context.fields, 'stime');
+    const etime = text(context.fields, 'etime');
+    if (!DAY.test(stime) || !DAY.test(etime) || stime > etime) return { msg: DATES_INVALID };
+    const days = daysBetween(stime, etime);
+    if (days.length > MAX_DAYS) return { msg: DATES_INVALID };
+    const found = members(agent, context);
+    if (!Array.isArray(found)) return found;
+    const seed = context.state.seed;
+    const order = WIN_LOSS_ORDER[Number(text(context.fields, 'order'))] ?? WIN_LOSS_ORDER[0];
+    return {
+      msg: '',
+      ruitem: periodRow(seed, agent, days),
+      reportmain: sorted(
+        found.map((account) => periodRow(seed, account, days)),
+        order,
+      ),
+    };
+  }),
+);
+
+handle(
+  'UserService.aspx',
+  'ReportWinLoss2Bean',
+  asAgent((_agent, context) => ({
     msg: '',
-    ruitem: periodRow(seed, agent, days),
-    reportmain: sorted(
-      found.map((account) => periodRow(seed, account, days)),
-      order,
-    ),
-  };
-});
-
-handleAgency('ReportWinLoss2Bean', (_agent, context) => ({
-  msg: '',
-  dates: gmt7(gmt7DayStart(context.state.clock.now(), -1)).slice(0, 10),
-}));
+    dates: gmt7(gmt7DayStart(context.state.clock.now(), -1)).slice(0, 10),
+  })),
+);
 
 // The day of the search being answered, for the page's `dates` (the rows and the totals are
 // worked out one after the other within the same request).
 let answeredDay = '';
 
-pagedList<ReportRow>({
+pagedList<WinLossReportRecord, Pick<DailyReportPage, 'dates'>>({
   endpoint: 'UserService.aspx',
   bean: 'ReportWinLoss2Bean',
   rows: (context) => {

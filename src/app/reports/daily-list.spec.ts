@@ -1,14 +1,17 @@
 import { replyHandlerFake } from '../services/reply-handler.testing';
 import { Subject } from 'rxjs';
+import type { ReplyOf } from '../services/web-api-protocol';
 import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+
+type PageAnswer = RequestResult<ReplyOf<'ReportWinLoss2Bean_btnSearch'>>;
 import { DailyList } from './daily-list';
 
 function setup() {
   const asked: string[] = [];
-  const pending: Subject<RequestResult>[] = [];
+  const pending: Subject<PageAnswer>[] = [];
   const ask = (flag: string) => () => {
     asked.push(flag);
-    const reply = new Subject<RequestResult>();
+    const reply = new Subject<PageAnswer>();
     pending.push(reply);
     return reply;
   };
@@ -31,7 +34,7 @@ function setup() {
       afterView: (fn) => fn(),
     },
   );
-  const answer = (reply: ServiceReplyRecord) => pending.at(-1)!.next(reply);
+  const answer = (reply: PageAnswer) => pending.at(-1)!.next(reply);
   const page = (dates: string, names: string[]) => ({
     msg: '',
     dates,

@@ -5,11 +5,13 @@ import type { HandleDataResponsiveService } from '../services/handle-data-respon
 import type { HelperService } from '../util/helper.service';
 import { FooterState, PagedList } from '../util/paged-list';
 import type { RequestResult } from '../util/shared-records';
+import type { ReplyOf } from '../services/web-api-protocol';
+import type { DailyReportPage } from '../agency/agency-replies';
 import { dailyRow, WinLossReportRecord } from './win-loss-record';
 
 export interface DailyListDeps {
-  first(criteria: FieldSet): Observable<RequestResult>;
-  next(criteria: FieldSet): Observable<RequestResult>;
+  first(criteria: FieldSet): Observable<RequestResult<ReplyOf<'ReportWinLoss2Bean_btnSearch'>>>;
+  next(criteria: FieldSet): Observable<RequestResult<ReplyOf<'ReportWinLoss2Bean_nextPage'>>>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   helper: Pick<HelperService, 'handleError'>;
   afterView?(fn: () => void): void;
@@ -24,7 +26,7 @@ export class DailyList {
   /** The day in the summary: the searched one, then each reply's. */
   readonly date = signal<unknown>('');
   readonly total = signal<unknown>(0);
-  readonly list: PagedList<WinLossReportRecord>;
+  readonly list: PagedList<WinLossReportRecord, DailyReportPage>;
   private footerBefore: FooterState = 'removed';
   private shownFirst = false;
   private criteria: FieldSet = {};
@@ -32,7 +34,7 @@ export class DailyList {
   constructor(criteria: FieldSet, deps: DailyListDeps) {
     this.search(criteria);
     const sent = () => ({ ...this.criteria });
-    this.list = new PagedList<WinLossReportRecord>({
+    this.list = new PagedList<WinLossReportRecord, DailyReportPage>({
       first: () => {
         this.footerBefore = this.list.footer();
         return deps.first(sent());
@@ -40,7 +42,7 @@ export class DailyList {
       next: () => deps.next(sent()),
       prepare: (rows) => rows.map(dailyRow),
       totals: (reply, page) => {
-        this.date.set(reply['dates']);
+        this.date.set(reply.dates);
         this.total.set(reply.totalrecord);
         if (page === 'first') this.shownFirst = true;
       },

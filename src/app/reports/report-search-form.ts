@@ -2,15 +2,16 @@ import { signal, WritableSignal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { firstValueFrom, take } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
-import { replyMsg } from '../services/reply-msg';
+import { judgeReply, replyMsg } from '../services/reply-msg';
+import type { Refusal, ReplyStatus } from '../services/web-api-protocol';
 import type { DateDisplayFormat } from '../shell/parts/date-text';
 import type { HelperService } from '../util/helper.service';
 import { criteriaTime, RANGE_REFUSED, rangeInOrder } from '../util/search-time';
-import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import type { RequestResult } from '../util/shared-records';
 
 /** A date field of a report search: the request field, its label and its class ("rs-" + key). */
-export interface ReportDate {
-  field: string;
+export interface ReportDate<F extends string = string> {
+  field: F;
   label: string;
   key: string;
 }
@@ -22,11 +23,11 @@ export interface ReportChoice {
 }
 
 /** "Thời gian từ" and "Đến": a range's two days, by their request fields and their classes. */
-export function rangeDates(
-  start: string,
-  end: string,
+export function rangeDates<S extends string, E extends string>(
+  start: S,
+  end: E,
   keys: readonly [string, string] = [start, end],
-): ReportDate[] {
+): ReportDate<S | E>[] {
   return [
     { field: start, label: 'Thời gian từ', key: keys[0] },
     { field: end, label: 'Đến', key: keys[1] },
@@ -47,8 +48,8 @@ export interface ReportSelect {
 }
 
 /** What a report search is made of, besides its dates' behaviour. */
-export interface ReportSearchFields {
-  dates: readonly ReportDate[];
+export interface ReportSearchFields<F extends string = string> {
+  dates: readonly ReportDate<F>[];
   /** How the dates read; "DD/MM/YYYY" when not given. */
   displayFormat?: DateDisplayFormat;
   select?: ReportSelect;
@@ -56,17 +57,20 @@ export interface ReportSearchFields {
   loginName?: boolean;
 }
 
-export interface ReportSearchDeps {
-  fields: ReportSearchFields;
+/** A reply of a report's default dates: a date text (with "-") under each date field's name. */
+export type ReportDefaults<F extends string> = ReplyStatus & Partial<Record<F, string>>;
+
+export interface ReportSearchDeps<F extends string = string, Answer extends ReplyStatus = ReplyStatus> {
+  fields: ReportSearchFields<F>;
   /** The server's default dates, read by the date fields' names. */
-  defaults?(): Observable<RequestResult>;
+  defaults?(): Observable<RequestResult<ReportDefaults<NoInfer<F>>>>;
   /** What every date field holds before any default or pick ("YYYY/MM/DD"); empty when not given. */
   initial?: string;
   helper: Pick<HelperService, 'handleError'>;
   /** Sends the search; without it "Tìm kiếm" hands the criteria straight to `open`. */
-  send?(criteria: FieldSet): Observable<RequestResult>;
+  send?(criteria: FieldSet): Observable<RequestResult<Answer | Refusal>>;
   /** Opens what follows with the criteria and, after a send, the whole successful answer. */
-  open(criteria: FieldSet, answer?: ServiceReplyRecord): Promise<unknown> | void;
+  open(criteria: FieldSet, answer?: Answer): Promise<unknown> | void;
 }
 
 /**
@@ -75,14 +79,14 @@ export interface ReportSearchDeps {
  * defaults reply comes in. With two dates the start may not be after the end. "Tìm kiếm" is locked
  * while its request runs, so a double tap cannot open two pages.
  */
-export class ReportSearchForm {
+export class ReportSearchForm<F extends string = string, Answer extends ReplyStatus = ReplyStatus> {
   readonly choice = signal<number | string>(0);
   readonly loginName = signal('');
   readonly busy = signal(false);
   private readonly values = new Map<string, WritableSignal<string>>();
   private readonly picked = new Set<string>();
 
-  constructor(private readonly deps: ReportSearchDeps) {
+  constructor(private readonly deps: ReportSearchDeps<F, Answer>) {
     for (const { field } of deps.fields.dates) this.values.set(field, signal(deps.initial ?? ''));
     const first = deps.fields.select?.choices[0];
     if (first) this.choice.set(first.value);
@@ -131,24 +135,24 @@ export class ReportSearchForm {
       const reply = await firstValueFrom(this.deps.send(criteria), { defaultValue: null });
       // A session reset answers nothing here: the root screen takes it.
       if (reply === null || reply === undefined) return;
-      const msg = replyMsg(reply);
-      if (msg !== '') await this.deps.helper.handleError(msg);
-      else await this.deps.open(criteria, reply);
+      const judged = judgeReply(reply);
+      if (!judged.ok) await this.deps.helper.handleError(judged.message);
+      else await this.deps.open(criteria, judged.reply);
     } finally {
       this.busy.set(false);
     }
   }
 
-  private landDefaults(reply: RequestResult): void {
+  private landDefaults(reply: RequestResult<ReportDefaults<F> | Refusal>): void {
     // A session reset: the root screen takes over.
     if (reply === null || reply === undefined) return;
-    const msg = replyMsg(reply);
-    if (msg !== '') {
-      void this.deps.helper.handleError(msg);
+    const judged = judgeReply(reply);
+    if (!judged.ok) {
+      void this.deps.helper.handleError(judged.message);
       return;
     }
     for (const { field } of this.deps.fields.dates) {
-      const value: unknown = reply[field];
+      const value: unknown = judged.reply[field];
       if (!this.picked.has(field) && typeof value === 'string')
         this.dateField(field).set(value.replaceAll('-', '/'));
     }

@@ -73,7 +73,9 @@ import type { ReportSearchFields, ReportSearchForm } from './report-search-form'
           (ionInput)="form().loginName.set($event.detail.value ?? '')"
         ></ion-input>
       }
-      <ion-button class="rs-submit" expand="block" type="submit">Tìm kiếm</ion-button>
+      <ion-button class="rs-submit" expand="block" type="submit" [disabled]="form().busy()"
+        >Tìm kiếm</ion-button
+      >
     </form>
   `,
   styles: `
@@ -113,7 +115,9 @@ import type { ReportSearchFields, ReportSearchForm } from './report-search-form'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportSearchComponent {
-  readonly form = input.required<ReportSearchForm>();
+  /** What the form shows and runs, whatever the report's dates and answer. */
+  readonly form =
+    input.required<Pick<ReportSearchForm, 'date' | 'pick' | 'choice' | 'loginName' | 'busy' | 'searchFn'>>();
   readonly fields = input.required<ReportSearchFields>();
   /** The page's theme class; "" for a report with one look. */
   readonly theme = input<ThemeClass | ''>('');

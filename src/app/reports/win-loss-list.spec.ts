@@ -1,18 +1,21 @@
 import { Subject } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
+import type { ReplyOf } from '../services/web-api-protocol';
 import type { RequestResult } from '../util/shared-records';
+
+type ReportAnswer = RequestResult<ReplyOf<'ReportWinLossBean_bntSearch'>>;
 import { WinLossList } from './win-loss-list';
 
 function setup() {
   const sent: FieldSet[] = [];
-  const replies: Subject<RequestResult>[] = [];
+  const replies: Subject<ReportAnswer>[] = [];
   const helper = { handleError: vi.fn().mockResolvedValue(undefined) };
   const list = new WinLossList(
     { order: 0, loginname: '', stime: '2026-12-01', etime: '2026-12-28' },
     {
       search: (criteria) => {
         sent.push(criteria);
-        const reply = new Subject<RequestResult>();
+        const reply = new Subject<ReportAnswer>();
         replies.push(reply);
         return reply;
       },

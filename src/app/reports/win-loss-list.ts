@@ -1,13 +1,15 @@
 import { computed, signal } from '@angular/core';
 import { Observable, Subscription, take } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
-import { replyMsg } from '../services/reply-msg';
+import { judgeReply, replyMsg } from '../services/reply-msg';
+import type { ReplyOf } from '../services/web-api-protocol';
 import type { HelperService } from '../util/helper.service';
-import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import type { RequestResult } from '../util/shared-records';
+import type { WinLossReportReply } from '../agency/agency-replies';
 import { emptyTotal, totalOf, WinLossReportRecord, WinLossTotal, winLossRow } from './win-loss-record';
 
 export interface WinLossListDeps {
-  search(criteria: FieldSet): Observable<RequestResult>;
+  search(criteria: FieldSet): Observable<RequestResult<ReplyOf<'ReportWinLossBean_bntSearch'>>>;
   helper: Pick<HelperService, 'handleError'>;
 }
 
@@ -48,9 +50,9 @@ export class WinLossList {
     );
   }
 
-  updateRecord(reply: ServiceReplyRecord): void {
-    const own = reply['ruitem'];
-    const members: unknown = reply['reportmain'];
+  updateRecord(reply: WinLossReportReply): void {
+    const own: unknown = reply.ruitem;
+    const members: unknown = reply.reportmain;
     const rows = [
       ...(own && typeof own === 'object' ? [own as Record<string, unknown>] : []),
       ...(Array.isArray(members) ? (members as Record<string, unknown>[]) : []),
@@ -65,16 +67,16 @@ export class WinLossList {
     this.subscriptions.unsubscribe();
   }
 
-  private land(generation: number, reply: RequestResult): void {
+  private land(generation: number, reply: RequestResult<ReplyOf<'ReportWinLossBean_bntSearch'>>): void {
     if (generation !== this.generation) return;
     for (const done of this.pullsDone.splice(0)) done();
     // A session reset: the root screen takes over.
     if (reply === null || reply === undefined) return;
-    const msg = replyMsg(reply);
-    if (msg !== '') {
-      void this.deps.helper.handleError(msg);
+    const judged = judgeReply(reply);
+    if (!judged.ok) {
+      void this.deps.helper.handleError(judged.message);
       return;
     }
-    this.updateRecord(reply);
+    this.updateRecord(judged.reply);
   }
 }

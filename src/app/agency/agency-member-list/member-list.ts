@@ -5,6 +5,7 @@ import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
 import { readNumber } from '../../util/money';
 import { PagedList } from '../../util/paged-list';
+import type { MemberSearchPage } from '../agency-replies';
 import { type AgencyMemberRecord, memberRows } from './member-rows';
 
 export interface MemberListDeps {
@@ -26,21 +27,21 @@ export class MemberList {
   aBalance = 0;
   /** The one open row, by position. */
   readonly open = signal<number | null>(null);
-  readonly list: PagedList<AgencyMemberRecord>;
+  readonly list: PagedList<AgencyMemberRecord, MemberSearchPage>;
 
   /** The search's criteria; a later entry with other criteria replaces them and asks again. */
   criteria: FieldSet;
 
   constructor(postParams: FieldSet, deps: MemberListDeps) {
     this.criteria = postParams;
-    this.list = new PagedList<AgencyMemberRecord>({
+    this.list = new PagedList<AgencyMemberRecord, MemberSearchPage>({
       first: () => deps.users.agentUserSearch({ ...this.criteria }),
       next: () => deps.users.agentUserSearchNext({ ...this.criteria }),
       prepare: memberRows,
       totals: (reply, page) => {
         if (page === 'first') this.open.set(null);
         this.total.set(reply.totalrecord);
-        this.aBalance = readNumber(reply['abalance']) ?? this.aBalance;
+        this.aBalance = readNumber(reply.abalance) ?? this.aBalance;
       },
       failures: { first: 'handleError', next: 'handleDataRes' },
       replies: deps.replies,

@@ -16,13 +16,23 @@ describe('member rows', () => {
   it('reads the four lines of a row, closed on arrival', () => {
     const [row, never] = memberRows([
       {
+        id: 1301,
         loginname: 'm01',
+        nickname: 'Một',
         balance: 2500,
         pointssc: 0.015,
         param2: 'daily01',
         lastlogintime: '2026-12-03 19:13:00',
       },
-      { loginname: 'm04', balance: 15_000_000, pointssc: 0, param2: 'agent01', lastlogintime: '' },
+      {
+        id: 1304,
+        loginname: 'm04',
+        nickname: 'Bốn',
+        balance: 15_000_000,
+        pointssc: 0,
+        param2: 'agent01',
+        lastlogintime: '',
+      },
     ]);
     expect(row.show).toBe(false);
     expect(lastLoginLine(row)).toBe('Đăng nhập lần cuối: 03/12/26 19:13');

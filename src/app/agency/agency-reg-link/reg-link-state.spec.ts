@@ -2,7 +2,10 @@ import { of, Subject } from 'rxjs';
 import { COPY_DONE, COPY_FAILED } from '../../platform/clipboard';
 import { REFUSED_ADDRESS_TEXT } from '../../util/address-check';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
+
+type ListReply = RequestResult<ReplyOf<'AgentAutoRegBean'>>;
 import {
   DOWNLOAD_NAME,
   LINK_CREATED,
@@ -21,7 +24,7 @@ const list = (...signs: string[]) => ({
   reslist: signs.map((sign) => ({ sign, pointssc: 0, point115: 0, pointdp: 0 })),
 });
 
-function setup(lists: RequestResult[] = [list()], device: 'web' | 'ios' | 'android' = 'web') {
+function setup(lists: ListReply[] = [list()], device: 'web' | 'ios' | 'android' = 'web') {
   const creations: Subject<RequestResult>[] = [];
   const helper = {
     handleError: vi.fn().mockResolvedValue(undefined),
@@ -162,7 +165,7 @@ describe('RegLinkState', () => {
   });
 
   it('an empty list reply is a failure too', async () => {
-    const { state, helper } = setup([{}]);
+    const { state, helper } = setup([{} as ListReply]);
     await state.enter();
     expect(helper.handleError).toHaveBeenCalledWith(TRANSPORT_FAILURE.noStatus);
   });

@@ -87,8 +87,9 @@ export class RegLinkState {
       await this.deps.helper.handleError(judged.message);
       return;
     }
-    this.listNum.set(Number(reply['listnum']) || 0);
-    this.resList.set(Array.isArray(reply.reslist) ? (reply.reslist as RegLinkRecord[]) : []);
+    const { listnum, reslist } = judged.reply;
+    this.listNum.set(Number(listnum) || 0);
+    this.resList.set(Array.isArray(reslist) ? reslist : []);
     const link = this.first()?.sign;
     if (!link) return;
     const code = regLinkCode(link);

@@ -1,4 +1,4 @@
-import { of, Subject } from 'rxjs';
+import { finalize, type Observable, of, Subject } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { judgeReply } from '../../services/reply-msg';
@@ -12,7 +12,10 @@ function setup(init: RequestResult = { msg: '', pointssc: 0.015 }) {
   const helper = {
     handleError: vi.fn().mockResolvedValue(undefined),
     handlerSuccess: vi.fn().mockResolvedValue(undefined),
-    ldCommon: vi.fn().mockResolvedValue(spinner),
+  };
+  // The spinner goes once the operation it waits on ends.
+  const overlays = {
+    withSpinner: <T>(operation: Observable<T>) => operation.pipe(finalize(() => void spinner.dismiss())),
   };
   const replies = {
     judgeAndShow: vi.fn(async (reply: ServiceReplyRecord) => {
@@ -29,7 +32,7 @@ function setup(init: RequestResult = { msg: '', pointssc: 0.015 }) {
       return pending;
     }),
   };
-  const form = new AgencyRegForm({ users, helper, replies } as never);
+  const form = new AgencyRegForm({ users, helper, replies, spinner: overlays } as never);
   const answer = async (reply: RequestResult) => {
     await vi.waitFor(() => expect(pending.observed).toBe(true));
     if (reply) pending.next(reply);

@@ -5,7 +5,7 @@ import { judgeReply } from '../../services/reply-msg';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
-import type { RequestResult } from '../../util/shared-records';
+import type { LazyOverlays } from '../../util/lazy-overlays.service';
 
 export const REGISTERED = 'Đăng ký thành công!';
 
@@ -20,7 +20,8 @@ export interface AgentRegRecord extends FieldSet {
 
 export interface AgencyRegFormDeps {
   users: Pick<UserService, 'agentRegisterInit' | 'agentRegisterSave'>;
-  helper: Pick<HelperService, 'handleError' | 'handlerSuccess' | 'ldCommon'>;
+  helper: Pick<HelperService, 'handleError' | 'handlerSuccess'>;
+  spinner: Pick<LazyOverlays, 'withSpinner'>;
   replies: Pick<HandleDataResponsiveService, 'judgeAndShow'>;
 }
 
@@ -54,7 +55,7 @@ export class AgencyRegForm {
       await this.deps.helper.handleError(judged.message);
       return;
     }
-    this.pointssc = reply['pointssc'];
+    this.pointssc = judged.reply.pointssc;
   }
 
   resetData(): void {
@@ -79,14 +80,13 @@ export class AgencyRegForm {
     if (this.busy()) return;
     this.busy.set(true);
     const record = this.record();
-    let reply: RequestResult = null;
     try {
-      const spinner = await this.deps.helper.ldCommon();
-      try {
-        reply = await firstValueFrom(this.deps.users.agentRegisterSave(record), { defaultValue: null });
-      } finally {
-        await spinner.dismiss();
-      }
+      const reply = await firstValueFrom(
+        this.deps.spinner.withSpinner(this.deps.users.agentRegisterSave(record)),
+        {
+          defaultValue: null,
+        },
+      );
       if (!reply) return;
       // Locked until the outcome is on screen.
       const judged = await this.deps.replies.judgeAndShow(reply);

@@ -7,6 +7,7 @@ import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { AgencyRegForm } from './agency-reg-form';
 import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
 
@@ -41,6 +42,7 @@ export class AgencyRegPage {
     users: inject(UserService),
     helper: inject(HelperService),
     replies: inject(HandleDataResponsiveService),
+    spinner: inject(LazyOverlays),
   });
 
   ionViewWillEnter(): void {

@@ -4,7 +4,6 @@ import type { FieldSet } from '../../services/form-body';
 import { judgeReply } from '../../services/reply-msg';
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
-import type { RequestResult } from '../../util/shared-records';
 
 export const DEPOSITED = 'Nạp tiền thành công!';
 /** The one deposit type: "Nạp tiền". */
@@ -92,7 +91,7 @@ export class MemberDepositForm {
     if (this.busy()) return;
     this.busy.set(true);
     try {
-      const reply: RequestResult = await firstValueFrom(this.deps.users.agentUserDeposit(this.record()), {
+      const reply = await firstValueFrom(this.deps.users.agentUserDeposit(this.record()), {
         defaultValue: null,
       });
       if (!reply) return;
@@ -101,7 +100,7 @@ export class MemberDepositForm {
         await this.deps.helper.handleError(judged.message);
         return;
       }
-      this.aBalance.set(reply['abalance']);
+      this.aBalance.set(judged.reply.abalance);
       this.resetData();
       await this.deps.helper.handlerSuccess(DEPOSITED);
     } catch (error) {

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { judgeReply } from '../../services/reply-msg';
+import type { AgentBalanceReply } from '../agency-replies';
 import type { UserService } from '../../services/user.service';
 import { HandOff } from '../../util/hand-off';
 import type { HelperService } from '../../util/helper.service';
@@ -57,10 +58,11 @@ export class TBalanceState {
       await this.deps.helper.handleError(judged.message);
       return;
     }
-    this.tBalance.set(readNumber(reply['tbalance']) ?? 0);
+    const answer: Partial<AgentBalanceReply> = judged.reply;
+    this.tBalance.set(readNumber(answer.tbalance) ?? 0);
     if (!this.isChild) {
-      this.loginName.set(text(reply['loginname']));
-      this.nickName.set(text(reply['nickname']));
+      this.loginName.set(text(answer.loginname));
+      this.nickName.set(text(answer.nickname));
     }
   }
 }

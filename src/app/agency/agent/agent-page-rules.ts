@@ -6,7 +6,7 @@ import { bannersFor, sysMsgList, type SysMsgRecord } from '../../promotions/sys-
 /** The programme's banners of a "SysMsgBean" reply, each picture passing the shared address rule. */
 export function agentBanners(reply: RequestResult | undefined): SysMsgRecord[] {
   if (!reply || !judgeReply(reply).ok) return [];
-  return bannersFor(sysMsgList(reply['msglist']), 'becomeAgent').filter((m) => isAllowedAddress(m.photourl));
+  return bannersFor(sysMsgList(reply.msglist), 'becomeAgent').filter((m) => isAllowedAddress(m.photourl));
 }
 
 /** A picture address as a CSS value: quoted, so no character of it can end the value. */

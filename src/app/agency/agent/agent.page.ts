@@ -77,6 +77,7 @@ export class AgentPage {
           .getUserInforData({})
           .pipe(take(1))
           .subscribe((record) => {
+            // The user record carries no status on success: only a filled `msg` is a refusal.
             if (!record || record.msg) return;
             const user: Partial<UserItemReply> = record;
             this.verifiedPhone.set(user.verifiedphone);

@@ -42,7 +42,7 @@ export class ApplyAgentForm {
         .pipe(take(1))
         .subscribe((reply) => {
           this.isLoading.set(false);
-          this.isAgent.set(reply?.['errorCode']);
+          this.isAgent.set(reply?.errorCode);
         }),
     );
   }

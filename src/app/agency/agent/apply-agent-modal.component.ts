@@ -41,7 +41,7 @@ import { ALREADY_APPLIED, ApplyAgentForm } from './apply-agent-form';
               Hoặc liên hệ với chúng tôi qua: Livechat (Chăm sóc khách hàng 24/7), hoặc qua email:
               <b>{{ supportEmail }}</b>
             </p>
-            <ion-button class="aa-send" expand="block" type="submit">Gửi</ion-button>
+            <ion-button class="aa-send" expand="block" type="submit" [disabled]="form.busy()">Gửi</ion-button>
           </form>
         }
       }
