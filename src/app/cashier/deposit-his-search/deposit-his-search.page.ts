@@ -24,7 +24,7 @@ export class DepositHisSearchPage extends HisSearchPageBase {
       .depositSearchInit({})
       .pipe(take(1))
       .subscribe((reply) =>
-        hdService.handleDataRes(reply, (ok) => this.form.setRange(ok['stime'], ok['etime'])),
+        hdService.handleDataRes(reply, (ok) => this.form.setRange(ok.stime, ok.etime)),
       );
   }
 }

@@ -71,8 +71,8 @@ export class UserBanksPage {
           void this.hpService.handleError(judged.message);
           return;
         }
-        this.lockBankCard.set(isLocked(reply['bankcheck']));
-        this.resList.set(shownCards(reply['bankcardlist']));
+        this.lockBankCard.set(isLocked(judged.reply.bankcheck));
+        this.resList.set(shownCards(judged.reply.bankcardlist));
       });
   }
 

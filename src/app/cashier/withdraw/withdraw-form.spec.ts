@@ -1,6 +1,7 @@
-import { Subject, of, type Observable } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import {
   amountText,
@@ -91,12 +92,14 @@ describe('the card option', () => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the withdraw form', () => {
-  it.each<[string, RequestResult]>([
+  it.each<[string, unknown]>([
     ['an empty reply', {}],
     ['a reply that says "" and lists no cards', { msg: '' }],
     ['a card list that is no list', { msg: '', wlist: { id: 501 } }],
   ])('says %s failed on entry and leaves for the start', (_, reply) => {
-    const { form, alerts, followUps, navigated } = harness({ withdrawal: () => of(reply) });
+    const { form, alerts, followUps, navigated } = harness({
+      withdrawal: () => of(reply as ReplyOf<'WithdrawalBean'>),
+    });
     form.enter();
     expect(alerts).toEqual([TRANSPORT_FAILURE.noStatus]);
     followUps[0]();
@@ -226,9 +229,9 @@ describe('the withdraw form', () => {
   });
 
   it('keeps the fields after a refusal and sends nothing more while a request runs', async () => {
-    const reply = new Subject<RequestResult>();
+    const reply = new Subject<RequestResult<ReplyOf<'WithdrawalBean_apply'>>>();
     const { form, sent, alerts } = harness({
-      apply: (fields) => (sent.push(fields), reply as Observable<RequestResult>),
+      apply: (fields) => (sent.push(fields), reply),
     });
     form.enter();
     form.updateMoneyKeyUp('300000');
