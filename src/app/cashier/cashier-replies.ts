@@ -12,9 +12,9 @@ export interface CashierDoneReply extends ReplyStatus {
 /** The deposit channels on offer, and what a bank transfer's address is given. */
 export interface DepositChannelsReply extends ReplyStatus {
   /** The page must not fail without it. */
-  bankcardlist?: DepositChannelRecord[];
+  bankcardlist?: readonly DepositChannelRecord[];
   /** Without it a bank transfer carries the code "UIDT". */
-  listDepositCode?: string[];
+  listDepositCode?: readonly string[];
   /** Passed on unchanged as the `manual` parameter. */
   depositManual?: string | number;
 }
@@ -31,7 +31,7 @@ export type WithdrawCardRecord = Pick<BankCardRecord, 'bankname' | 'bankcard'> &
 /** The withdraw form: the member's cards, the limits and the day's counts. */
 export interface WithdrawInfoReply extends ReplyStatus {
   /** Absent on a refusal; its presence decides the card reply's outcome. */
-  wlist?: WithdrawCardRecord[];
+  wlist?: readonly WithdrawCardRecord[];
   wmin: number;
   wmax: number;
   /** Most withdrawals allowed per day. */
@@ -51,14 +51,14 @@ export interface WithdrawAppliedReply extends CashierDoneReply {
 
 /** The member's bank cards and whether the list is locked. */
 export interface BankCardsReply extends ReplyStatus {
-  bankcardlist: BankCardRecord[];
+  bankcardlist: readonly BankCardRecord[];
   /** 2 when the card list is locked. */
   bankcheck: number;
 }
 
 /** The member's own balance-change search form: the kinds and the default period ("-" in the dates). */
 export interface BalanceFormReply extends ReplyStatus {
-  typelist: BalanceChangeTypeChoice[];
+  typelist: readonly BalanceChangeTypeChoice[];
   starttime: string;
   endtime: string;
 }

@@ -36,8 +36,24 @@ describe('order status tables', () => {
 
   it('decorates deposit rows with names and a slashed time; unknown codes give ""', () => {
     const [known, unknown] = decorateDeposits([
-      { id: 'D1', loginname: 'alice', amount: 1000, remark: '', status: -3, type: 3, savetime: '2024-05-01 13:05:09' },
-      { id: 'D2', loginname: 'alice', amount: 1000, remark: '', status: 2, type: 6, savetime: '2024-05-02 00:00:00' },
+      {
+        id: 'D1',
+        loginname: 'alice',
+        amount: 1000,
+        remark: '',
+        status: -3,
+        type: 3,
+        savetime: '2024-05-01 13:05:09',
+      },
+      {
+        id: 'D2',
+        loginname: 'alice',
+        amount: 1000,
+        remark: '',
+        status: 2,
+        type: 6,
+        savetime: '2024-05-02 00:00:00',
+      },
     ]);
     expect(known).toMatchObject({
       statusName: 'Quá hạn nạp tiền',

@@ -114,7 +114,7 @@ const shownOrder = (order: WithdrawalRow): ShownOrder => ({
 /** The withdraw page: cards, limits and counts, the request under the pay password, the last orders. */
 export class WithdrawForm {
   readonly balance = signal(0);
-  readonly bankList = signal<WithdrawCard[]>([]);
+  readonly bankList = signal<readonly WithdrawCard[]>([]);
   readonly cardid = signal<string | number | undefined>(undefined);
   readonly wamount = signal('');
   readonly checkpwd = signal('');
