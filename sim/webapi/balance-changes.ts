@@ -3,6 +3,7 @@
  * the simulator's clock, so a test that sets the clock finds them around its "now"), plus every
  * provider transfer made since the reset. Pages of 20 on the shared server paging.
  */
+import type { BalanceChangeRow as ChangeRecord } from '../../src/app/agency/balance-change/balance-change';
 import { findAccount, sessionAccount, type SimAccount } from '../seed/accounts';
 import type { SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
@@ -144,14 +145,15 @@ export function changeRowsFor(state: SimState, account: SimAccount, fields: Reco
   }));
 }
 
-pagedList({
+pagedList<ChangeRecord>({
   endpoint: 'UserService.aspx',
   bean: 'BalanceChangeBean',
   pageSize: PAGE_SIZE,
   rows: changesOf,
+  // Each row carries its own money in and out.
   totals: (rows) => ({
-    income: rows.reduce((sum, r) => sum + Math.max(0, r.afterbalance - r.beforebalance), 0),
-    pay: rows.reduce((sum, r) => sum + Math.max(0, r.beforebalance - r.afterbalance), 0),
+    income: rows.reduce((sum, r) => sum + (r.income ?? 0), 0),
+    pay: rows.reduce((sum, r) => sum + (r.pay ?? 0), 0),
   }),
 });
 

@@ -1,4 +1,5 @@
 /** The deposit and withdrawal histories of the signed-in member, paged on the server. */
+import type { DepositOrderRecord, WithdrawalOrderRecord } from '../../src/app/cashier/order-status';
 import { ControlError, controlRoute } from '../control/registry';
 import { findAccount, sessionAccount } from '../seed/accounts';
 import { cashierOrdersOf, makeDeposits, makeWithdrawals } from '../seed/cashier-orders';
@@ -36,7 +37,7 @@ handle('UserService.aspx', 'DepositSearchBean', ({ session, state }) => {
   };
 });
 
-pagedList({
+pagedList<DepositOrderRecord>({
   endpoint: 'UserService.aspx',
   bean: 'DepositSearchBean',
   rows: (context) => {
@@ -45,7 +46,7 @@ pagedList({
   },
 });
 
-pagedList({
+pagedList<WithdrawalOrderRecord>({
   endpoint: 'UserService.aspx',
   bean: 'WithdrawalSearchBean',
   rows: (context) => {

@@ -1,3 +1,90 @@
+import type { BalanceChangeRow, BalanceChangeTypeChoice } from '../agency/balance-change/balance-change';
+import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
+import type { DepositChannelRecord } from './deposit/deposit-lists';
+import type { DepositOrderRecord, WithdrawalOrderRecord } from './order-status';
+import type { BankCardRecord } from './user-banks/bank-cards';
+
+/** An operation that answers nothing but its status: "" when done. */
+export interface CashierDoneReply extends ReplyStatus {
+  msg: '';
+}
+
+/** The deposit channels on offer, and what a bank transfer's address is given. */
+export interface DepositChannelsReply extends ReplyStatus {
+  /** The page must not fail without it. */
+  bankcardlist?: readonly DepositChannelRecord[];
+  /** Without it a bank transfer carries the code "UIDT". */
+  listDepositCode?: readonly string[];
+  /** Passed on unchanged as the `manual` parameter. */
+  depositManual?: string | number;
+}
+
+/** The default range of the deposit history, "YYYY-MM-DD HH:mm:ss". */
+export interface DepositRangeReply extends ReplyStatus {
+  stime: string;
+  etime: string;
+}
+
+/** One of the member's cards as the withdraw form lists it. */
+export type WithdrawCardRecord = Pick<BankCardRecord, 'bankname' | 'bankcard'> & { id: string | number };
+
+/** The withdraw form: the member's cards, the limits and the day's counts. */
+export interface WithdrawInfoReply extends ReplyStatus {
+  /** Absent on a refusal; its presence decides the card reply's outcome. */
+  wlist?: readonly WithdrawCardRecord[];
+  wmin: number;
+  wmax: number;
+  /** Most withdrawals allowed per day. */
+  mrtxcs: number;
+  /** Withdrawals already made today. */
+  wtimes: number;
+  /** Hours a new card waits before money can be paid to it. */
+  wdhours: number;
+}
+
+/** An accepted withdrawal, with the day's counts after it. */
+export interface WithdrawAppliedReply extends CashierDoneReply {
+  mrtxcs: number;
+  wtimes: number;
+  wdhours: number;
+}
+
+/** The member's bank cards and whether the list is locked. */
+export interface BankCardsReply extends ReplyStatus {
+  bankcardlist: readonly BankCardRecord[];
+  /** 2 when the card list is locked. */
+  bankcheck: number;
+}
+
+/** The member's own balance-change search form: the kinds and the default period ("-" in the dates). */
+export interface BalanceFormReply extends ReplyStatus {
+  typelist: readonly BalanceChangeTypeChoice[];
+  starttime: string;
+  endtime: string;
+}
+
+/** A page of balance changes, with money in and out of the whole search. */
+export interface BalanceChangesReply extends PageReply<BalanceChangeRow> {
+  /** Read as 0 when absent. */
+  income?: number;
+  pay?: number;
+}
+
 /** The cashier's operations: deposit, withdrawal, bank cards and the cashier histories, flag → reply. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled operation by operation
-export interface CashierReplies {}
+export interface CashierReplies {
+  DepositBean: DepositChannelsReply;
+  DepositSearchBean: DepositRangeReply;
+  DepositSearchBean_btnSearch: PageReply<DepositOrderRecord>;
+  DepositSearchBean_nextPage: PageReply<DepositOrderRecord>;
+  WithdrawalBean: WithdrawInfoReply;
+  WithdrawalBean_apply: WithdrawAppliedReply;
+  WithdrawalSearchBean_btnSearch: PageReply<WithdrawalOrderRecord>;
+  WithdrawalSearchBean_nextPage: PageReply<WithdrawalOrderRecord>;
+  PersonBankCardBean: BankCardsReply;
+  PersonBankCardBean_lockBankcard: CashierDoneReply;
+  PersonBankCardBean_addBankcardCheck: CashierDoneReply;
+  PersonBankCardBean_addBankcard: CashierDoneReply;
+  BalanceChangeBean: BalanceFormReply;
+  BalanceChangeBean_btnSearch: BalanceChangesReply;
+  BalanceChangeBean_nextPage: BalanceChangesReply;
+}

@@ -36,8 +36,24 @@ describe('order status tables', () => {
 
   it('decorates deposit rows with names and a slashed time; unknown codes give ""', () => {
     const [known, unknown] = decorateDeposits([
-      { id: 'D1', status: -3, type: 3, savetime: '2024-05-01 13:05:09' },
-      { id: 'D2', status: 2, type: 6, savetime: '2024-05-02 00:00:00' },
+      {
+        id: 'D1',
+        loginname: 'alice',
+        amount: 1000,
+        remark: '',
+        status: -3,
+        type: 3,
+        savetime: '2024-05-01 13:05:09',
+      },
+      {
+        id: 'D2',
+        loginname: 'alice',
+        amount: 1000,
+        remark: '',
+        status: 2,
+        type: 6,
+        savetime: '2024-05-02 00:00:00',
+      },
     ]);
     expect(known).toMatchObject({
       statusName: 'Quá hạn nạp tiền',
@@ -49,7 +65,9 @@ describe('order status tables', () => {
   });
 
   it('decorates withdrawal rows without a type name', () => {
-    const [row] = decorateWithdrawals([{ id: 'W1', status: 3, applytime: '2024-05-01 08:00:00' }]);
+    const [row] = decorateWithdrawals([
+      { id: 'W1', loginname: 'alice', amount: 1000, remark: '', status: 3, applytime: '2024-05-01 08:00:00' },
+    ]);
     expect(row).toMatchObject({ statusName: '', applytime: '2024/05/01 08:00:00' });
     expect(row).not.toHaveProperty('typeName');
   });

@@ -70,9 +70,8 @@ export interface WithdrawalRow extends WithdrawalOrderRecord {
 const slashes = (time: unknown) => (typeof time === 'string' ? time.replaceAll('-', '/') : '');
 
 /** Deposit rows as shown: status and type names, the time with "/" between its date parts. */
-export function decorateDeposits(rows: Record<string, unknown>[]): DepositRow[] {
-  return rows.map((row) => {
-    const order = row as unknown as DepositOrderRecord;
+export function decorateDeposits(rows: readonly DepositOrderRecord[]): DepositRow[] {
+  return rows.map((order) => {
     return {
       ...order,
       statusName: nameOf(DepositStatus, order.status),
@@ -83,9 +82,8 @@ export function decorateDeposits(rows: Record<string, unknown>[]): DepositRow[] 
 }
 
 /** Withdrawal rows as shown: the status name and the time with "/" between its date parts. */
-export function decorateWithdrawals(rows: Record<string, unknown>[]): WithdrawalRow[] {
-  return rows.map((row) => {
-    const order = row as unknown as WithdrawalOrderRecord;
+export function decorateWithdrawals(rows: readonly WithdrawalOrderRecord[]): WithdrawalRow[] {
+  return rows.map((order) => {
     return {
       ...order,
       statusName: nameOf(WithdrawalStatus, order.status),

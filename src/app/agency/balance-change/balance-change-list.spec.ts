@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { of } from 'rxjs';
+import { judgeReply } from '../../services/reply-msg';
+import type { BalanceChangesReply } from '../../cashier/cashier-replies';
 import type { ServiceReplyRecord } from '../../util/shared-records';
 import { BalanceChangeList } from './balance-change-list';
 
-const page = (wids: string[], income: number, pay: number): ServiceReplyRecord => ({
+const page = (wids: string[], income: number, pay: number): BalanceChangesReply => ({
   msg: '',
   reslist: wids.map((wid) => ({ wid, beforebalance: 100, afterbalance: 50 })),
   income,
@@ -15,7 +17,7 @@ describe('balance-change list', () => {
     const next = [page(['JP2'], 30, 40), { msg: '查无记录' }];
     const handleDataRes = vi.fn(
       (r: ServiceReplyRecord, ok: (r: unknown) => void, failed?: (r: unknown) => void) =>
-        r.msg === '' ? ok(r) : failed?.(r),
+        judgeReply(r).ok ? ok(r) : failed?.(r),
     );
     const changes = new BalanceChangeList({
       first: () => of(page(['B1', 'BTI2'], 10, 20)),

@@ -3,12 +3,14 @@ import type { Observable } from 'rxjs';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { HelperService } from '../../util/helper.service';
 import { PagedList } from '../../util/paged-list';
+import type { BalanceChangesReply } from '../../cashier/cashier-replies';
+import type { Refusal } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import { type BalanceChangeRecord, markRows } from './balance-change';
 
 export interface BalanceChangePages {
-  first(): Observable<RequestResult>;
-  next(): Observable<RequestResult>;
+  first(): Observable<RequestResult<BalanceChangesReply | Refusal>>;
+  next(): Observable<RequestResult<BalanceChangesReply | Refusal>>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   helper: Pick<HelperService, 'handleError'>;
   afterView?: (fn: () => void) => void;
@@ -21,16 +23,16 @@ export interface BalanceChangePages {
 export class BalanceChangeList {
   readonly inCome = signal<unknown>(0);
   readonly pay = signal<unknown>(0);
-  readonly list: PagedList<BalanceChangeRecord>;
+  readonly list: PagedList<BalanceChangeRecord, BalanceChangesReply>;
 
   constructor(pages: BalanceChangePages) {
-    this.list = new PagedList<BalanceChangeRecord>({
+    this.list = new PagedList<BalanceChangeRecord, BalanceChangesReply>({
       first: pages.first,
       next: pages.next,
       prepare: markRows,
       totals: (reply) => {
-        this.pay.set(reply['pay'] ?? 0);
-        this.inCome.set(reply['income'] ?? 0);
+        this.pay.set(reply.pay ?? 0);
+        this.inCome.set(reply.income ?? 0);
       },
       failures: { first: 'handleDataRes', next: 'handleDataRes' },
       replies: pages.replies,

@@ -7,9 +7,10 @@ import {
   shownRemark,
   typeName,
   wholeChange,
+  type BalanceChangeRow,
 } from './balance-change';
 
-const row = (fields: Record<string, unknown>) => markRows([fields])[0];
+const row = (fields: BalanceChangeRow) => markRows([fields])[0];
 
 describe('balance-change rows', () => {
   it.each<[number, number, string, boolean]>([

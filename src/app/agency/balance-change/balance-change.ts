@@ -25,10 +25,11 @@ export const GIFT_CHANGE_TYPES: readonly BalanceChangeTypeChoice[] = [
   { value: 19, label: 'Rút thăm may mắn' },
 ];
 
-/** One row of a balance-change list, with the marks the lists add on arrival. */
-export interface BalanceChangeRecord extends Record<string, unknown> {
+/** One row of a balance-change page as the server sends it; a type literal, so it reads as a plain record too. */
+export type BalanceChangeRow = {
   id?: number | string;
   loginname?: string;
+  opttime?: string;
   inserttime?: string;
   opttype?: BalanceChangeType;
   opttypename?: string;
@@ -38,7 +39,13 @@ export interface BalanceChangeRecord extends Record<string, unknown> {
   afterbalance?: number;
   wid?: string;
   lotteryid?: number;
+  /** The account's upline. */
+  fatherid?: number | string;
   remark?: string;
+};
+
+/** One row of a balance-change list, with the marks the lists add on arrival. */
+export interface BalanceChangeRecord extends BalanceChangeRow {
   /** The change with exactly four decimals. */
   balance: string;
   /** The change is above zero. */
@@ -59,22 +66,22 @@ export function isBetCode(wid: unknown): boolean {
 export const isJackpotCode = (wid: unknown) => typeof wid === 'string' && wid.includes('JP');
 
 /** The change as the rows carry it: after minus before, four decimals. */
-export function changeOf(row: Record<string, unknown>): string {
-  const before = readNumber(row['beforebalance']) ?? 0;
-  const after = readNumber(row['afterbalance']) ?? 0;
+export function changeOf(row: Pick<BalanceChangeRow, 'beforebalance' | 'afterbalance'>): string {
+  const before = readNumber(row.beforebalance) ?? 0;
+  const after = readNumber(row.afterbalance) ?? 0;
   return fourDecimals(after - before);
 }
 
 /** Marks every row of a reply. */
-export function markRows(rows: readonly Record<string, unknown>[]): BalanceChangeRecord[] {
+export function markRows(rows: readonly BalanceChangeRow[]): BalanceChangeRecord[] {
   return rows.map((row) => {
     const balance = changeOf(row);
     return {
       ...row,
       balance,
       balanceState: Number(balance) > 0,
-      betinfo: isBetCode(row['wid']),
-      isJackpot: isJackpotCode(row['wid']),
+      betinfo: isBetCode(row.wid),
+      isJackpot: isJackpotCode(row.wid),
     };
   });
 }

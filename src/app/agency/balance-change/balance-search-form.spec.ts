@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { of } from 'rxjs';
+import { judgeReply } from '../../services/reply-msg';
+import type { BalanceFormReply } from '../../cashier/cashier-replies';
+import type { Refusal } from '../../services/web-api-protocol';
 import type { ServiceReplyRecord } from '../../util/shared-records';
 import { BalanceSearchForm } from './balance-search-form';
 
@@ -13,10 +16,11 @@ const formData = {
   endtime: '2026-12-28 15:30:20',
 };
 
-function setUp(reply: ServiceReplyRecord = formData) {
+function setUp(reply: BalanceFormReply | Refusal = formData) {
   const handleError = vi.fn(async () => undefined);
   const handleDataRes = vi.fn((r: ServiceReplyRecord, ok: (r: ServiceReplyRecord) => void) => {
-    if (r.msg === '') ok(r);
+    const judged = judgeReply(r);
+    if (judged.ok) ok(judged.reply);
   });
   const form = new BalanceSearchForm({
     init: () => of(reply),

@@ -4,7 +4,9 @@ import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { HelperService } from '../../util/helper.service';
 import { criteriaTime, RANGE_REFUSED, rangeInOrder } from '../../util/search-time';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { BalanceFormReply } from '../../cashier/cashier-replies';
+import type { Refusal } from '../../services/web-api-protocol';
+import type { RequestResult } from '../../util/shared-records';
 import type { BalanceChangeTypeChoice } from './balance-change';
 
 /** What a balance-change list sends with both of its requests, in this order. */
@@ -17,8 +19,8 @@ export interface BalanceCriteria extends FieldSet {
 }
 
 export interface BalanceSearchDeps {
-  /** The form data: the types and the default period. */
-  init(): Observable<RequestResult>;
+  /** The form data: the types and the default period (the own search's, or a member's); each read with care. */
+  init(): Observable<RequestResult<Partial<BalanceFormReply> | Refusal>>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   helper: Pick<HelperService, 'handleError'>;
 }
@@ -26,8 +28,8 @@ export interface BalanceSearchDeps {
 function choicesOf(value: unknown): BalanceChangeTypeChoice[] {
   if (!Array.isArray(value)) return [];
   return value
-    .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
-    .map((entry) => ({ value: Number(entry['value']), label: String(entry['label'] ?? '') }));
+    .filter((entry): entry is Partial<BalanceChangeTypeChoice> => !!entry && typeof entry === 'object')
+    .map((entry) => ({ value: Number(entry.value), label: String(entry.label ?? '') }));
 }
 
 const slashed = (text: unknown) => (typeof text === 'string' ? text.replaceAll('-', '/') : '');
@@ -59,12 +61,12 @@ export class BalanceSearchForm {
   }
 
   /** The form data of a successful reply; an empty type list leaves the type at -1. */
-  apply(reply: ServiceReplyRecord): void {
-    const choices = choicesOf(reply['typelist']);
+  apply(reply: Partial<BalanceFormReply>): void {
+    const choices = choicesOf(reply.typelist);
     this.typelist.set(choices);
     if (choices.length > 0) this.typeid.set(choices[0].value);
-    this.starttime.set(slashed(reply['starttime']));
-    this.endtime.set(slashed(reply['endtime']));
+    this.starttime.set(slashed(reply.starttime));
+    this.endtime.set(slashed(reply.endtime));
   }
 
   /**

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UserService } from '../../services/user.service';
 import { HisListPageBase, LIST_PAGE_IMPORTS } from '../history/his-pages';
 import type { ShownOrder } from '../history/his-order-row.component';
-import { decorateDeposits } from '../order-status';
+import { decorateDeposits, type DepositOrderRecord } from '../order-status';
+import type { PageReply } from '../../services/web-api-protocol';
 
 /** The member's deposit orders of one search, page after page. */
 @Component({
@@ -11,7 +12,7 @@ import { decorateDeposits } from '../order-status';
   templateUrl: '../history/his-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DepositHisListComponent extends HisListPageBase {
+export class DepositHisListComponent extends HisListPageBase<PageReply<DepositOrderRecord>> {
   readonly title = 'Lịch sử nạp tiền';
   readonly labels = { order: 'Mã lệnh nạp tiền', amount: 'Số tiền nạp' };
 

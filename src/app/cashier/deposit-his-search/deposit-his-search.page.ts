@@ -23,8 +23,6 @@ export class DepositHisSearchPage extends HisSearchPageBase {
     inject(UserService)
       .depositSearchInit({})
       .pipe(take(1))
-      .subscribe((reply) =>
-        hdService.handleDataRes(reply, (ok) => this.form.setRange(ok['stime'], ok['etime'])),
-      );
+      .subscribe((reply) => hdService.handleDataRes(reply, (ok) => this.form.setRange(ok.stime, ok.etime)));
   }
 }

@@ -1,7 +1,7 @@
 // The deposit page's lists, built from one "DepositBean" reply, and the addresses it opens.
 import { addresses } from '../../environments/addresses';
 import type { RandomSource } from '../../util/random';
-import type { RequestResult } from '../../util/shared-records';
+import type { DepositChannelsReply } from '../cashier-replies';
 
 /** One deposit channel of the reply's `bankcardlist`. */
 export interface DepositChannelRecord {
@@ -30,7 +30,7 @@ export interface DepositLists {
   /** Keys of the sub-tabs with channels, in the fixed order. */
   listBankKey: SubTabKey[];
   depositCode: string[];
-  depositManual: unknown;
+  depositManual: string | number;
 }
 
 /** The sub-tabs of "CK Nhanh", in order, with their labels and lists. */
@@ -74,8 +74,8 @@ export function isBrowserChannel(channel: DepositChannelRecord | undefined): boo
 }
 
 /** The lists of one reply, each in reply order; a reply without `bankcardlist` lists nothing. */
-export function buildDepositLists(reply: RequestResult, loginName: string): DepositLists {
-  const given: unknown = reply?.['bankcardlist'];
+export function buildDepositLists(reply: DepositChannelsReply, loginName: string): DepositLists {
+  const given: unknown = reply.bankcardlist;
   const channels = (Array.isArray(given) ? given : [])
     .filter((channel): channel is DepositChannelRecord => !!channel && typeof channel === 'object')
     .filter((channel) => !DROPPED_REMARKS.includes(String(channel.remark ?? '')))
@@ -86,7 +86,7 @@ export function buildDepositLists(reply: RequestResult, loginName: string): Depo
     );
   const ofCode = (n: number) => channels.filter((channel) => code(channel) === n);
   const quick = ofCode(4);
-  const codes: unknown = reply?.['listDepositCode'];
+  const codes: unknown = reply.listDepositCode;
   const lists: DepositLists = {
     bankSuggest: channels.filter((channel) => String(channel.iconimageurl ?? '').includes('suggest')),
     bankBase: ofCode(1),
@@ -100,7 +100,7 @@ export function buildDepositLists(reply: RequestResult, loginName: string): Depo
     momoList: quick.filter((channel) => accidOf(channel).includes('momo')),
     listBankKey: [],
     depositCode: Array.isArray(codes) ? codes.map(String) : [],
-    depositManual: reply?.['depositManual'] ?? '',
+    depositManual: reply.depositManual ?? '',
   };
   lists.listBankKey = SUB_TABS.filter((tab) => (lists[tab.list] as unknown[]).length > 0).map(
     (tab) => tab.key,

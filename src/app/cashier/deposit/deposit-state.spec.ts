@@ -1,6 +1,9 @@
-import { of, Subject, type Observable } from 'rxjs';
+import { finalize, of, Subject, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { RequestResult } from '../../util/shared-records';
+import { judgeReply } from '../../services/reply-msg';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { LazyOverlays } from '../../util/lazy-overlays.service';
+import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import type { DepositChannelRecord } from './deposit-lists';
 import { DepositState, TRIAL_TEXT } from './deposit-state';
 
@@ -30,18 +33,23 @@ function setup(
   member = { id: 1001, loginname: 'alice', trial: false },
   signedIn = true,
 ) {
-  const replies: Subject<RequestResult>[] = [];
-  let answer: ((n: number) => Observable<RequestResult>) | undefined;
+  type Reply = RequestResult<ReplyOf<'DepositBean'>>;
+  const replies: Subject<Reply>[] = [];
+  let answer: ((n: number) => Observable<Reply>) | undefined;
+  const hide = vi.fn();
+  // The spinner shows on subscribing and goes once the load ends.
+  const withSpinner = vi.fn((operation: Observable<unknown>) => operation.pipe(finalize(hide)));
   const deps = {
     deposit: vi.fn(() => {
       if (answer) return answer(replies.length);
-      replies.push(new Subject<RequestResult>());
+      replies.push(new Subject<Reply>());
       return replies[replies.length - 1];
     }),
-    handleDataRes: vi.fn((reply: RequestResult, ok: (r: NonNullable<RequestResult>) => void) => {
-      if (reply && reply.msg === '') ok(reply);
+    handleDataRes: vi.fn((reply: Reply, ok: (r: ServiceReplyRecord) => void) => {
+      const judged = judgeReply(reply);
+      if (judged.ok) ok(judged.reply);
     }),
-    spinner: vi.fn(() => hide),
+    spinner: { withSpinner } as unknown as Pick<LazyOverlays, 'withSpinner'>,
     member: () => member,
     signedIn: () => signedIn,
     askSignIn: vi.fn(),
@@ -52,11 +60,10 @@ function setup(
     navigate: vi.fn(),
     paymentOrigin: () => ORIGIN,
   };
-  const hide = vi.fn();
   const state = new DepositState(deps);
   const reply = { msg: '', bankcardlist: channels, listDepositCode: ['KH'], depositManual: 0 };
   const immediate = () => (answer = () => of(reply));
-  return { state, deps, replies, reply, hide, immediate };
+  return { state, deps, replies, reply, hide, withSpinner, immediate };
 }
 
 describe('the deposit page', () => {
@@ -70,12 +77,12 @@ describe('the deposit page', () => {
   });
 
   it('asks a visitor to sign in on every showing and sends nothing', () => {
-    const { state, deps } = setup([ebank], undefined, false);
+    const { state, deps, withSpinner } = setup([ebank], undefined, false);
     expect(state.enter()).toBe(false);
     expect(state.enter()).toBe(false);
     expect(deps.askSignIn).toHaveBeenCalledTimes(2);
     expect(deps.deposit).not.toHaveBeenCalled();
-    expect(deps.spinner).not.toHaveBeenCalled();
+    expect(withSpinner).not.toHaveBeenCalled();
     expect(deps.alert).not.toHaveBeenCalled();
   });
 
@@ -87,6 +94,14 @@ describe('the deposit page', () => {
     expect(state.segmentBank()).toBe('suggest');
     expect(state.bankActive()?.id).toBe(11);
     expect(state.bankIframe()).toBe(gate('gate=ebank&user=alice'));
+  });
+
+  it('takes the spinner down when the page goes before the reply', () => {
+    const { state, replies, hide } = setup([ebank]);
+    state.enter();
+    state.destroy();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(replies[0].observed).toBe(false);
   });
 
   it('frames a bank account with its code, id, manual flag and name', () => {

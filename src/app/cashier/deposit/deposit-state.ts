@@ -1,8 +1,11 @@
 import { computed, signal } from '@angular/core';
 import { take, type Observable, type Subscription } from 'rxjs';
 import { REFUSED_ADDRESS_TEXT } from '../../util/address-check';
+import type { LazyOverlays } from '../../util/lazy-overlays.service';
 import type { RandomSource } from '../../util/random';
 import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { DepositChannelsReply } from '../cashier-replies';
 import {
   bankTransferAddress,
   buildDepositLists,
@@ -29,12 +32,14 @@ export interface DepositMember {
 }
 
 export interface DepositDeps {
-  /** Posts "DepositBean". */
-  deposit(): Observable<RequestResult>;
+  deposit(): Observable<RequestResult<ReplyOf<'DepositBean'>>>;
   /** The shared reply judgement: `ok` runs for a reply without a message. */
-  handleDataRes(reply: RequestResult, ok: (reply: NonNullable<RequestResult>) => void): void;
-  /** Shows the spinner; the returned function removes it. */
-  spinner(): () => void;
+  handleDataRes(
+    reply: RequestResult<ReplyOf<'DepositBean'>>,
+    ok: (reply: DepositChannelsReply) => void,
+  ): void;
+  /** The spinner over the load, gone on its outcome. */
+  spinner: Pick<LazyOverlays, 'withSpinner'>;
   member(): DepositMember;
   /** A member is signed in: the channels are a member's to ask for. */
   signedIn(): boolean;
@@ -95,18 +100,13 @@ export class DepositState {
 
   getListBanks(): void {
     const load = ++this.load;
-    const hide = this.deps.spinner();
-    this.request = this.deps
-      .deposit()
-      .pipe(take(1))
-      .subscribe({
-        next: (reply) => {
-          hide();
-          if (load !== this.load || !this.shown || !reply) return;
-          this.deps.handleDataRes(reply, (ok) => this.takeReply(ok));
-        },
-        error: () => hide(),
-      });
+    this.request = this.deps.spinner.withSpinner(this.deps.deposit().pipe(take(1))).subscribe({
+      next: (reply) => {
+        if (load !== this.load || !this.shown || !reply) return;
+        this.deps.handleDataRes(reply, (ok) => this.takeReply(ok));
+      },
+      error: () => undefined,
+    });
   }
 
   destroy(): void {
@@ -174,7 +174,7 @@ export class DepositState {
     if (this.shown && isPaymentClose(event, this.deps.paymentOrigin())) this.deactiveBank();
   }
 
-  private takeReply(reply: NonNullable<RequestResult>): void {
+  private takeReply(reply: DepositChannelsReply): void {
     const member = this.deps.member();
     this.lists.set(buildDepositLists(reply, String(member.loginname ?? '')));
     this.tabsBank('suggest');

@@ -59,10 +59,7 @@ export class DepositPage {
   readonly state = new DepositState({
     deposit: () => this.users.deposit({}),
     handleDataRes: (reply, ok) => this.hdService.handleDataRes(reply, ok),
-    spinner: () => {
-      const loading = this.hpService.ldCommon();
-      return () => void loading.then((shown) => shown.dismiss()).catch(() => undefined);
-    },
+    spinner: this.overlays,
     member: () => {
       const { user, loginName, trial } = this.accountService.record();
       return { id: user?.id, loginname: loginName, trial };

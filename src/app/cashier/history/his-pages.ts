@@ -7,6 +7,7 @@ import { HisOrderRowComponent, OrderLabels, ShownOrder } from './his-order-row.c
 import { HisSearchComponent } from './his-search.component';
 import { HisSearchForm } from './his-search-form';
 import { orderHistoryList, OrderPages } from './order-history-list';
+import type { PageReply } from '../../services/web-api-protocol';
 
 export const SEARCH_PAGE_IMPORTS = [...PAGE_FRAME, HisSearchComponent];
 export const LIST_PAGE_IMPORTS = [...PAGE_FRAME, PagedListComponent, HisOrderRowComponent];
@@ -33,7 +34,7 @@ export abstract class HisSearchPageBase {
 }
 
 /** A history list page over its pages of orders. */
-export abstract class HisListPageBase {
+export abstract class HisListPageBase<Page extends PageReply<unknown>> {
   abstract readonly title: string;
   abstract readonly labels: OrderLabels;
   readonly wide: boolean = false;
@@ -43,7 +44,7 @@ export abstract class HisListPageBase {
   readonly postData;
   private readonly enter: () => void;
 
-  constructor(pages: OrderPages<ShownOrder>) {
+  constructor(pages: OrderPages<ShownOrder, Page>) {
     const history = orderHistoryList(pages);
     this.list = history.list;
     this.accordion = history.accordion;

@@ -5,8 +5,9 @@ import type { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { HandOff } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
-import { PagedList } from '../../util/paged-list';
+import { PagedList, type PageRow } from '../../util/paged-list';
 import type { RequestResult } from '../../util/shared-records';
+import type { PageReply, Refusal } from '../../services/web-api-protocol';
 import type { OrderCriteria } from './his-search-form';
 
 /** The criteria the search page handed over as navigation state. */
@@ -17,10 +18,10 @@ export function readPostData(router: Router): OrderCriteria | undefined {
   return postData && typeof postData === 'object' ? (postData as OrderCriteria) : undefined;
 }
 
-export interface OrderPages<Row> {
-  first(fields: FieldSet): Observable<RequestResult>;
-  next(fields: FieldSet): Observable<RequestResult>;
-  prepare(rows: Record<string, unknown>[]): Row[];
+export interface OrderPages<Row, Page extends PageReply<unknown>> {
+  first(fields: FieldSet): Observable<RequestResult<Page | Refusal>>;
+  next(fields: FieldSet): Observable<RequestResult<Page | Refusal>>;
+  prepare(rows: PageRow<Page>[]): Row[];
 }
 
 /**
@@ -29,12 +30,12 @@ export interface OrderPages<Row> {
  * `enter` reads the criteria again at each entry of the page and starts the list again when they
  * differ from the last entry's. Call where `inject` works.
  */
-export function orderHistoryList<Row>(pages: OrderPages<Row>) {
+export function orderHistoryList<Row, Page extends PageReply<unknown>>(pages: OrderPages<Row, Page>) {
   const router = inject(Router);
   const handOff = new HandOff(() => readPostData(router), { keepWhenAbsent: true });
   let postData = handOff.enter().value;
   const criteria = (): FieldSet => (postData ? { ...postData } : {});
-  const list = new PagedList<Row>({
+  const list = new PagedList<Row, Page>({
     first: () => pages.first(criteria()),
     next: () => pages.next(criteria()),
     prepare: pages.prepare,

@@ -12,6 +12,7 @@ import { ionicMarkup } from '../../util/sanitize';
 import { BackControlComponent } from '../../shell/parts/back-control.component';
 import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import { isLocked, ShownBankCard, shownCards } from './bank-cards';
 
 /** What callers may pass in the navigation state of "/user-banks". */
@@ -71,8 +72,8 @@ export class UserBanksPage {
           void this.hpService.handleError(judged.message);
           return;
         }
-        this.lockBankCard.set(isLocked(reply['bankcheck']));
-        this.resList.set(shownCards(reply['bankcardlist']));
+        this.lockBankCard.set(isLocked(judged.reply.bankcheck));
+        this.resList.set(shownCards(judged.reply.bankcardlist));
       });
   }
 
@@ -106,32 +107,29 @@ export class UserBanksPage {
       cssClass: this.theme(),
       buttons: [
         { text: 'Huỷ', role: 'cancel' },
-        { text: 'Khóa', cssClass: 'warning', handler: () => void this.sendLock() },
+        { text: 'Khóa', cssClass: 'warning', handler: () => this.sendLock() },
       ],
     });
     await alert.present();
     return alert;
   }
 
-  private async sendLock(): Promise<void> {
+  private sendLock(): void {
     if (this.locking()) return;
     this.locking.set(true);
-    // The request goes at once; the spinner goes once it is up and the reply has come.
-    const spinner = this.hpService.ldCommon();
-    this.userService
-      .lockBankcard({})
-      .pipe(take(1))
-      .subscribe((reply) => {
-        void spinner
-          .then((loading) => loading.dismiss())
-          .finally(() => this.afterLock(reply))
+    const release = () => this.locking.set(false);
+    // The request goes at once; the spinner goes when the reply has come.
+    this.overlays.withSpinner(this.userService.lockBankcard({}).pipe(take(1))).subscribe({
+      next: (reply) =>
+        void this.afterLock(reply)
           .catch((error: unknown) => console.error('bank card lock follow-up failed:', error))
-          .finally(() => this.locking.set(false));
-      });
+          .finally(release),
+      error: release,
+    });
   }
 
   /** The lock stays held until its outcome is on screen. */
-  private async afterLock(reply: RequestResult): Promise<void> {
+  private async afterLock(reply: RequestResult<ReplyOf<'PersonBankCardBean_lockBankcard'>>): Promise<void> {
     if (!reply) return;
     const judged = judgeReply(reply);
     if (!judged.ok) await this.hpService.handleError(judged.message);

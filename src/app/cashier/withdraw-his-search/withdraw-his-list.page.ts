@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UserService } from '../../services/user.service';
 import { HisListPageBase, LIST_PAGE_IMPORTS } from '../history/his-pages';
 import type { ShownOrder } from '../history/his-order-row.component';
-import { decorateWithdrawals } from '../order-status';
+import { decorateWithdrawals, type WithdrawalOrderRecord } from '../order-status';
+import type { PageReply } from '../../services/web-api-protocol';
 
 /** The member's withdrawal orders of one search, page after page; the note heads each row. */
 @Component({
@@ -11,7 +12,7 @@ import { decorateWithdrawals } from '../order-status';
   templateUrl: '../history/his-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WithdrawHisListPage extends HisListPageBase {
+export class WithdrawHisListPage extends HisListPageBase<PageReply<WithdrawalOrderRecord>> {
   readonly title = 'Lịch sử rút tiền';
   readonly labels = { order: 'Mã lệnh rút tiền', amount: 'Số tiền rút' };
   override readonly wide = true;

@@ -1,6 +1,8 @@
-import { Subject, of, type Observable } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { judgeReply } from '../../services/reply-msg';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import {
   amountText,
@@ -36,8 +38,9 @@ function harness(over: Partial<WithdrawDeps> = {}) {
     search: (fields) => (searches.push(fields), of({ msg: '', reslist: [] })),
     apply: (fields) => (sent.push(fields), of({ msg: '', mrtxcs: 5, wtimes: 3, wdhours: 24 })),
     handleDataRes: (reply, ok) => {
-      if (reply && reply.msg === '') ok(reply);
-      else alerts.push(String(reply?.msg));
+      const judged = judgeReply(reply);
+      if (judged.ok) ok(judged.reply);
+      else alerts.push(judged.message);
     },
     alert: (text, followUp) => {
       alerts.push(text);
@@ -91,16 +94,45 @@ describe('the card option', () => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the withdraw form', () => {
-  it.each<[string, RequestResult]>([
+  it.each<[string, unknown]>([
     ['an empty reply', {}],
     ['a reply that says "" and lists no cards', { msg: '' }],
     ['a card list that is no list', { msg: '', wlist: { id: 501 } }],
   ])('says %s failed on entry and leaves for the start', (_, reply) => {
-    const { form, alerts, followUps, navigated } = harness({ withdrawal: () => of(reply) });
+    const { form, alerts, followUps, navigated } = harness({
+      withdrawal: () => of(reply as ReplyOf<'WithdrawalBean'>),
+    });
     form.enter();
     expect(alerts).toEqual([TRANSPORT_FAILURE.noStatus]);
     followUps[0]();
     expect(navigated).toEqual(['']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no status', { reslist: [{ id: 'RT1', status: 4 }] }, TRANSPORT_FAILURE.noStatus],
+    ['a status that is no text', { msg: 0, reslist: [{ id: 'RT1', status: 4 }] }, TRANSPORT_FAILURE.noStatus],
+    ['a refusal', { msg: 'Lỗi tra cứu' }, 'Lỗi tra cứu'],
+  ])('keeps the order list and says why on an order search with %s', (_, reply, text) => {
+    const { form, alerts } = harness({
+      search: () => of(reply as ReplyOf<'WithdrawalSearchBean_btnSearch'>),
+    });
+    form.enter();
+    expect(alerts).toEqual([text]);
+    expect(form.recordList()).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no status', { wtimes: 3 }, TRANSPORT_FAILURE.noStatus],
+    ['a status that is no text', { msg: 0, errorCode: 0 }, TRANSPORT_FAILURE.noStatus],
+    ['a refusal with a session code', { msg: 'Vui lòng đăng nhập', errorCode: 0 }, 'Vui lòng đăng nhập'],
+  ])('shows a withdraw answered with %s as a refusal and unlocks', async (_, reply, text) => {
+    const { form, alerts } = harness({ apply: () => of(reply as ReplyOf<'WithdrawalBean_apply'>) });
+    form.enter();
+    form.updateMoneyKeyUp('500000');
+    form.checkpwd.set('Pay@1234');
+    form.withdrawSubmit();
+    await flush();
+    expect([alerts, form.busy(), form.wtimes()]).toEqual([[text], false, 2]);
   });
 
   it('says so when the limits are no numbers, and still lets the member withdraw', () => {
@@ -226,9 +258,9 @@ describe('the withdraw form', () => {
   });
 
   it('keeps the fields after a refusal and sends nothing more while a request runs', async () => {
-    const reply = new Subject<RequestResult>();
+    const reply = new Subject<RequestResult<ReplyOf<'WithdrawalBean_apply'>>>();
     const { form, sent, alerts } = harness({
-      apply: (fields) => (sent.push(fields), reply as Observable<RequestResult>),
+      apply: (fields) => (sent.push(fields), reply),
     });
     form.enter();
     form.updateMoneyKeyUp('300000');

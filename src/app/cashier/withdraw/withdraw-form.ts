@@ -7,6 +7,8 @@ import type { FieldSet } from '../../services/form-body';
 import { judgeReply, outcomeUnknown } from '../../services/reply-msg';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, ReplyStatus } from '../../services/web-api-protocol';
+import type { WithdrawCardRecord, WithdrawInfoReply } from '../cashier-replies';
 import { TRIAL_TEXT } from '../deposit/deposit-state';
 import { decorateWithdrawals, type WithdrawalRow } from '../order-status';
 import type { ShownOrder } from '../history/his-order-row.component';
@@ -20,24 +22,20 @@ export const SEARCH_START = '2019-01-01 00:00:00';
 const SHOWN_ORDERS = 10;
 
 /** One of the member's cards as "WithdrawalBean" lists it. */
-export interface WithdrawCard {
-  id: string | number;
-  bankname: string;
-  bankcard: string;
+export type WithdrawCard = WithdrawCardRecord;
+
+/** What the page reads of the lottery service's "balance" reply. */
+export interface MainBalanceReply extends ReplyStatus {
+  balance?: unknown;
 }
 
-type Reply = NonNullable<RequestResult>;
-
 export interface WithdrawDeps {
-  /** "WithdrawalBean". */
-  withdrawal(): Observable<RequestResult>;
+  withdrawal(): Observable<RequestResult<ReplyOf<'WithdrawalBean'>>>;
   /** "balance" on the lottery service. */
-  balance(): Observable<RequestResult>;
-  /** "WithdrawalSearchBean_btnSearch". */
-  search(fields: FieldSet): Observable<RequestResult>;
-  /** "WithdrawalBean_apply". */
-  apply(fields: FieldSet): Observable<RequestResult>;
-  handleDataRes(reply: RequestResult, ok: (reply: Reply) => void): void;
+  balance(): Observable<RequestResult<MainBalanceReply>>;
+  search(fields: FieldSet): Observable<RequestResult<ReplyOf<'WithdrawalSearchBean_btnSearch'>>>;
+  apply(fields: FieldSet): Observable<RequestResult<ReplyOf<'WithdrawalBean_apply'>>>;
+  handleDataRes(reply: RequestResult<MainBalanceReply>, ok: (reply: MainBalanceReply) => void): void;
   /** Resolves once the alert is on screen. */
   alert(text: string, followUp?: () => void): Promise<void> | void;
   success(text: string, followUp: () => void): Promise<void> | void;
@@ -94,8 +92,11 @@ const atCount = (v: SubmitValues) => {
 };
 
 /** The limits of a card reply that are no number: the page cannot tell the member what they are. */
-const unreadableLimits = (reply: Reply) =>
-  ['wmin', 'wmax', 'mrtxcs', 'wtimes'].some((key) => readNumber(reply[key]) === undefined);
+const unreadableLimits = (reply: WithdrawInfoReply) =>
+  [reply.wmin, reply.wmax, reply.mrtxcs, reply.wtimes].some((value) => readNumber(value) === undefined);
+
+/** The card reply's own success: it carries its card list, whatever its `msg`. */
+const listsCards = (reply: ReplyOf<'WithdrawalBean'>) => 'wlist' in reply && Array.isArray(reply.wlist);
 
 /** The request's checks, in order; the first failing one is shown and nothing is sent. */
 export const SUBMIT_RULES: FormRules<SubmitValues> = [
@@ -103,8 +104,6 @@ export const SUBMIT_RULES: FormRules<SubmitValues> = [
   { test: (v) => !/^0*$/.test(v.wamount.replaceAll(',', '')), message: AMOUNT_TEXT },
   { test: (v) => v.checkpwd !== '', message: PASSWORD_TEXT },
 ];
-
-const nonEmptyMsg = (reply: Reply) => typeof reply.msg === 'string' && reply.msg !== '';
 
 const shownOrder = (order: WithdrawalRow): ShownOrder => ({
   ...order,
@@ -115,7 +114,7 @@ const shownOrder = (order: WithdrawalRow): ShownOrder => ({
 /** The withdraw page: cards, limits and counts, the request under the pay password, the last orders. */
 export class WithdrawForm {
   readonly balance = signal(0);
-  readonly bankList = signal<WithdrawCard[]>([]);
+  readonly bankList = signal<readonly WithdrawCard[]>([]);
   readonly cardid = signal<string | number | undefined>(undefined);
   readonly wamount = signal('');
   readonly checkpwd = signal('');
@@ -159,7 +158,7 @@ export class WithdrawForm {
     this.subs.unsubscribe();
   }
 
-  private watch(reply: Observable<RequestResult>, next: (reply: Reply) => void): void {
+  private watch<T>(reply: Observable<RequestResult<T>>, next: (reply: T) => void): void {
     this.subs.add(
       reply.pipe(take(1)).subscribe((result) => {
         // A session reset already went to the root screen.
@@ -168,9 +167,15 @@ export class WithdrawForm {
     );
   }
 
-  private onCards(reply: Reply): void {
-    const list = reply['wlist'];
-    if (Array.isArray(list) && list.length === 0) {
+  private onCards(reply: ReplyOf<'WithdrawalBean'>): void {
+    const judged = judgeReply(reply, listsCards);
+    if (!judged.ok) {
+      void this.deps.alert(judged.message, () => this.deps.navigate(''));
+      return;
+    }
+    const cards = judged.reply;
+    const list = cards.wlist ?? [];
+    if (list.length === 0) {
       this.bankList.set([]);
       this.wamount.set('');
       this.cardid.set('');
@@ -178,22 +183,14 @@ export class WithdrawForm {
       this.deps.alert(NO_CARD_TEXT, () => this.deps.navigate('/account-add-bank', { addBank: true }));
       return;
     }
-    if (Array.isArray(list)) {
-      this.getBalance();
-      this.bankList.set(list as WithdrawCard[]);
-      this.wmin.set(reply['wmin']);
-      this.wmax.set(reply['wmax']);
-      this.takeCounts(reply);
-      this.cardid.set((list[0] as WithdrawCard).id);
-      this.getWithdrawHistory();
-      if (unreadableLimits(reply)) void this.deps.alert(TRANSPORT_FAILURE.noStatus);
-      return;
-    }
-    // A reply without its card list is a failure even when its `msg` is empty.
-    const judged = judgeReply(reply);
-    void this.deps.alert(judged.ok ? TRANSPORT_FAILURE.noStatus : judged.message, () =>
-      this.deps.navigate(''),
-    );
+    this.getBalance();
+    this.bankList.set(list);
+    this.wmin.set(cards.wmin);
+    this.wmax.set(cards.wmax);
+    this.takeCounts(cards);
+    this.cardid.set(list[0].id);
+    this.getWithdrawHistory();
+    if (unreadableLimits(cards)) void this.deps.alert(TRANSPORT_FAILURE.noStatus);
   }
 
   /** Cards, limits, counts, balance and orders read again, as on entry. */
@@ -204,26 +201,27 @@ export class WithdrawForm {
     });
   }
 
-  private takeCounts(reply: Reply): void {
-    this.mrtxcs.set(reply['mrtxcs']);
-    this.wtimes.set(reply['wtimes']);
-    this.wdhours.set(reply['wdhours']);
+  private takeCounts(reply: Pick<WithdrawInfoReply, 'mrtxcs' | 'wtimes' | 'wdhours'>): void {
+    this.mrtxcs.set(reply.mrtxcs);
+    this.wtimes.set(reply.wtimes);
+    this.wdhours.set(reply.wdhours);
   }
 
   getBalance(): void {
     this.watch(this.deps.balance(), (reply) =>
-      this.deps.handleDataRes(reply, (ok) => this.balance.set(readNumber(ok['balance']) ?? 0)),
+      this.deps.handleDataRes(reply, (ok) => this.balance.set(readNumber(ok.balance) ?? 0)),
     );
   }
 
   getWithdrawHistory(): void {
     const fields = { stime: SEARCH_START, etime: gmt7Now(this.deps.now()), id: '' };
     this.watch(this.deps.search(fields), (reply) => {
-      if (nonEmptyMsg(reply)) {
-        this.deps.alert(String(reply.msg));
+      const judged = judgeReply(reply);
+      if (!judged.ok) {
+        void this.deps.alert(judged.message);
         return;
       }
-      const rows = Array.isArray(reply['reslist']) ? (reply['reslist'] as Record<string, unknown>[]) : [];
+      const rows = Array.isArray(judged.reply.reslist) ? judged.reply.reslist : [];
       this.recordList.set(decorateWithdrawals(rows.slice(0, SHOWN_ORDERS)));
     });
   }
@@ -282,7 +280,7 @@ export class WithdrawForm {
   }
 
   /** "Rút tiền" stays locked until the outcome is on screen. */
-  private async afterApply(reply: RequestResult): Promise<void> {
+  private async afterApply(reply: RequestResult<ReplyOf<'WithdrawalBean_apply'>>): Promise<void> {
     if (reply === null || reply === undefined) return;
     if (outcomeUnknown(reply)) {
       // The server may have taken the request: counts, balance and orders are read again.
@@ -290,13 +288,10 @@ export class WithdrawForm {
       await this.deps.alert(reply.msg);
       return;
     }
-    if (nonEmptyMsg(reply)) {
-      await this.deps.alert(String(reply.msg));
-      return;
-    }
+    // A refusal is shown as it is, with no session follow-up.
     const judged = judgeReply(reply);
     if (!judged.ok) {
-      this.deps.handleDataRes(reply, () => undefined);
+      await this.deps.alert(judged.message);
       return;
     }
     this.getWithdrawHistory();

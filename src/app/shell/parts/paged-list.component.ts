@@ -124,7 +124,8 @@ export class ScrollHeading {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PagedListComponent<Row = unknown> {
-  readonly list = input.required<PagedList<Row>>();
+  /** Any list, whatever its page reply: the body reads only its rows and state. */
+  readonly list = input.required<Pick<PagedList<Row>, 'rows' | 'loaded' | 'footer' | 'refresh' | 'more'>>();
   readonly emptyText = input('Không có dữ liệu !!!');
   /** The empty line also while the first page is on its way. */
   readonly emptyBeforeLoad = input(false);
