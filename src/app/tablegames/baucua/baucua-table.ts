@@ -1,9 +1,12 @@
 import { computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { DoorsInitReply } from '../../minigames/game-replies';
 import { baucua1sBetFields, BaucuaService } from '../../services/baucua.service';
-import { replyMsg } from '../../services/reply-msg';
+import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { judgeReply } from '../../services/reply-msg';
 import { isTransportFailure } from '../../services/request-util.service';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
@@ -98,7 +101,7 @@ export interface BaucuaTableDeps {
   bc: Pick<BaucuaService, 'initBC1s' | 'bettingBC1s'>;
   balance(): Observable<RequestResult>;
   betHistory(): Observable<RequestResult>;
-  handleDataRes(reply: RequestResult, onSuccess: (reply: ServiceReplyRecord) => void): void;
+  handleDataRes: HandleDataResponsiveService['handleDataRes'];
   spinner(): Promise<Closable>;
   toasts: Pick<ToastGate, 'show'>;
   sounds: Pick<TableSounds, 'play' | 'stop' | 'muted'>;
@@ -183,7 +186,7 @@ export class BaucuaTable {
     this.deps.bc.initBC1s({}).subscribe((reply) => {
       spinner.dismiss();
       if (entry !== this.entry) return;
-      this.deps.handleDataRes(reply, (ok) => {
+      this.deps.handleDataRes<DoorsInitReply>(reply, (ok) => {
         this.readInit(ok);
         this.getMainBalance();
       });
@@ -202,14 +205,14 @@ export class BaucuaTable {
     this.clearChip();
   }
 
-  readInit(reply: ServiceReplyRecord): void {
-    const faces = faceTable(reply['model']);
+  readInit(reply: DoorsInitReply): void {
+    const faces = faceTable(reply.model);
     this.bcFade.set(faces);
     this.bets.setLimits(
       faces.filter((face) => face.maxbet > 0).map((face) => [face.methodname, face.maxbet]),
     );
     this.isPlateStatus.set('openPlate');
-    const history = parseJson(reply['history']);
+    const history = parseJson(reply.history);
     const newest = Array.isArray(history) ? (history[0] as { winnumber?: unknown } | undefined) : undefined;
     this.randerPositionDice(typeof newest?.winnumber === 'string' ? newest.winnumber : undefined);
   }
@@ -219,7 +222,7 @@ export class BaucuaTable {
     this.deps.balance().subscribe((reply) =>
       this.deps.handleDataRes(reply, (ok) => {
         if (entry !== this.entry) return;
-        const balance = Number(ok['balance']);
+        const balance = Number('balance' in ok ? ok.balance : undefined);
         if (Number.isFinite(balance)) this.balance.set(Math.round(balance));
       }),
     );
@@ -374,9 +377,10 @@ export class BaucuaTable {
     );
   }
 
-  private afterBet(reply: ServiceReplyRecord, spinnerClosed?: Promise<unknown>): void {
-    const msg = replyMsg(reply);
-    if (msg !== '') {
+  private afterBet(reply: ReplyOf<'baucua1sBet'>, spinnerClosed?: Promise<unknown>): void {
+    const judged = judgeReply(reply);
+    if (!judged.ok) {
+      const msg = judged.message;
       // Unanswered, the bet may still have been taken: the balance is read again.
       if (isTransportFailure(reply)) this.getMainBalance();
       this.later(STOP_MS, () => {
@@ -396,7 +400,7 @@ export class BaucuaTable {
     this.toggleMoneyBet.set(true);
     this.lossEnd = this.later(LOSS_MS, () => this.toggleMoneyBet.set(false));
     this.bets.accept();
-    const parsed = parseJson(reply['betresult']) as { data?: Record<string, unknown> } | undefined;
+    const parsed = parseJson(judged.reply.betresult) as { data?: Record<string, unknown> } | undefined;
     const data = parsed && typeof parsed === 'object' && parsed.data ? parsed.data : {};
     this.later(STOP_MS, () => {
       this.stopShuffle();
@@ -503,8 +507,8 @@ export class BaucuaTable {
     this.deps.bc.initBC1s({ lotteryId: 92 }).subscribe((reply) => {
       spinner.dismiss();
       // A failed list says why.
-      this.deps.handleDataRes(reply, (ok) => {
-        const history = parseJson(ok['history']);
+      this.deps.handleDataRes<DoorsInitReply>(reply, (ok) => {
+        const history = parseJson(ok.history);
         if (!Array.isArray(history)) return;
         this.deps.modals.results(
           (history as Record<string, unknown>[]).map((item) => ({

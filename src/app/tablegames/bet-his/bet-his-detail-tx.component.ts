@@ -214,7 +214,7 @@ export class BetHisDetailTxComponent implements OnInit {
 
   ngOnInit(): void {
     this.bus.publish(this.config.detailEvent, true);
-    const betinfo = this.dataApi?.['betinfo'];
+    const betinfo = this.dataApi && 'betinfo' in this.dataApi ? this.dataApi.betinfo : undefined;
     this.betInfo = betInfoView(
       betinfo && typeof betinfo === 'object' ? (betinfo as Record<string, unknown>) : {},
       this.config,

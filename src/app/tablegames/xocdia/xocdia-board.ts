@@ -2,7 +2,8 @@ import { computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import type { RequestResult } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
 import { SubmitGuard } from '../kit/submit-guard';
 import type { SoundPlayer, TableSounds } from '../kit/table-sounds';
@@ -61,7 +62,7 @@ export interface XocdiaGeometry {
 export interface XdBoardDeps {
   scheduler: Scheduler;
   balance(): Observable<RequestResult>;
-  handleDataRes(reply: RequestResult, onSuccess: (reply: ServiceReplyRecord) => void): void;
+  handleDataRes: HandleDataResponsiveService['handleDataRes'];
   spinner(): Promise<Closable>;
   toasts: Pick<ToastGate, 'show'>;
   sounds: Pick<TableSounds, 'play' | 'stop'>;
@@ -118,7 +119,7 @@ export abstract class XdBoard {
   getMainBalance(): void {
     this.board.balance().subscribe((reply) =>
       this.board.handleDataRes(reply, (ok) => {
-        const balance = Number(ok['balance']);
+        const balance = Number('balance' in ok ? ok.balance : undefined);
         if (Number.isFinite(balance)) this.balance.set(Math.round(balance));
       }),
     );
