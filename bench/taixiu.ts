@@ -7,7 +7,7 @@ import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { of } from 'rxjs';
 import { replyHandlerFake } from '../src/app/services/reply-handler.testing';
-import { fakeReplies, type FakeReply } from '../src/app/tablegames/kit/table-fakes.testing';
+import { fakeReplies, fakeSpinner, type FakeReply } from '../src/app/tablegames/kit/table-fakes.testing';
 import { ManualScheduler } from './manual-scheduler';
 import { tableSession } from './table-page';
 
@@ -136,7 +136,7 @@ export async function benchTaixiuHour(): Promise<
     betHistory: () => reply({ msg: '' }),
     handleDataRes: replyHandlerFake((r, ok) => r && ok(r)),
     alert: () => undefined,
-    spinner: async () => ({ dismiss: () => undefined }),
+    spinner: fakeSpinner(),
     toasts: {
       isShowToast: (() => true) as never,
       show: async (_t: string, _e: boolean, f?: () => void) => f?.(),

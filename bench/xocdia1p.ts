@@ -8,7 +8,7 @@ import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { of } from 'rxjs';
 import { replyHandlerFake } from '../src/app/services/reply-handler.testing';
-import { fakeReplies, type FakeReply } from '../src/app/tablegames/kit/table-fakes.testing';
+import { fakeReplies, fakeSpinner, type FakeReply } from '../src/app/tablegames/kit/table-fakes.testing';
 import { ManualScheduler } from './manual-scheduler';
 
 export interface Xocdia1pFigures {
@@ -66,7 +66,7 @@ export async function benchXocdia1pHour(): Promise<Xocdia1pFigures> {
     },
     balance: () => reply({ msg: '', balance: 1_000_000 }),
     handleDataRes: replyHandlerFake((r, ok) => r && ok(r)),
-    spinner: async () => ({ dismiss: () => undefined }),
+    spinner: fakeSpinner(),
     toasts: { show: async () => undefined },
     sounds: { play: () => undefined, stop: () => undefined },
     betFrom: () => 3,

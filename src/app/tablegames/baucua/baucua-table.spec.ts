@@ -2,7 +2,7 @@ import { of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
-import { fakeReplies, type FakeReply } from '../kit/table-fakes.testing';
+import { fakeReplies, fakeSpinner, type FakeReply } from '../kit/table-fakes.testing';
 import { convertCodeToDetail, DICE_LAYOUTS, faceTable } from './baucua-faces';
 import { BAUCUA_TEXT, BaucuaConfirm, BaucuaTable, BaucuaTableDeps } from './baucua-table';
 
@@ -43,7 +43,7 @@ function setUp(balance = 1_000_000, random: () => number = () => 0.5) {
     handleDataRes: replyHandlerFake((reply, ok) => {
       if (reply && reply.msg === '') ok(reply);
     }),
-    spinner: async () => ({ dismiss: () => undefined }),
+    spinner: fakeSpinner(),
     toasts: {
       show: async (text: string) => {
         toasts.push(text);

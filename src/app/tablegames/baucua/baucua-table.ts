@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { finalize, Observable } from 'rxjs';
 import type { DoorsInitReply } from '../../minigames/game-replies';
 import { baucua1sBetFields, BaucuaService } from '../../services/baucua.service';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
@@ -11,7 +11,7 @@ import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
 import { parseJson } from '../kit/json-text';
-import { closeInOrder, SubmitGuard } from '../kit/submit-guard';
+import { betSpinner, SubmitGuard, type Spinners } from '../kit/submit-guard';
 import { TimerSet } from '../kit/timer-set';
 import type { SoundPlayer, TableSounds } from '../kit/table-sounds';
 import type { ToastGate } from '../kit/toast-gate';
@@ -102,7 +102,7 @@ export interface BaucuaTableDeps {
   balance(): Observable<RequestResult>;
   betHistory(): Observable<RequestResult>;
   handleDataRes: HandleDataResponsiveService['handleDataRes'];
-  spinner(): Promise<Closable>;
+  spinner: Spinners;
   toasts: Pick<ToastGate, 'show'>;
   sounds: Pick<TableSounds, 'play' | 'stop' | 'muted'>;
   betFrom(): number | null;
@@ -182,9 +182,7 @@ export class BaucuaTable {
 
   async enter(): Promise<void> {
     const entry = ++this.entry;
-    const spinner = await this.deps.spinner();
-    this.deps.bc.initBC1s({}).subscribe((reply) => {
-      spinner.dismiss();
+    this.deps.spinner.withSpinner(this.deps.bc.initBC1s({})).subscribe((reply) => {
       if (entry !== this.entry) return;
       this.deps.handleDataRes<DoorsInitReply>(reply, (ok) => {
         this.readInit(ok);
@@ -363,16 +361,17 @@ export class BaucuaTable {
     if (money <= 0) return false;
     const fields = baucua1sBetFields(money, this.bets.betdata, this.deps.betFrom());
     const entry = this.entry;
-    let spinner: Promise<Closable> | undefined;
+    let spinner: ReturnType<typeof betSpinner> | undefined;
     return this.guard.send(
       () => {
-        spinner = this.deps.spinner();
-        return this.deps.bc.bettingBC1s(fields);
+        const shown = (spinner = betSpinner(this.deps.spinner));
+        // A request that ends without a reply takes the spinner down as well.
+        return this.deps.bc.bettingBC1s(fields).pipe(finalize(() => shown.landed(Promise.resolve())));
       },
       (reply) => {
-        const closed = closeInOrder(spinner, popupGone());
+        spinner?.landed(popupGone());
         if (entry !== this.entry || !reply) return;
-        this.afterBet(reply, closed);
+        this.afterBet(reply, spinner?.closed);
       },
     );
   }
@@ -503,9 +502,7 @@ export class BaucuaTable {
   }
 
   async btnShowResult(): Promise<void> {
-    const spinner = await this.deps.spinner();
-    this.deps.bc.initBC1s({ lotteryId: 92 }).subscribe((reply) => {
-      spinner.dismiss();
+    this.deps.spinner.withSpinner(this.deps.bc.initBC1s({ lotteryId: 92 })).subscribe((reply) => {
       // A failed list says why.
       this.deps.handleDataRes<DoorsInitReply>(reply, (ok) => {
         const history = parseJson(ok.history);
@@ -523,9 +520,7 @@ export class BaucuaTable {
   }
 
   async btnShowHis(): Promise<void> {
-    const spinner = await this.deps.spinner();
-    this.deps.betHistory().subscribe((reply) => {
-      spinner.dismiss();
+    this.deps.spinner.withSpinner(this.deps.betHistory()).subscribe((reply) => {
       this.deps.handleDataRes(reply, (ok) => this.deps.modals.history(ok));
     });
   }

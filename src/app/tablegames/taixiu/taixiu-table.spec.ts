@@ -2,7 +2,7 @@ import { of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
-import { fakeReplies, type FakeReply } from '../kit/table-fakes.testing';
+import { fakeReplies, fakeSpinner, type FakeReply } from '../kit/table-fakes.testing';
 import { countTimeText } from './countdown';
 import { limitTable, pieceLabel, TaiXiuTable, TaiXiuTableDeps, TAIXIU_TEXT } from './taixiu-table';
 
@@ -44,7 +44,7 @@ function setUp(id: number, balance = 1_000_000) {
       if (reply && reply.msg === '') ok(reply);
     }),
     alert: (text) => alerts.push(text),
-    spinner: async () => ({ dismiss: () => undefined }),
+    spinner: fakeSpinner(),
     toasts: {
       isShowToast: (() => true) as never,
       show: async (text: string, _error: boolean, followUp?: () => void) => {
@@ -217,7 +217,7 @@ describe('TaiXiuTable taps and re-bet', () => {
     };
     await table.enter();
     const spinner = { dismiss: vi.fn() };
-    deps.spinner = async () => spinner;
+    deps.spinner = fakeSpinner(spinner);
     table.selectChip(table.chips()[4]);
     table.selectTypeBet('xiao');
     table.action();

@@ -1,10 +1,10 @@
 import { computed, signal } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { finalize, map, Observable } from 'rxjs';
 import { formatResultDice, ResultSign, taixiuCell, taixiuLabel } from '../../const/taixiu-face';
 import type { MinuteIssueRecord, TaixiuMinuteState, TaixiuStartReply } from '../../minigames/game-replies';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
-import { judgeReply, replyMsg } from '../../services/reply-msg';
-import { isTransportFailure, TRANSPORT_FAILURE } from '../../services/request-util.service';
+import { failureText, judgeReply, replyMsg } from '../../services/reply-msg';
+import { isTransportFailure } from '../../services/request-util.service';
 import { oneMinuteBet, oneSecondBet, TaixiuService } from '../../services/taixiu.service';
 import type { ReplyOf } from '../../services/web-api-protocol';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
@@ -12,7 +12,7 @@ import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
 import { isRecord } from '../kit/json-text';
-import { closeInOrder, SubmitGuard } from '../kit/submit-guard';
+import { betSpinner, SubmitGuard, type Spinners } from '../kit/submit-guard';
 import type { ConfirmBetProps } from '../kit/table-popups';
 import type { TableSounds } from '../kit/table-sounds';
 import type { ToastGate } from '../kit/toast-gate';
@@ -129,7 +129,7 @@ export interface TaiXiuTableDeps {
   betHistory(lotteryid: number): Observable<RequestResult>;
   handleDataRes: HandleDataResponsiveService['handleDataRes'];
   alert(text: string | undefined): void;
-  spinner(): Promise<Spinner>;
+  spinner: Spinners;
   toasts: Pick<ToastGate, 'show' | 'isShowToast'>;
   sounds: Pick<TableSounds, 'play'>;
   betFrom(): number | null;
@@ -224,14 +224,9 @@ export class TaiXiuTable {
     const entry = ++this.entry;
     this.issueClock.stop();
     this.openClock.stop();
-    const spinner = await this.deps.spinner();
-    if (entry !== this.entry) {
-      spinner.dismiss();
-      return;
-    }
+    const spinners = this.deps.spinner;
     if (this.is1Giay) {
-      this.deps.taixiu.diceInit({ lotteryId: 60 }).subscribe((reply) => {
-        spinner.dismiss();
+      spinners.withSpinner(this.deps.taixiu.diceInit({ lotteryId: 60 })).subscribe((reply) => {
         if (entry !== this.entry || !reply) return;
         const judged = judgeReply(reply);
         if (!judged.ok) {
@@ -246,15 +241,13 @@ export class TaiXiuTable {
       });
       return;
     }
-    this.deps.taixiu.mDiceInit({ lotteryId: 80 }).subscribe((reply) => {
-      spinner.dismiss();
+    spinners.withSpinner(this.deps.taixiu.mDiceInit({ lotteryId: 80 })).subscribe((reply) => {
       if (entry !== this.entry) return;
       if (!reply) return;
       // This state is judged by its `data`, not by `msg`.
       const data = minuteState(reply);
       if (!data) {
-        const text = replyMsg(reply);
-        this.deps.alert(text !== '' ? text : TRANSPORT_FAILURE.noStatus);
+        this.deps.alert(failureText(reply));
         return;
       }
       const history: unknown = data.history;
@@ -404,22 +397,29 @@ export class TaiXiuTable {
     const betdata = this.bets.betdata;
     const entry = this.entry;
     if (this.guard.busy()) return false;
-    let spinner: Promise<Spinner> | undefined;
+    let spinner: ReturnType<typeof betSpinner> | undefined;
     const sent = this.guard.send(
       () => {
-        spinner = this.deps.spinner();
+        const shown = (spinner = betSpinner(this.deps.spinner));
+        // A request that ends without a reply takes the spinner down as well.
+        const down = <T>(request: Observable<T>) =>
+          request.pipe(finalize(() => shown.landed(Promise.resolve())));
         if (this.is1Giay) {
           this.cancel('balance');
-          return this.deps.taixiu
-            .diceBet(oneSecondBet(money, betdata, this.deps.betFrom()))
-            .pipe(map((reply) => reply && (() => this.afterOneSecondBet(reply, money))));
+          return this.deps.taixiu.diceBet(oneSecondBet(money, betdata, this.deps.betFrom())).pipe(
+            map((reply) => reply && (() => this.afterOneSecondBet(reply, money))),
+            down,
+          );
         }
         return this.deps.taixiu
           .mDiceBet(oneMinuteBet(money, betdata, this.deps.betFrom(), this.currentIssue()))
-          .pipe(map((reply) => reply && (() => this.afterOneMinuteBet(reply, money))));
+          .pipe(
+            map((reply) => reply && (() => this.afterOneMinuteBet(reply, money))),
+            down,
+          );
       },
       (settle) => {
-        void closeInOrder(spinner, popupGone());
+        spinner?.landed(popupGone());
         if (entry !== this.entry || !settle) return;
         settle();
       },
@@ -643,9 +643,7 @@ export class TaiXiuTable {
   // ---- Menu ---------------------------------------------------------------------------------
 
   async btnShowHis(): Promise<void> {
-    const spinner = await this.deps.spinner();
-    this.deps.betHistory(this.lotteryId).subscribe((reply) => {
-      spinner.dismiss();
+    this.deps.spinner.withSpinner(this.deps.betHistory(this.lotteryId)).subscribe((reply) => {
       this.deps.handleDataRes(reply, (ok) => this.deps.modals.history(ok));
     });
   }
@@ -655,10 +653,9 @@ export class TaiXiuTable {
   }
 
   async btnShowResult(): Promise<void> {
-    const spinner = await this.deps.spinner();
+    const spinners = this.deps.spinner;
     if (this.is1Giay) {
-      this.deps.taixiu.diceInit({ lotteryId: 60 }).subscribe((reply) => {
-        spinner.dismiss();
+      spinners.withSpinner(this.deps.taixiu.diceInit({ lotteryId: 60 })).subscribe((reply) => {
         // A failed list says why.
         this.deps.handleDataRes<TaixiuStartReply>(reply, (ok) => {
           const history = parseJson(ok.history);
@@ -674,15 +671,13 @@ export class TaiXiuTable {
       });
       return;
     }
-    this.readHistory(() => {
-      spinner.dismiss();
-      this.deps.modals.results(
-        this.getArrHistoryLimit().map((row) => ({
-          finishtime: row.finishtime,
-          winnumber: formatResultDice(row.dice.join('|')) ?? [],
-        })),
-      );
-    });
+    await spinners.withSpinner(() => new Promise<void>((read) => this.readHistory(read)));
+    this.deps.modals.results(
+      this.getArrHistoryLimit().map((row) => ({
+        finishtime: row.finishtime,
+        winnumber: formatResultDice(row.dice.join('|')) ?? [],
+      })),
+    );
   }
 
   /** Home: out of full screen; a browser goes to the start after 1500 ms, the app to the games tab. */

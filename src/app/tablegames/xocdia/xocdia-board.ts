@@ -5,7 +5,7 @@ import { numberWithCommas } from '../../util/money';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { RequestResult } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
-import { SubmitGuard } from '../kit/submit-guard';
+import { SubmitGuard, type Spinners } from '../kit/submit-guard';
 import type { SoundPlayer, TableSounds } from '../kit/table-sounds';
 import type { ToastGate } from '../kit/toast-gate';
 import {
@@ -63,7 +63,7 @@ export interface XdBoardDeps {
   scheduler: Scheduler;
   balance(): Observable<RequestResult>;
   handleDataRes: HandleDataResponsiveService['handleDataRes'];
-  spinner(): Promise<Closable>;
+  spinner: Spinners;
   toasts: Pick<ToastGate, 'show'>;
   sounds: Pick<TableSounds, 'play' | 'stop'>;
   betFrom(): number | null;

@@ -2,7 +2,7 @@ import { of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
-import { fakeReplies, type FakeReply } from '../kit/table-fakes.testing';
+import { fakeReplies, fakeSpinner, type FakeReply } from '../kit/table-fakes.testing';
 import { coinLayout, doorTable, randomPosiElRect } from './xocdia-doors';
 import { XocdiaTable, XocdiaTableDeps, XOCDIA_TEXT } from './xocdia-table';
 
@@ -40,7 +40,7 @@ function setUp(balance = 1_000_000) {
     handleDataRes: replyHandlerFake((reply, ok) => {
       if (reply && reply.msg === '') ok(reply);
     }),
-    spinner: async () => ({ dismiss: () => undefined }),
+    spinner: fakeSpinner(),
     toasts: {
       show: async (text: string) => {
         toasts.push(text);
@@ -231,7 +231,7 @@ describe('XocdiaTable', () => {
   it('closes the spinner only once the confirmation has gone, even when the reply comes first', async () => {
     const t = await ready();
     const spinner = { dismiss: vi.fn() };
-    t.deps.spinner = async () => spinner;
+    t.deps.spinner = fakeSpinner(spinner);
     await staked(t);
     let gone!: () => void;
     vi.mocked(t.confirms[0].dismiss).mockImplementation(

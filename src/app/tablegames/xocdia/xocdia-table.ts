@@ -5,7 +5,8 @@ import type { ReplyOf } from '../../services/web-api-protocol';
 import { numberWithCommas } from '../../util/money';
 import type { RequestResult } from '../../util/shared-records';
 import { parseJson } from '../kit/json-text';
-import { closeInOrder } from '../kit/submit-guard';
+import { finalize } from 'rxjs';
+import { betSpinner } from '../kit/submit-guard';
 import { judgeReply } from '../../services/reply-msg';
 import { isTransportFailure } from '../../services/request-util.service';
 import type { ConfirmBetProps } from '../kit/table-popups';
@@ -46,9 +47,7 @@ export class XocdiaTable extends XdBoard {
   // ---- Entering ------------------------------------------------------------------------------
 
   async enter(): Promise<void> {
-    const spinner = await this.deps.spinner();
-    this.deps.xd.initXocdia1s({}).subscribe((reply) => {
-      spinner.dismiss();
+    this.deps.spinner.withSpinner(this.deps.xd.initXocdia1s({})).subscribe((reply) => {
       this.deps.handleDataRes<DoorsInitReply>(reply, (ok) => {
         this.initData(ok);
         this.getMainBalance();
@@ -124,14 +123,15 @@ export class XocdiaTable extends XdBoard {
     const money = this.bets.total;
     if (money <= 0) return false;
     const fields = xocdia1sBetFields(money, this.bets.betdata, this.deps.betFrom());
-    let spinner: Promise<Closable> | undefined;
+    let spinner: ReturnType<typeof betSpinner> | undefined;
     return this.guard.send(
       () => {
-        spinner = this.deps.spinner();
-        return this.deps.xd.xocdiaBet1s(fields);
+        const shown = (spinner = betSpinner(this.deps.spinner));
+        // A request that ends without a reply takes the spinner down as well.
+        return this.deps.xd.xocdiaBet1s(fields).pipe(finalize(() => shown.landed(Promise.resolve())));
       },
       (reply) => {
-        void closeInOrder(spinner, popupGone());
+        spinner?.landed(popupGone());
         this.afterBet(reply);
       },
     );

@@ -2,7 +2,7 @@ import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
-import { fakeReplies, type FakeReply } from '../kit/table-fakes.testing';
+import { fakeReplies, fakeSpinner, type FakeReply } from '../kit/table-fakes.testing';
 import { XOCDIA_TEXT } from '../xocdia/xocdia-board';
 import {
   buyItem,
@@ -80,7 +80,7 @@ function setUp({ left = 40, next }: Setup = {}) {
       if (reply && reply.msg === '') ok(reply);
       else alerts.push(reply?.msg);
     }),
-    spinner: async () => ({ dismiss: () => undefined }),
+    spinner: fakeSpinner(),
     toasts: { show: async (text: string) => void toasts.push(text) },
     sounds: { play: (sound) => void sounds.push(sound), stop: () => undefined },
     betFrom: () => 3,

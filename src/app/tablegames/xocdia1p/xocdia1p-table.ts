@@ -132,9 +132,7 @@ export class Xocdia1pTable extends XdBoard {
   async enter(): Promise<void> {
     const entry = ++this.entry;
     this.clock.stop();
-    const spinner = await this.deps.spinner();
-    this.deps.xd.initXocdia1m({}).subscribe((reply) => {
-      spinner.dismiss();
+    this.deps.spinner.withSpinner(this.deps.xd.initXocdia1m({})).subscribe((reply) => {
       if (entry !== this.entry) return;
       this.deps.handleDataRes<XocdiaMinuteInitReply>(reply, (ok) => this.initData(ok));
     });
