@@ -5,8 +5,9 @@
 import '@angular/compiler';
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
-import { Observable, of } from 'rxjs';
-import type { RequestResult } from '../src/app/util/shared-records';
+import { of } from 'rxjs';
+import { replyHandlerFake } from '../src/app/services/reply-handler.testing';
+import { fakeReplies, fakeSpinner, type FakeReply } from '../src/app/tablegames/kit/table-fakes.testing';
 import { ManualScheduler } from './manual-scheduler';
 import { tableSession } from './table-page';
 
@@ -107,7 +108,7 @@ export async function benchTaixiuHour(): Promise<
     const end = Math.floor(now / 60_000) * 60_000 + 60_000;
     return { issue: String(end / 60_000), endtime: at(end), opentime: at(end + 10_000) };
   };
-  const reply = (value: RequestResult): Observable<RequestResult> => of(value);
+  const reply = (value: FakeReply) => fakeReplies(of(value));
   const table = new TaiXiuTable(80, {
     scheduler,
     now: () => scheduler.now,
@@ -133,9 +134,9 @@ export async function benchTaixiuHour(): Promise<
     },
     balance: () => reply({ msg: '', balance: 1_000_000 }),
     betHistory: () => reply({ msg: '' }),
-    handleDataRes: (r, ok) => r && ok(r),
+    handleDataRes: replyHandlerFake((r, ok) => r && ok(r)),
     alert: () => undefined,
-    spinner: async () => ({ dismiss: () => undefined }),
+    spinner: fakeSpinner(),
     toasts: {
       isShowToast: (() => true) as never,
       show: async (_t: string, _e: boolean, f?: () => void) => f?.(),

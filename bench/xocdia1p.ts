@@ -6,8 +6,9 @@
 import '@angular/compiler';
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
-import { Observable, of } from 'rxjs';
-import type { RequestResult } from '../src/app/util/shared-records';
+import { of } from 'rxjs';
+import { replyHandlerFake } from '../src/app/services/reply-handler.testing';
+import { fakeReplies, fakeSpinner, type FakeReply } from '../src/app/tablegames/kit/table-fakes.testing';
 import { ManualScheduler } from './manual-scheduler';
 
 export interface Xocdia1pFigures {
@@ -29,7 +30,7 @@ export async function benchXocdia1pHour(): Promise<Xocdia1pFigures> {
     const end = Math.floor(now / 60_000) * 60_000 + 60_000;
     return { issue: String(end / 60_000), endtime: at(end) };
   };
-  const reply = (value: RequestResult): Observable<RequestResult> => of(value);
+  const reply = (value: FakeReply) => fakeReplies(of(value));
   // Each issue's result: two "không tồn tại" polls, then the coins.
   let polls = 0;
   const table = new Xocdia1pTable({
@@ -64,8 +65,8 @@ export async function benchXocdia1pHour(): Promise<Xocdia1pFigures> {
         ),
     },
     balance: () => reply({ msg: '', balance: 1_000_000 }),
-    handleDataRes: (r, ok) => r && ok(r),
-    spinner: async () => ({ dismiss: () => undefined }),
+    handleDataRes: replyHandlerFake((r, ok) => r && ok(r)),
+    spinner: fakeSpinner(),
     toasts: { show: async () => undefined },
     sounds: { play: () => undefined, stop: () => undefined },
     betFrom: () => 3,

@@ -3,7 +3,8 @@
  * mini). Seeded winners of the day, plus what members win in the simulator today.
  */
 import type { SimState } from '../state';
-import { reply, route } from '../webapi/registry';
+import type { MiniGameRoutes } from '../../src/app/minigames/game-replies';
+import { reply, route, type SimReply } from '../webapi/registry';
 import { miniGameStore } from './store';
 import { maskedLogin, ownBetsPage, sessionStatistics } from './taixiu-records';
 
@@ -79,17 +80,22 @@ export function recordDailyWin(state: SimState, user: string, amount: number, ty
   wins.set(user, (wins.get(user) ?? 0) + amount);
 }
 
-route('GET', '/api/tx-ranks', ({ state, query, authorization }) => {
-  if (!bearerUser(state, authorization)) return reply(401, UNAUTHORIZED);
-  const type = query.type;
-  if (type !== '1' && type !== '3') return reply(400, { title: 'Bad Request', status: 400, detail: 'type' });
-  const seeded = type === '1' ? SEEDED_TX_RANKS : SEEDED_XD_RANKS;
-  const members = [...winsOf(state, type)].map(([user, amount]) => ({
-    loginname: maskedLogin(user),
-    amount,
-  }));
-  return [...seeded.map((entry) => ({ ...entry })), ...members];
-});
+route(
+  'GET',
+  '/api/tx-ranks',
+  ({ state, query, authorization }): MiniGameRoutes['/api/tx-ranks'] | SimReply => {
+    if (!bearerUser(state, authorization)) return reply(401, UNAUTHORIZED);
+    const type = query.type;
+    if (type !== '1' && type !== '3')
+      return reply(400, { title: 'Bad Request', status: 400, detail: 'type' });
+    const seeded = type === '1' ? SEEDED_TX_RANKS : SEEDED_XD_RANKS;
+    const members = [...winsOf(state, type)].map(([user, amount]) => ({
+      loginname: maskedLogin(user),
+      amount,
+    }));
+    return [...seeded.map((entry) => ({ ...entry })), ...members];
+  },
+);
 
 function bearerUser(state: SimState, authorization: string | undefined): string | undefined {
   const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
@@ -100,19 +106,27 @@ const HISTORY_PAGE_SIZE = 9;
 const MAX_PAGE_SIZE = 100;
 
 /** The token's member's own bets, nine a page, highest number first ("sort=id,desc"). */
-route('POST', '/api/tx/lichsucuoc', ({ state, authorization, query }) => {
-  const user = bearerUser(state, authorization);
-  if (!user) return reply(401, UNAUTHORIZED);
-  const page = query.page === undefined ? 0 : Number(query.page);
-  const size = query.size === undefined ? HISTORY_PAGE_SIZE : Number(query.size);
-  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE)
-    return reply(400, { title: 'Bad Request', status: 400, detail: 'page' });
-  return ownBetsPage(state, user, page, size);
-});
+route(
+  'POST',
+  '/api/tx/lichsucuoc',
+  ({ state, authorization, query }): MiniGameRoutes['/api/tx/lichsucuoc'] | SimReply => {
+    const user = bearerUser(state, authorization);
+    if (!user) return reply(401, UNAUTHORIZED);
+    const page = query.page === undefined ? 0 : Number(query.page);
+    const size = query.size === undefined ? HISTORY_PAGE_SIZE : Number(query.size);
+    if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE)
+      return reply(400, { title: 'Bad Request', status: 400, detail: 'page' });
+    return ownBetsPage(state, user, page, size);
+  },
+);
 
 /** One session: its dice as JSON text once drawn, and every bet of every player in bet order. */
-route('POST', '/api/tx/thongkephien/:id', ({ state, authorization, params }) => {
-  if (!bearerUser(state, authorization)) return reply(401, UNAUTHORIZED);
-  if (!/^\d+$/.test(params.id)) return reply(400, { title: 'Bad Request', status: 400, detail: 'id' });
-  return sessionStatistics(state, Number(params.id));
-});
+route(
+  'POST',
+  '/api/tx/thongkephien/:id',
+  ({ state, authorization, params }): MiniGameRoutes['/api/tx/thongkephien/:id'] | SimReply => {
+    if (!bearerUser(state, authorization)) return reply(401, UNAUTHORIZED);
+    if (!/^\d+$/.test(params.id)) return reply(400, { title: 'Bad Request', status: 400, detail: 'id' });
+    return sessionStatistics(state, Number(params.id));
+  },
+);

@@ -5,7 +5,8 @@
  */
 import { ControlError, controlRoute, type SimHost } from '../control/registry';
 import { mulberry32, type SimState } from '../state';
-import { reply, route } from '../webapi/registry';
+import type { MiniGameRoutes } from '../../src/app/minigames/game-replies';
+import { reply, route, type SimReply } from '../webapi/registry';
 import { BET_STATUS, chatRefusal, maskedName, QUEUE_CMD, TOPIC_CHAT_CMD, TX_QUEUE } from './taixiu-bets';
 import { MINI_GAME_CMD, type RoundLoop, type RoundState } from './round-loop';
 import { extendRoundLoops, miniGameServerOf } from './server';
@@ -490,51 +491,64 @@ const wholeQuery = (value: string | undefined, fallback: number) => {
   return value !== undefined && Number.isInteger(n) && n >= 0 ? n : fallback;
 };
 
-route('POST', '/api/xd/lichsucuoc', ({ state, authorization, query }) => {
-  const user = userOfToken(state, authorization);
-  if (!user) return reply(401, UNAUTHORIZED);
-  const rows = ownBets(xdStore(state, 500001), user);
-  const size = Math.min(Math.max(wholeQuery(query.size, 9), 1), 100);
-  const page = wholeQuery(query.page, 0);
-  return {
-    content: rows.slice(page * size, page * size + size),
-    totalPages: Math.ceil(rows.length / size),
-    totalElements: rows.length,
-    number: page,
-    size,
-  };
-});
+route(
+  'POST',
+  '/api/xd/lichsucuoc',
+  ({ state, authorization, query }): MiniGameRoutes['/api/xd/lichsucuoc'] | SimReply => {
+    const user = userOfToken(state, authorization);
+    if (!user) return reply(401, UNAUTHORIZED);
+    const rows = ownBets(xdStore(state, 500001), user);
+    const size = Math.min(Math.max(wholeQuery(query.size, 9), 1), 100);
+    const page = wholeQuery(query.page, 0);
+    return {
+      content: rows.slice(page * size, page * size + size),
+      totalPages: Math.ceil(rows.length / size),
+      totalElements: rows.length,
+      number: page,
+      size,
+    };
+  },
+);
 
 /** A member shows in another's statistics the way the ranking shows them. */
 function shownName(stake: XdStake): string {
   return stake.member ? maskedLogin(stake.who) : stake.who;
 }
 
-route('POST', '/api/xd/thongkephien/:issue', ({ state, params, authorization }) => {
-  if (!userOfToken(state, authorization)) return reply(401, UNAUTHORIZED);
-  if (!/^-?\d+$/.test(params.issue))
-    return reply(400, { title: 'Bad Request', status: 400, detail: 'issue' });
-  const store = xdStore(state, 500001);
-  const id = Number(params.issue);
-  const session = [...store.archive, ...store.sessions, store.current].find((s) => s.id === id);
-  return {
-    // No coins while the session runs or before it has run.
-    result: session?.result ?? '',
-    lstData: (session?.stakes ?? []).map((stake) => ({
-      typed: stake.side,
-      loginname: shownName(stake),
-      betamount: stake.amount,
-      refundamount: stake.refund,
-      bettime: new Date(stake.time).toISOString(),
-      result: stake.jackpot !== undefined ? 'jackpot' : stake.blank || !session?.result ? '' : session.result,
-    })),
-  };
-});
+route(
+  'POST',
+  '/api/xd/thongkephien/:issue',
+  ({ state, params, authorization }): MiniGameRoutes['/api/xd/thongkephien/:issue'] | SimReply => {
+    if (!userOfToken(state, authorization)) return reply(401, UNAUTHORIZED);
+    if (!/^-?\d+$/.test(params.issue))
+      return reply(400, { title: 'Bad Request', status: 400, detail: 'issue' });
+    const store = xdStore(state, 500001);
+    const id = Number(params.issue);
+    const session = [...store.archive, ...store.sessions, store.current].find((s) => s.id === id);
+    return {
+      // No coins while the session runs or before it has run.
+      result: session?.result ?? '',
+      lstData: (session?.stakes ?? []).map((stake) => ({
+        typed: stake.side,
+        loginname: shownName(stake),
+        betamount: stake.amount,
+        refundamount: stake.refund,
+        bettime: new Date(stake.time).toISOString(),
+        result:
+          stake.jackpot !== undefined ? 'jackpot' : stake.blank || !session?.result ? '' : session.result,
+      })),
+    };
+  },
+);
 
-route('GET', '/api/jackpot/initJp', ({ state, authorization }) => {
-  if (!userOfToken(state, authorization)) return reply(401, UNAUTHORIZED);
-  return { cmd: XD_JACKPOT_CMD.init, rs: xdStore(state, 500001).fund };
-});
+route(
+  'GET',
+  '/api/jackpot/initJp',
+  ({ state, authorization }): MiniGameRoutes['/api/jackpot/initJp'] | SimReply => {
+    if (!userOfToken(state, authorization)) return reply(401, UNAUTHORIZED);
+    return { cmd: XD_JACKPOT_CMD.init, rs: xdStore(state, 500001).fund };
+  },
+);
 
 /** {explode: true} pays the fund out at the next settled session; {fund} sets it. */
 controlRoute('POST', '/__sim/minigame/xd/jackpot', ({ body, sim }) => {

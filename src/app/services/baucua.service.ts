@@ -4,6 +4,7 @@ import { HelperService } from '../util/helper.service';
 import { RequestResult } from '../util/shared-records';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
+import type { ReplyOf } from './web-api-protocol';
 
 /** The bet, its fields in the order the server reads them. */
 export function baucua1sBetFields(
@@ -20,16 +21,20 @@ export class BaucuaService {
   private readonly hpService = inject(HelperService);
   private readonly requestUtil = inject(RequestUtilService);
 
-  private post(flag: string, fields: FieldSet): Observable<RequestResult> {
+  private post<F extends 'baucua1sInit' | 'baucua1sBet'>(
+    flag: F,
+    fields: FieldSet,
+  ): Observable<RequestResult<ReplyOf<F>>> {
+    // The caller's record gains the field, as the platform's pages expect.
     fields.flag = flag;
-    return this.requestUtil.requestHTTP(this.hpService.BCSERVICE, fields);
+    return this.requestUtil.operation(this.hpService.BCSERVICE, flag, fields);
   }
 
-  initBC1s(fields: FieldSet = {}): Observable<RequestResult> {
+  initBC1s(fields: FieldSet = {}) {
     return this.post('baucua1sInit', fields);
   }
 
-  bettingBC1s(fields: FieldSet = {}): Observable<RequestResult> {
+  bettingBC1s(fields: FieldSet = {}) {
     return this.post('baucua1sBet', fields);
   }
 }

@@ -4,8 +4,10 @@ import { HelperService } from '../util/helper.service';
 import { RequestResult } from '../util/shared-records';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
+import type { ReplyOf } from './web-api-protocol';
 
-type Reply = Observable<RequestResult>;
+type Reply<F extends TaixiuFlag> = Observable<RequestResult<ReplyOf<F>>>;
+type TaixiuFlag = 'K31Bean' | 'dice_bet' | 'init' | 'bet' | 'getopencodehistory' | 'getopencode';
 
 /** Stakes by cell code, in the order the cells first got a chip. */
 export type BetData = Record<string, number>;
@@ -41,36 +43,38 @@ export class TaixiuService {
   private readonly hpService = inject(HelperService);
   private readonly requestUtil = inject(RequestUtilService);
 
-  private post(file: string, flag: string, fields: FieldSet): Reply {
+  private post<F extends TaixiuFlag>(file: string, flag: F, fields: FieldSet): Reply<F> {
+    // The caller's record gains the field, as the platform's pages expect.
     fields.flag = flag;
-    return this.requestUtil.requestHTTP(file, fields);
+    return this.requestUtil.operation(file, flag, fields);
   }
 
   /** "K31Bean": the cells with their limits and the recent draws. */
-  diceInit(fields: FieldSet = {}, _extra?: unknown): Reply {
+  diceInit(fields: FieldSet = {}, _extra?: unknown): Reply<'K31Bean'> {
     return this.post(this.hpService.USER_SERVICE, 'K31Bean', fields);
   }
 
   /** Places a one-second bet; the server draws at once. Its operation travels as `action`, not `flag`. */
-  diceBet(fields: FieldSet = {}, _extra?: unknown): Reply {
+  diceBet(fields: FieldSet = {}, _extra?: unknown): Reply<'dice_bet'> {
     fields.action = 'dice_bet';
-    return this.requestUtil.requestHTTP(this.hpService.TXSERVICE, fields);
+    // The typed operation would add a `flag`; this one is named by `action` alone.
+    return this.requestUtil.requestHTTP(this.hpService.TXSERVICE, fields) as Reply<'dice_bet'>;
   }
 
-  mDiceInit(fields: FieldSet = {}, _extra?: unknown): Reply {
+  mDiceInit(fields: FieldSet = {}, _extra?: unknown): Reply<'init'> {
     return this.post(this.hpService.TX1M_SERVICE, 'init', fields);
   }
 
-  mDiceBet(fields: FieldSet = {}, _extra?: unknown): Reply {
+  mDiceBet(fields: FieldSet = {}, _extra?: unknown): Reply<'bet'> {
     return this.post(this.hpService.TX1M_SERVICE, 'bet', fields);
   }
 
-  mDiceHistoryTop(fields: FieldSet = {}, _extra?: unknown): Reply {
+  mDiceHistoryTop(fields: FieldSet = {}, _extra?: unknown): Reply<'getopencodehistory'> {
     return this.post(this.hpService.TX1M_SERVICE, 'getopencodehistory', fields);
   }
 
   /** The member's win on one issue (`lotteryid` in lower case here). */
-  taixiu1mBetOpen(fields: FieldSet = {}, _extra?: unknown): Reply {
+  taixiu1mBetOpen(fields: FieldSet = {}, _extra?: unknown): Reply<'getopencode'> {
     return this.post(this.hpService.TX1M_SERVICE, 'getopencode', fields);
   }
 }

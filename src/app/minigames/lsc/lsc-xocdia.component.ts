@@ -8,6 +8,7 @@ import { MiniGamePager } from '../mini-game-pager';
 import { MgBoxComponent } from '../mg-box/mg-box.component';
 import { fitModalBox } from '../modal-fit';
 import { lscPath, readHistoryPage, type LscRow } from './lsc-xocdia';
+import type { MiniGameRoutes } from '../game-replies';
 
 /** The member's own xóc đĩa mini bets, nine a page, back to page 1 at each revealed result. */
 @Component({
@@ -29,7 +30,10 @@ export class LscXocDiaComponent implements OnInit {
   readonly layout = fitModalBox(LIST_MODAL_HEIGHTS);
   readonly pager = new MiniGamePager<LscRow>({
     request: (page) =>
-      this.requests.requestHTTPParamsTokenHeader(this.wstxcb.miniGameBase + lscPath(page), {}),
+      this.requests.requestHTTPParamsTokenHeader<MiniGameRoutes['/api/xd/lichsucuoc']>(
+        this.wstxcb.miniGameBase + lscPath(page),
+        {},
+      ),
     read: readHistoryPage,
     loading: (on) => this.helper.observableLoading.next(on),
   });

@@ -7,6 +7,7 @@ import { LIST_MODAL_HEIGHTS } from '../fit';
 import { fitModalBox, scaleOf } from '../modal-fit';
 import { betHistoryPath } from '../txcb/txcb-modal-openers';
 import { BetHistoryPager, convertData } from './bet-history';
+import type { MiniGameRoutes } from '../game-replies';
 
 export const LSC_HEADERS = ['Phiên', 'Đặt', 'Kết Quả', 'Cược', 'Hoàn Trả', 'Thắng', 'Thời Gian'] as const;
 
@@ -36,7 +37,10 @@ export class LscComponent implements OnInit {
     this.history = new BetHistoryPager(
       {
         request: (index) =>
-          this.requests.requestHTTPParamsTokenHeader(this.wstxcb.miniGameBase + betHistoryPath(index), {}),
+          this.requests.requestHTTPParamsTokenHeader<MiniGameRoutes['/api/tx/lichsucuoc']>(
+            this.wstxcb.miniGameBase + betHistoryPath(index),
+            {},
+          ),
         loading: (on) => this.helper.observableLoading.next(on),
         convert: convertData,
       },

@@ -9,6 +9,7 @@ import { STATISTICS_HEIGHTS } from '../fit';
 import { MgBoxComponent } from '../mg-box/mg-box.component';
 import { fitModalBox } from '../modal-fit';
 import { TKP_PATH, TkpXocdia, type StatsSide } from './tkp-xocdia';
+import type { MiniGameRoutes } from '../game-replies';
 
 /** One finished xóc đĩa mini session: its coins and the bettors of both sides, stepping between sessions. */
 @Component({
@@ -32,7 +33,7 @@ export class TkpXocDiaComponent implements OnInit {
   readonly figure = (value: number) => decimalFigure(value);
   readonly stats = new TkpXocdia({
     request: (issue) =>
-      this.requests.requestHTTPParamsTokenHeader(
+      this.requests.requestHTTPParamsTokenHeader<MiniGameRoutes['/api/xd/thongkephien/:issue']>(
         this.wstxcb.miniGameBase + TKP_PATH + encodeURIComponent(issue),
         {},
       ),

@@ -9,6 +9,7 @@ import { STATISTICS_HEIGHTS } from '../fit';
 import { fitModalBox, scaleOf } from '../modal-fit';
 import { TXCB_REST } from '../txcb/txcb-modal-openers';
 import { SessionStats, type SidePager } from './session-stats';
+import type { MiniGameRoutes } from '../game-replies';
 
 export const BETTOR_HEADERS = ['Thời Gian', 'Tài Khoản', 'Cược', 'Hoàn Trả'] as const;
 
@@ -53,7 +54,7 @@ export class TkpComponent implements OnInit {
     this.stats = new SessionStats(
       {
         request: (issue) =>
-          this.requests.requestHTTPParamsTokenHeader(
+          this.requests.requestHTTPParamsTokenHeader<MiniGameRoutes['/api/tx/thongkephien/:id']>(
             this.wstxcb.miniGameBase + TXCB_REST.statistics + encodeURIComponent(issue),
             {},
           ),

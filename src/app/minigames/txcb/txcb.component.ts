@@ -17,6 +17,7 @@ import { cornerOf, MiniGameBoard } from '../mini-game-board';
 import { TxcbRound } from './txcb-round';
 import { TxcbModalOpeners, type TxcbModalKey } from './txcb-modal-openers';
 import { TXCB_RECORD_MODALS } from './txcb-record-modals';
+import type { MiniGameRoutes } from '../game-replies';
 
 export const TXCB_DESTINATIONS = {
   history: '/topic/lichsuphien',
@@ -104,8 +105,12 @@ export class TxcbComponent extends MiniGameBoard {
   readonly openers = new TxcbModalOpeners({
     loading: (on) => this.helper.observableLoading.next(on),
     base: () => this.wstxcb.miniGameBase,
-    get: (url) => this.requests.requestHTTPGETParamsTokenHeader(url),
-    post: (url, body) => this.requests.requestHTTPParamsTokenHeader(url, body),
+    // The board asks the ranking by GET, its bets and a session's statistics by POST.
+    get: (url) => this.requests.requestHTTPGETParamsTokenHeader<MiniGameRoutes['/api/tx-ranks']>(url),
+    post: (url, body) =>
+      this.requests.requestHTTPParamsTokenHeader<
+        MiniGameRoutes['/api/tx/lichsucuoc'] | MiniGameRoutes['/api/tx/thongkephien/:id']
+      >(url, body),
     open: (key, props) => this.openChild(key, props),
     publishHistory: () =>
       this.helper.observableHisPhienTXCB.next(this.round.listHisPhien as unknown as ListItem[]),

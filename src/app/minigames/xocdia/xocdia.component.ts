@@ -23,6 +23,7 @@ import { browserFrames, JACKPOT_INIT_PATH, XocdiaJackpot, type FramePort } from 
 import { COIN_LAYOUTS, XD_DESTINATIONS, XocdiaRound } from './xocdia-round';
 import { lscPath } from '../lsc/lsc-xocdia';
 import { TKP_PATH } from '../tkp/tkp-xocdia';
+import type { MiniGameRoutes } from '../game-replies';
 
 /** The display frames the jackpot count-up runs on; replaceable in tests and benchmarks. */
 export const XD_FRAMES = new InjectionToken<FramePort>('XD_FRAMES', {
@@ -105,7 +106,9 @@ export class XocdiaComponent extends MiniGameBoard {
     frames: inject(XD_FRAMES),
     loading: (on) => this.helper.observableLoading.next(on),
     initJackpot: () =>
-      this.requests.requestHTTPGETParamsTokenHeader(this.wstxcb.miniGameBase + JACKPOT_INIT_PATH),
+      this.requests.requestHTTPGETParamsTokenHeader<MiniGameRoutes['/api/jackpot/initJp']>(
+        this.wstxcb.miniGameBase + JACKPOT_INIT_PATH,
+      ),
     openPopup: (amount) => void this.modalNoHuXocDia(amount),
   });
 
@@ -185,12 +188,20 @@ export class XocdiaComponent extends MiniGameBoard {
       this.helper.observableLoading.next(true);
       const session = this.statisticsSession();
       const base = this.wstxcb.miniGameBase;
-      const reply =
+      const reply: Observable<unknown> =
         key === 'rank'
-          ? this.requests.requestHTTPGETParamsTokenHeader(base + '/api/tx-ranks?type=3')
+          ? this.requests.requestHTTPGETParamsTokenHeader<MiniGameRoutes['/api/tx-ranks']>(
+              base + '/api/tx-ranks?type=3',
+            )
           : key === 'bets'
-            ? this.requests.requestHTTPParamsTokenHeader(base + lscPath(1), {})
-            : this.requests.requestHTTPParamsTokenHeader(base + TKP_PATH + encodeURIComponent(session), {});
+            ? this.requests.requestHTTPParamsTokenHeader<MiniGameRoutes['/api/xd/lichsucuoc']>(
+                base + lscPath(1),
+                {},
+              )
+            : this.requests.requestHTTPParamsTokenHeader<MiniGameRoutes['/api/xd/thongkephien/:issue']>(
+                base + TKP_PATH + encodeURIComponent(session),
+                {},
+              );
       props[prop] = await firstValueFrom(reply, { defaultValue: undefined });
       if (key === 'stats') props['txID'] = session;
     }

@@ -1,7 +1,8 @@
-import { Observable, of, Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { RequestResult } from '../../util/shared-records';
+import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { fakeReplies, fakeSpinner, type FakeReply } from '../kit/table-fakes.testing';
 import { convertCodeToDetail, DICE_LAYOUTS, faceTable } from './baucua-faces';
 import { BAUCUA_TEXT, BaucuaConfirm, BaucuaTable, BaucuaTableDeps } from './baucua-table';
 
@@ -14,7 +15,7 @@ const MODEL = ['tom', 'nai', 'cua', 'ga', 'ca', 'bau', 'rong'].map((methodname) 
 
 function setUp(balance = 1_000_000, random: () => number = () => 0.5) {
   const bets: Record<string, unknown>[] = [];
-  const replies: Subject<RequestResult>[] = [];
+  const replies: Subject<FakeReply>[] = [];
   const toasts: string[] = [];
   const confirms: (BaucuaConfirm & { dismiss: () => void })[] = [];
   const sounds: string[] = [];
@@ -30,19 +31,19 @@ function setUp(balance = 1_000_000, random: () => number = () => 0.5) {
             { winnumber: '5|5|5', bettime: '2024-03-15 09:30:07' },
           ]),
         }),
-      bettingBC1s: (fields = {}): Observable<RequestResult> => {
+      bettingBC1s: (fields = {}) => {
         bets.push(fields);
-        const subject = new Subject<RequestResult>();
+        const subject = new Subject<FakeReply>();
         replies.push(subject);
-        return subject;
+        return fakeReplies(subject);
       },
     },
     balance: () => of({ msg: '', balance: balance + 0.4 }),
     betHistory: () => of({ msg: '', reslist: [] }),
-    handleDataRes: (reply, ok) => {
+    handleDataRes: replyHandlerFake((reply, ok) => {
       if (reply && reply.msg === '') ok(reply);
-    },
-    spinner: async () => ({ dismiss: () => undefined }),
+    }),
+    spinner: fakeSpinner(),
     toasts: {
       show: async (text: string) => {
         toasts.push(text);
@@ -219,14 +220,14 @@ describe('BaucuaTable', () => {
     expect(t.table.toggleMoneyBet()).toBe(false);
   });
 
-  it.each<[string, RequestResult, string, boolean]>([
+  it.each<[string, FakeReply, string, boolean]>([
     ['a refusal', { msg: 'Số dư hiện tại không đủ!', errorCode: 1 }, 'Số dư hiện tại không đủ!', false],
     ['HTTP 500', { msg: TRANSPORT_FAILURE.status500 }, TRANSPORT_FAILURE.status500, true],
     ['HTTP 504', { msg: TRANSPORT_FAILURE.status504 }, TRANSPORT_FAILURE.status504, true],
     ['a time-out or null', { msg: TRANSPORT_FAILURE.noStatus }, TRANSPORT_FAILURE.noStatus, true],
     ['text that is no JSON', { msg: TRANSPORT_FAILURE.other }, TRANSPORT_FAILURE.other, true],
     ['{}', {}, TRANSPORT_FAILURE.noStatus, false],
-    ['a code of the wrong type', { msg: 0 } as unknown as RequestResult, TRANSPORT_FAILURE.noStatus, false],
+    ['a code of the wrong type', { msg: 0 } as unknown as FakeReply, TRANSPORT_FAILURE.noStatus, false],
   ])(
     'a bet answered with %s shows its text, no loss, and the next bet goes at once',
     async (_name, reply, text, rereads) => {
@@ -444,7 +445,7 @@ describe('BaucuaTable', () => {
     ]);
   });
 
-  it.each<[string, RequestResult]>([
+  it.each<[string, FakeReply]>([
     ['HTTP 500', { msg: TRANSPORT_FAILURE.status500 }],
     ['{}', {}],
   ])(
@@ -452,7 +453,7 @@ describe('BaucuaTable', () => {
     async (_name, reply) => {
       const t = await ready();
       const judged = vi.spyOn(t.deps, 'handleDataRes');
-      t.deps.bc.initBC1s = () => of(reply);
+      t.deps.bc.initBC1s = () => fakeReplies(of(reply));
       await t.table.btnShowResult();
       expect(judged).toHaveBeenCalledExactlyOnceWith(reply, expect.any(Function));
       expect(t.deps.modals.results).not.toHaveBeenCalled();

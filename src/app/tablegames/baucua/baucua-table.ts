@@ -1,14 +1,17 @@
 import { computed, signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { finalize, Observable } from 'rxjs';
+import type { DoorsInitReply } from '../../minigames/game-replies';
 import { baucua1sBetFields, BaucuaService } from '../../services/baucua.service';
-import { replyMsg } from '../../services/reply-msg';
+import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { judgeReply } from '../../services/reply-msg';
 import { isTransportFailure } from '../../services/request-util.service';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
 import { parseJson } from '../kit/json-text';
-import { closeInOrder, SubmitGuard } from '../kit/submit-guard';
+import { betSpinner, SubmitGuard, type Spinners } from '../kit/submit-guard';
 import { TimerSet } from '../kit/timer-set';
 import type { SoundPlayer, TableSounds } from '../kit/table-sounds';
 import type { ToastGate } from '../kit/toast-gate';
@@ -98,8 +101,8 @@ export interface BaucuaTableDeps {
   bc: Pick<BaucuaService, 'initBC1s' | 'bettingBC1s'>;
   balance(): Observable<RequestResult>;
   betHistory(): Observable<RequestResult>;
-  handleDataRes(reply: RequestResult, onSuccess: (reply: ServiceReplyRecord) => void): void;
-  spinner(): Promise<Closable>;
+  handleDataRes: HandleDataResponsiveService['handleDataRes'];
+  spinner: Spinners;
   toasts: Pick<ToastGate, 'show'>;
   sounds: Pick<TableSounds, 'play' | 'stop' | 'muted'>;
   betFrom(): number | null;
@@ -179,11 +182,9 @@ export class BaucuaTable {
 
   async enter(): Promise<void> {
     const entry = ++this.entry;
-    const spinner = await this.deps.spinner();
-    this.deps.bc.initBC1s({}).subscribe((reply) => {
-      spinner.dismiss();
+    this.deps.spinner.withSpinner(this.deps.bc.initBC1s({})).subscribe((reply) => {
       if (entry !== this.entry) return;
-      this.deps.handleDataRes(reply, (ok) => {
+      this.deps.handleDataRes<DoorsInitReply>(reply, (ok) => {
         this.readInit(ok);
         this.getMainBalance();
       });
@@ -202,14 +203,14 @@ export class BaucuaTable {
     this.clearChip();
   }
 
-  readInit(reply: ServiceReplyRecord): void {
-    const faces = faceTable(reply['model']);
+  readInit(reply: DoorsInitReply): void {
+    const faces = faceTable(reply.model);
     this.bcFade.set(faces);
     this.bets.setLimits(
       faces.filter((face) => face.maxbet > 0).map((face) => [face.methodname, face.maxbet]),
     );
     this.isPlateStatus.set('openPlate');
-    const history = parseJson(reply['history']);
+    const history = parseJson(reply.history);
     const newest = Array.isArray(history) ? (history[0] as { winnumber?: unknown } | undefined) : undefined;
     this.randerPositionDice(typeof newest?.winnumber === 'string' ? newest.winnumber : undefined);
   }
@@ -219,7 +220,7 @@ export class BaucuaTable {
     this.deps.balance().subscribe((reply) =>
       this.deps.handleDataRes(reply, (ok) => {
         if (entry !== this.entry) return;
-        const balance = Number(ok['balance']);
+        const balance = Number('balance' in ok ? ok.balance : undefined);
         if (Number.isFinite(balance)) this.balance.set(Math.round(balance));
       }),
     );
@@ -360,23 +361,25 @@ export class BaucuaTable {
     if (money <= 0) return false;
     const fields = baucua1sBetFields(money, this.bets.betdata, this.deps.betFrom());
     const entry = this.entry;
-    let spinner: Promise<Closable> | undefined;
+    let spinner: ReturnType<typeof betSpinner> | undefined;
     return this.guard.send(
       () => {
-        spinner = this.deps.spinner();
-        return this.deps.bc.bettingBC1s(fields);
+        const shown = (spinner = betSpinner(this.deps.spinner));
+        // A request that ends without a reply takes the spinner down as well.
+        return this.deps.bc.bettingBC1s(fields).pipe(finalize(() => shown.landed(Promise.resolve())));
       },
       (reply) => {
-        const closed = closeInOrder(spinner, popupGone());
+        spinner?.landed(popupGone());
         if (entry !== this.entry || !reply) return;
-        this.afterBet(reply, closed);
+        this.afterBet(reply, spinner?.closed);
       },
     );
   }
 
-  private afterBet(reply: ServiceReplyRecord, spinnerClosed?: Promise<unknown>): void {
-    const msg = replyMsg(reply);
-    if (msg !== '') {
+  private afterBet(reply: ReplyOf<'baucua1sBet'>, spinnerClosed?: Promise<unknown>): void {
+    const judged = judgeReply(reply);
+    if (!judged.ok) {
+      const msg = judged.message;
       // Unanswered, the bet may still have been taken: the balance is read again.
       if (isTransportFailure(reply)) this.getMainBalance();
       this.later(STOP_MS, () => {
@@ -396,7 +399,7 @@ export class BaucuaTable {
     this.toggleMoneyBet.set(true);
     this.lossEnd = this.later(LOSS_MS, () => this.toggleMoneyBet.set(false));
     this.bets.accept();
-    const parsed = parseJson(reply['betresult']) as { data?: Record<string, unknown> } | undefined;
+    const parsed = parseJson(judged.reply.betresult) as { data?: Record<string, unknown> } | undefined;
     const data = parsed && typeof parsed === 'object' && parsed.data ? parsed.data : {};
     this.later(STOP_MS, () => {
       this.stopShuffle();
@@ -499,12 +502,10 @@ export class BaucuaTable {
   }
 
   async btnShowResult(): Promise<void> {
-    const spinner = await this.deps.spinner();
-    this.deps.bc.initBC1s({ lotteryId: 92 }).subscribe((reply) => {
-      spinner.dismiss();
+    this.deps.spinner.withSpinner(this.deps.bc.initBC1s({ lotteryId: 92 })).subscribe((reply) => {
       // A failed list says why.
-      this.deps.handleDataRes(reply, (ok) => {
-        const history = parseJson(ok['history']);
+      this.deps.handleDataRes<DoorsInitReply>(reply, (ok) => {
+        const history = parseJson(ok.history);
         if (!Array.isArray(history)) return;
         this.deps.modals.results(
           (history as Record<string, unknown>[]).map((item) => ({
@@ -519,9 +520,7 @@ export class BaucuaTable {
   }
 
   async btnShowHis(): Promise<void> {
-    const spinner = await this.deps.spinner();
-    this.deps.betHistory().subscribe((reply) => {
-      spinner.dismiss();
+    this.deps.spinner.withSpinner(this.deps.betHistory()).subscribe((reply) => {
       this.deps.handleDataRes(reply, (ok) => this.deps.modals.history(ok));
     });
   }

@@ -93,7 +93,7 @@ export class BauCuaPage {
       balance: () => lottery.getUserBalanceMain({}),
       betHistory: () => users.lotteryRecordBean({ lotteryid: 92 }),
       handleDataRes: (reply, ok) => handler.handleDataRes(reply, ok),
-      spinner: () => this.hpService.ldCommon(),
+      spinner: this.overlays,
       toasts: this.toasts,
       sounds: this.sounds,
       betFrom: () => betFrom(this.hpService),

@@ -36,7 +36,7 @@ export interface BetHisConfig {
 }
 
 export const TAIXIU_BET_HIS: BetHisConfig = {
-  lotteryId: (dataApi) => dataApi['lotteryid'],
+  lotteryId: (dataApi) => ('lotteryid' in dataApi ? dataApi.lotteryid : undefined),
   result: (winnumber, lotteryid) => signMarks(taixiuResultSigns(winnumber, lotteryid)),
   pendingText: '- - -',
   codes: customizedDetailCode,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Input, signal, type OnInit } from '@angular/core';
 import { take } from 'rxjs';
 import { EventBusService } from '../../services/event-bus.service';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { decimalFigure } from '../../util/figures';
 import { HelperService } from '../../util/helper.service';
@@ -214,7 +214,7 @@ export class BetHisDetailTxComponent implements OnInit {
 
   ngOnInit(): void {
     this.bus.publish(this.config.detailEvent, true);
-    const betinfo = this.dataApi?.['betinfo'];
+    const betinfo = this.dataApi && 'betinfo' in this.dataApi ? this.dataApi.betinfo : undefined;
     this.betInfo = betInfoView(
       betinfo && typeof betinfo === 'object' ? (betinfo as Record<string, unknown>) : {},
       this.config,
@@ -234,10 +234,11 @@ export class BetHisDetailTxComponent implements OnInit {
           this.cancelling.set(false);
           return;
         }
-        const msg = replyMsg(reply);
-        if (msg !== '') {
+        const judged = judgeReply(reply);
+        if (!judged.ok) {
           this.cancelling.set(false);
-          void this.helper.handleError(msg === CANCEL_TEXT.noRecord ? CANCEL_TEXT.settled : msg);
+          const text = judged.message;
+          void this.helper.handleError(text === CANCEL_TEXT.noRecord ? CANCEL_TEXT.settled : text);
           return;
         }
         void this.helper.handleError(CANCEL_TEXT.done, () => {

@@ -19,7 +19,13 @@ const row = (id: number, fields: Record<string, unknown> = {}) => ({
 describe('BetHisListTxComponent', () => {
   const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  function build(dataApi: ServiceReplyRecord = { msg: '', lotteryid: 80, reslist: [row(3), row(2)] }) {
+  function build(
+    dataApi: ServiceReplyRecord & { lotteryid?: number } = {
+      msg: '',
+      lotteryid: 80,
+      reslist: [row(3), row(2)],
+    },
+  ) {
     const sent: { flag: string; fields: Record<string, unknown>; reply: Subject<ServiceReplyRecord> }[] = [];
     const post = (flag: string) => (fields: Record<string, unknown>) => {
       const reply = new Subject<ServiceReplyRecord>();

@@ -8,3 +8,10 @@ export function parseJson(text: unknown): unknown {
     return undefined;
   }
 }
+
+type Primitive = string | number | boolean | bigint | symbol | null | undefined;
+
+/** A record and not a list: what a reply's field typed as a record must still be checked to be. */
+export function isRecord<T>(value: T): value is Exclude<T, Primitive | readonly unknown[]> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

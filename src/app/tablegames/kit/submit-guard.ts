@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { Observable, take } from 'rxjs';
+import type { LazyOverlays } from '../../util/lazy-overlays.service';
 
 /** One bet in flight: while a bet request runs, a second send is refused. */
 export class SubmitGuard {
@@ -28,13 +29,21 @@ export class SubmitGuard {
   }
 }
 
+/** What a table takes of the shared spinner. */
+export type Spinners = Pick<LazyOverlays, 'withSpinner'>;
+
 /**
- * Closes a bet's spinner once its confirmation has gone as well: overlays that close out of order
- * leave the page hidden from assistive technology.
+ * A bet's spinner, up from the send until its reply has landed and its confirmation has gone as
+ * well: overlays that close out of order leave the page hidden from assistive technology.
+ * `closed` settles once the spinner is on its way down.
  */
-export function closeInOrder(
-  spinner: Promise<{ dismiss(): unknown } | undefined> | undefined,
-  popupGone: Promise<unknown>,
-): Promise<void> {
-  return Promise.all([spinner, popupGone]).then(([shown]) => void shown?.dismiss());
+export function betSpinner(spinners: Spinners): {
+  landed(popupGone: Promise<unknown>): void;
+  closed: Promise<unknown>;
+} {
+  let land!: (popupGone: Promise<unknown>) => void;
+  const closed = spinners.withSpinner(
+    () => new Promise<unknown>((resolve) => (land = (gone) => resolve(gone.catch(() => undefined)))),
+  );
+  return { landed: (popupGone) => land(popupGone), closed };
 }

@@ -1,7 +1,8 @@
-import { Observable, of, Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { RequestResult } from '../../util/shared-records';
+import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { fakeReplies, fakeSpinner, type FakeReply } from '../kit/table-fakes.testing';
 import { countTimeText } from './countdown';
 import { limitTable, pieceLabel, TaiXiuTable, TaiXiuTableDeps, TAIXIU_TEXT } from './taixiu-table';
 
@@ -9,22 +10,22 @@ type Op = 'diceInit' | 'diceBet' | 'mDiceInit' | 'mDiceBet' | 'mDiceHistoryTop' 
 
 function setUp(id: number, balance = 1_000_000) {
   const sent: { op: Op; fields: Record<string, unknown> }[] = [];
-  const pending: Subject<RequestResult>[] = [];
-  const answers: Partial<Record<Op, (fields: Record<string, unknown>) => RequestResult | 'hold'>> = {};
+  const pending: Subject<FakeReply>[] = [];
+  const answers: Partial<Record<Op, (fields: Record<string, unknown>) => FakeReply | 'hold'>> = {};
   const toasts: string[] = [];
   const alerts: (string | undefined)[] = [];
   const confirms: { handle: () => void; dismissed: number }[] = [];
   const op =
     (name: Op) =>
-    (fields: Record<string, unknown> = {}): Observable<RequestResult> => {
+    (fields: Record<string, unknown> = {}) => {
       sent.push({ op: name, fields });
       const answer = answers[name]?.(fields);
       if (answer === 'hold' || answer === undefined) {
-        const subject = new Subject<RequestResult>();
+        const subject = new Subject<FakeReply>();
         pending.push(subject);
-        return subject;
+        return fakeReplies(subject);
       }
-      return of(answer);
+      return fakeReplies(of(answer));
     };
   const deps: TaiXiuTableDeps = {
     scheduler: browserScheduler,
@@ -39,11 +40,11 @@ function setUp(id: number, balance = 1_000_000) {
     },
     balance: () => of({ msg: '', balance }),
     betHistory: () => of({ msg: '', reslist: [] }),
-    handleDataRes: (reply, ok) => {
+    handleDataRes: replyHandlerFake((reply, ok) => {
       if (reply && reply.msg === '') ok(reply);
-    },
+    }),
     alert: (text) => alerts.push(text),
-    spinner: async () => ({ dismiss: () => undefined }),
+    spinner: fakeSpinner(),
     toasts: {
       isShowToast: (() => true) as never,
       show: async (text: string, _error: boolean, followUp?: () => void) => {
@@ -216,7 +217,7 @@ describe('TaiXiuTable taps and re-bet', () => {
     };
     await table.enter();
     const spinner = { dismiss: vi.fn() };
-    deps.spinner = async () => spinner;
+    deps.spinner = fakeSpinner(spinner);
     table.selectChip(table.chips()[4]);
     table.selectTypeBet('xiao');
     table.action();
@@ -236,7 +237,7 @@ describe('TaiXiuTable failures', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  async function oneSecondBet(reply: RequestResult) {
+  async function oneSecondBet(reply: FakeReply) {
     const t = setUp(60);
     t.answers.diceInit = () => ({ msg: '', methodstr: '[]', history: '[]' });
     t.answers.diceBet = () => reply;
@@ -252,7 +253,7 @@ describe('TaiXiuTable failures', () => {
     return { ...t, balance };
   }
 
-  it.each<[string, RequestResult, string, boolean]>([
+  it.each<[string, FakeReply, string, boolean]>([
     ['a refusal', { success: 0, msg: 'Từ chối' }, 'Từ chối', false],
     ['HTTP 500', { msg: TRANSPORT_FAILURE.status500 }, TRANSPORT_FAILURE.status500, true],
     ['HTTP 504', { msg: TRANSPORT_FAILURE.status504 }, TRANSPORT_FAILURE.status504, true],
@@ -316,7 +317,7 @@ describe('TaiXiuTable menu', () => {
     expect(deps.modals.history).toHaveBeenCalledWith({ msg: '', reslist: [] });
   });
 
-  it.each<[string, RequestResult]>([
+  it.each<[string, FakeReply]>([
     ['HTTP 500', { msg: TRANSPORT_FAILURE.status500 }],
     ['{}', {}],
   ])(

@@ -1,14 +1,18 @@
 import { computed, signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { finalize, map, Observable } from 'rxjs';
 import { formatResultDice, ResultSign, taixiuCell, taixiuLabel } from '../../const/taixiu-face';
-import { replyMsg } from '../../services/reply-msg';
-import { isTransportFailure, TRANSPORT_FAILURE } from '../../services/request-util.service';
+import type { MinuteIssueRecord, TaixiuMinuteState, TaixiuStartReply } from '../../minigames/game-replies';
+import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { failureText, judgeReply, replyMsg } from '../../services/reply-msg';
+import { isTransportFailure } from '../../services/request-util.service';
 import { oneMinuteBet, oneSecondBet, TaixiuService } from '../../services/taixiu.service';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
-import { closeInOrder, SubmitGuard } from '../kit/submit-guard';
+import { isRecord } from '../kit/json-text';
+import { betSpinner, SubmitGuard, type Spinners } from '../kit/submit-guard';
 import type { ConfirmBetProps } from '../kit/table-popups';
 import type { TableSounds } from '../kit/table-sounds';
 import type { ToastGate } from '../kit/toast-gate';
@@ -123,9 +127,9 @@ export interface TaiXiuTableDeps {
   >;
   balance(): Observable<RequestResult>;
   betHistory(lotteryid: number): Observable<RequestResult>;
-  handleDataRes(reply: RequestResult, onSuccess: (reply: ServiceReplyRecord) => void): void;
+  handleDataRes: HandleDataResponsiveService['handleDataRes'];
   alert(text: string | undefined): void;
-  spinner(): Promise<Spinner>;
+  spinner: Spinners;
   toasts: Pick<ToastGate, 'show' | 'isShowToast'>;
   sounds: Pick<TableSounds, 'play'>;
   betFrom(): number | null;
@@ -220,39 +224,33 @@ export class TaiXiuTable {
     const entry = ++this.entry;
     this.issueClock.stop();
     this.openClock.stop();
-    const spinner = await this.deps.spinner();
-    if (entry !== this.entry) {
-      spinner.dismiss();
-      return;
-    }
+    const spinners = this.deps.spinner;
     if (this.is1Giay) {
-      this.deps.taixiu.diceInit({ lotteryId: 60 }).subscribe((reply) => {
-        spinner.dismiss();
+      spinners.withSpinner(this.deps.taixiu.diceInit({ lotteryId: 60 })).subscribe((reply) => {
         if (entry !== this.entry || !reply) return;
-        const msg = replyMsg(reply);
-        if (msg !== '') {
-          this.deps.alert(msg);
+        const judged = judgeReply(reply);
+        if (!judged.ok) {
+          this.deps.alert(judged.message);
           return;
         }
-        this.setLimits(parseJson(reply['methodstr']));
+        this.setLimits(parseJson(judged.reply.methodstr));
         this.loadBalance(entry);
-        const history = parseJson(reply['history']);
+        const history = parseJson(judged.reply.history);
         const first = Array.isArray(history) ? (history[0] as { detail?: unknown } | undefined) : undefined;
         if (first) this.getHisLastItem.set(formatResultDice(first.detail) ?? null);
       });
       return;
     }
-    this.deps.taixiu.mDiceInit({ lotteryId: 80 }).subscribe((reply) => {
-      spinner.dismiss();
+    spinners.withSpinner(this.deps.taixiu.mDiceInit({ lotteryId: 80 })).subscribe((reply) => {
       if (entry !== this.entry) return;
       if (!reply) return;
-      const data = reply['data'] as Record<string, unknown> | undefined;
-      if (!data || typeof data !== 'object') {
-        const text = replyMsg(reply);
-        this.deps.alert(text !== '' ? text : TRANSPORT_FAILURE.noStatus);
+      // This state is judged by its `data`, not by `msg`.
+      const data = minuteState(reply);
+      if (!data) {
+        this.deps.alert(failureText(reply));
         return;
       }
-      const history = data['history'];
+      const history: unknown = data.history;
       const first = Array.isArray(history) ? (history[0] as { detail?: unknown } | undefined) : undefined;
       if (first)
         this.getHisLastItem.set(
@@ -262,10 +260,10 @@ export class TaiXiuTable {
               .join('|'),
           ) ?? null,
         );
-      this.setLimits(data['k31fmethod']);
-      const cur = (data['curissue'] ?? {}) as Record<string, unknown>;
-      this.currentIssue.set(String(cur['issue'] ?? ''));
-      this.setOpenTime(cur['endtime'], data['servertime'], cur['opentime']);
+      this.setLimits(data.k31fmethod);
+      const cur: Partial<MinuteIssueRecord> = isRecord(data.curissue) ? data.curissue : {};
+      this.currentIssue.set(String(cur.issue ?? ''));
+      this.setOpenTime(cur.endtime, data.servertime, cur.opentime);
       this.readHistory();
       this.loadBalance(entry);
     });
@@ -399,31 +397,40 @@ export class TaiXiuTable {
     const betdata = this.bets.betdata;
     const entry = this.entry;
     if (this.guard.busy()) return false;
-    let spinner: Promise<Spinner> | undefined;
+    let spinner: ReturnType<typeof betSpinner> | undefined;
     const sent = this.guard.send(
       () => {
-        spinner = this.deps.spinner();
+        const shown = (spinner = betSpinner(this.deps.spinner));
+        // A request that ends without a reply takes the spinner down as well.
+        const down = <T>(request: Observable<T>) =>
+          request.pipe(finalize(() => shown.landed(Promise.resolve())));
         if (this.is1Giay) {
           this.cancel('balance');
-          return this.deps.taixiu.diceBet(oneSecondBet(money, betdata, this.deps.betFrom()));
+          return this.deps.taixiu.diceBet(oneSecondBet(money, betdata, this.deps.betFrom())).pipe(
+            map((reply) => reply && (() => this.afterOneSecondBet(reply, money))),
+            down,
+          );
         }
-        return this.deps.taixiu.mDiceBet(
-          oneMinuteBet(money, betdata, this.deps.betFrom(), this.currentIssue()),
-        );
+        return this.deps.taixiu
+          .mDiceBet(oneMinuteBet(money, betdata, this.deps.betFrom(), this.currentIssue()))
+          .pipe(
+            map((reply) => reply && (() => this.afterOneMinuteBet(reply, money))),
+            down,
+          );
       },
-      (reply) => {
-        void closeInOrder(spinner, popupGone());
-        if (entry !== this.entry || !reply) return;
-        if (this.is1Giay) this.afterOneSecondBet(reply, money);
-        else this.afterOneMinuteBet(reply, money);
+      (settle) => {
+        spinner?.landed(popupGone());
+        if (entry !== this.entry || !settle) return;
+        settle();
       },
     );
     return sent;
   }
 
-  private afterOneSecondBet(reply: ServiceReplyRecord, money: number): void {
+  private afterOneSecondBet(reply: ReplyOf<'dice_bet'>, money: number): void {
     const entry = this.entry;
-    if (Number(reply['success']) !== 1) {
+    // This bet is judged by its own `success`; its `msg` is the notice either way.
+    if (!('success' in reply) || Number(reply.success) !== 1) {
       const text = replyMsg(reply);
       this.deps.alert(text !== '' ? text : TAIXIU_TEXT.betFailed);
       // Unanswered, the bet may still have been taken: the balance is read again.
@@ -431,6 +438,7 @@ export class TaiXiuTable {
       return;
     }
     this.bets.accept();
+    // Already judged by `success`: `msg` only picks the notice's text.
     const placed = typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : TAIXIU_TEXT.placed;
     void this.toast(placed, false, () => {
       if (entry !== this.entry) return;
@@ -438,18 +446,20 @@ export class TaiXiuTable {
       this.toggleMoneyBet.set(true);
       this.balanceEnd = this.later(LOSS_1S_MS, () => {
         this.toggleMoneyBet.set(false);
-        this.dataTaiXiuWinOpen.set({ res: reply as DiceJumpInput['res'], isTrace: false, totalTrade: 0 });
+        const res = { ...reply, data: isRecord(reply.data) ? { ...reply.data } : reply.data };
+        this.dataTaiXiuWinOpen.set({ res, isTrace: false, totalTrade: 0 });
         this.cancel('effect');
       });
     });
   }
 
-  private afterOneMinuteBet(reply: ServiceReplyRecord, money: number): void {
-    if (reply['status'] !== 'success') {
+  private afterOneMinuteBet(reply: ReplyOf<'bet'>, money: number): void {
+    // This bet speaks through `status`, its refusal text in `data`.
+    if (!('status' in reply) || reply.status !== 'success') {
       this.clearBoard();
       this.toggleMoneyBet.set(false);
       // A transport failure carries its text in `msg` and no `data`.
-      const text = isTransportFailure(reply) ? reply.msg : reply['data'];
+      const text = isTransportFailure(reply) ? reply.msg : 'data' in reply ? reply.data : undefined;
       this.deps.alert(typeof text === 'string' && text !== '' ? text : TAIXIU_TEXT.betFailed);
       if (isTransportFailure(reply)) this.loadBalance(this.entry);
       return;
@@ -457,7 +467,7 @@ export class TaiXiuTable {
     this.bets.accept();
     this.toggleMoneyBet.set(true);
     this.showLoss(money);
-    const balance = Number(reply['data']);
+    const balance = Number(reply.data);
     if (Number.isFinite(balance)) this.balance.set(balance);
     void this.toast(TAIXIU_TEXT.placed, false);
     this.later(LOSS_1M_MS, () => {
@@ -496,9 +506,11 @@ export class TaiXiuTable {
       const entry = this.entry;
       this.deps.taixiu.taixiu1mBetOpen({ lotteryid: 80, issue }).subscribe((reply) => {
         if (entry !== this.entry) return;
-        const win = reply?.['data']?.['monewin'];
-        const money =
-          reply?.['status'] === 'success' && Number(win?.status) === 8 ? Number(win?.money) || 0 : 0;
+        const data = reply && 'data' in reply ? reply.data : undefined;
+        const win = isRecord(data) && isRecord(data.monewin) ? data.monewin : undefined;
+        // The win read speaks through `status`, not `msg`.
+        const won = reply && 'status' in reply && reply.status === 'success';
+        const money = won && Number(win?.status) === 8 ? Number(win?.money) || 0 : 0;
         this.showWin(money);
       });
     }
@@ -579,15 +591,15 @@ export class TaiXiuTable {
     const entry = this.entry;
     this.deps.taixiu.mDiceInit({ lotteryId: 80 }).subscribe((reply) => {
       if (entry !== this.entry) return;
-      const data = reply?.['data'] as Record<string, unknown> | undefined;
-      const next = data?.['cursitem'] as Record<string, unknown> | undefined;
-      if (next && typeof next === 'object') {
+      const data = reply ? minuteState(reply) : undefined;
+      const next = data?.cursitem;
+      if (data && isRecord(next)) {
         this.timeCallAPI = 0;
         this.retryWarned = false;
-        this.setOpenTime(next['endtime'], data!['servertime'], next['opentime']);
+        this.setOpenTime(next.endtime, data.servertime, next.opentime);
         this.lastIssue.set(this.currentIssue());
-        this.currentIssue.set(String(next['issue'] ?? ''));
-        const balance = Number(data!['userbalance']);
+        this.currentIssue.set(String(next.issue ?? ''));
+        const balance = Number(data.userbalance);
         if (Number.isFinite(balance)) this.balance.set(balance);
         return;
       }
@@ -610,16 +622,17 @@ export class TaiXiuTable {
     const entry = this.entry;
     this.deps.taixiu.mDiceHistoryTop({ sid: 80, num: 20 }).subscribe((reply) => {
       if (entry !== this.entry) return;
-      const list = Array.isArray(reply?.['data']) ? (reply!['data'] as Record<string, unknown>[]) : [];
+      const data = reply && 'data' in reply ? reply.data : undefined;
+      const list = Array.isArray(data) ? data.filter(isRecord) : [];
       const rows: { dice: string[]; finishtime: string }[] = [];
       const details: unknown[][] = [];
       for (const item of list) {
-        const text = String(item?.['winnumber'] ?? '');
+        const text = String(item.winnumber ?? '');
         rows.push({
           dice: text.includes(',') ? text.split(',') : text.split(''),
-          finishtime: String(item?.['issue'] ?? ''),
+          finishtime: String(item.issue ?? ''),
         });
-        details.push(Array.isArray(item?.['details']) ? (item['details'] as unknown[]) : []);
+        details.push(Array.isArray(item.details) ? item.details : []);
       }
       this.getArrHistoryLimit.set(rows);
       this.detailReuslt.set(details);
@@ -630,9 +643,7 @@ export class TaiXiuTable {
   // ---- Menu ---------------------------------------------------------------------------------
 
   async btnShowHis(): Promise<void> {
-    const spinner = await this.deps.spinner();
-    this.deps.betHistory(this.lotteryId).subscribe((reply) => {
-      spinner.dismiss();
+    this.deps.spinner.withSpinner(this.deps.betHistory(this.lotteryId)).subscribe((reply) => {
       this.deps.handleDataRes(reply, (ok) => this.deps.modals.history(ok));
     });
   }
@@ -642,13 +653,12 @@ export class TaiXiuTable {
   }
 
   async btnShowResult(): Promise<void> {
-    const spinner = await this.deps.spinner();
+    const spinners = this.deps.spinner;
     if (this.is1Giay) {
-      this.deps.taixiu.diceInit({ lotteryId: 60 }).subscribe((reply) => {
-        spinner.dismiss();
+      spinners.withSpinner(this.deps.taixiu.diceInit({ lotteryId: 60 })).subscribe((reply) => {
         // A failed list says why.
-        this.deps.handleDataRes(reply, (ok) => {
-          const history = parseJson(ok['history']);
+        this.deps.handleDataRes<TaixiuStartReply>(reply, (ok) => {
+          const history = parseJson(ok.history);
           if (!Array.isArray(history)) return;
           this.deps.modals.results(
             (history as { detail?: unknown; finishtime?: unknown }[]).map((item) => ({
@@ -661,15 +671,13 @@ export class TaiXiuTable {
       });
       return;
     }
-    this.readHistory(() => {
-      spinner.dismiss();
-      this.deps.modals.results(
-        this.getArrHistoryLimit().map((row) => ({
-          finishtime: row.finishtime,
-          winnumber: formatResultDice(row.dice.join('|')) ?? [],
-        })),
-      );
-    });
+    await spinners.withSpinner(() => new Promise<void>((read) => this.readHistory(read)));
+    this.deps.modals.results(
+      this.getArrHistoryLimit().map((row) => ({
+        finishtime: row.finishtime,
+        winnumber: formatResultDice(row.dice.join('|')) ?? [],
+      })),
+    );
   }
 
   /** Home: out of full screen; a browser goes to the start after 1500 ms, the app to the games tab. */
@@ -694,7 +702,7 @@ export class TaiXiuTable {
     this.deps.balance().subscribe((reply) =>
       this.deps.handleDataRes(reply, (ok) => {
         if (entry !== this.entry) return;
-        const balance = Number(ok['balance']);
+        const balance = Number('balance' in ok ? ok.balance : undefined);
         if (Number.isFinite(balance)) this.balance.set(balance);
       }),
     );
@@ -761,6 +769,12 @@ export class TaiXiuTable {
     else if (kind === 'effect') this.effectEnd = undefined;
     else this.retry = undefined;
   }
+}
+
+/** The one-minute state, when the reply carries one as a record. */
+function minuteState(reply: ReplyOf<'init'>): TaixiuMinuteState | undefined {
+  const data = 'data' in reply ? reply.data : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
 function parseJson(text: unknown): unknown {

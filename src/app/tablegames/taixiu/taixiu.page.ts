@@ -131,7 +131,7 @@ export class TaiXiuPage {
       betHistory: (lotteryid) => users.lotteryRecordBean({ lotteryid }),
       handleDataRes: (reply, ok) => this.handler.handleDataRes(reply, ok),
       alert: (text) => void this.hpService.handleError(text),
-      spinner: () => this.hpService.ldCommon(),
+      spinner: this.overlays,
       toasts: this.toasts,
       sounds: this.sounds,
       betFrom: () => betFrom(this.hpService),

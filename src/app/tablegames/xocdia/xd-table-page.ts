@@ -79,7 +79,7 @@ export abstract class XdTablePage {
       scheduler: inject(SCHEDULER),
       balance: () => lottery.getUserBalanceMain({}),
       handleDataRes: (reply, ok) => handler.handleDataRes(reply, ok),
-      spinner: () => this.hpService.ldCommon(),
+      spinner: this.overlays,
       toasts: this.toasts,
       sounds: this.sounds,
       betFrom: () => betFrom(this.hpService),

@@ -2,9 +2,10 @@ import { computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import type { RequestResult } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
-import { SubmitGuard } from '../kit/submit-guard';
+import { SubmitGuard, type Spinners } from '../kit/submit-guard';
 import type { SoundPlayer, TableSounds } from '../kit/table-sounds';
 import type { ToastGate } from '../kit/toast-gate';
 import {
@@ -61,8 +62,8 @@ export interface XocdiaGeometry {
 export interface XdBoardDeps {
   scheduler: Scheduler;
   balance(): Observable<RequestResult>;
-  handleDataRes(reply: RequestResult, onSuccess: (reply: ServiceReplyRecord) => void): void;
-  spinner(): Promise<Closable>;
+  handleDataRes: HandleDataResponsiveService['handleDataRes'];
+  spinner: Spinners;
   toasts: Pick<ToastGate, 'show'>;
   sounds: Pick<TableSounds, 'play' | 'stop'>;
   betFrom(): number | null;
@@ -118,7 +119,7 @@ export abstract class XdBoard {
   getMainBalance(): void {
     this.board.balance().subscribe((reply) =>
       this.board.handleDataRes(reply, (ok) => {
-        const balance = Number(ok['balance']);
+        const balance = Number('balance' in ok ? ok.balance : undefined);
         if (Number.isFinite(balance)) this.balance.set(Math.round(balance));
       }),
     );

@@ -1,7 +1,8 @@
-import { Observable, of, Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { RequestResult } from '../../util/shared-records';
+import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { fakeReplies, fakeSpinner, type FakeReply } from '../kit/table-fakes.testing';
 import { coinLayout, doorTable, randomPosiElRect } from './xocdia-doors';
 import { XocdiaTable, XocdiaTableDeps, XOCDIA_TEXT } from './xocdia-table';
 
@@ -15,7 +16,7 @@ const MODEL = [
 
 function setUp(balance = 1_000_000) {
   const bets: Record<string, unknown>[] = [];
-  const replies: Subject<RequestResult>[] = [];
+  const replies: Subject<FakeReply>[] = [];
   const toasts: string[] = [];
   const confirms: { handle: () => void; rows: unknown; total: number; dismiss: () => void }[] = [];
   const sounds: string[] = [];
@@ -28,18 +29,18 @@ function setUp(balance = 1_000_000) {
           model: MODEL,
           history: JSON.stringify([{ winnumber: '1|1|1|1' }, { winnumber: '0|0|0|0' }]),
         }),
-      xocdiaBet1s: (fields = {}): Observable<RequestResult> => {
+      xocdiaBet1s: (fields = {}) => {
         bets.push(fields);
-        const subject = new Subject<RequestResult>();
+        const subject = new Subject<FakeReply>();
         replies.push(subject);
-        return subject;
+        return fakeReplies(subject);
       },
     },
     balance: () => of({ msg: '', balance: balance + 0.4 }),
-    handleDataRes: (reply, ok) => {
+    handleDataRes: replyHandlerFake((reply, ok) => {
       if (reply && reply.msg === '') ok(reply);
-    },
-    spinner: async () => ({ dismiss: () => undefined }),
+    }),
+    spinner: fakeSpinner(),
     toasts: {
       show: async (text: string) => {
         toasts.push(text);
@@ -230,7 +231,7 @@ describe('XocdiaTable', () => {
   it('closes the spinner only once the confirmation has gone, even when the reply comes first', async () => {
     const t = await ready();
     const spinner = { dismiss: vi.fn() };
-    t.deps.spinner = async () => spinner;
+    t.deps.spinner = fakeSpinner(spinner);
     await staked(t);
     let gone!: () => void;
     vi.mocked(t.confirms[0].dismiss).mockImplementation(
@@ -264,7 +265,7 @@ describe('XocdiaTable', () => {
       t.confirms[0].handle();
       await flush();
       expect(t.table.toggleMoneyBet()).toBe(false);
-      t.replies[0].next(reply as RequestResult);
+      t.replies[0].next(reply as FakeReply);
       await flush();
       expect(t.toasts.at(-1)).toBe(toast);
       expect(t.table.toggleMoneyBet()).toBe(false);

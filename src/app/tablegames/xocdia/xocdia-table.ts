@@ -1,10 +1,13 @@
 import { signal } from '@angular/core';
+import type { DoorsInitReply } from '../../minigames/game-replies';
 import { xocdia1sBetFields, XdService } from '../../services/xd.service';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import { numberWithCommas } from '../../util/money';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult } from '../../util/shared-records';
 import { parseJson } from '../kit/json-text';
-import { closeInOrder } from '../kit/submit-guard';
-import { replyMsg } from '../../services/reply-msg';
+import { finalize } from 'rxjs';
+import { betSpinner } from '../kit/submit-guard';
+import { judgeReply } from '../../services/reply-msg';
 import { isTransportFailure } from '../../services/request-util.service';
 import type { ConfirmBetProps } from '../kit/table-popups';
 import { Closable, XdBoard, XdBoardDeps, XOCDIA_TEXT } from './xocdia-board';
@@ -44,22 +47,20 @@ export class XocdiaTable extends XdBoard {
   // ---- Entering ------------------------------------------------------------------------------
 
   async enter(): Promise<void> {
-    const spinner = await this.deps.spinner();
-    this.deps.xd.initXocdia1s({}).subscribe((reply) => {
-      spinner.dismiss();
-      this.deps.handleDataRes(reply, (ok) => {
+    this.deps.spinner.withSpinner(this.deps.xd.initXocdia1s({})).subscribe((reply) => {
+      this.deps.handleDataRes<DoorsInitReply>(reply, (ok) => {
         this.initData(ok);
         this.getMainBalance();
       });
     });
   }
 
-  initData(reply: ServiceReplyRecord): void {
-    const doors = doorTable(reply['model']);
+  initData(reply: DoorsInitReply): void {
+    const doors = doorTable(reply.model);
     this.xdFade.set(doors);
     this.bets.setLimits(doors.map((door) => [door.code, door.maxbet]));
     this.isPlateStatus.set('openPlate');
-    const parsed = parseJson(reply['history']);
+    const parsed = parseJson(reply.history);
     const list = Array.isArray(parsed) ? parsed.map((item) => String(item?.winnumber ?? '')) : [];
     if (list.length > 0) {
       this.randomPosiVi(list[0]);
@@ -122,25 +123,26 @@ export class XocdiaTable extends XdBoard {
     const money = this.bets.total;
     if (money <= 0) return false;
     const fields = xocdia1sBetFields(money, this.bets.betdata, this.deps.betFrom());
-    let spinner: Promise<Closable> | undefined;
+    let spinner: ReturnType<typeof betSpinner> | undefined;
     return this.guard.send(
       () => {
-        spinner = this.deps.spinner();
-        return this.deps.xd.xocdiaBet1s(fields);
+        const shown = (spinner = betSpinner(this.deps.spinner));
+        // A request that ends without a reply takes the spinner down as well.
+        return this.deps.xd.xocdiaBet1s(fields).pipe(finalize(() => shown.landed(Promise.resolve())));
       },
       (reply) => {
-        void closeInOrder(spinner, popupGone());
+        spinner?.landed(popupGone());
         this.afterBet(reply);
       },
     );
   }
 
-  private afterBet(reply: RequestResult): void {
+  private afterBet(reply: RequestResult<ReplyOf<'xocdia1sBet'>>): void {
     // A session reset reaches the page empty: nothing more to show.
     if (!reply) return this.toggleMoneyBet.set(false);
-    const msg = replyMsg(reply);
-    if (msg !== '') return this.betFailed(msg, isTransportFailure(reply));
-    const parsed = parseJson(reply['betresult']) as { data?: Record<string, unknown> } | undefined;
+    const judged = judgeReply(reply);
+    if (!judged.ok) return this.betFailed(judged.message, isTransportFailure(reply));
+    const parsed = parseJson(judged.reply.betresult) as { data?: Record<string, unknown> } | undefined;
     const data = parsed && typeof parsed === 'object' ? parsed.data : undefined;
     if (!data || typeof data !== 'object') return this.betFailed(XOCDIA_TEXT.betError, false);
     this.stopShake();

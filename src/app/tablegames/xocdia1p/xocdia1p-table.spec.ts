@@ -1,7 +1,8 @@
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import { Observable, of, Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
-import type { RequestResult } from '../../util/shared-records';
+import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { fakeReplies, fakeSpinner, type FakeReply } from '../kit/table-fakes.testing';
 import { XOCDIA_TEXT } from '../xocdia/xocdia-board';
 import {
   buyItem,
@@ -26,19 +27,19 @@ const at = (seconds: number) => {
 interface Setup {
   left?: number;
   /** Replies of the next-issue reads after the first init, in turn; the last one repeats. */
-  next?: RequestResult[];
+  next?: FakeReply[];
 }
 
 function setUp({ left = 40, next }: Setup = {}) {
   const toasts: string[] = [];
   const sounds: string[] = [];
   const bets: Record<string, unknown>[] = [];
-  const betReplies: Subject<RequestResult>[] = [];
-  const polls: Subject<RequestResult>[] = [];
+  const betReplies: Subject<FakeReply>[] = [];
+  const polls: Subject<FakeReply>[] = [];
   const confirms: { issue?: string; handle: () => void; dismiss: ReturnType<typeof vi.fn> }[] = [];
   const alerts: unknown[] = [];
   let inits = 0;
-  const initReply = (issue: string, seconds: number): RequestResult => ({
+  const initReply = (issue: string, seconds: number): FakeReply => ({
     msg: '',
     model: MODEL,
     history: JSON.stringify([{ winnumber: '1111' }]),
@@ -51,17 +52,17 @@ function setUp({ left = 40, next }: Setup = {}) {
     now: () => Date.now(),
     random: () => 0.5,
     xd: {
-      initXocdia1m: (): Observable<RequestResult> => {
+      initXocdia1m: () => {
         inits++;
-        if (inits === 1) return of(initReply('0571', left));
+        if (inits === 1) return fakeReplies(of(initReply('0571', left)));
         const list = next ?? [initReply('0572', 60)];
-        return of(list[Math.min(inits - 2, list.length - 1)]);
+        return fakeReplies(of(list[Math.min(inits - 2, list.length - 1)]));
       },
       xocdiaBet1m: (fields = {}) => {
         bets.push(fields);
-        const s = new Subject<RequestResult>();
+        const s = new Subject<FakeReply>();
         betReplies.push(s);
-        return s;
+        return fakeReplies(s);
       },
       xocdiaHistoryTop: () =>
         of({
@@ -69,17 +70,17 @@ function setUp({ left = 40, next }: Setup = {}) {
           data: [{ opentime: '2024-03-15 09:31:10', issue: '0571', winnumberarr: ['0', '1', '0', '0'] }],
         }),
       xocdia1mBetOpen: () => {
-        const s = new Subject<RequestResult>();
+        const s = new Subject<FakeReply>();
         polls.push(s);
-        return s;
+        return fakeReplies(s);
       },
     },
     balance: () => of({ msg: '', balance: 1_000_000 }),
-    handleDataRes: (reply, ok) => {
+    handleDataRes: replyHandlerFake((reply, ok) => {
       if (reply && reply.msg === '') ok(reply);
       else alerts.push(reply?.msg);
-    },
-    spinner: async () => ({ dismiss: () => undefined }),
+    }),
+    spinner: fakeSpinner(),
     toasts: { show: async (text: string) => void toasts.push(text) },
     sounds: { play: (sound) => void sounds.push(sound), stop: () => undefined },
     betFrom: () => 3,

@@ -1,12 +1,13 @@
 import { signal } from '@angular/core';
+import type { XocdiaIssueOpenReply, XocdiaMinuteInitReply } from '../../minigames/game-replies';
 import { XdService } from '../../services/xd.service';
-import { replyMsg } from '../../services/reply-msg';
+import { judgeReply } from '../../services/reply-msg';
 import { isTransportFailure } from '../../services/request-util.service';
 import type { TimerHandle } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
 import type { FieldSet } from '../../services/form-body';
-import type { ServiceReplyRecord } from '../../util/shared-records';
-import { parseJson } from '../kit/json-text';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import { isRecord, parseJson } from '../kit/json-text';
 import type { ConfirmBetProps } from '../kit/table-popups';
 import { TimerSet } from '../kit/timer-set';
 import { Countdown, countTimeText, readServerTime } from '../taixiu/countdown';
@@ -131,11 +132,9 @@ export class Xocdia1pTable extends XdBoard {
   async enter(): Promise<void> {
     const entry = ++this.entry;
     this.clock.stop();
-    const spinner = await this.deps.spinner();
-    this.deps.xd.initXocdia1m({}).subscribe((reply) => {
-      spinner.dismiss();
+    this.deps.spinner.withSpinner(this.deps.xd.initXocdia1m({})).subscribe((reply) => {
       if (entry !== this.entry) return;
-      this.deps.handleDataRes(reply, (ok) => this.initData(ok));
+      this.deps.handleDataRes<XocdiaMinuteInitReply>(reply, (ok) => this.initData(ok));
     });
   }
 
@@ -148,17 +147,17 @@ export class Xocdia1pTable extends XdBoard {
     this.stopShake();
   }
 
-  initData(reply: ServiceReplyRecord): void {
-    const doors = doorTable(reply['model']);
+  initData(reply: XocdiaMinuteInitReply): void {
+    const doors = doorTable(reply.model);
     this.xdFade.set(doors);
     this.bets.setLimits(doors.map((door) => [door.code, door.maxbet]));
     this.isPlateStatus.set('openPlate');
-    const history = parseJson(reply['history']);
+    const history = parseJson(reply.history);
     const first = Array.isArray(history) ? (history[0] as { winnumber?: unknown } | undefined) : undefined;
     this.randomPosiVi(typeof first?.winnumber === 'string' ? first.winnumber : undefined);
-    const cur = (reply['curissue'] ?? {}) as Record<string, unknown>;
-    this.currentIssue.set(String(cur['issue'] ?? ''));
-    const left = secondsLeft(cur['endtime'], reply['servertime']);
+    const cur: Partial<XocdiaMinuteInitReply['curissue']> = isRecord(reply.curissue) ? reply.curissue : {};
+    this.currentIssue.set(String(cur.issue ?? ''));
+    const left = secondsLeft(cur.endtime, reply.servertime);
     if (left === undefined || left < 0) this.goNextIusse1Phut();
     else {
       this.setOpenTime(left);
@@ -303,17 +302,17 @@ export class Xocdia1pTable extends XdBoard {
     return sent;
   }
 
-  private afterBet(reply: ServiceReplyRecord, money: number): void {
-    const msg = replyMsg(reply);
-    if (msg !== '') {
+  private afterBet(reply: ReplyOf<'xocdia1mBet'>, money: number): void {
+    const judged = judgeReply(reply);
+    if (!judged.ok) {
       this.clearChip();
       this.toggleMoneyBet.set(false);
-      this.toast(msg);
+      this.toast(judged.message);
       // Unanswered, the bet may still have been taken: the balance is read again.
       if (isTransportFailure(reply)) this.getMainBalance();
       return;
     }
-    const parsed = parseJson(reply['betresult']) as
+    const parsed = parseJson(judged.reply.betresult) as
       { msg?: unknown; data?: Record<string, unknown> } | undefined;
     if (!parsed || typeof parsed !== 'object') {
       this.toast(XOCDIA_TEXT.betError);
@@ -323,6 +322,7 @@ export class Xocdia1pTable extends XdBoard {
     if (Number.isFinite(balance)) this.balance.set(Math.round(balance));
     this.hasBet.set(true);
     this.acceptBet();
+    // The bet is already judged: the result's own `msg` is only a notice to show.
     if (typeof parsed.msg === 'string' && parsed.msg !== '') void this.deps.toasts.show(parsed.msg, false);
     this.showLoss(money);
     this.later(LOSS_MS, () => {
@@ -343,12 +343,12 @@ export class Xocdia1pTable extends XdBoard {
     const entry = this.entry;
     this.deps.xd.initXocdia1m({}).subscribe((reply) => {
       if (entry !== this.entry) return;
-      const next = reply?.['cursitem'] as Record<string, unknown> | undefined;
-      const left =
-        replyMsg(reply) === '' && next ? secondsLeft(next['endtime'], reply!['servertime']) : undefined;
-      if (left === undefined || left < 0) {
+      const judged = judgeReply(reply);
+      const next = judged.ok && isRecord(judged.reply.cursitem) ? judged.reply.cursitem : undefined;
+      const left = judged.ok && next ? secondsLeft(next.endtime, judged.reply.servertime) : undefined;
+      if (!next || left === undefined || left < 0) {
         // The reply handler's alert once per issue change, not once per try.
-        if (reply && replyMsg(reply) !== '' && !this.issueAlerted) {
+        if (reply && !judged.ok && !this.issueAlerted) {
           this.issueAlerted = true;
           this.deps.handleDataRes(reply, () => undefined);
         }
@@ -365,7 +365,7 @@ export class Xocdia1pTable extends XdBoard {
       this.issueAlerted = this.retryWarned = false;
       this.setOpenTime(left);
       this.lastIssue.set(this.currentIssue());
-      this.currentIssue.set(String(next!['issue'] ?? ''));
+      this.currentIssue.set(String(next.issue ?? ''));
       this.requestCount.set(0);
       this.getBetOpen();
     });
@@ -378,15 +378,16 @@ export class Xocdia1pTable extends XdBoard {
       .xocdia1mBetOpen({ flag: 'xocdia1mBetOpen', lotteryid: 91, issue: this.lastIssue() })
       .subscribe((reply) => {
         if (entry !== this.entry) return;
-        const data = reply?.['data'] as Record<string, unknown> | undefined;
-        if (!data || typeof data !== 'object') {
+        const data = reply && 'data' in reply && isRecord(reply.data) ? reply.data : undefined;
+        // The poll is read by its `data`, not by `msg`.
+        if (!data) {
           // A transport failure ends the poll; the plate keeps its state.
           this.isShowSpinner.set(false);
           this.isDisable.set(false);
           return;
         }
         if (
-          String(data['msg'] ?? '')
+          String(data.msg ?? '')
             .trim()
             .includes(NOT_OUT)
         ) {
@@ -394,10 +395,10 @@ export class Xocdia1pTable extends XdBoard {
           return;
         }
         if (this.xocBehavior() === XocBehavior.Ready) {
-          const code = Array.isArray(data['code']) ? String(data['code'][0] ?? '') : '';
+          const code = Array.isArray(data.code) ? String(data.code[0] ?? '') : '';
           this.randomPosiVi(code);
-          const win = (data['monewin'] ?? {}) as Record<string, unknown>;
-          if (!this.hasBet() || Number(win['status']) === 8) {
+          const win = isRecord(data.monewin) ? data.monewin : undefined;
+          if (!this.hasBet() || Number(win?.status) === 8) {
             this.action();
             this.openWinOpenEffect(data);
             this.getMainBalance();
@@ -422,16 +423,16 @@ export class Xocdia1pTable extends XdBoard {
     });
   }
 
-  openWinOpenEffect(data: Record<string, unknown>): void {
-    const result = Array.isArray(data['code']) ? String(data['code'][0] ?? '') : '';
+  openWinOpenEffect(data: XocdiaIssueOpenReply['data']): void {
+    const result = Array.isArray(data.code) ? String(data.code[0] ?? '') : '';
     const offered = new Set(this.xdFade().map((door) => door.code));
     this.winDoors.set(new Set(revealDoors(result).filter((code) => offered.has(code))));
     this.randomPosiVi(result);
     this.isPlateStatus.set('openPlate');
-    const balance = Number(data['balance']);
+    const balance = Number(data.balance);
     if (Number.isFinite(balance)) this.balance.set(Math.round(balance));
     this.btnToggle.set(true);
-    const money = Number((data['monewin'] as Record<string, unknown> | undefined)?.['money']) || 0;
+    const money = (isRecord(data.monewin) && Number(data.monewin.money)) || 0;
     this.later(WIN_AT_MS, () => {
       if (money > 0) {
         this.toggleMoneyBet.set(true);
@@ -464,14 +465,16 @@ export class Xocdia1pTable extends XdBoard {
     const entry = this.entry;
     this.deps.xd.xocdiaHistoryTop({ sid: 91, num: 20 }).subscribe((reply) => {
       if (entry !== this.entry) return;
-      const list = Array.isArray(reply?.['data']) ? (reply!['data'] as Record<string, unknown>[]) : [];
+      const data = reply && 'data' in reply ? reply.data : undefined;
+      const list = Array.isArray(data) ? data : [];
       this.getArrHistoryLimit.set(
-        list.map((item) => ({
-          finishtime: historyLabel(item?.['opentime'], item?.['issue']),
-          winnumberarr: Array.isArray(item?.['winnumberarr'])
-            ? (item['winnumberarr'] as unknown[]).map(String)
-            : [],
-        })),
+        list.map((item) => {
+          const row = isRecord(item) ? item : undefined;
+          return {
+            finishtime: historyLabel(row?.opentime, row?.issue),
+            winnumberarr: Array.isArray(row?.winnumberarr) ? row.winnumberarr.map(String) : [],
+          };
+        }),
       );
     });
   }

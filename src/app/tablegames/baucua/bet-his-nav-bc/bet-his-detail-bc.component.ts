@@ -91,8 +91,10 @@ export class BetHisDetailBcComponent implements OnInit {
 
   ngOnInit(): void {
     this.bus.publish('isNavBCNext', true);
-    const info = this.dataApi()?.['betinfo'] as Record<string, unknown> | undefined;
-    if (!info || typeof info !== 'object') return;
+    const dataApi = this.dataApi();
+    const betinfo = dataApi && 'betinfo' in dataApi ? dataApi.betinfo : undefined;
+    if (!betinfo || typeof betinfo !== 'object') return;
+    const info = betinfo as Record<string, unknown>;
     this.betInfo.set({
       ...info,
       faces: bcFaces(info['winnumber']),

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, 
 import { IonContent } from '@ionic/angular/ion-content';
 import { of, tap } from 'rxjs';
 import { HandleDataResponsiveService } from '../../../services/handle-data-responsive.service';
-import { replyMsg } from '../../../services/reply-msg';
+import { judgeReply } from '../../../services/reply-msg';
 import { UserService } from '../../../services/user.service';
 import { PagedListComponent } from '../../../shell/parts/paged-list.component';
 import { decimalFigure } from '../../../util/figures';
@@ -102,7 +102,7 @@ export class BetHisListBcComponent implements OnInit {
   }
 
   private closeOnFailure(reply: RequestResult, first: boolean): void {
-    if (!reply || replyMsg(reply) === '') return;
+    if (!reply || judgeReply(reply).ok) return;
     if (first || !('curpage' in reply)) this.closeModal.emit();
   }
 }
