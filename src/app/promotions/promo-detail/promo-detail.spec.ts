@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createRequestOption, FieldSet } from '../../services/form-body';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult } from '../../util/shared-records';
 import { CANCEL_TITLE, PromoDetail, PromoDetailDeps, promoPicture, REGISTER_TITLE } from './promo-detail';
 
 type DetailReply = RequestResult<ReplyOf<'SysMsgBean_showmsg'>>;
@@ -14,11 +14,12 @@ type ApplyReply = RequestResult<ReplyOf<'UserApplyPromo'>>;
 const NOW = Date.UTC(2024, 5, 15, 5, 0, 0);
 const OPEN = { begins: '2024-06-01 00:00:00', ends: '2024-06-30 23:59:59' };
 
-const detailReply = (sysmsg: Record<string, unknown>, applied?: unknown): ServiceReplyRecord => ({
-  msg: '',
-  sysmsg: { content: '<p>Nội dung</p>', param3: 0, ...OPEN, ...sysmsg },
-  applied,
-});
+const detailReply = (sysmsg: Record<string, unknown>, applied?: unknown) =>
+  ({
+    msg: '',
+    sysmsg: { id: 801, content: '<p>Nội dung</p>', param3: 0, ...OPEN, ...sysmsg },
+    applied,
+  }) as DetailReply;
 
 function setUp(detail: RequestResult | Subject<RequestResult>, signedIn = true) {
   const details = [detail];
