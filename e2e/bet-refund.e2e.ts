@@ -73,6 +73,9 @@ test.describe('bet refunds', () => {
     await page.screenshot({ path: 'e2e/artifacts/bet-refund-list-light.png' });
     await sim.script({ flag: 'HtckBean_subscribe', pass: true, delayMs: 1500 });
     await claim.dispatchEvent('click');
+    // The lock shows while the claim is on its way.
+    await expect(claim).toBeDisabled();
+    await page.screenshot({ path: 'e2e/artifacts/bet-refund-claiming.png' });
     await claim.dispatchEvent('click');
     await expect(topAlert(page).locator('.alert-message')).toHaveText('Nhận thưởng thành công');
     expect(await sim.log({ flag: 'HtckBean_subscribe' })).toHaveLength(1);

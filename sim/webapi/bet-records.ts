@@ -7,6 +7,8 @@ import { ControlError, controlRoute } from '../control/registry';
 import { findAccount, sessionAccount } from '../seed/accounts';
 import { addSeeder, mulberry32, type SimState } from '../state';
 import { findLotteryById } from '../../src/app/lottery/lottery-catalog';
+import type { BetRecord } from '../../src/app/bethistory/bet-record';
+import type { BetSearchOption } from '../../src/app/bethistory/history-replies';
 import { allBets, betById, betsOf, seedBets, type SimBet } from './bet-store';
 import { seedMemberBets } from '../seed/member-bets';
 import { openIssue } from './minute-issues';
@@ -122,7 +124,7 @@ export function recordOf(bet: SimBet, loginname: string) {
     status,
     statusname: STATUS_NAMES[status] ?? '',
     source: detail.source ?? bet.source ?? 0,
-  };
+  } satisfies BetRecord;
 }
 
 /** The bet-status choices of the bet history search, with the statuses each one finds. */
@@ -157,7 +159,8 @@ function matches(row: ShownBet, fields: Record<string, unknown>): boolean {
   return true;
 }
 
-pagedList({
+// The rows are the app's `BetRecord`s, with the figures the totals add up.
+pagedList<ShownBet>({
   endpoint: 'UserService.aspx',
   bean: 'GameRecordBean',
   pageSize: PAGE_SIZE,
@@ -189,13 +192,14 @@ handle('UserService.aspx', 'GameRecordBean', ({ session, state }) => {
         bet.gameid,
         GAME_NAMES[bet.gameid] ?? findLotteryById(String(bet.gameid))?.title ?? String(bet.gameid),
       );
+  const lotterylist: BetSearchOption[] = [
+    { value: '-1', label: 'Tất cả' },
+    ...[...games].sort(([a], [b]) => a - b).map(([id, label]) => ({ value: String(id), label })),
+  ];
   return {
     msg: '',
     statuslist: STATUS_CHOICES.map(({ value, label }) => ({ value, label })),
-    lotterylist: [
-      { value: '-1', label: 'Tất cả' },
-      ...[...games].sort(([a], [b]) => a - b).map(([id, label]) => ({ value: String(id), label })),
-    ],
+    lotterylist,
   };
 });
 

@@ -10,20 +10,19 @@ import { NO_RECORD, pagedList } from './paging';
 import { handle, rawReply, route } from './registry';
 import { gmt7 } from './times';
 import { AGENT_BANNERS } from '../seed/agent-programme';
+import type { PersonMessageRecord } from '../../src/app/promotions/notification/inbox-message';
+import type { SysMsgRecord } from '../../src/app/promotions/sys-msg';
 
 export const APPLY_CANCELLED = 'Bạn đã hủy khuyến mãi này và không thể đăng ký lại.';
 export const APPLY_CLOSED = 'Khuyến mãi đã hết thời gian đăng ký.';
 
 /** One system message; `status` 0 promotion, 1 notice, 2 popup promotion, 5 banner. */
-export interface SysMsg {
+export interface SysMsg extends SysMsgRecord {
   id: number;
-  title?: string;
-  status?: number;
   /** Registration window in days around the simulator clock, when `begins`/`ends` are not given. */
   window?: [number, number];
   /** What `applied` answers for an account that has not acted on the promotion. */
   applied?: number;
-  [field: string]: unknown;
 }
 
 /** An account's standing on one promotion. */
@@ -56,10 +55,11 @@ export function messagesOf(state: SimState): MessageStore {
 }
 
 const DAY_MS = 86_400_000;
-const SIM_ONLY = new Set(['window', 'applied']);
-
-function listEntry(entry: SysMsg): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(entry).filter(([key]) => !SIM_ONLY.has(key)));
+/** The entry as the list sends it: without the simulator's own keys. */
+function listEntry(entry: SysMsg): SysMsgRecord {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { window, applied, ...sent } = entry;
+  return sent;
 }
 
 /** The window as the platform writes it: given texts, or days around the clock, or none (""). */
@@ -103,9 +103,9 @@ handle('UserService.aspx', 'SysMsgBean_showmsg', ({ fields, session, state }) =>
     sysmsg: {
       id: found.id,
       title: found.title ?? '',
-      content: found['content'] ?? '',
-      photourl: found['photourl'] ?? '',
-      param3: found['param3'] ?? '',
+      content: found.content ?? '',
+      photourl: found.photourl ?? '',
+      param3: found.param3 ?? '',
       ...windowOf(found, state.clock.now()),
     },
     applied: appliedOf(messagesOf(state), account, found),
@@ -169,7 +169,7 @@ controlRoute('POST', '/__sim/messages', ({ body, state }) => {
 });
 
 /** One inbox message, as the platform sends it. */
-export interface PersonMessage {
+export interface PersonMessage extends PersonMessageRecord {
   id: number;
   sender: string;
   title: string;

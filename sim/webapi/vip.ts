@@ -5,13 +5,7 @@ import type { SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
 import { handle } from './registry';
 import { gmt7 } from './times';
-
-interface VipHistoryRow {
-  period: string;
-  total_point_all: number;
-  total_bet_all: number;
-  monthlevelvip: number;
-}
+import type { VipHistoryRecord, VipPeriodRecord } from '../../src/app/promotions/vip/vip-records';
 
 interface VipFigures {
   /** Deposits and bets of the running period so far (numbers, or numeric texts as the platform sends some). */
@@ -19,7 +13,7 @@ interface VipFigures {
   total_bet: number | string;
   /** The level the running figures give for the next period. */
   currentlevelvip: number;
-  history: VipHistoryRow[];
+  history: VipHistoryRecord[];
 }
 
 /** Level 1 to 6: the deposits and the bets one period needs. */
@@ -44,7 +38,7 @@ export function periodText(year: number, month: number): string {
 }
 
 /** One row a month back from September 2024, newest first, at the given levels. */
-function history(levels: number[]): VipHistoryRow[] {
+function history(levels: number[]): VipHistoryRecord[] {
   return levels.map((level, i) => {
     const month = 9 - i;
     return {
@@ -104,18 +98,16 @@ handle('UserService.aspx', 'UserVipBean_btnSearch', (context) => {
   const figures = figuresOf(context.state, account);
   const now = gmt7(context.state.clock.now());
   const [year, month] = [Number(now.slice(0, 4)), Number(now.slice(5, 7))];
-  return {
-    msg: '',
-    result: [
-      {
-        total_point: figures.total_point,
-        total_bet: figures.total_bet,
-        currentlevelvip: figures.currentlevelvip,
-        period: periodText(year, month),
-        levelVip: figures.currentlevelvip,
-      },
-    ],
-  };
+  const result: VipPeriodRecord[] = [
+    {
+      total_point: figures.total_point,
+      total_bet: figures.total_bet,
+      currentlevelvip: figures.currentlevelvip,
+      period: periodText(year, month),
+      levelVip: figures.currentlevelvip,
+    },
+  ];
+  return { msg: '', result };
 });
 
 /**

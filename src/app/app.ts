@@ -199,7 +199,7 @@ export class App implements OnInit {
   /** The side menu's invite-a-friend promotion; a failed request leaves the entry empty. */
   private loadPromoMessage(): void {
     this.requestUtil
-      .requestMultiHTTP(this.hpService.USER_SERVICE, [{ flag: 'SysMsgBean' }])
+      .operations(this.hpService.USER_SERVICE, 'SysMsgBean', [{}])
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(([reply]) => {
         const promo = promoMessageFrom(reply);

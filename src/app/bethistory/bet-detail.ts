@@ -3,8 +3,10 @@ import { defaultIfEmpty, finalize, Observable, take } from 'rxjs';
 import type { CopyResult } from '../platform/clipboard';
 import { judgeReply, outcomeUnknown, replyMsg } from '../services/reply-msg';
 import type { OpenWinRecord } from '../util/helper.service';
-import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
-import { decodeBet, translateTableBet, type BetRecord, type DecodedBet } from './bet-record';
+import type { ReplyOf } from '../services/web-api-protocol';
+import type { RequestResult } from '../util/shared-records';
+import { decodeBet, translateTableBet, type DecodedBet } from './bet-record';
+import type { BetDetailReply } from './history-replies';
 import { groupOf } from './game-flag';
 
 export const CANCEL_DONE = 'Huỷ cược thành công!';
@@ -12,15 +14,17 @@ export const ALREADY_SETTLED = 'Vé đã tính thưởng xong hoặc đã hủy 
 export const COPY_DONE_TEXT = 'Sao chép thành công.';
 export const COPY_FAILED_TEXT = 'Sao chép thất bại!';
 
+type CancelReply = RequestResult<ReplyOf<'GameRecordBean_cancelBet'>>;
+
 export interface DetailAlertButton {
   text: string;
   run?: () => void;
 }
 
 export interface BetDetailDeps {
-  load(id: string): Observable<RequestResult>;
-  cancel(id: string): Observable<RequestResult>;
-  handleDataRes(reply: RequestResult, ok: (reply: ServiceReplyRecord) => void): void;
+  load(id: string): Observable<RequestResult<ReplyOf<'BetRecordBean'>>>;
+  cancel(id: string): Observable<CancelReply>;
+  handleDataRes(reply: RequestResult<ReplyOf<'BetRecordBean'>>, ok: (reply: BetDetailReply) => void): void;
   /** The app-wide "Thông báo" alert; `followUp` runs on its "OK". Resolves once it is on screen. */
   notice(text: string, followUp?: () => void): Promise<void> | void;
   /** The "Chi tiết cược" alert, its text shown as plain text. */
@@ -54,9 +58,9 @@ export class BetDetail {
       )
       .subscribe((reply) =>
         this.deps.handleDataRes(reply, (ok) => {
-          const info = ok['betinfo'];
-          if (info && typeof info === 'object')
-            this.bet.set(decodeBet(info as BetRecord, this.flag, this.isJackpot));
+          const info = ok.betinfo;
+          // A reply without the bet (or with something else in its place) shows nothing.
+          if (info && typeof info === 'object') this.bet.set(decodeBet(info, this.flag, this.isJackpot));
         }),
       );
   }
@@ -75,7 +79,7 @@ export class BetDetail {
       });
   }
 
-  private async cancelled(reply: RequestResult): Promise<void> {
+  private async cancelled(reply: CancelReply): Promise<void> {
     if (reply === null || reply === undefined) return;
     const judged = judgeReply(reply);
     if (judged.ok) {

@@ -1,10 +1,10 @@
 import { replyHandlerFake } from '../services/reply-handler.testing';
 import { Observable, of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { RequestResult } from '../util/shared-records';
+import type { BetPage } from './bet-list';
 import { BetHisList, prepareRows, styleCodeOf } from './bet-his-list';
 
-function setUp(flag: string, first: RequestResult[], next: Observable<RequestResult>[] = []) {
+function setUp(flag: string, first: BetPage[], next: Observable<BetPage>[] = []) {
   const close = vi.fn();
   const alerts: string[] = [];
   const replies = {
@@ -39,7 +39,7 @@ const row = (id: number) => ({
 
 describe('the game bet list', () => {
   it('keeps the first page’s stake and win totals, counts from the last reply, and restarts on entry', () => {
-    const more = new Subject<RequestResult>();
+    const more = new Subject<BetPage>();
     const t = setUp(
       'xsOfficial',
       [

@@ -3,8 +3,10 @@ import type { Observable } from 'rxjs';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { HelperService } from '../util/helper.service';
 import { PagedList, type PagedListDeps } from '../util/paged-list';
+import type { Refusal } from '../services/web-api-protocol';
 import type { RequestResult } from '../util/shared-records';
 import type { BetRecord } from './bet-record';
+import type { BetPageReply } from './history-replies';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -20,17 +22,20 @@ export function settledTime(row: BetRecord): string {
   return text(row.finishtime).replace(/-/g, '/').slice(11);
 }
 
+/** A page of bets as its request answers it. */
+export type BetPage = RequestResult<BetPageReply | Refusal>;
+
 /** What every bet list is given: its two page requests and the reply handling. */
 export interface BetPages {
-  first(): Observable<RequestResult>;
-  next(): Observable<RequestResult>;
+  first(): Observable<BetPage>;
+  next(): Observable<BetPage>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   helper: Pick<HelperService, 'handleError'>;
   afterView?(fn: () => void): void;
 }
 
 /** What sets one bet list apart: how it reads its rows, where it ends, what a refused page does. */
-export type BetListReading<Row> = Pick<PagedListDeps<Row>, 'prepare' | 'ended' | 'failed'>;
+export type BetListReading<Row> = Pick<PagedListDeps<Row, BetPageReply>, 'prepare' | 'ended' | 'failed'>;
 
 /**
  * A list of the member's bets with the server's totals: the stake and win totals of the first
@@ -40,18 +45,18 @@ export class BetList<Row extends BetRecord> {
   readonly totalNum = signal<unknown>(0);
   readonly tamount = signal<unknown>(0);
   readonly twin = signal<unknown>(0);
-  readonly list: PagedList<Row>;
+  readonly list: PagedList<Row, BetPageReply>;
 
   constructor(pages: BetPages, reading: BetListReading<Row>) {
-    this.list = new PagedList<Row>({
+    this.list = new PagedList<Row, BetPageReply>({
       first: () => pages.first(),
       next: () => pages.next(),
       ...reading,
       totals: (reply, page) => {
         this.totalNum.set(reply.totalrecord);
         if (page === 'first') {
-          this.tamount.set(reply['tamount']);
-          this.twin.set(reply['twin']);
+          this.tamount.set(reply.tamount);
+          this.twin.set(reply.twin);
         }
       },
       failures: { first: 'handleDataRes', next: 'handleDataRes' },

@@ -1,3 +1,56 @@
-/** The promotions', notices' and VIP operations, flag → reply. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled operation by operation
-export interface PromotionReplies {}
+import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
+import type { PersonMessageRecord } from './notification/inbox-message';
+import type { SysMsgRecord } from './sys-msg';
+import type { VipConditionRecord, VipHistoryRecord, VipPeriodRecord } from './vip/vip-records';
+
+/** Every system message: promotions, notices, popup promotions and banners. */
+export interface SysMsgListReply extends ReplyStatus {
+  msglist: SysMsgRecord[];
+}
+
+/** One system message in full, with the member's standing on it when it is a promotion. */
+export interface SysMsgDetailReply extends ReplyStatus {
+  sysmsg: SysMsgRecord;
+  /** 1 while the member is registered, 0 when not. */
+  applied?: number;
+}
+
+/**
+ * A page of the member's inbox. Not yet in the table below: the side menu's unread count in
+ * `UserService.initInbox` reads `reslist` before judging the reply, so typing the two inbox pages
+ * waits for that method to judge first.
+ */
+export type InboxPageReply = PageReply<PersonMessageRecord>;
+
+/** An action carried out (a registration, a deletion); a refusal says why not. */
+export interface DoneReply extends ReplyStatus {
+  msg: '';
+}
+
+/** The VIP history and the level conditions; a list that is absent leaves the shown one. */
+export interface VipInitReply extends ReplyStatus {
+  listHistory?: VipHistoryRecord[];
+  settingVip?: VipConditionRecord[];
+}
+
+/** The running VIP period's figures. */
+export interface VipPeriodReply extends ReplyStatus {
+  result: VipPeriodRecord[];
+}
+
+/** A gift code's answer: `errorCode` 0 with the text to show when it was taken, another code when not. */
+export interface GiftCodeReply extends ReplyStatus {
+  errorCode: number;
+  message: string;
+}
+
+/** The promotions', notices', inbox's, VIP and gift-code operations, flag → reply. */
+export interface PromotionReplies {
+  SysMsgBean: SysMsgListReply;
+  SysMsgBean_showmsg: SysMsgDetailReply;
+  PersonMessageBean_del: DoneReply;
+  UserApplyPromo: DoneReply;
+  UserVipBean_init: VipInitReply;
+  UserVipBean_btnSearch: VipPeriodReply;
+  EventGiftCode_send: GiftCodeReply;
+}

@@ -86,7 +86,7 @@ export class AgentPage {
       );
     this.subscriptions.add(
       this.requests
-        .requestMultiHTTP(this.helper.USER_SERVICE, [{ flag: 'SysMsgBean' }])
+        .operations(this.helper.USER_SERVICE, 'SysMsgBean', [{}])
         .pipe(take(1))
         .subscribe((replies) => this.slidesBanner.set(agentBanners(replies[0]))),
     );

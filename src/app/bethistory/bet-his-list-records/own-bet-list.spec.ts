@@ -2,7 +2,7 @@ import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
-import type { RequestResult } from '../../util/shared-records';
+import type { BetPage } from '../bet-list';
 import { OwnBetList, prepareOwnRows } from './own-bet-list';
 
 const times = {
@@ -54,7 +54,7 @@ describe('own-game rows', () => {
 describe('the own-game list', () => {
   it('sends the criteria with every page; stake totals from the first page, the count from the last', () => {
     const sent: [string, FieldSet][] = [];
-    const pages: RequestResult[] = [
+    const pages: BetPage[] = [
       { msg: '', reslist: [{ id: 1, ...times }], totalrecord: 40, tamount: 5000, twin: 700 },
       { msg: '', reslist: [{ id: 2, ...times }], totalrecord: 41, tamount: 9, twin: 9 },
       { msg: '查无记录' },

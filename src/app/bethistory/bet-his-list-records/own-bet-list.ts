@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
-import type { RequestResult } from '../../util/shared-records';
 import type { BetRecord } from '../bet-record';
-import { BetList, listRow, settledTime, type BetPages } from '../bet-list';
+import { BetList, listRow, settledTime, type BetPage, type BetPages } from '../bet-list';
 
 /** A row of the bet history's own-game list: the record, and whether it is a jackpot win. */
 export type OwnBetRow = BetRecord & { isJackpot?: boolean };
@@ -28,8 +27,8 @@ export function prepareOwnRows(rows: readonly Record<string, unknown>[]): OwnBet
 }
 
 export interface OwnBetListDeps extends Omit<BetPages, 'first' | 'next'> {
-  first(fields: FieldSet): Observable<RequestResult>;
-  next(fields: FieldSet): Observable<RequestResult>;
+  first(fields: FieldSet): Observable<BetPage>;
+  next(fields: FieldSet): Observable<BetPage>;
 }
 
 /**

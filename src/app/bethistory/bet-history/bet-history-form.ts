@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import type { FieldSet } from '../../services/form-body';
+import type { BetSearchChoicesReply } from '../history-replies';
 import { getTodayDateGMT7 } from '../../util/dates';
 import { criteriaTime, RANGE_REFUSED } from '../../util/search-time';
 
@@ -147,9 +148,9 @@ export class BetHistoryForm {
   }
 
   /** The "GameRecordBean" options; both selects then choose "-1". */
-  setOptions(reply: Record<string, unknown>): void {
-    this.statuslist.set(options(reply['statuslist']));
-    this.lotterylist.set(options(reply['lotterylist']));
+  setOptions(reply: Partial<BetSearchChoicesReply>): void {
+    this.statuslist.set(options(reply.statuslist));
+    this.lotterylist.set(options(reply.lotterylist));
     this.status.set('-1');
     this.lotteryid.set('-1');
   }

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import { CLOCK } from '../../util/clock';
 import { BetRefundService } from './bet-refund.service';
@@ -33,7 +34,8 @@ describe('BetRefundService', () => {
   ] as const)('%s writes %s over the caller’s flag and hands the reply back untouched', (operation, flag) => {
     const record: FieldSet = { sdate: '2024-03-06', flag: 'other' };
     let reply: unknown;
-    service[operation](record).subscribe((answer) => (reply = answer));
+    const answers: Observable<unknown> = service[operation](record);
+    answers.subscribe((answer) => (reply = answer));
     const req = http.expectOne('UserService.aspx');
     expect(req.request.body).toBe(`sdate=2024-03-06&flag=${flag}`);
     expect(record['flag']).toBe(flag);

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import { RequestUtilService } from '../../services/request-util.service';
+import type { ReplyOf, TypedFlag } from '../../services/web-api-protocol';
 import { CLOCK } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
 import type { RequestResult } from '../../util/shared-records';
@@ -17,13 +18,13 @@ export class BetRefundService {
   /** The shell's segment: the latest index to every new listener, null before any shell. */
   readonly shellTabIndex$: Observable<number | null> = this.tabIndex.asObservable();
 
-  myBetRefund(fields: FieldSet = {}): Observable<RequestResult> {
+  myBetRefund(fields: FieldSet = {}): Observable<RequestResult<ReplyOf<'HtckBean_current'>>> {
     return this.post('HtckBean_current', fields);
   }
-  listBetRefund(fields: FieldSet = {}): Observable<RequestResult> {
+  listBetRefund(fields: FieldSet = {}): Observable<RequestResult<ReplyOf<'HtckBean_paid'>>> {
     return this.post('HtckBean_paid', fields);
   }
-  submitBetRefund(fields: FieldSet = {}): Observable<RequestResult> {
+  submitBetRefund(fields: FieldSet = {}): Observable<RequestResult<ReplyOf<'HtckBean_subscribe'>>> {
     return this.post('HtckBean_subscribe', fields);
   }
 
@@ -44,8 +45,9 @@ export class BetRefundService {
     return this.tabIndex.value;
   }
 
-  private post(flag: string, fields: FieldSet): Observable<RequestResult> {
+  /** The flag is also written into the caller's record, as the operations always did. */
+  private post<F extends TypedFlag>(flag: F, fields: FieldSet): Observable<RequestResult<ReplyOf<F>>> {
     fields.flag = flag;
-    return this.requests.requestHTTP(this.helper.USER_SERVICE, fields);
+    return this.requests.operation(this.helper.USER_SERVICE, flag, fields);
   }
 }

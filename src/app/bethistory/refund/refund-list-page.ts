@@ -13,9 +13,15 @@ import { FormatNumberPipe } from '../../shell/parts/format-number.pipe';
 import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
-import type { RequestResult } from '../../util/shared-records';
 import { BetRefundService } from './bet-refund.service';
-import { type BetRefundRecord, canClaim, productText, RefundList, type RenameTable } from './refund-lists';
+import {
+  type BetRefundRecord,
+  canClaim,
+  type ListReply,
+  productText,
+  RefundList,
+  type RenameTable,
+} from './refund-lists';
 import type { BetRefundQuery } from './refund-search-form';
 import { HandOff } from '../../util/hand-off';
 
@@ -41,7 +47,7 @@ export abstract class RefundListPage {
 
   constructor(
     names: RenameTable,
-    load: (refunds: BetRefundService, fields: FieldSet, query: BetRefundQuery) => Observable<RequestResult>,
+    load: (refunds: BetRefundService, fields: FieldSet, query: BetRefundQuery) => Observable<ListReply>,
   ) {
     addIcons({ 'arrow-down': arrowDown });
     const helper = inject(HelperService);

@@ -3,7 +3,9 @@ import { finalize, take, type Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { judgeReply, outcomeUnknown } from '../../services/reply-msg';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { RefundListReply } from '../history-replies';
+import type { RequestResult } from '../../util/shared-records';
 import type { BetRefundQuery } from './refund-search-form';
 
 /** One refund of one product on one day. */
@@ -126,7 +128,7 @@ export type ClaimOutcome =
  * still have paid, so the list is read again; another code, or one of the wrong type, is an alert;
  * codes 0 and 1 with a message go to the reply handler and its sign-in follow-ups.
  */
-export function claimOutcome(reply: RequestResult): ClaimOutcome {
+export function claimOutcome(reply: ClaimReply): ClaimOutcome {
   if (reply === null || reply === undefined) return { kind: 'none' };
   if (outcomeUnknown(reply)) return { kind: 'alert', text: CLAIM_FAILED, unsure: true };
   const code = reply.errorCode;
@@ -140,10 +142,14 @@ export function claimOutcome(reply: RequestResult): ClaimOutcome {
   return judgeReply(reply).ok ? { kind: 'success' } : { kind: 'alert', text: CLAIM_FAILED };
 }
 
+/** What a list request answers ("HtckBean_current" and "HtckBean_paid" alike). */
+export type ListReply = RequestResult<ReplyOf<'HtckBean_current'>>;
+export type ClaimReply = RequestResult<ReplyOf<'HtckBean_subscribe'>>;
+
 export interface RefundListDeps {
   /** The list request of the page, for the search's fields. */
-  load(fields: FieldSet): Observable<RequestResult>;
-  claim(fields: FieldSet): Observable<RequestResult>;
+  load(fields: FieldSet): Observable<ListReply>;
+  claim(fields: FieldSet): Observable<ClaimReply>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes' | 'judgeAndShow'>;
   /** Resolves once the alert is on screen. */
   alert(text: string): Promise<void> | void;
@@ -208,7 +214,7 @@ export class RefundList {
       });
   }
 
-  private async afterClaim(reply: RequestResult, reloaded: () => Promise<void>): Promise<void> {
+  private async afterClaim(reply: ClaimReply, reloaded: () => Promise<void>): Promise<void> {
     const outcome = claimOutcome(reply);
     if (outcome.kind === 'success') await Promise.all([this.deps.alert(CLAIMED), reloaded()]);
     else if (outcome.kind === 'alert')
@@ -216,14 +222,17 @@ export class RefundList {
     else if (outcome.kind === 'handler' && reply) await this.deps.replies.judgeAndShow(reply);
   }
 
-  private show(reply: RequestResult): void {
+  private show(reply: ListReply): void {
     if (reply === null || reply === undefined) return;
+    // These lists are read by their `content` alone: only a stated refusal goes to the handler.
     const refused = (reply.msg !== undefined && reply.msg !== '') || filled(reply.message);
     if (refused) {
       this.deps.replies.handleDataRes(reply, () => undefined);
       return;
     }
-    const groups = shapeGroups((reply as ServiceReplyRecord)['content'], this.names);
+    // A refusal is a list reply without `content`.
+    const listed: Partial<RefundListReply> = reply;
+    const groups = shapeGroups(listed.content, this.names);
     if (groups) this.recordList.set(groups);
   }
 }

@@ -8,6 +8,7 @@ import { dayBefore, formatRefundDate, weekOf } from './refund-dates';
 import {
   canClaim,
   claimOutcome,
+  type ClaimReply,
   LIST_GROUP_NAMES,
   MY_GROUP_NAMES,
   productText,
@@ -261,14 +262,14 @@ describe('the claim', () => {
     ['a numeric message', { errorCode: 0, message: 0 }, 'handler', undefined],
     ['a session reset', undefined, 'none', undefined],
   ])('%s', (_, reply, kind, text) => {
-    const outcome = claimOutcome(reply as RequestResult);
+    const outcome = claimOutcome(reply as ClaimReply);
     expect(outcome.kind).toBe(kind);
     if (text) expect(outcome).toMatchObject({ kind: 'alert', text });
   });
 });
 
 describe('a refund list', () => {
-  function setUp(replies: RequestResult[], claim = new Subject<RequestResult>()) {
+  function setUp(replies: RequestResult[], claim = new Subject<ClaimReply>()) {
     const alerts: string[] = [];
     const shown: string[] = [];
     const handled: RequestResult[] = [];
@@ -321,7 +322,7 @@ describe('a refund list', () => {
 
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it.each<[string, RequestResult, string, number]>([
+  it.each<[string, ClaimReply, string, number]>([
     ['a success', { errorCode: 0, message: '' }, 'Nhận thưởng thành công', 1],
     [
       'a time-out, after which the list is read again',

@@ -152,7 +152,7 @@ export class HomePage implements OnInit {
 
   readonly lobby = new HomeLobbyState({
     requests: {
-      messages: () => this.requests.requestMultiHTTP(this.hpService.USER_SERVICE, [{ flag: 'SysMsgBean' }]),
+      messages: () => this.requests.operations(this.hpService.USER_SERVICE, 'SysMsgBean', [{}]),
       topWinners: () => this.users.getListGameTopWinner(),
       messageDetail: (id) => this.users.sysMsgBeanInfo({ id: String(id) }),
       userRecord: () => this.users.getUserInforData(),

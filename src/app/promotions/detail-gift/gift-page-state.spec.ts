@@ -1,11 +1,14 @@
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import { CODE_MISSING, GiftPageState, LIST_PATH, TRIAL_REFUSED, type GiftPageDeps } from './gift-page-state';
 
+type GiftReply = RequestResult<ReplyOf<'EventGiftCode_send'>>;
+
 function setUp(over: Partial<GiftPageDeps> = {}) {
-  const replies = new Subject<RequestResult>();
+  const replies = new Subject<GiftReply>();
   const deps = {
     isTrial: () => false,
     signedIn: () => true,
@@ -118,7 +121,7 @@ describe('the gift page', () => {
     const { state, deps, replies } = setUp();
     state.giftCode.set('X1');
     state.subGiftCode();
-    replies.next(reply as RequestResult);
+    replies.next(reply as GiftReply);
     expect(deps.helper.handlerSuccess).toHaveBeenCalledWith(shown);
     expect(state.giftCode()).toBe(left);
   });

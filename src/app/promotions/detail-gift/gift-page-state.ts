@@ -4,7 +4,9 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import { judgeReply, type ReplyJudgement } from '../../services/reply-msg';
 import { isTransportFailure, TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { HelperService } from '../../util/helper.service';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { RequestResult } from '../../util/shared-records';
+import type { GiftCodeReply } from '../promotion-replies';
 import { giftCriteria, type GiftSearchCriteria } from './gift-rows';
 
 export const TRIAL_REFUSED = 'Tài khoản chơi thử không được thực hiện chức năng này!';
@@ -19,7 +21,7 @@ export interface GiftPageDeps {
   /** The signed-in user's own login name. */
   loginname(): string;
   balanceChangeInit(fields: { loginname: string }): Observable<RequestResult>;
-  giftCodeEvent(fields: { giftcode: string }): Observable<RequestResult>;
+  giftCodeEvent(fields: { giftcode: string }): Observable<RequestResult<ReplyOf<'EventGiftCode_send'>>>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   helper: Pick<HelperService, 'handleError' | 'handlerSuccess'>;
   navigate(path: string, state?: { params: GiftSearchCriteria }): void;
@@ -29,13 +31,12 @@ export interface GiftPageDeps {
  * A code is taken only on the number 0 with a text to show and no refusal in `msg` (the sign-in
  * refusal also carries 0); any other code of the wrong type said nothing the page can trust.
  */
-export function judgeGift(reply: unknown): ReplyJudgement {
+export function judgeGift(reply: ReplyOf<'EventGiftCode_send'>): ReplyJudgement<GiftCodeReply> {
   if (isTransportFailure(reply)) return { ok: false, message: reply.msg };
-  const code =
-    reply !== null && typeof reply === 'object' ? (reply as ServiceReplyRecord).errorCode : undefined;
+  const code: unknown = reply !== null && typeof reply === 'object' ? reply.errorCode : undefined;
   if (typeof code !== 'number') return { ok: false, message: TRANSPORT_FAILURE.noStatus };
-  return judgeReply(
-    reply as ServiceReplyRecord,
+  return judgeReply<GiftCodeReply>(
+    reply,
     (r) => r.errorCode === 0 && typeof r.message === 'string' && r.message !== '' && !r.msg,
   );
 }
@@ -99,7 +100,7 @@ export class GiftPageState {
         const judged = judgeGift(reply);
         if (judged.ok) this.giftCode.set('');
         // "Gửi" stays locked until the answer is on screen.
-        settle(this.deps.helper.handlerSuccess(judged.ok ? String(judged.reply.message) : judged.message));
+        settle(this.deps.helper.handlerSuccess(judged.ok ? judged.reply.message : judged.message));
       },
       error: () => settle(this.deps.helper.handlerSuccess(TRANSPORT_FAILURE.noStatus)),
     });

@@ -5,11 +5,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { ObersavableService } from '../../services/obersavable.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import { NotificationDetailComponent } from './notification-detail.component';
 
 function open(isLightMode?: string) {
-  const reply = new Subject<RequestResult>();
+  const reply = new Subject<RequestResult<ReplyOf<'SysMsgBean_showmsg'>>>();
   const sysMsgBeanInfo = vi.fn(() => reply);
   TestBed.configureTestingModule({
     providers: [
@@ -31,7 +32,10 @@ describe('the notice detail sheet', () => {
     const { fixture, host, reply, sysMsgBeanInfo } = open();
     expect(sysMsgBeanInfo).toHaveBeenCalledWith({ id: '501' });
     expect(host.querySelector('.loading-wrap ion-spinner')).not.toBeNull();
-    reply.next({ msg: '', sysmsg: { content: '<p>Bảo trì lúc 02:00</p><script>window.x=1</script>' } });
+    reply.next({
+      msg: '',
+      sysmsg: { id: 501, content: '<p>Bảo trì lúc 02:00</p><script>window.x=1</script>' },
+    });
     await fixture.whenStable();
     expect(host.querySelector('.loading-wrap')).toBeNull();
     expect(host.querySelector('.noti-body')?.innerHTML).toBe('<p>Bảo trì lúc 02:00</p>');

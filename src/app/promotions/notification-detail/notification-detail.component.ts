@@ -79,7 +79,7 @@ export class NotificationDetailComponent implements OnInit {
       .subscribe((reply) => {
         this.isLoading.set(false);
         this.replies.handleDataRes(reply, (ok) => {
-          const sysmsg = (ok['sysmsg'] ?? {}) as SysMsgRecord;
+          const sysmsg: Partial<SysMsgRecord> = ok.sysmsg ?? {};
           this.content.set(typeof sysmsg.content === 'string' ? sysmsg.content : '');
         });
       });

@@ -2,6 +2,7 @@ import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import { Inbox, InboxDeps } from './inbox';
 import { CleanHtml, giftCodeOf, prepareMessage, sendDayOf } from './inbox-message';
@@ -44,20 +45,24 @@ const row = (id: number) => ({
   content: `<p>${id}</p>`,
   viewtimes: 0,
 });
+type DeleteReply = RequestResult<ReplyOf<'PersonMessageBean_del'>>;
+
 const page = (...ids: number[]): RequestResult => ({ msg: '', reslist: ids.map(row) });
 
 function setUp(copied = true) {
   const firsts: Subject<RequestResult>[] = [];
   const nexts: Subject<RequestResult>[] = [];
-  const deletes: Subject<RequestResult>[] = [];
+  const deletes: Subject<DeleteReply>[] = [];
   const toasts: string[] = [];
   const cleaned: string[] = [];
   const alerts: string[] = [];
-  const queue = (list: Subject<RequestResult>[]) => () => {
-    const reply = new Subject<RequestResult>();
-    list.push(reply);
-    return reply;
-  };
+  const queue =
+    <T>(list: Subject<T>[]) =>
+    () => {
+      const reply = new Subject<T>();
+      list.push(reply);
+      return reply;
+    };
   const deps: InboxDeps = {
     users: {
       personMessageSearch: vi.fn(queue(firsts)),
@@ -135,7 +140,7 @@ describe('the inbox', () => {
     inbox.list.refresh();
     firsts[0].next(page(1));
     inbox.delMsg(inbox.list.rows()[0]);
-    deletes[0].next(reply);
+    deletes[0].next(reply as DeleteReply);
     expect(alerts).toEqual([shown]);
   });
 

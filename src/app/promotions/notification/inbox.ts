@@ -6,12 +6,15 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
 import { PagedList } from '../../util/paged-list';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import { CleanHtml, InboxMessage, PersonMessageRecord, prepareMessage } from './inbox-message';
 
 export interface InboxDeps {
   users: Pick<UserService, 'personMessageSearch' | 'personMessageSearchNext'> & {
-    personMessageDel(fields: { id: number | string }): Observable<RequestResult>;
+    personMessageDel(fields: {
+      id: number | string;
+    }): Observable<RequestResult<ReplyOf<'PersonMessageBean_del'>>>;
   };
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   helper: Pick<HelperService, 'handleError' | 'handlerSuccess'>;

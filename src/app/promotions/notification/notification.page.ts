@@ -100,7 +100,7 @@ export class NotificationPage implements OnDestroy {
       .subscribe((reply) => {
         done?.();
         this.replies.handleDataRes(reply, (ok) =>
-          this.recordList.set(keepByStatus(sysMsgList(ok['msglist']), SysMsgStatus.notice)),
+          this.recordList.set(keepByStatus(sysMsgList(ok.msglist), SysMsgStatus.notice)),
         );
       });
   }

@@ -1,35 +1,40 @@
 import { replyHandlerFake } from '../../services/reply-handler.testing';
-import { Subject, of } from 'rxjs';
+import { Subject, of, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { createRequestOption, FieldSet } from '../../services/form-body';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { RequestResult } from '../../util/shared-records';
 import { CANCEL_TITLE, PromoDetail, PromoDetailDeps, promoPicture, REGISTER_TITLE } from './promo-detail';
+
+type DetailReply = RequestResult<ReplyOf<'SysMsgBean_showmsg'>>;
+type ApplyReply = RequestResult<ReplyOf<'UserApplyPromo'>>;
 
 // 2024-06-15 12:00:00 in Vietnam.
 const NOW = Date.UTC(2024, 5, 15, 5, 0, 0);
 const OPEN = { begins: '2024-06-01 00:00:00', ends: '2024-06-30 23:59:59' };
 
-const detailReply = (sysmsg: Record<string, unknown>, applied?: unknown): ServiceReplyRecord => ({
-  msg: '',
-  sysmsg: { content: '<p>Nội dung</p>', param3: 0, ...OPEN, ...sysmsg },
-  applied,
-});
+const detailReply = (sysmsg: Record<string, unknown>, applied?: unknown) =>
+  ({
+    msg: '',
+    sysmsg: { id: 801, content: '<p>Nội dung</p>', param3: 0, ...OPEN, ...sysmsg },
+    applied,
+  }) as DetailReply;
 
 function setUp(detail: RequestResult | Subject<RequestResult>, signedIn = true) {
   const details = [detail];
-  const applies: Subject<RequestResult>[] = [];
+  const applies: Subject<ApplyReply>[] = [];
   const sent: string[] = [];
   const alerts: { text?: string; followUp?: () => void }[] = [];
   const deps: PromoDetailDeps = {
     users: {
       sysMsgBeanInfo: vi.fn(() => {
         const next = details.length > 1 ? details.shift()! : details[0];
-        return next instanceof Subject ? next : of(next);
+        return (next instanceof Subject ? next : of(next)) as Observable<DetailReply>;
       }),
       applyPromo: vi.fn((fields: FieldSet) => {
         sent.push(createRequestOption({ ...fields, flag: 'UserApplyPromo' }));
-        const reply = new Subject<RequestResult>();
+        const reply = new Subject<ApplyReply>();
         applies.push(reply);
         return reply;
       }),

@@ -4,7 +4,9 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import { outcomeUnknown } from '../../services/reply-msg';
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { RequestResult } from '../../util/shared-records';
+import type { SysMsgDetailReply } from '../promotion-replies';
 import { isWindowOpen, SysMsgRecord } from '../sys-msg';
 
 export const REGISTER_TITLE = 'Đăng ký Khuyến Mãi';
@@ -20,10 +22,9 @@ export interface PromoDetailRecord {
 }
 
 export interface PromoDetailDeps {
-  users: { sysMsgBeanInfo(fields: { id: string }): Observable<RequestResult> } & Pick<
-    UserService,
-    'applyPromo'
-  >;
+  users: {
+    sysMsgBeanInfo(fields: { id: string }): Observable<RequestResult<ReplyOf<'SysMsgBean_showmsg'>>>;
+  } & Pick<UserService, 'applyPromo'>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   helper: Pick<HelperService, 'handleError' | 'handlerSuccess'>;
   signedIn(): boolean;
@@ -71,17 +72,17 @@ export class PromoDetail {
       });
   }
 
-  private showDetail(reply: ServiceReplyRecord): void {
+  private showDetail(reply: SysMsgDetailReply): void {
     this.loading.set(false);
     this.claiming.set(false);
-    const sysmsg = (reply['sysmsg'] ?? {}) as SysMsgRecord;
+    const sysmsg: Partial<SysMsgRecord> = reply.sysmsg ?? {};
     this.detailPromo.set(typeof sysmsg.content === 'string' ? sysmsg.content : '');
     const { begins, ends } = sysmsg;
     const param3 = sysmsg.param3;
     if (!begins || !ends || !(param3 === 0 || param3 === '0')) return;
     this.showBtnApply.set(isWindowOpen(begins, ends, this.deps.now()));
-    if (reply['applied'] === 1) this.btnTitle.set(CANCEL_TITLE);
-    else if (reply['applied'] === 0) this.btnTitle.set(REGISTER_TITLE);
+    if (reply.applied === 1) this.btnTitle.set(CANCEL_TITLE);
+    else if (reply.applied === 0) this.btnTitle.set(REGISTER_TITLE);
   }
 
   /** The body stays as it was; the button goes, so nothing is claimed on a stale state. */

@@ -40,7 +40,7 @@ export class PromotionsPage {
       .sysMsgBean({})
       .pipe(take(1))
       .subscribe((reply) =>
-        this.replies.handleDataRes(reply, (ok) => this.filed.set(filePromotions(sysMsgList(ok['msglist'])))),
+        this.replies.handleDataRes(reply, (ok) => this.filed.set(filePromotions(sysMsgList(ok.msglist)))),
       );
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VipMonthPipe } from './vip-month.pipe';
+import type { VipPeriodRecord } from './vip-records';
 import { amountText, convertPeriod, genNextMonth, levelText, myRankFrom } from './vip-texts';
 
 // Noon in Vietnam on the given day.
@@ -68,7 +69,8 @@ describe('the VIP texts', () => {
   it('reads the first result row, zeros for an empty list, and nothing without a list', () => {
     const now = vn(2024, 11, 20);
     const row = { total_point: '2500000.5', total_bet: 12, currentlevelvip: 4 };
-    expect(myRankFrom({ msg: '', result: [row, { total_point: 1 }] }, now)).toEqual({
+    const partial = { total_point: 1 } as VipPeriodRecord;
+    expect(myRankFrom({ msg: '', result: [row, partial] }, now)).toEqual({
       period: '01/11/2024 - 30/11/2024',
       totalPoint: '2500000.5',
       totalBet: 12,

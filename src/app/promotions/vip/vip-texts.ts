@@ -1,4 +1,6 @@
 import { decimalFigure } from '../../util/figures';
+import type { VipPeriodReply } from '../promotion-replies';
+import type { VipPeriodRecord } from './vip-records';
 
 const GMT7_MS = 7 * 3600_000;
 
@@ -72,17 +74,21 @@ export interface MyRank {
   nextPeriod: string;
 }
 
-export function myRankFrom(reply: unknown, now: number): MyRank | undefined {
-  const result =
-    reply !== null && typeof reply === 'object' ? (reply as { result?: unknown }).result : undefined;
+export function myRankFrom(
+  reply: Partial<VipPeriodReply> | null | undefined,
+  now: number,
+): MyRank | undefined {
+  const result = reply?.result;
   if (!Array.isArray(result)) return undefined;
-  const row = (result[0] ?? {}) as Record<string, unknown>;
+  // A row that is no record reads as one without figures.
+  const first: unknown = result[0];
+  const row: Partial<VipPeriodRecord> = first !== null && typeof first === 'object' ? first : {};
   const empty = result.length === 0;
   return {
     period: convertPeriod(now),
-    totalPoint: empty ? 0 : row['total_point'],
-    totalBet: empty ? 0 : row['total_bet'],
-    level: empty ? 0 : row['currentlevelvip'],
+    totalPoint: empty ? 0 : row.total_point,
+    totalBet: empty ? 0 : row.total_bet,
+    level: empty ? 0 : row.currentlevelvip,
     nextPeriod: genNextMonth(now),
   };
 }

@@ -14,33 +14,14 @@ import { HandleDataResponsiveService } from '../../services/handle-data-responsi
 import { VipCardComponent, VipMedalComponent } from './vip-art';
 import { VipMonthPipe } from './vip-month.pipe';
 import { VIP_TERMS } from './vip-terms';
+import type { VipInitReply } from '../promotion-replies';
+import type { VipConditionRecord, VipHistoryRecord } from './vip-records';
 import { amountText, levelText, MyRank, myRankFrom } from './vip-texts';
 
 type VipSegment = 'my-vip' | 'interest' | 'condition';
 type VipChildSegment = 'search' | 'history';
 
-/** One past period of the member's VIP history. */
-export interface VipHistoryRecord {
-  period?: string;
-  total_point_all?: unknown;
-  total_bet_all?: unknown;
-  monthlevelvip?: unknown;
-}
-
-/** What one level needs in a period. */
-export interface VipConditionRecord {
-  levelVip?: number;
-  baseAccumulatedPointsLevel?: unknown;
-  bonusNextLevel?: unknown;
-}
-
 const LEVELS = [1, 2, 3, 4, 5, 6] as const;
-
-const listOf = <T>(reply: unknown, key: string): T[] | undefined => {
-  const value =
-    reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>)[key] : undefined;
-  return Array.isArray(value) ? (value as T[]) : undefined;
-};
 
 /** The member's running period and projected level, VIP history, the benefits and the conditions. */
 @Component({
@@ -106,10 +87,10 @@ export class VipPage {
       .InitUserVip({})
       .pipe(take(1))
       .subscribe((reply) => {
-        const history = listOf<VipHistoryRecord>(reply, 'listHistory');
-        const setting = listOf<VipConditionRecord>(reply, 'settingVip');
-        if (history) this.historyMyVip.set(history);
-        if (setting) this.settingVip.set(setting);
+        // A refusal is an answer without the lists.
+        const { listHistory, settingVip }: Partial<VipInitReply> = reply ?? {};
+        if (Array.isArray(listHistory)) this.historyMyVip.set(listHistory);
+        if (Array.isArray(settingVip)) this.settingVip.set(settingVip);
       });
   }
 
