@@ -2,6 +2,7 @@ import { replyHandlerFake } from '../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { ballsOf, DrawTables, ResultsList } from './results-data';
+import { asReplies } from '../lottery/lottery-replies.testing';
 
 /** Judges replies the way the reply handler does: "" is success, anything else is shown. */
 function replies() {
@@ -28,7 +29,7 @@ describe('ResultsList', () => {
         lotteryAllWinOpenNumber: () => {
           const reply = new Subject<RequestResult>();
           sent.push(reply);
-          return reply;
+          return asReplies<'allwinopennumber'>(reply);
         },
       },
       replies: handler,
@@ -122,7 +123,7 @@ describe('DrawTables', () => {
         lotteryWinOpenNumberList: (fields) => {
           const reply = new Subject<RequestResult>();
           sent.push({ fields, reply });
-          return reply;
+          return asReplies<'YLFXBean'>(reply);
         },
       },
       replies: handler,

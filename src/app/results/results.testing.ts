@@ -2,13 +2,14 @@
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import type { RequestResult } from '../util/shared-records';
+import { asAnyReplies } from '../lottery/lottery-replies.testing';
 
 /** A request fake whose replies the test gives later, one Subject per call in `sent`. */
 export function pendingRequests() {
   const sent: Subject<RequestResult>[] = [];
   const request = () => {
     sent.push(new Subject<RequestResult>());
-    return sent.at(-1)!;
+    return asAnyReplies(sent.at(-1)!);
   };
   return { sent, request };
 }

@@ -8,6 +8,9 @@ import type { RequestResult } from '../../util/shared-records';
 import type { BetTable } from '../bet-types.model';
 import type { LotteryPlayDeps } from './lottery-play-state';
 import type { UserPrizeRecord } from './play-entry-rules';
+import { asReplies } from '../lottery-replies.testing';
+import type { LotteryInitFlag } from '../lottery-replies';
+import { spinnerFake } from '../spinner.testing';
 
 /** A prize record as the platform sends it: point odds at 0 rebate second, and a 1k variant when asked. */
 export function prizeRecord(methodid: number, oneK = false, odds = 80): UserPrizeRecord {
@@ -70,7 +73,7 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
   const confirmations: { message: string; cssClass: string; close(ok: boolean): void }[] = [];
   const handlers: AppEventHandler<'reloadBalace'>[] = [];
   const alerts: { text?: string; followUp?: () => void }[] = [];
-  const spinner = { dismiss: vi.fn(async () => true) };
+  const { spinner, withSpinner } = spinnerFake();
   const calls = {
     init: [] as FieldSet[],
     rates: [] as FieldSet[],
@@ -81,16 +84,16 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
   let clock = 1000;
   const deps = {
     users: {
-      checkOnOfGame: vi.fn((): Reply => onOff),
-      lotteryInit: vi.fn((fields: FieldSet): Reply => {
+      checkOnOfGame: vi.fn(() => asReplies<'SysGameBean'>(onOff)),
+      lotteryInit: vi.fn((fields: FieldSet) => {
         calls.init.push({ ...fields });
-        return init;
+        return asReplies<LotteryInitFlag>(init);
       }),
-      getNewRates: vi.fn((fields: FieldSet): Reply => {
+      getNewRates: vi.fn((fields: FieldSet) => {
         calls.rates.push({ ...fields });
         const reply = new Subject<RequestResult>();
         rates.push(reply);
-        return reply;
+        return asReplies<'GetOddNewItemV2'>(reply);
       }),
       getListGameTopWinner: vi.fn((): Reply => winners),
     },
@@ -101,13 +104,13 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
       }),
       isXsSieuToc: (id: number | string) => [50, 51, 53, 54, 100, 101, 102, 103, 104].includes(Number(id)),
       jackpotCursitem: { next: vi.fn() },
-      checkDualNumber: vi.fn((fields: FieldSet): Reply => {
+      checkDualNumber: vi.fn((fields: FieldSet) => {
         calls.dual.push({ ...fields });
-        return dual;
+        return asReplies<'checkDualNumber'>(dual);
       }),
-      lotteryBet: vi.fn((fields: FieldSet): Reply => {
+      lotteryBet: vi.fn((fields: FieldSet) => {
         calls.bets.push({ ...fields });
-        return bet;
+        return asReplies<'save'>(bet);
       }),
     },
     request: { requestMultiHTTP: vi.fn(() => notices) },
@@ -125,8 +128,8 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
       handleError: vi.fn(async (text?: string, followUp?: () => void) => {
         alerts.push({ text, followUp });
       }),
-      ldCommon: vi.fn(async () => spinner),
     },
+    spinner: { withSpinner },
     replies: {
       handleDataRes: replyHandlerFake(
         vi.fn((reply, ok) => {

@@ -1,5 +1,6 @@
 import { replyHandlerFake } from '../../services/reply-handler.testing';
-import { of, type Observable } from 'rxjs';
+import { of } from 'rxjs';
+import { asReplies } from '../lottery-replies.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import type { FieldSet } from '../../services/form-body';
@@ -14,9 +15,9 @@ function panelFor(input: Record<string, unknown>, reply: RequestResult = { msg: 
   const asked: FieldSet[] = [];
   const failures: unknown[] = [];
   const panel = new TradePanel({
-    lotteryTraceList: (fields): Observable<RequestResult> => {
+    lotteryTraceList: (fields) => {
       asked.push({ ...fields });
-      return of(reply);
+      return asReplies<'searchIssueList'>(of(reply));
     },
     replies: {
       handleDataRes: replyHandlerFake((answer, ok) => {
