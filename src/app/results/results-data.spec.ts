@@ -1,3 +1,4 @@
+import { judgeReply } from '../services/reply-msg';
 import { replyHandlerFake } from '../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
@@ -11,7 +12,8 @@ function replies() {
     shown,
     handleDataRes: replyHandlerFake((reply, ok) => {
       if (reply === null || reply === undefined) return;
-      if (reply.msg === '') ok(reply);
+      const judged = judgeReply(reply);
+      if (judged.ok) ok(judged.reply);
       else shown.push(String(reply.msg));
     }),
   };

@@ -1,4 +1,5 @@
 // Fakes shared by the results modal's tests.
+import { judgeReply } from '../services/reply-msg';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import type { RequestResult } from '../util/shared-records';
@@ -24,7 +25,8 @@ export function fakeReplies() {
         fail?: (r: NonNullable<RequestResult>) => void,
       ) => {
         if (!reply) return;
-        if (reply.msg === '') ok(reply);
+        const judged = judgeReply(reply);
+        if (judged.ok) ok(judged.reply);
         else fail?.(reply);
       },
     ),

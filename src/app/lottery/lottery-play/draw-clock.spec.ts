@@ -1,3 +1,4 @@
+import { judgeReply } from '../../services/reply-msg';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
@@ -28,7 +29,7 @@ function setup(host: Partial<DrawClockHost> = {}, closeIn = 65) {
     replies: {
       handleDataRes: vi.fn(
         (reply: RequestResult, ok: (r: RequestResult) => void, fail?: (r: RequestResult) => void) =>
-          reply?.msg === '' ? ok(reply) : fail?.(reply),
+          judgeReply(reply).ok ? ok(reply) : fail?.(reply),
       ),
     },
     scheduler: browserScheduler,

@@ -1,3 +1,4 @@
+import { judgeReply } from '../../services/reply-msg';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
 // Fake replies and dependencies for the lottery play page's logic tests.
 import { Observable, of, Subject } from 'rxjs';
@@ -133,7 +134,8 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
     replies: {
       handleDataRes: replyHandlerFake(
         vi.fn((reply, ok) => {
-          if (reply && reply.msg === '') ok(reply);
+          const judged = judgeReply(reply);
+          if (judged.ok) ok(judged.reply);
         }),
       ),
     },

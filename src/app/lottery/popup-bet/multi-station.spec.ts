@@ -1,3 +1,4 @@
+import { judgeReply } from '../../services/reply-msg';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -81,7 +82,8 @@ function popup(given = inputs()) {
     replies: {
       handleDataRes: replyHandlerFake(
         vi.fn((reply, ok, fail) => {
-          if (reply?.msg === '') ok(reply);
+          const judged = judgeReply(reply);
+          if (judged.ok) ok(judged.reply);
           else fail?.(reply!);
         }),
       ),

@@ -1,3 +1,4 @@
+import { judgeReply } from '../../services/reply-msg';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { of } from 'rxjs';
 import { asReplies } from '../lottery-replies.testing';
@@ -21,7 +22,8 @@ function panelFor(input: Record<string, unknown>, reply: RequestResult = { msg: 
     },
     replies: {
       handleDataRes: replyHandlerFake((answer, ok) => {
-        if (answer?.msg === '') ok(answer as ServiceReplyRecord);
+        const judged = judgeReply(answer);
+        if (judged.ok) ok(judged.reply);
         else failures.push(answer);
       }),
     },

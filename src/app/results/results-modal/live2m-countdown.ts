@@ -203,7 +203,7 @@ export class Live2mCountdown {
       }
       if (r === 1) {
         this.timeLast = true;
-        this.read((ok) => (this.issueCurrent = String(ok['issue'] ?? '')));
+        this.read((ok) => (this.issueCurrent = String(ok.issue ?? '')));
       }
     } else if (r < 0) {
       this.getNextIssue();
