@@ -3,6 +3,7 @@ import { from } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../src/app/services/form-body';
 import type { BetGroupInfo } from '../../src/app/lottery/bet-types.model';
+import { spinnerFake } from '../../src/app/lottery/spinner.testing';
 import {
   LotteryPlayState,
   type LotteryPlayDeps,
@@ -61,8 +62,8 @@ async function playPage(id: string, ltID: string) {
         alerts.push(String(text));
         followUp?.();
       },
-      ldCommon: async () => ({ dismiss: async () => true }),
     },
+    spinner: spinnerFake(),
     replies: {
       handleDataRes: replyHandlerFake((reply, ok) => {
         if (reply?.msg === '') ok(reply);

@@ -5,6 +5,7 @@
  * "GameRecordBean_cancelBet". Alice's chases are seeded with the bet store.
  */
 import { findLotteryById } from '../../src/app/lottery/lottery-catalog';
+import type { ChaseRow } from '../../src/app/lottery/lottery-replies';
 import { comingSlots } from '../lottery/schedule';
 import { sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
@@ -56,7 +57,7 @@ function chaseBets(state: SimState, chase: SimChase): SimBet[] {
 }
 
 /** One chase as the list shows it. */
-function rowOf(chase: SimChase) {
+function rowOf(chase: SimChase): ChaseRow {
   return {
     id: chase.id,
     lotteryname: lotteryName(chase.lotteryid),
@@ -65,7 +66,7 @@ function rowOf(chase: SimChase) {
   };
 }
 
-pagedList({
+pagedList<ChaseRow>({
   endpoint: 'UserService.aspx',
   bean: 'TraceSearchBean',
   rows: ({ fields, session, state }) => {

@@ -293,13 +293,9 @@ handle('LotteryService.aspx', 'save', ({ fields, session, state }) => {
       tracecontent: checked.map((bet) => `${bet.title}: ${bet.codes}`).join(' | '),
       betIds: sold.map((bet) => bet.id),
     });
-  const reply: Record<string, unknown> = { msg: '', errorCode: 0 };
-  if (ONE_SECOND.includes(lotteryId))
-    reply['openwinlist'] = issues.map(({ issue }) => ({
-      issue,
-      winnumber: drawResult(state, lotteryId, issue),
-    }));
-  return reply;
+  if (!ONE_SECOND.includes(lotteryId)) return { msg: '', errorCode: 0 };
+  const openwinlist = issues.map(({ issue }) => ({ issue, winnumber: drawResult(state, lotteryId, issue) }));
+  return { msg: '', errorCode: 0, openwinlist };
 });
 
 /** Whether the bet takes a dual number of a limited method over its limit on one of its issues. */

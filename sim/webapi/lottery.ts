@@ -5,6 +5,7 @@
  */
 import { betTableFor } from '../../src/app/lottery/bet-table-choice';
 import { findLotteryById, lotteryCatalog } from '../../src/app/lottery/lottery-catalog';
+import type { LotteryInitFlag } from '../../src/app/lottery/lottery-replies';
 import { ControlError, controlRoute } from '../control/registry';
 import { drawNumbers } from '../lottery/draws';
 import { currentDraw, drawnSlots, FAST_DRAW_DELAY_MS, slotOfIssue, vnTime } from '../lottery/schedule';
@@ -144,7 +145,7 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 const atRebate = (odds: number, point: number) => round2(odds * (1 - point / 100));
 
 /** The init flag each lottery answers to: a fast draw's own bean, "VNBeanV2" for the rest. */
-const FAST_BEANS: Record<string, string[]> = {
+const FAST_BEANS: Record<Exclude<LotteryInitFlag, 'VNBeanV2'>, string[]> = {
   MMCBean: ['50', '51'],
   CSSSCBean: ['53', '101'],
   PHPBean: ['54', '102'],
@@ -210,7 +211,7 @@ function initReply(state: SimState, lotteryId: string) {
   };
 }
 
-function lotteryInit(bean: string, ids?: string[]) {
+function lotteryInit(bean: LotteryInitFlag, ids?: string[]) {
   handle('UserService.aspx', bean, ({ fields, session, state }) => {
     if (!sessionAccount(state, session)) return { msg: INIT_SIGN_IN, errorCode: 1 };
     const lotteryId = String(fields['lotteryId'] ?? '');
@@ -224,7 +225,7 @@ function lotteryInit(bean: string, ids?: string[]) {
 }
 
 lotteryInit('VNBeanV2');
-for (const [bean, ids] of Object.entries(FAST_BEANS)) lotteryInit(bean, ids);
+for (const [bean, ids] of Object.entries(FAST_BEANS) as [LotteryInitFlag, string[]][]) lotteryInit(bean, ids);
 
 handle('UserService.aspx', 'GetOddNewItemV2', ({ fields, session, state }) => {
   if (!sessionAccount(state, session)) return { msg: INIT_SIGN_IN, errorCode: 0 };

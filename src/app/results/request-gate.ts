@@ -17,11 +17,15 @@ export class RequestGate {
   }
 
   /** A request that fails as a stream is handled as an empty reply; `done` runs in every case. */
-  send(request: Observable<RequestResult>, handle: (reply: RequestResult) => void, done?: () => void): void {
+  send<T>(
+    request: Observable<RequestResult<T>>,
+    handle: (reply: RequestResult<T>) => void,
+    done?: () => void,
+  ): void {
     let finished = false;
     // Made first, so a reply that comes at once finds it.
     const subscription = new Subscription();
-    const finish = (reply: RequestResult) => {
+    const finish = (reply: RequestResult<T>) => {
       if (finished) return;
       finished = true;
       this.pending.delete(subscription);

@@ -1,7 +1,9 @@
+import { judgeReply } from '../services/reply-msg';
 import { replyHandlerFake } from '../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { ballsOf, DrawTables, ResultsList } from './results-data';
+import { asReplies } from '../lottery/lottery-replies.testing';
 
 /** Judges replies the way the reply handler does: "" is success, anything else is shown. */
 function replies() {
@@ -10,7 +12,8 @@ function replies() {
     shown,
     handleDataRes: replyHandlerFake((reply, ok) => {
       if (reply === null || reply === undefined) return;
-      if (reply.msg === '') ok(reply);
+      const judged = judgeReply(reply);
+      if (judged.ok) ok(judged.reply);
       else shown.push(String(reply.msg));
     }),
   };
@@ -28,7 +31,7 @@ describe('ResultsList', () => {
         lotteryAllWinOpenNumber: () => {
           const reply = new Subject<RequestResult>();
           sent.push(reply);
-          return reply;
+          return asReplies<'allwinopennumber'>(reply);
         },
       },
       replies: handler,
@@ -122,7 +125,7 @@ describe('DrawTables', () => {
         lotteryWinOpenNumberList: (fields) => {
           const reply = new Subject<RequestResult>();
           sent.push({ fields, reply });
-          return reply;
+          return asReplies<'YLFXBean'>(reply);
         },
       },
       replies: handler,

@@ -6,7 +6,8 @@ import { findLotteryById } from '../lottery/lottery-catalog';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { FieldSet } from '../services/form-body';
 import { formatTableOpenWinLT } from '../util/result-tables';
-import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import type { RequestResult } from '../util/shared-records';
+import type { ReplyOf, TypedFlag } from '../services/web-api-protocol';
 
 export const RESULTS_TITLE = 'Kết Quả Xổ Số';
 
@@ -44,22 +45,26 @@ export interface PullIndicator {
   complete(): unknown;
 }
 
-type Reply = Observable<RequestResult>;
+type Reply<F extends TypedFlag> = Observable<RequestResult<ReplyOf<F>>>;
 
 export interface ResultsDeps {
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
 }
 
 export interface ResultsListDeps extends ResultsDeps {
-  lottery: { lotteryAllWinOpenNumber(fields: FieldSet): Reply };
+  lottery: { lotteryAllWinOpenNumber(fields: FieldSet): Reply<'allwinopennumber'> };
 }
 
 export interface DrawTablesDeps extends ResultsDeps {
-  users: { lotteryWinOpenNumberList(fields: FieldSet): Reply };
+  users: { lotteryWinOpenNumberList(fields: FieldSet): Reply<'YLFXBean'> };
 }
 
 /** Hands every reply (or failure) of one request to the callback once, then lets go. */
-function once(reply: Reply, handle: (result: RequestResult) => void, done: () => void) {
+function once<T>(
+  reply: Observable<RequestResult<T>>,
+  handle: (result: RequestResult<T>) => void,
+  done: () => void,
+) {
   let finished = false;
   const finish = () => {
     if (finished) return;
@@ -82,9 +87,9 @@ function once(reply: Reply, handle: (result: RequestResult) => void, done: () =>
   });
 }
 
-function listOf<T>(reply: ServiceReplyRecord, field: 'openlist' | 'reslist'): T[] {
-  const list = (reply as Record<string, unknown>)[field];
-  return Array.isArray(list) ? (list as T[]) : [];
+/** The reply's rows; a list the server did not send is no rows. */
+function listOf<T>(list: readonly T[] | undefined): T[] {
+  return Array.isArray(list) ? [...list] : [];
 }
 
 /** Five "x" while a draw is still to come; else one ball per character of its first number. */
@@ -105,7 +110,7 @@ export class ResultsList {
       this.deps.lottery.lotteryAllWinOpenNumber({}),
       (reply) =>
         this.deps.replies.handleDataRes(reply, (ok) => {
-          const rows = listOf<AllWinOpenNumberRecord>(ok, 'openlist').map((entry) => ({
+          const rows = listOf(ok.openlist).map((entry) => ({
             ...entry,
             winnumber: String(entry.winnumber ?? '').split(','),
           }));
@@ -141,7 +146,7 @@ export class DrawTables {
       this.deps.users.lotteryWinOpenNumberList({ id: lotteryID }),
       (reply) =>
         this.deps.replies.handleDataRes(reply, (ok) => {
-          const blocks = listOf<WinOpenNumberRecord>(ok, 'reslist').map((entry) => {
+          const blocks = listOf(ok.reslist).map((entry) => {
             const tblLottery = formatTableOpenWinLT(
               lotteryID,
               null,

@@ -1,14 +1,16 @@
 // Fakes shared by the results modal's tests.
+import { judgeReply } from '../services/reply-msg';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import type { RequestResult } from '../util/shared-records';
+import { asAnyReplies } from '../lottery/lottery-replies.testing';
 
 /** A request fake whose replies the test gives later, one Subject per call in `sent`. */
 export function pendingRequests() {
   const sent: Subject<RequestResult>[] = [];
   const request = () => {
     sent.push(new Subject<RequestResult>());
-    return sent.at(-1)!;
+    return asAnyReplies(sent.at(-1)!);
   };
   return { sent, request };
 }
@@ -23,7 +25,8 @@ export function fakeReplies() {
         fail?: (r: NonNullable<RequestResult>) => void,
       ) => {
         if (!reply) return;
-        if (reply.msg === '') ok(reply);
+        const judged = judgeReply(reply);
+        if (judged.ok) ok(judged.reply);
         else fail?.(reply);
       },
     ),

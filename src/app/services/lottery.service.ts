@@ -4,18 +4,15 @@ import { HelperService } from '../util/helper.service';
 import { RequestResult } from '../util/shared-records';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
+import type { ReplyOf, TypedFlag } from './web-api-protocol';
+import type { CurrentDrawItem, LotteryStatsFlag } from '../lottery/lottery-replies';
 
 type Reply = Observable<RequestResult>;
+/** The reply stream of one typed operation. */
+type TypedReply<F extends TypedFlag> = Observable<RequestResult<ReplyOf<F>>>;
 
 /** The jackpot lottery's current draw, as its set-up reply gives it. */
-export interface JackpotCurrentItem {
-  historyissue?: string;
-  issue?: string;
-  opentime?: string;
-  /** The last result, numbers separated by ",". */
-  winnumber?: string;
-  [field: string]: unknown;
-}
+export type JackpotCurrentItem = CurrentDrawItem;
 
 /** A draw's result as the lottery play page hands it on. */
 export interface JackpotWinnumber {
@@ -42,55 +39,58 @@ export class LotteryService {
   readonly jackpotDataWinnumber = new Subject<JackpotWinnumber>();
   readonly jackpotDataWinnumber$ = this.jackpotDataWinnumber.asObservable();
 
-  private post(flag: string, fields: FieldSet): Reply {
+  private post<F extends TypedFlag>(flag: F, fields: FieldSet): TypedReply<F> {
     fields.flag = flag;
-    return this.requestUtil.requestHTTP(this.hpService.LOTTERY_SERVICE, fields);
+    return this.requestUtil.operation(this.hpService.LOTTERY_SERVICE, flag, fields);
   }
 
   /** The main-wallet balance, in đồng. */
   getUserBalanceMain(fields: FieldSet = {}): Reply {
-    return this.post('balance', fields);
-  }
-  /** The caller builds the bet record with its own flag ("save"). */
-  lotteryBet(fields: FieldSet): Reply {
+    fields.flag = 'balance';
     return this.requestUtil.requestHTTP(this.hpService.LOTTERY_SERVICE, fields);
   }
-  lotteryCurrentIssue(fields: FieldSet): Reply {
+  /** The caller builds the bet record with its own flag ("save"); a record without one goes without. */
+  lotteryBet(fields: FieldSet): TypedReply<'save'> {
+    // Posted as it is: the flag is the caller's, so the typed `operation` (which writes one) is not used.
+    return this.requestUtil.requestHTTP(this.hpService.LOTTERY_SERVICE, fields) as TypedReply<'save'>;
+  }
+  lotteryCurrentIssue(fields: FieldSet): TypedReply<'read'> {
     return this.post('read', fields);
   }
-  checkDualNumber(fields: FieldSet): Reply {
+  checkDualNumber(fields: FieldSet): TypedReply<'checkDualNumber'> {
     return this.post('checkDualNumber', fields);
   }
-  lotteryAllWinOpenNumber(fields: FieldSet): Reply {
+  lotteryAllWinOpenNumber(fields: FieldSet): TypedReply<'allwinopennumber'> {
     return this.post('allwinopennumber', fields);
   }
-  getOpenWinRecored(fields: FieldSet): Reply {
+  getOpenWinRecored(fields: FieldSet): TypedReply<'gethistory'> {
     return this.post('gethistory', fields);
   }
-  availableLotery(fields: FieldSet): Reply {
+  availableLotery(fields: FieldSet): TypedReply<'availableloteryV2'> {
     return this.post('availableloteryV2', fields);
   }
-  multilbets(fields: FieldSet): Reply {
+  multilbets(fields: FieldSet): TypedReply<'multilbets'> {
     return this.post('multilbets', fields);
   }
-  getJackpotFund(fields: FieldSet = {}): Reply {
+  getJackpotFund(fields: FieldSet = {}): TypedReply<'JACKPOT_FUND'> {
     return this.post('JACKPOT_FUND', fields);
   }
-  getJackpotHistory(fields: FieldSet = {}): Reply {
+  getJackpotHistory(fields: FieldSet = {}): TypedReply<'XSJACKPOT_HISTORY'> {
     return this.post('XSJACKPOT_HISTORY', fields);
   }
-  getJackpotListWin(fields: FieldSet = {}): Reply {
+  getJackpotListWin(fields: FieldSet = {}): TypedReply<'XSJACKPOT_WIN_LIST'> {
     return this.post('XSJACKPOT_WIN_LIST', fields);
   }
 
   /** `isFastLottery` chooses the flag; the server never sees that field. */
-  getLotteryStatitic(fields: FieldSet): Reply {
-    fields.flag = fields['isFastLottery']
+  getLotteryStatitic(fields: FieldSet): TypedReply<LotteryStatsFlag> {
+    const flag: LotteryStatsFlag = fields['isFastLottery']
       ? 'LotteryWinnumberStats_getFastLotteryStatistics'
       : 'LotteryWinnumberStats_getLotteryStatistics';
+    fields.flag = flag;
     // eslint-disable-next-line @typescript-eslint/no-unused-vars
     const { isFastLottery, ...sent } = fields;
-    return this.requestUtil.requestHTTP(this.hpService.USER_SERVICE, sent);
+    return this.requestUtil.operation(this.hpService.USER_SERVICE, flag, sent);
   }
 
   /** Whether a lottery id belongs to a fast ("siêu tốc") draw. */

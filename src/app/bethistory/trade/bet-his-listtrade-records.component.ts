@@ -14,13 +14,8 @@ import { HelperService } from '../../util/helper.service';
 import { PagedList } from '../../util/paged-list';
 import { listRow } from '../bet-list';
 import { HandOff } from '../../util/hand-off';
-
-interface ChaseRow {
-  id?: unknown;
-  lotteryname?: unknown;
-  tracenumber?: unknown;
-  bettime?: string;
-}
+import type { PageReply } from '../../services/web-api-protocol';
+import type { ChaseRow } from '../../lottery/lottery-replies';
 
 /** The member's chases of one search, page after page. */
 @Component({
@@ -56,7 +51,7 @@ export class BetHisListtradeRecordsComponent {
   private readonly router = inject(Router);
   readonly theme = injectThemeClass();
   readonly totalNum = signal<unknown>(0);
-  readonly list: PagedList<ChaseRow>;
+  readonly list: PagedList<ChaseRow, PageReply<ChaseRow>>;
   private readonly handOff = new HandOff(() => readPostData(this.router), { keepWhenAbsent: true });
   private postData: ReturnType<typeof readPostData>;
 
@@ -65,7 +60,7 @@ export class BetHisListtradeRecordsComponent {
     const users = inject(UserService);
     this.postData = this.handOff.enter().value;
     const criteria = () => (this.postData ? { ...this.postData } : {});
-    this.list = new PagedList<ChaseRow>({
+    this.list = new PagedList<ChaseRow, PageReply<ChaseRow>>({
       first: () => users.traceSearch(criteria()),
       next: () => users.traceSearchNext(criteria()),
       prepare: (rows) => rows.map((row) => listRow<ChaseRow>(row)),

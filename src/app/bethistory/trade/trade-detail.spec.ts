@@ -20,7 +20,8 @@ function setUp(replies: RequestResult[], cancel = new Subject<RequestResult>()) 
       cancelBet: (fields) => (sent.push(fields), cancel),
       replies: {
         handleDataRes: replyHandlerFake((reply, ok) => {
-          if (reply?.msg === '') ok(reply);
+          const judged = judgeReply(reply);
+          if (judged.ok) ok(judged.reply);
           else alerts.push(String(reply?.msg));
         }),
         judgeAndShow: judgeAndShowFake(async (reply) => {

@@ -6,7 +6,9 @@ import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { outcomeUnknown } from '../../services/reply-msg';
 import type { OpenWinRecord } from '../../util/helper.service';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { TraceReply } from '../../lottery/lottery-replies';
 
 /** The chase itself, as "TraceRecordBean" sends it. */
 export interface TraceInfo {
@@ -61,7 +63,7 @@ export function actionOf(status: unknown): 'cancel' | 'result' | 'none' | 'hidde
 }
 
 export interface TradeDetailDeps {
-  traceRecord(fields: FieldSet): Observable<RequestResult>;
+  traceRecord(fields: FieldSet): Observable<RequestResult<ReplyOf<'TraceRecordBean'>>>;
   cancelBet(fields: FieldSet): Observable<RequestResult>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes' | 'judgeAndShow'>;
   /** The signed-in member's login name, when known. */
@@ -144,12 +146,12 @@ export class TradeDetail {
     });
   }
 
-  private show(reply: ServiceReplyRecord): void {
+  private show(reply: TraceReply): void {
     const login = this.deps.loginName();
-    const named = reply['curloginname'];
+    const named: unknown = reply.curloginname;
     this.canAct.set(typeof named === 'string' && named !== '' && named === login);
-    const trace = (reply['trace'] ?? {}) as TraceInfo;
-    const bets = Array.isArray(reply['betlist']) ? (reply['betlist'] as TraceBet[]) : [];
+    const trace: TraceInfo = reply.trace ?? {};
+    const bets: TraceBet[] = Array.isArray(reply.betlist) ? reply.betlist : [];
     this.traceInfo.set({ ...trace, inserttime: String(trace.inserttime ?? '').replace(/-/g, '/') });
     this.traceBetInfo.set(bets);
     this.methodName.set(chaseMethodName(bets));

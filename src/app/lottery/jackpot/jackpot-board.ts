@@ -5,6 +5,7 @@ import { take, type Observable, type Subscription } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { PickRecord } from '../lottery-play/bet-records';
 import { parseServerTime } from '../lottery-play/server-clock';
 
@@ -92,7 +93,7 @@ export interface FrameSource {
 }
 
 export interface JackpotFundDeps {
-  getJackpotFund(fields: FieldSet): Observable<RequestResult>;
+  getJackpotFund(fields: FieldSet): Observable<RequestResult<ReplyOf<'JACKPOT_FUND'>>>;
   scheduler: Scheduler;
   /** The wall clock in epoch ms, compared with the server's Vietnam times. */
   now(): number;
@@ -225,10 +226,11 @@ export class JackpotFund {
   }
 
   /** False when the reply cannot be read at all, which ends a repeating chain. */
-  private takeReply(reply: RequestResult): boolean {
+  private takeReply(reply: RequestResult<ReplyOf<'JACKPOT_FUND'>>): boolean {
     if (!reply || typeof reply !== 'object') return false;
-    if (reply['content'] === undefined || reply['content'] === null || reply['content'] === '') return true;
-    const record = readRecord(reply['content']);
+    const content: unknown = 'content' in reply ? reply.content : undefined;
+    if (content === undefined || content === null || content === '') return true;
+    const record = readRecord(content);
     if (!record) return false;
     this.resultJackpot = splitWinnumber(record.winnumber);
     const start = parseServerTime(record.starttime);

@@ -1,9 +1,11 @@
+import { judgeReply } from '../../services/reply-msg';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import type { RequestResult } from '../../util/shared-records';
 import { DrawClock, formatCountdown, type DrawClockHost } from './draw-clock';
 import { ServerClock } from './server-clock';
+import { asReplies } from '../lottery-replies.testing';
 
 const NOW = '2026-12-31 10:00:00';
 
@@ -16,18 +18,18 @@ function setup(host: Partial<DrawClockHost> = {}, closeIn = 65) {
     lottery: {
       lotteryCurrentIssue: vi.fn(() => {
         reads.push(new Subject<RequestResult>());
-        return reads[reads.length - 1];
+        return asReplies<'read'>(reads[reads.length - 1]);
       }),
       getOpenWinRecored: vi.fn(() => {
         histories.push(new Subject<RequestResult>());
-        return histories[histories.length - 1];
+        return asReplies<'gethistory'>(histories[histories.length - 1]);
       }),
       jackpotDataWinnumber: { next: vi.fn() },
     },
     replies: {
       handleDataRes: vi.fn(
         (reply: RequestResult, ok: (r: RequestResult) => void, fail?: (r: RequestResult) => void) =>
-          reply?.msg === '' ? ok(reply) : fail?.(reply),
+          judgeReply(reply).ok ? ok(reply) : fail?.(reply),
       ),
     },
     scheduler: browserScheduler,

@@ -7,6 +7,9 @@ import type { JackpotCurrentItem, JackpotWinnumber } from '../../services/lotter
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import type { OpenWinRecord } from '../../util/helper.service';
 import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, Refusal } from '../../services/web-api-protocol';
+import { judgeReply } from '../../services/reply-msg';
+import type { CurrentIssueReply, OpenWinReply } from '../lottery-replies';
 import { parseServerTime, type ServerClock } from './server-clock';
 
 export const POLL_MS = 4000;
@@ -21,8 +24,8 @@ export interface ShownAlert {
 
 export interface DrawClockDeps {
   lottery: {
-    lotteryCurrentIssue(fields: FieldSet): Observable<RequestResult>;
-    getOpenWinRecored(fields: FieldSet): Observable<RequestResult>;
+    lotteryCurrentIssue(fields: FieldSet): Observable<RequestResult<ReplyOf<'read'>>>;
+    getOpenWinRecored(fields: FieldSet): Observable<RequestResult<ReplyOf<'gethistory'>>>;
     jackpotDataWinnumber: { next(value: JackpotWinnumber): void };
   };
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
@@ -93,13 +96,13 @@ export class DrawClock {
   }
 
   /** From the entry's current issue; the server clock is already started. */
-  start(issue: JackpotCurrentItem, clock: ServerClock): void {
+  start(issue: JackpotCurrentItem & Partial<Pick<CurrentIssueReply, 'saleend'>>, clock: ServerClock): void {
     this.alive = true;
     this.clock = clock;
     this.nextIssue = String(issue.issue ?? '');
     this.nextOpentime = String(issue.opentime ?? '');
     const now = clock.now();
-    this.countDown(now, parseServerTime(issue['endtime'] ?? issue['saleend']));
+    this.countDown(now, parseServerTime(issue.endtime ?? issue.saleend));
   }
 
   /** Ends every timer and ignores replies on their way. */
@@ -175,7 +178,10 @@ export class DrawClock {
     }
   }
 
-  private send(request: Observable<RequestResult>, handle: (reply: RequestResult) => void): void {
+  private send<T>(
+    request: Observable<RequestResult<T>>,
+    handle: (reply: RequestResult<T> | Refusal) => void,
+  ): void {
     const subscription = request.pipe(take(1)).subscribe({
       next: (reply) => {
         this.requests.delete(subscription);
@@ -195,18 +201,18 @@ export class DrawClock {
       this.deps.replies.handleDataRes(
         reply,
         (ok) => {
-          const issue = String(ok['issue'] ?? '');
+          const issue = String(ok.issue ?? '');
           this.host.paramsBettingSub.lt_issue_start = issue;
           this.nextIssue = issue;
-          this.nextOpentime = String(ok['opentime'] ?? '');
+          this.nextOpentime = String(ok.opentime ?? '');
           this.readSinceClose = issue;
           if (this.moveOnRead) {
             this.moveOnRead = false;
             this.host.storeOldIssue = issue;
           }
           // A fresh offset from this reply's clock, then the countdown from it.
-          this.clock?.start(ok['nowtime']);
-          this.countDown(this.clock?.now(), parseServerTime(ok['saleend']));
+          this.clock?.start(ok.nowtime);
+          this.countDown(this.clock?.now(), parseServerTime(ok.saleend));
         },
         () => this.stopTicking(),
       ),
@@ -221,7 +227,9 @@ export class DrawClock {
   private getOpenWinRecored(): void {
     const fields = { issue: this.host.storeOldIssue, lotteryid: this.host.query.ltID };
     this.send(this.deps.lottery.getOpenWinRecored(fields), (reply) => {
-      if (!reply || reply.msg !== '') {
+      // A text in place of "" is no fault: the issue is still to be drawn, so the poll goes on.
+      const judged = judgeReply(reply);
+      if (!judged.ok) {
         this.cancelPoll();
         this.pollTimer = this.deps.scheduler.setTimeout(() => {
           this.pollTimer = undefined;
@@ -229,13 +237,13 @@ export class DrawClock {
         }, POLL_MS);
         return;
       }
-      this.takeResult(reply);
+      this.takeResult(judged.reply);
     });
   }
 
-  private takeResult(reply: NonNullable<RequestResult>): void {
-    const issue = String(reply['issue'] ?? '');
-    const code = reply['code'];
+  private takeResult(reply: OpenWinReply): void {
+    const issue = String(reply.issue ?? '');
+    const code: unknown = reply.code;
     const numbers = Array.isArray(code) ? code.map(String) : String(code ?? '').split(',');
     this.cancelPoll();
     if (this.readSinceClose !== undefined) this.host.storeOldIssue = this.readSinceClose;

@@ -7,6 +7,8 @@ import { RequestUtilService } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { RANDOM_SOURCE } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { lotteryInitOps } from '../lottery-init-ops';
 import { Router } from '@angular/router';
 import { LotteryPlayAlerts } from './lottery-play-dialogs';
 import { injectLotteryPlayModals } from './lottery-play-modals';
@@ -16,11 +18,17 @@ import type { DrawClock, LotteryPlayDeps } from './lottery-play-state';
 export function injectLotteryPlayDeps(drawClock?: DrawClock, changed?: () => void): LotteryPlayDeps {
   const account = inject(AccountService);
   const router = inject(Router);
+  const users = inject(UserService);
   return {
-    users: inject(UserService),
+    users: {
+      checkOnOfGame: (fields) => users.checkOnOfGame(fields),
+      getListGameTopWinner: (fields) => users.getListGameTopWinner(fields),
+      ...lotteryInitOps(users),
+    },
     lottery: inject(LotteryService),
     request: inject(RequestUtilService),
     helper: inject(HelperService),
+    spinner: inject(LazyOverlays),
     replies: inject(HandleDataResponsiveService),
     deposittimes: () => account.userInforGetSet?.deposittimes,
     events: inject(EventBusService),

@@ -203,7 +203,7 @@ describe('lottery play entry', () => {
     expect(page.methodKeyStr).toBe('loxien2');
     page.willEnter();
     page.didEnter();
-    expect(f.fakes.helper.ldCommon).toHaveBeenCalledTimes(2);
+    expect(f.fakes.spinner.withSpinner).toHaveBeenCalledTimes(2);
     expect(f.calls.init).toHaveLength(2);
     expect(page.betInfo.times).toBe(1);
     expect(page.getFace[2].child.some((method) => method.isDefault)).toBe(false);

@@ -12,7 +12,13 @@ import { GMT7_OFFSET_MS, getDateTimeHH_MM_SS } from '../../util/dates';
 import { numberWithCommas, roundHalfAway } from '../../util/money';
 import { betFrom, type DeviceFlags } from '../../util/shared-records';
 import type { RandomSource } from '../../util/random';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult } from '../../util/shared-records';
+import type { LazyOverlays } from '../../util/lazy-overlays.service';
+import { judgeReply } from '../../services/reply-msg';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { LotteryInitOps } from '../lottery-init-ops';
+import { isReplyRecord } from '../reply-record';
+import type { BetDrawRecord, LotteryInitFlag, LotteryInitReply } from '../lottery-replies';
 import { betTableFor } from '../bet-table-choice';
 import { copyBetTable, type BetGroupInfo, type BetMethodInfo, type TypePlayInfo } from '../bet-types.model';
 import { findLotteryById, lotteryOpenDays } from '../lottery-catalog';
@@ -23,7 +29,6 @@ import {
   flagCheckDualNumLottery,
   limitsMessage,
   placedEntries,
-  type DualNumberRecord,
 } from './dual-numbers';
 import { readMultiple } from '../multiple-field';
 import { type NoticeItem, type TickerItem, topGamersOfReply, type TopGamerItem } from '../../lobby/top-gamer';
@@ -154,13 +159,9 @@ const RULE_1_PERCENT =
   'Chú ý: Đơn cược có vé cược nhỏ hơn 1% tổng số cược. Quý Khách có muốn tiếp tục không?';
 const CHECK_FAILED = 'Lỗi bất thường, vui lòng thử lại sau ít phút!';
 
-interface Spinner {
-  dismiss(): Promise<unknown>;
-}
-
 /** Everything the page's logic touches outside itself. */
 export interface LotteryPlayDeps {
-  users: Pick<UserService, 'checkOnOfGame' | 'lotteryInit' | 'getNewRates' | 'getListGameTopWinner'>;
+  users: Pick<UserService, 'checkOnOfGame' | 'getListGameTopWinner'> & LotteryInitOps;
   lottery: Pick<LotteryService, 'getUserBalanceMain' | 'isXsSieuToc' | 'checkDualNumber' | 'lotteryBet'> & {
     jackpotCursitem: { next(item: JackpotCurrentItem): void };
   };
@@ -169,8 +170,8 @@ export interface LotteryPlayDeps {
     DeviceFlags & {
       handleError(text?: string, followUp?: () => void): Promise<void>;
       handlerSuccess(text?: string, followUp?: () => void): Promise<void>;
-      ldCommon(): Promise<Spinner>;
     };
+  spinner: Pick<LazyOverlays, 'withSpinner'>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   /** The signed-in member's record; only `deposittimes` is read. */
   deposittimes(): unknown;
@@ -268,7 +269,8 @@ export class LotteryPlayState {
   private showing = 0;
   /** Raised at every rebuild of the rebate lists; a late rebate reply is dropped. */
   private ratioToken = 0;
-  private spinner?: Promise<Spinner>;
+  /** Ends the spinner of the showing under way. */
+  private endSpinner?: () => void;
   private readonly helperFlags: DeviceFlags;
   private stopListening?: () => void;
 
@@ -335,13 +337,19 @@ export class LotteryPlayState {
     const token = ++this.showing;
     this.ratioToken++;
     this.dismissSpinner();
-    this.spinner = this.deps.helper.ldCommon();
+    // The spinner stays from here until the init reply (or the page's end).
+    void this.deps.spinner.withSpinner(() => new Promise<void>((done) => (this.endSpinner = done)));
     this.deps.users
       .checkOnOfGame({})
       .pipe(take(1))
       .subscribe((reply) => {
         if (token !== this.showing || !reply) return;
-        if (isLotteryClosed(reply['content'], this.query.ltID))
+        if (
+          isLotteryClosed(
+            isReplyRecord(reply) && 'content' in reply ? reply.content : undefined,
+            this.query.ltID,
+          )
+        )
           void this.deps.helper.handleError(GAME_CLOSED, () => this.deps.navigate(HOME_TAB));
       });
   }
@@ -399,17 +407,18 @@ export class LotteryPlayState {
     this.storeOldIssue = '';
   }
 
-  private takeInitReply(reply: RequestResult, withRule1Percent: boolean): void {
+  private takeInitReply(reply: RequestResult<ReplyOf<LotteryInitFlag>>, withRule1Percent: boolean): void {
     this.dismissSpinner();
     if (!reply) return;
-    if (reply.msg !== undefined && reply.msg !== null && reply.msg !== '') {
+    const judged = judgeReply(reply);
+    if (!judged.ok) {
       const followUp = Number(reply.errorCode) === 1 ? () => this.deps.navigate('/') : undefined;
-      void this.deps.helper.handleError(String(reply.msg), followUp);
+      void this.deps.helper.handleError(judged.message, followUp);
       return;
     }
     try {
-      this.enterDraw(reply);
-      applyUserPrizes(this.getFace, readUserPrizes(reply['userprize']), withRule1Percent);
+      this.enterDraw(judged.reply);
+      applyUserPrizes(this.getFace, readUserPrizes(judged.reply.userprize), withRule1Percent);
       this.lTActive = this.getFace.find((group) => group.isDefault);
       this.methodActive = this.lTActive?.child.find((method) => method.isDefault);
       if (!this.methodActive) throw new Error('no prize for the default method');
@@ -423,14 +432,14 @@ export class LotteryPlayState {
   }
 
   /** The issue on sale: a repeat count for the one-second draws, else the countdown's issue. */
-  private enterDraw(reply: ServiceReplyRecord): void {
+  private enterDraw(reply: LotteryInitReply): void {
     if (this.isXS1Giay || this.isXS1GiayMB) {
       this.paramsBettingSub.lt_issue_start = 1;
       return;
     }
-    const current = reply['cursitem'] as JackpotCurrentItem | undefined;
+    const current = reply.cursitem;
     if (!current || typeof current !== 'object' || !current.issue) throw new Error('no current issue');
-    if (!this.serverClock.start(reply['servertime'])) throw new Error('no server time');
+    if (!this.serverClock.start(reply.servertime)) throw new Error('no server time');
     this.paramsBettingSub.lt_issue_start = String(current.issue);
     this.storeOldIssue = String(current.issue);
     this.deps.drawClock?.start(current, this.serverClock);
@@ -443,9 +452,9 @@ export class LotteryPlayState {
   }
 
   private dismissSpinner(): void {
-    const spinner = this.spinner;
-    this.spinner = undefined;
-    spinner?.then((overlay) => overlay.dismiss()).catch(() => undefined);
+    const end = this.endSpinner;
+    this.endSpinner = undefined;
+    end?.();
   }
 
   private takeMethod(method: BetMethodInfo): void {
@@ -987,7 +996,9 @@ export class LotteryPlayState {
       .checkDualNumber({ id: params.lotteryid, issue: issues.map((issue) => `'${issue}'`).join(',') })
       .pipe(take(1))
       .subscribe((reply) => {
-        if (!reply || !Array.isArray(reply.reslist)) {
+        // The test is passed by the list itself, whatever its `msg`: without one nothing is sent.
+        const rows = isReplyRecord(reply) && 'reslist' in reply ? reply.reslist : undefined;
+        if (!reply || !Array.isArray(rows)) {
           this.betting = false;
           if (reply) void this.deps.helper.handleError(String(reply.msg || CHECK_FAILED));
           this.deps.changed?.();
@@ -1004,7 +1015,7 @@ export class LotteryPlayState {
               }))
             : [{ issue: String(params.lt_issue_start), multiple: times }],
         };
-        const { blocked, lines } = checkLimits(placedEntries(reply.reslist as DualNumberRecord[]), bet);
+        const { blocked, lines } = checkLimits(placedEntries(rows), bet);
         if (blocked) {
           this.betting = false;
           void this.deps.dialogs.limits(limitsMessage(lines));
@@ -1050,7 +1061,7 @@ export class LotteryPlayState {
       });
   }
 
-  private takeBetReply(reply: RequestResult, snapshot: BetSnapshot): void {
+  private takeBetReply(reply: RequestResult<ReplyOf<'save'>>, snapshot: BetSnapshot): void {
     if (!reply) {
       this.paramsBettingSub = this.freshParams();
       return;
@@ -1067,8 +1078,8 @@ export class LotteryPlayState {
       reply,
       (ok) => {
         void this.deps.helper.handlerSuccess(BET_PLACED, () => {
-          const draws = ok['openwinlist'];
-          const first = Array.isArray(draws) ? (draws[0] as { winnumber?: unknown } | undefined) : undefined;
+          const draws: unknown = ok.openwinlist;
+          const first = Array.isArray(draws) ? (draws[0] as BetDrawRecord | undefined) : undefined;
           if (this.isOneSecond && first?.winnumber !== undefined)
             void this.deps.dialogs.drawResult?.({
               issue: getDateTimeHH_MM_SS(snapshot.betInfo.curtimes),

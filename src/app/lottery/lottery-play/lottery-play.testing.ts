@@ -1,3 +1,4 @@
+import { judgeReply } from '../../services/reply-msg';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
 import type { ReplyOf } from '../../services/web-api-protocol';
 // Fake replies and dependencies for the lottery play page's logic tests.
@@ -9,6 +10,9 @@ import type { RequestResult } from '../../util/shared-records';
 import type { BetTable } from '../bet-types.model';
 import type { LotteryPlayDeps } from './lottery-play-state';
 import type { UserPrizeRecord } from './play-entry-rules';
+import { asReplies } from '../lottery-replies.testing';
+import type { LotteryInitFlag } from '../lottery-replies';
+import { spinnerFake } from '../spinner.testing';
 
 /** A prize record as the platform sends it: point odds at 0 rebate second, and a 1k variant when asked. */
 export function prizeRecord(methodid: number, oneK = false, odds = 80): UserPrizeRecord {
@@ -71,7 +75,7 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
   const confirmations: { message: string; cssClass: string; close(ok: boolean): void }[] = [];
   const handlers: AppEventHandler<'reloadBalace'>[] = [];
   const alerts: { text?: string; followUp?: () => void }[] = [];
-  const spinner = { dismiss: vi.fn(async () => true) };
+  const { spinner, withSpinner } = spinnerFake();
   const calls = {
     init: [] as FieldSet[],
     rates: [] as FieldSet[],
@@ -82,16 +86,16 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
   let clock = 1000;
   const deps = {
     users: {
-      checkOnOfGame: vi.fn((): Reply => onOff),
-      lotteryInit: vi.fn((fields: FieldSet): Reply => {
+      checkOnOfGame: vi.fn(() => asReplies<'SysGameBean'>(onOff)),
+      lotteryInit: vi.fn((fields: FieldSet) => {
         calls.init.push({ ...fields });
-        return init;
+        return asReplies<LotteryInitFlag>(init);
       }),
-      getNewRates: vi.fn((fields: FieldSet): Reply => {
+      getNewRates: vi.fn((fields: FieldSet) => {
         calls.rates.push({ ...fields });
         const reply = new Subject<RequestResult>();
         rates.push(reply);
-        return reply;
+        return asReplies<'GetOddNewItemV2'>(reply);
       }),
       getListGameTopWinner: vi.fn(() => winners.asObservable()),
     },
@@ -102,13 +106,13 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
       }),
       isXsSieuToc: (id: number | string) => [50, 51, 53, 54, 100, 101, 102, 103, 104].includes(Number(id)),
       jackpotCursitem: { next: vi.fn() },
-      checkDualNumber: vi.fn((fields: FieldSet): Reply => {
+      checkDualNumber: vi.fn((fields: FieldSet) => {
         calls.dual.push({ ...fields });
-        return dual;
+        return asReplies<'checkDualNumber'>(dual);
       }),
-      lotteryBet: vi.fn((fields: FieldSet): Reply => {
+      lotteryBet: vi.fn((fields: FieldSet) => {
         calls.bets.push({ ...fields });
-        return bet;
+        return asReplies<'save'>(bet);
       }),
     },
     request: { requestMultiHTTP: vi.fn(() => notices) },
@@ -126,12 +130,13 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
       handleError: vi.fn(async (text?: string, followUp?: () => void) => {
         alerts.push({ text, followUp });
       }),
-      ldCommon: vi.fn(async () => spinner),
     },
+    spinner: { withSpinner },
     replies: {
       handleDataRes: replyHandlerFake(
         vi.fn((reply, ok) => {
-          if (reply && reply.msg === '') ok(reply);
+          const judged = judgeReply(reply);
+          if (judged.ok) ok(judged.reply);
         }),
       ),
     },

@@ -4,6 +4,7 @@ import { flagForLotteryPage } from '../../bethistory/game-flag';
 import { FAST_NAMES } from '../../util/lottery-names';
 import { readNumber } from '../../util/money';
 import type { BetGroupInfo, BetMethodInfo } from '../bet-types.model';
+import type { OddNewItem, RebateOddsReply } from '../lottery-replies';
 
 /** The route's code name and lottery id. */
 export interface PlayQuery {
@@ -172,12 +173,6 @@ export function defaultRebates(method: BetMethodInfo): { point?: RebateOption; o
   return { point: toOption(dy?.prize?.[1]), oneK: toOption(dy?.prize1k?.[0]) };
 }
 
-/** One entry of a "GetOddNewItemV2" list. */
-interface OddNewItem {
-  betnumber?: unknown;
-  oddnew?: unknown;
-}
-
 function optionsOf(list: unknown): RebateOption[] {
   if (!Array.isArray(list)) return [];
   return list
@@ -195,9 +190,9 @@ function optionsOf(list: unknown): RebateOption[] {
 export function mergeRebateReply(
   point: RebateOption[],
   oneK: RebateOption[],
-  reply: Record<string, unknown>,
+  reply: RebateOddsReply,
 ): { point: RebateOption[]; oneK: RebateOption[] } {
-  const merged = [...point, ...optionsOf(reply['oddNewItems'])];
+  const merged = [...point, ...optionsOf(reply.oddNewItems)];
   const sortKey = (option: RebateOption) => readNumber(option.point) ?? 0;
   merged.sort((a, b) => sortKey(a) - sortKey(b));
   return { point: merged, oneK: [...oneK, ...optionsOf(reply['1kOddNewItems'])] };

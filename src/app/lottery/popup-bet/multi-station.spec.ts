@@ -1,9 +1,12 @@
+import { judgeReply } from '../../services/reply-msg';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
 import type { TimerHandle } from '../../shell/launcher/scheduler';
 import type { RequestResult } from '../../util/shared-records';
+import { asReplies, asReplyLists } from '../lottery-replies.testing';
+import { spinnerFake } from '../spinner.testing';
 import { betTypesMNMT } from '../bet-types-mnmt';
 import { lotteryOpenDays } from '../lottery-catalog';
 import { LotteryPlayState, newBetInfo, type PlayBetInfo } from '../lottery-play/lottery-play-state';
@@ -67,19 +70,20 @@ function popup(given = inputs()) {
   let clock = 0;
   const closed: unknown[] = [];
   const deps = {
-    availableLotery: vi.fn(() => available),
+    availableLotery: vi.fn(() => asReplies<'availableloteryV2'>(available)),
     multilbets: vi.fn((fields: FieldSet) => {
       bets.push(fields);
-      return betReply;
+      return asReplies<'multilbets'>(betReply);
     }),
     checkDualNumbers: vi.fn((sets: FieldSet[]) => {
       dualSets.push(sets);
-      return dualReply;
+      return asReplyLists<'checkDualNumber'>(dualReply);
     }),
     replies: {
       handleDataRes: replyHandlerFake(
         vi.fn((reply, ok, fail) => {
-          if (reply?.msg === '') ok(reply);
+          const judged = judgeReply(reply);
+          if (judged.ok) ok(judged.reply);
           else fail?.(reply!);
         }),
       ),
@@ -92,8 +96,8 @@ function popup(given = inputs()) {
       isMobileWebAndroid: true,
       handleError: vi.fn(async () => undefined),
       handlerSuccess: vi.fn(async () => undefined),
-      ldCommon: vi.fn(async () => ({ dismiss: async () => true })),
     },
+    spinner: spinnerFake(),
     limits: vi.fn(async (_message: string) => undefined),
     scheduler: {
       setTimeout: (run: () => void) => {

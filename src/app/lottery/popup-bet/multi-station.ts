@@ -7,6 +7,10 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { roundHalfAway } from '../../util/money';
 import { betFrom, type DeviceFlags, type RequestResult } from '../../util/shared-records';
+import type { LazyOverlays } from '../../util/lazy-overlays.service';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ContentReply } from '../lottery-replies';
+import { isReplyRecord } from '../reply-record';
 import { readMultiple } from '../multiple-field';
 import {
   checkLimits,
@@ -185,26 +189,22 @@ export function verdictsMessage(verdicts: readonly RecordVerdict[]): string {
   return limitsHead() + blocks.join('');
 }
 
-interface Spinner {
-  dismiss(): Promise<unknown>;
-}
-
 /** Everything the popup touches outside itself. */
 export interface PopupBetDeps {
-  availableLotery(fields: FieldSet): Observable<RequestResult>;
-  multilbets(fields: FieldSet): Observable<RequestResult>;
-  checkDualNumbers(fieldSets: FieldSet[]): Observable<RequestResult[]>;
+  availableLotery(fields: FieldSet): Observable<RequestResult<ReplyOf<'availableloteryV2'>>>;
+  multilbets(fields: FieldSet): Observable<RequestResult<ReplyOf<'multilbets'>>>;
+  checkDualNumbers(fieldSets: FieldSet[]): Observable<RequestResult<ReplyOf<'checkDualNumber'>>[]>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   helper: DeviceFlags & {
     handleError(text?: string, followUp?: () => void): Promise<void>;
     handlerSuccess(text?: string, followUp?: () => void): Promise<void>;
-    ldCommon(): Promise<Spinner>;
   };
+  spinner: Pick<LazyOverlays, 'withSpinner'>;
   limits(message: string): Promise<void>;
   scheduler: Scheduler;
   monotonic(): number;
   /** Closes the popup: with the reply after a placed bet, without a value otherwise. */
-  close(value?: { data: RequestResult }): void;
+  close(value?: { data: ReplyOf<'multilbets'> }): void;
   changed?(): void;
 }
 
@@ -221,7 +221,8 @@ export class PopupBetState {
   paramsBettingSub: FieldSet = {};
   private readonly timers = new Map<string, TimerHandle>();
   private readonly clock: ServerClock;
-  private spinner?: Promise<Spinner>;
+  /** Ends the spinner of the station list. */
+  private endSpinner?: () => void;
   private ended = false;
 
   constructor(
@@ -233,7 +234,8 @@ export class PopupBetState {
 
   /** When shown: the main record, the request, and the stations of the day. */
   enter(): void {
-    this.spinner = this.deps.helper.ldCommon();
+    // The spinner stays until the station reply (or the popup's end).
+    void this.deps.spinner.withSpinner(() => new Promise<void>((done) => (this.endSpinner = done)));
     this.factor = stakeFactor(this.inputs.isBetPoint, this.inputs.inputMoney);
     this.main = prepareMain(this.inputs);
     this.paramsBettingSub = {
@@ -269,21 +271,21 @@ export class PopupBetState {
   }
 
   private dismissSpinner(): void {
-    const spinner = this.spinner;
-    this.spinner = undefined;
-    spinner?.then((overlay) => overlay.dismiss()).catch(() => undefined);
+    const end = this.endSpinner;
+    this.endSpinner = undefined;
+    end?.();
   }
 
-  private loadData(reply: RequestResult): void {
+  private loadData(reply: RequestResult<ReplyOf<'availableloteryV2'>>): void {
     this.dismissSpinner();
     if (this.ended) return;
     // A failed list says why, through the shared judgement; the popup stays open with no stations.
-    let taken: RequestResult = null;
+    let taken: ContentReply | undefined;
     this.deps.replies.handleDataRes(reply, (ok) => (taken = ok));
     if (!taken) return;
     let content: { servertime?: unknown; lotteries?: unknown };
     try {
-      content = JSON.parse(String((taken as NonNullable<RequestResult>)['content'] ?? ''));
+      content = JSON.parse(String(taken.content ?? ''));
     } catch {
       return;
     }
@@ -410,15 +412,17 @@ export class PopupBetState {
   }
 
   private afterCheck(
-    replies: RequestResult[] | undefined,
+    replies: RequestResult<ReplyOf<'checkDualNumber'>>[] | undefined,
     tested: PopupBetInfo[],
     records: PopupBetInfo[],
     request: FieldSet,
     issue: string,
   ): void {
-    const lists = (replies ?? []).map((reply) =>
-      Array.isArray(reply?.['reslist']) ? reply['reslist'] : undefined,
-    );
+    // Each test is passed by its list itself, whatever its `msg`.
+    const lists = (replies ?? []).map((reply) => {
+      const rows = isReplyRecord(reply) && 'reslist' in reply ? reply.reslist : undefined;
+      return Array.isArray(rows) ? rows : undefined;
+    });
     if (!replies || replies.length !== tested.length || lists.some((list) => list === undefined)) {
       this.checkFailed(replies?.find((reply) => reply?.msg));
       return;
@@ -433,7 +437,7 @@ export class PopupBetState {
     this.send(request, records);
   }
 
-  private checkFailed(reply: RequestResult | undefined): void {
+  private checkFailed(reply: RequestResult<ReplyOf<'checkDualNumber'>> | undefined): void {
     this.betting = false;
     void this.deps.helper.handleError(String(reply?.msg || CHECK_FAILED));
     this.deps.changed?.();
@@ -454,8 +458,8 @@ export class PopupBetState {
         }
         this.deps.replies.handleDataRes(
           reply,
-          () => {
-            this.deps.close({ data: reply });
+          (ok) => {
+            this.deps.close({ data: ok });
             void this.deps.helper.handlerSuccess(BET_PLACED);
           },
           () => this.deps.close(),

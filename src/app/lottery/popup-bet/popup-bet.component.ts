@@ -14,6 +14,7 @@ import { RequestUtilService } from '../../services/request-util.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { LotteryPlayAlerts } from '../lottery-play/lottery-play-dialogs';
 import type { PlayBetInfo } from '../lottery-play/lottery-play-state';
 import { rebateValue } from '../lottery-play/play-entry-rules';
@@ -38,6 +39,7 @@ export class PopupBetComponent implements OnInit, OnDestroy {
   private readonly replies = inject(HandleDataResponsiveService);
   private readonly alerts = inject(LotteryPlayAlerts);
   private readonly scheduler = inject(SCHEDULER);
+  private readonly overlays = inject(LazyOverlays);
 
   // Set by the opener through the modal's component properties.
   @Input() lotteryID = '';
@@ -78,9 +80,10 @@ export class PopupBetComponent implements OnInit, OnDestroy {
     this.state = new PopupBetState(inputs, {
       availableLotery: (fields) => this.lottery.availableLotery(fields),
       multilbets: (fields) => this.lottery.multilbets(fields),
-      checkDualNumbers: (fieldSets) => this.request.requestMultiHTTP(file, fieldSets),
+      checkDualNumbers: (fieldSets) => this.request.operations(file, 'checkDualNumber', fieldSets),
       replies: this.replies,
       helper: this.helper,
+      spinner: this.overlays,
       limits: (message) => this.alerts.limits(message),
       scheduler: this.scheduler,
       monotonic: () => performance.now(),

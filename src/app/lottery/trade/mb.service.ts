@@ -4,6 +4,7 @@ import type { FieldSet } from '../../services/form-body';
 import { RequestUtilService } from '../../services/request-util.service';
 import { HelperService } from '../../util/helper.service';
 import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
 
 /** The mobile endpoint's operations of the keep-number panel. */
 @Injectable({ providedIn: 'root' })
@@ -12,9 +13,12 @@ export class MbService {
   private readonly requestUtil = inject(RequestUtilService);
 
   /** The coming draws of a lottery (`lotteryid`); the loading flag changes nothing. */
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  lotteryTraceList(fields: FieldSet, loading?: boolean): Observable<RequestResult> {
+  lotteryTraceList(
+    fields: FieldSet,
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    loading?: boolean,
+  ): Observable<RequestResult<ReplyOf<'searchIssueList'>>> {
     fields.flag = 'searchIssueList';
-    return this.requestUtil.requestHTTP(this.hpService.MOBILE_SERVICE, fields);
+    return this.requestUtil.operation(this.hpService.MOBILE_SERVICE, 'searchIssueList', fields);
   }
 }

@@ -1,5 +1,7 @@
+import { judgeReply } from '../../services/reply-msg';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
-import { of, type Observable } from 'rxjs';
+import { of } from 'rxjs';
+import { asReplies } from '../lottery-replies.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import type { FieldSet } from '../../services/form-body';
@@ -14,13 +16,14 @@ function panelFor(input: Record<string, unknown>, reply: RequestResult = { msg: 
   const asked: FieldSet[] = [];
   const failures: unknown[] = [];
   const panel = new TradePanel({
-    lotteryTraceList: (fields): Observable<RequestResult> => {
+    lotteryTraceList: (fields) => {
       asked.push({ ...fields });
-      return of(reply);
+      return asReplies<'searchIssueList'>(of(reply));
     },
     replies: {
       handleDataRes: replyHandlerFake((answer, ok) => {
-        if (answer?.msg === '') ok(answer as ServiceReplyRecord);
+        const judged = judgeReply(answer);
+        if (judged.ok) ok(judged.reply);
         else failures.push(answer);
       }),
     },

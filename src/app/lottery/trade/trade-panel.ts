@@ -7,6 +7,7 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import type { Scheduler } from '../../shell/launcher/scheduler';
 import { roundHalfAway } from '../../util/money';
 import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import { readMultiple } from '../multiple-field';
 import { JACKPOT_LOTTERY_ID } from '../jackpot/jackpot-board';
 
@@ -54,7 +55,7 @@ export type TraceRecord = FieldSet & {
 };
 
 export interface TradePanelDeps {
-  lotteryTraceList(fields: FieldSet): Observable<RequestResult>;
+  lotteryTraceList(fields: FieldSet): Observable<RequestResult<ReplyOf<'searchIssueList'>>>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   scheduler: Scheduler;
   /** The report after every change. */
@@ -136,8 +137,8 @@ export class TradePanel {
       .pipe(take(1))
       .subscribe((reply) => {
         this.deps.replies.handleDataRes(reply, (ok) => {
-          if (!Array.isArray(ok['issuelist'])) return;
-          this.recordList = traceIssues(ok['issuelist']).map((issue, n) => ({
+          if (!Array.isArray(ok.issuelist)) return;
+          this.recordList = traceIssues(ok.issuelist).map((issue, n) => ({
             issue,
             isSelect: n === 0,
             num: 1,

@@ -1,6 +1,9 @@
 // The jackpot 3/35's past wins and the winners of one: their replies and how a win is written.
 import { numberWithCommas, readNumber } from '../../util/money';
 import type { RequestResult } from '../../util/shared-records';
+import type { Refusal } from '../../services/web-api-protocol';
+import type { ContentReply } from '../../lottery/lottery-replies';
+import { isReplyRecord } from '../../lottery/reply-record';
 
 /** One past jackpot win. */
 export interface JackpotHistoryRecord {
@@ -38,8 +41,8 @@ export function formatJackpotFund(value: unknown): string {
 }
 
 /** The JSON list in a reply's `content`; undefined when there is none to read. */
-export function contentList(reply: RequestResult): unknown[] | undefined {
-  const content = reply ? (reply as Record<string, unknown>)['content'] : undefined;
+export function contentList(reply: RequestResult<ContentReply | Refusal>): unknown[] | undefined {
+  const content: unknown = isReplyRecord(reply) && 'content' in reply ? reply.content : undefined;
   if (typeof content !== 'string') return undefined;
   try {
     const value: unknown = JSON.parse(content);

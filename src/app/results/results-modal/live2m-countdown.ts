@@ -7,6 +7,10 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { parseServerTime } from '../../lottery/lottery-play/server-clock';
 import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { LotteryInitOps } from '../../lottery/lottery-init-ops';
+import type { CurrentIssueReply } from '../../lottery/lottery-replies';
+import { isReplyRecord } from '../../lottery/reply-record';
 import { RequestGate } from '../request-gate';
 import type { WinOpenNumberRecord } from '../results-data';
 
@@ -22,8 +26,8 @@ const QUIET_EVERY_TICKS = 5;
 const QUIET_RELOADS = 12;
 
 export interface Live2mDeps {
-  users: { lotteryInit(fields: FieldSet): Observable<RequestResult> };
-  lottery: { lotteryCurrentIssue(fields: FieldSet): Observable<RequestResult> };
+  users: Pick<LotteryInitOps, 'lotteryInit'>;
+  lottery: { lotteryCurrentIssue(fields: FieldSet): Observable<RequestResult<ReplyOf<'read'>>> };
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   scheduler: Scheduler;
   /** Milliseconds that only move forward (`performance.now`). */
@@ -104,9 +108,10 @@ export class Live2mCountdown {
     this.stopTimer();
     this.requests.send(this.deps.users.lotteryInit({ flag: 'VN', lotteryId: LIVE2M_ID }), (reply) => {
       // Read as it comes: an unreadable record starts nothing and says nothing.
-      if (!reply) return;
-      const last = readJson(reply['lastopenissue']);
-      const item = readJson(reply['cursitem']);
+      // Without the last issue there is no run to start.
+      if (!isReplyRecord(reply) || !('lastopenissue' in reply)) return;
+      const last = readJson(reply.lastopenissue);
+      const item = readJson(reply.cursitem);
       if (!last || !item || last['issue'] === undefined) return;
       const history = String(item['historyissue'] ?? '');
       const hisEnd = parseServerTime(item['hisendtime']);
@@ -115,7 +120,7 @@ export class Live2mCountdown {
           ? { issue: history, endtime: hisEnd }
           : undefined;
       this.issueCurrent = String(last['issue']);
-      this.countDownLive2m(reply['servertime'], item['endtime'], item['opentime'], drawn);
+      this.countDownLive2m(reply.servertime, item['endtime'], item['opentime'], drawn);
     });
   }
 
@@ -198,7 +203,7 @@ export class Live2mCountdown {
       }
       if (r === 1) {
         this.timeLast = true;
-        this.read((ok) => (this.issueCurrent = String(ok['issue'] ?? '')));
+        this.read((ok) => (this.issueCurrent = String(ok.issue ?? '')));
       }
     } else if (r < 0) {
       this.getNextIssue();
@@ -249,14 +254,14 @@ export class Live2mCountdown {
     this.read(
       (ok) => {
         this.readingNext = false;
-        this.countDownLive2m(ok['nowtime'], ok['saleend'], ok['opentime']);
+        this.countDownLive2m(ok.nowtime, ok.saleend, ok.opentime);
       },
       () => this.stop(),
       () => (this.readingNext = false),
     );
   }
 
-  private read(ok: (reply: Record<string, unknown>) => void, failed?: () => void, empty?: () => void): void {
+  private read(ok: (reply: CurrentIssueReply) => void, failed?: () => void, empty?: () => void): void {
     this.requests.send(this.deps.lottery.lotteryCurrentIssue({ lotteryid: LIVE2M_ID }), (reply) => {
       if (!reply) {
         empty?.();

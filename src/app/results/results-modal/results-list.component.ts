@@ -18,6 +18,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { caretDown } from 'ionicons/icons';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { LotteryService } from '../../services/lottery.service';
+import { lotteryInitOps } from '../../lottery/lottery-init-ops';
 import { UserService } from '../../services/user.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { SCHEDULER } from '../../shell/launcher/scheduler';
@@ -93,7 +94,7 @@ export class ResultsListComponent implements OnInit {
   private startCountdown(changed: () => void): void {
     const state = this.state;
     const countdown = new Live2mCountdown({
-      users: this.users,
+      users: lotteryInitOps(this.users),
       lottery: this.lottery,
       replies: this.replies,
       scheduler: this.scheduler,

@@ -6,7 +6,9 @@ import { findLotteryById } from '../../lottery/lottery-catalog';
 import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { formatTableDauDuoi, formatTableDuoiDau, formatTableOpenWinLT2 } from '../../util/result-tables';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, TypedFlag } from '../../services/web-api-protocol';
+import type { LotteryStatsFlag, WinOpenNumberReply } from '../../lottery/lottery-replies';
 import { RequestGate } from '../request-gate';
 import type { PullIndicator, WinOpenNumberRecord } from '../results-data';
 import {
@@ -43,14 +45,14 @@ export type ShownDraw =
   | { kind: 'jackpot'; issue: string; winnumber: string[] }
   | { kind: 'tables'; issue: string; tblLottery: string; tblDauDuoi: string; winnumber: string };
 
-type Reply = Observable<RequestResult>;
+type Reply<F extends TypedFlag> = Observable<RequestResult<ReplyOf<F>>>;
 
 export interface ResultsModalDeps {
-  users: { lotteryWinOpenNumberList(fields: FieldSet): Reply };
+  users: { lotteryWinOpenNumberList(fields: FieldSet): Reply<'YLFXBean'> };
   lottery: {
-    getLotteryStatitic(fields: FieldSet): Reply;
-    getJackpotHistory(fields: FieldSet): Reply;
-    getJackpotListWin(fields: FieldSet): Reply;
+    getLotteryStatitic(fields: FieldSet): Reply<LotteryStatsFlag>;
+    getJackpotHistory(fields: FieldSet): Reply<'XSJACKPOT_HISTORY'>;
+    getJackpotListWin(fields: FieldSet): Reply<'XSJACKPOT_WIN_LIST'>;
   };
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   /** Opens the winners of one jackpot draw over the modal. */
@@ -70,8 +72,8 @@ export function jackpotBalls(numbers: readonly string[]): string[] {
   return [0, 1, 2].map((index) => numbers[index] || '00');
 }
 
-function rowsOf(reply: ServiceReplyRecord): WinOpenNumberRecord[] {
-  const list = (reply as Record<string, unknown>)['reslist'];
+function rowsOf(reply: WinOpenNumberReply): WinOpenNumberRecord[] {
+  const list: unknown = reply.reslist;
   return Array.isArray(list) ? (list as WinOpenNumberRecord[]) : [];
 }
 

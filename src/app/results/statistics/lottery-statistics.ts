@@ -1,6 +1,9 @@
 // The number statistics of one lottery: the reply of the statistics request read into six lists,
 // shared by the statistics modal and the results modal's quick statistics tab.
 import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf } from '../../services/web-api-protocol';
+import type { LotteryStatsFlag } from '../../lottery/lottery-replies';
+import { isReplyRecord } from '../../lottery/reply-record';
 
 export type StatField =
   | 'most_appeared'
@@ -118,13 +121,13 @@ export function convertDataStatitic(field: Record<string, unknown>, order: StatO
  * keeps what it had.
  */
 export function readStatistics(
-  reply: RequestResult,
+  reply: RequestResult<ReplyOf<LotteryStatsFlag>>,
   lotteryID: unknown,
   sorts: StatSorts,
 ): Partial<StatLists> {
   const lists: Partial<StatLists> = {};
   if (!reply) return lists;
-  const data = objectOf((reply as Record<string, unknown>)['data']);
+  const data = objectOf(isReplyRecord(reply) && 'data' in reply ? reply.data : undefined);
   const id = Number(lotteryID);
   const entry = data && Number.isInteger(id) ? data[String(id)] : undefined;
   if (!entry || typeof entry !== 'object') return lists;

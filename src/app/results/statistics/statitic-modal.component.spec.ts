@@ -16,11 +16,21 @@ const ENTRY = {
   last_number_appeared: field({ 0: 8, 9: 15 }),
 };
 
+/** The request service over a fake form POST: a typed operation posts its flag after the fields. */
+function requests(requestHTTP: (file: string, fields: FieldSet) => unknown) {
+  return {
+    requestHTTP,
+    operation: (file: string, flag: string, fields: FieldSet) => requestHTTP(file, { ...fields, flag }),
+  };
+}
+
 async function build(lotteryID: number | string, data: unknown) {
   const requestHTTP = vi.fn((_file: string, _fields: FieldSet) =>
     of({ msg: '', data: JSON.stringify(data) }),
   );
-  TestBed.configureTestingModule({ providers: [{ provide: RequestUtilService, useValue: { requestHTTP } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: RequestUtilService, useValue: requests(requestHTTP) }],
+  });
   const fixture = TestBed.createComponent(StatiticModalComponent);
   fixture.componentInstance.lotteryID = lotteryID;
   fixture.componentInstance.isThemeColor = false;
@@ -62,7 +72,7 @@ describe('the statistics modal', () => {
       const handleDataRes = vi.fn();
       TestBed.configureTestingModule({
         providers: [
-          { provide: RequestUtilService, useValue: { requestHTTP } },
+          { provide: RequestUtilService, useValue: requests(requestHTTP) },
           { provide: HandleDataResponsiveService, useValue: { handleDataRes } },
         ],
       });

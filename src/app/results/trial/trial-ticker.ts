@@ -1,6 +1,7 @@
 // The trial draw page's ticker: the system notices, then the top winners once the notices came.
 import { take, type Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
+import { judgeReply } from '../../services/reply-msg';
 import { topGamersOfReply, type NoticeItem, type TickerItem, type TopGamerItem } from '../../lobby/top-gamer';
 import type { ListItem } from '../../util/helper.service';
 import type { RandomSource } from '../../util/random';
@@ -39,8 +40,9 @@ export class TrialTicker {
   }
 
   private setNotificationSys(reply: RequestResult, token: number): void {
-    if (!reply || reply.msg !== '' || !Array.isArray(reply['msglist'])) return;
-    const messages = (reply['msglist'] as unknown[])
+    const judged = judgeReply(reply);
+    if (!judged.ok || !Array.isArray(judged.reply['msglist'])) return;
+    const messages = (judged.reply['msglist'] as unknown[])
       .filter((entry): entry is NoticeItem => entry !== null && typeof entry === 'object')
       .map((entry) =>
         entry.savetime === undefined
