@@ -3,6 +3,7 @@
  * ("ReportDT3RdBean"), as the bet history search offers them, and the bets of a search
  * ("ReportDT3RdBean_btnSearch" and "_nextPage") with the totals of the whole search.
  */
+import type { ThirdPartyBetRecord } from '../../src/app/bethistory/thirdpt/third-party-bets';
 import { sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
 import { inRange, pagedList } from './paging';
@@ -247,10 +248,10 @@ function providerBets(state: SimState) {
   return bets;
 }
 
-const sum = (rows: Record<string, unknown>[], key: string) =>
+const sum = (rows: ThirdPartyBetRecord[], key: 'bet' | 'validBet' | 'win') =>
   rows.reduce((total, row) => total + Number(row[key]), 0);
 
-pagedList({
+pagedList<ThirdPartyBetRecord>({
   endpoint: 'UserService.aspx',
   bean: 'ReportDT3RdBean',
   rows: ({ fields, session, state }) => {

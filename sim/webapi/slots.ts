@@ -6,7 +6,7 @@ import { ControlError, controlRoute } from '../control/registry';
 import { gameOriginFor } from '../games/game-pages';
 import { habaList, linkGames, ptGames, tdGames } from '../seed/slots';
 import type { SimState } from '../state';
-import { providerLogin, providerToken } from './provider-launch';
+import { memberOnly, providerToken } from './provider-launch';
 import { handle, rawReply, route } from './registry';
 
 export const ORIGIN_REQUIRED = 'Thiếu địa chỉ nguồn (origin)';
@@ -40,7 +40,7 @@ function listState(state: SimState, provider: Provider): ListState {
 }
 
 /** The list reply: the failure, an empty list or `count` games. */
-function listReply(state: SimState, provider: Provider, build: (count: number) => Record<string, unknown>) {
+function listReply<T extends object>(state: SimState, provider: Provider, build: (count: number) => T) {
   const { count, mode } = listState(state, provider);
   if (mode === 'fail') return { msg: LIST_FAILED };
   return { msg: '', ...build(mode === 'empty' ? 0 : count) };
@@ -71,71 +71,99 @@ const play = (origin: string, provider: string, query: Record<string, unknown>) 
     Object.entries(query).map(([key, value]) => [key, String(value ?? '')]),
   )}`;
 
-providerLogin('HabaLoginBean_habalogin', ({ req }, account) => ({
-  msg: '',
-  message: '',
-  gameLaunchUrl: `${gameOriginFor(req)}/habanero/go`,
-  branchID: 'brand-vn01',
-  userToken: providerToken('haba', account),
-  modePlay: 'real',
-  locale: 'vi',
-}));
-providerLogin('TDLoginBean_tdlogin', () => ({ msg: '', message: '' }));
-providerLogin('TDLoginBean_getLink', ({ req, fields }, account) =>
-  typeof fields['gamecode'] === 'string' && fields['gamecode'] !== ''
-    ? {
-        msg: '',
-        url: play(gameOriginFor(req), 'skywind', { game: fields['gamecode'], account: account.loginname }),
-      }
-    : { msg: UNKNOWN_GAME },
+handle(
+  'UserService.aspx',
+  'HabaLoginBean_habalogin',
+  memberOnly(({ req }, account) => ({
+    msg: '',
+    message: '',
+    gameLaunchUrl: `${gameOriginFor(req)}/habanero/go`,
+    branchID: 'brand-vn01',
+    userToken: providerToken('haba', account),
+    modePlay: 'real',
+    locale: 'vi',
+  })),
 );
-providerLogin('PTGameLoginBean_PTLogin', ({ fields }, account) =>
-  fields['platform'] === 'mobile'
-    ? {
-        msg: '',
-        message: '',
-        SessionPTId: `pt-${account.id}`,
-        q: providerToken('pt', account),
-        w: `w+${account.loginname}`,
-      }
-    : { msg: PLATFORM_REQUIRED },
+handle(
+  'UserService.aspx',
+  'TDLoginBean_tdlogin',
+  memberOnly(() => ({ msg: '', message: '' })),
 );
-providerLogin('DSGameBean_DSGetLink', ({ req, fields }, account) =>
-  fields['gameCode']
-    ? {
-        msg: '',
-        message: '',
-        forwardGame: play(gameOriginFor(req), 'dragoonsoft', {
-          game: fields['gameCode'],
-          account: account.loginname,
-          extra: fields['extra'],
-          backUrl: fields['backUrl'],
-        }),
-      }
-    : { msg: '', message: UNKNOWN_GAME },
+handle(
+  'UserService.aspx',
+  'TDLoginBean_getLink',
+  memberOnly(({ req, fields }, account) =>
+    typeof fields['gamecode'] === 'string' && fields['gamecode'] !== ''
+      ? {
+          msg: '',
+          url: play(gameOriginFor(req), 'skywind', { game: fields['gamecode'], account: account.loginname }),
+        }
+      : { msg: UNKNOWN_GAME },
+  ),
 );
-providerLogin('DSGameBean_DSGetOceanLord', ({ req, fields }, account) => ({
-  msg: '',
-  message: '',
-  forwardGame: play(gameOriginFor(req), 'banca', {
-    game: 'oceanlord',
-    account: account.loginname,
-    extra: fields['extra'],
-  }),
-}));
-providerLogin('GIOCOGameBean_GIOCOGetLink', ({ req, fields }, account) =>
-  fields['gameCode']
-    ? {
-        msg: '',
-        message: '',
-        forwardGame: play(gameOriginFor(req), 'gioco', {
-          game: fields['gameCode'],
-          account: account.loginname,
-          demo: fields['isDemo'] === 'true',
-          backUrl: fields['backUrl'],
-        }),
-      }
-    : { msg: '', message: UNKNOWN_GAME },
+handle(
+  'UserService.aspx',
+  'PTGameLoginBean_PTLogin',
+  memberOnly(({ fields }, account) =>
+    fields['platform'] === 'mobile'
+      ? {
+          msg: '',
+          message: '',
+          SessionPTId: `pt-${account.id}`,
+          q: providerToken('pt', account),
+          w: `w+${account.loginname}`,
+        }
+      : { msg: PLATFORM_REQUIRED },
+  ),
+);
+handle(
+  'UserService.aspx',
+  'DSGameBean_DSGetLink',
+  memberOnly(({ req, fields }, account) =>
+    fields['gameCode']
+      ? {
+          msg: '',
+          message: '',
+          forwardGame: play(gameOriginFor(req), 'dragoonsoft', {
+            game: fields['gameCode'],
+            account: account.loginname,
+            extra: fields['extra'],
+            backUrl: fields['backUrl'],
+          }),
+        }
+      : { msg: '', message: UNKNOWN_GAME },
+  ),
+);
+handle(
+  'UserService.aspx',
+  'DSGameBean_DSGetOceanLord',
+  memberOnly(({ req, fields }, account) => ({
+    msg: '',
+    message: '',
+    forwardGame: play(gameOriginFor(req), 'banca', {
+      game: 'oceanlord',
+      account: account.loginname,
+      extra: fields['extra'],
+    }),
+  })),
+);
+handle(
+  'UserService.aspx',
+  'GIOCOGameBean_GIOCOGetLink',
+  memberOnly(({ req, fields }, account) =>
+    fields['gameCode']
+      ? {
+          msg: '',
+          message: '',
+          forwardGame: play(gameOriginFor(req), 'gioco', {
+            game: fields['gameCode'],
+            account: account.loginname,
+            demo: fields['isDemo'] === 'true',
+            backUrl: fields['backUrl'],
+          }),
+        }
+      : { msg: '', message: UNKNOWN_GAME },
+  ),
 );
 
 /** A drawn picture standing in for a provider's game art. */

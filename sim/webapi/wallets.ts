@@ -4,35 +4,42 @@
  * balance-change row per transfer. A test sets balances and makes balance replies fail through
  * `/__sim/wallets`.
  */
+import type {
+  PlainBalanceFlag,
+  RecordBalanceFlags,
+  TransferFlag,
+} from '../../src/app/wallets/provider-replies';
 import { ControlError, controlRoute } from '../control/registry';
 import { findAccount, sessionAccount, type SimAccount } from '../seed/accounts';
 import { addSeeder, type SimState } from '../state';
 import { SIGN_IN_REQUIRED, TRIAL_REFUSED } from './account';
-import { handle } from './registry';
+import { handle, type WebApiContext } from './registry';
 import { gmt7 } from './times';
 
 export const TRANSFER_INSUFFICIENT = 'Số dư không đủ để thực hiện giao dịch';
 export const TRANSFER_BAD_AMOUNT = 'Số tiền giao dịch không hợp lệ';
 export const TRANSFER_BAD_DIRECTION = 'Chiều chuyển quỹ không hợp lệ';
 
-/** Where a balance reply carries its value. */
-type ReplyShape = 'balance' | 'cmdUserBalan' | 'sboBalance' | 'esportBalance';
+/** Where a balance reply carries its value: `balance`, or the record a flag names. */
+type BalanceShape =
+  | { shape: 'balance'; balanceFlag: PlainBalanceFlag | 'HabaGamesBean_habaCheckBalance' }
+  | {
+      [F in keyof RecordBalanceFlags]: { shape: RecordBalanceFlags[F]; balanceFlag: F };
+    }[keyof RecordBalanceFlags];
 
-interface ProviderDefinition {
-  balanceFlag: string;
-  shape: ReplyShape;
+type ProviderDefinition = BalanceShape & {
   /** đồng per unit of the balance value answered. */
   factor: 1 | 1000;
   /** One flag for both directions when `withdraw` is absent. */
-  deposit: string;
-  withdraw?: string;
+  deposit: TransferFlag;
+  withdraw?: TransferFlag;
   code: number;
   /** đồng per unit of the `amount` a transfer carries. */
   unit: 1 | 1000;
   /** The balance-change type of a transfer, and its name. */
   opttype: number;
   opttypename: string;
-}
+};
 
 /** The platform's providers, as their own servers count: units and factors on purpose unaligned. */
 export const PROVIDERS: Record<string, ProviderDefinition> = {
@@ -325,30 +332,58 @@ export function balanceChanges(state: SimState): BalanceChangeRow[] {
 
 const visitor = () => ({ msg: SIGN_IN_REQUIRED, message: SIGN_IN_REQUIRED, errorCode: 0 });
 
-function balanceReply(provider: ProviderDefinition, dong: number): Record<string, unknown> {
-  const value = dong / provider.factor;
-  const base = { msg: '', message: '' };
-  if (provider.shape === 'cmdUserBalan') return { ...base, cmdUserBalan: { betAmount: value } };
-  if (provider.shape === 'balance') return { ...base, balance: value };
-  return { ...base, [provider.shape]: { balance: value } };
-}
-
 /** A whole number from a form field, or undefined. */
 function wholeField(value: unknown): number | undefined {
   if (typeof value !== 'string' || !/^-?\d+$/.test(value.trim())) return undefined;
   return Number(value);
 }
 
-for (const [key, provider] of Object.entries(PROVIDERS)) {
-  handle('UserService.aspx', provider.balanceFlag, ({ session, state }) => {
+/** A balance handler: the visitor's and the failing provider's refusals, else `reply` of the wallet's value. */
+function balanceHandler<R>(key: string, provider: ProviderDefinition, reply: (value: number) => R) {
+  return ({ session, state }: WebApiContext) => {
     const account = sessionAccount(state, session);
     if (!account) return visitor();
     const failure = world(state).failures.get(key);
     if (failure) return { ...failure };
-    return balanceReply(provider, walletsOf(state, account)[key]);
-  });
+    return reply(walletsOf(state, account)[key] / provider.factor);
+  };
+}
 
-  const transfer = (flag: string) =>
+const GOOD = { msg: '', message: '' } as const;
+
+for (const [key, provider] of Object.entries(PROVIDERS)) {
+  const answer = <R>(reply: (value: number) => R) => balanceHandler(key, provider, reply);
+  switch (provider.shape) {
+    case 'cmdUserBalan':
+      handle(
+        'UserService.aspx',
+        provider.balanceFlag,
+        answer((betAmount) => ({ ...GOOD, cmdUserBalan: { betAmount } })),
+      );
+      break;
+    case 'sboBalance':
+      handle(
+        'UserService.aspx',
+        provider.balanceFlag,
+        answer((balance) => ({ ...GOOD, sboBalance: { balance } })),
+      );
+      break;
+    case 'esportBalance':
+      handle(
+        'UserService.aspx',
+        provider.balanceFlag,
+        answer((balance) => ({ ...GOOD, esportBalance: { balance } })),
+      );
+      break;
+    default:
+      handle(
+        'UserService.aspx',
+        provider.balanceFlag,
+        answer((balance) => ({ ...GOOD, balance })),
+      );
+  }
+
+  const transfer = (flag: TransferFlag) =>
     handle('UserService.aspx', flag, ({ fields, session, state }) => {
       const account = sessionAccount(state, session);
       if (!account) return visitor();
@@ -378,7 +413,7 @@ for (const [key, provider] of Object.entries(PROVIDERS)) {
         beforebalance: before,
         afterbalance: account.balance,
       });
-      return { msg: '', message: '' };
+      return GOOD;
     });
   transfer(provider.deposit);
   if (provider.withdraw !== undefined) transfer(provider.withdraw);

@@ -33,6 +33,7 @@ export class OnoffgameService {
           loading?.dismiss();
           return;
         }
+        // The check's own success code is `errorCode` 0, not `msg`, and its reason is `message` first.
         // null and "" read as 0 too; a missing errorCode reads as NaN, so the game counts as closed.
         if (Number(reply.errorCode) === 0) {
           next?.(loading);

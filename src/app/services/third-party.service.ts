@@ -2,17 +2,20 @@ import { inject, Injectable } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { HelperService } from '../util/helper.service';
 import { isInstalledApp, isPhoneBrowser, RequestResult } from '../util/shared-records';
+import type { BalanceFlag, ProviderRefusal, TransferFlag } from '../wallets/provider-replies';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
+import type { ReplyOf, TypedFlag } from './web-api-protocol';
 
-type Reply = Observable<RequestResult>;
+/** What an operation of `flag` answers. */
+type Reply<F extends TypedFlag> = Observable<RequestResult<ReplyOf<F>>>;
 
 /** How a provider's transfer operation picks its flag from `direction`. */
 export interface ProviderTransferRule {
   /** Flag of a move from the main wallet into the provider's wallet; a one-flag provider's only flag. */
-  deposit: string;
+  deposit: TransferFlag;
   /** Flag of a move back into the main wallet; absent when one flag serves both ways and the server reads `direction`. */
-  withdraw?: string;
+  withdraw?: TransferFlag;
   /** The `direction` the fund-transfer page sends for a move into the provider's wallet (0 is a move back). */
   depositCode: number;
   /** Any `direction` other than 0 counts as a move into the provider's wallet. */
@@ -132,6 +135,57 @@ export const PROVIDER_TRANSFERS = {
 
 export type ProviderWalletKey = keyof typeof PROVIDER_TRANSFERS;
 
+/** The balance operations of the provider wallets (and of the fish game). */
+export type BalanceOperation =
+  | 'dgCheckBalance'
+  | 'evoBalance'
+  | 'ebetUserInfor'
+  | 'sgCheckBalance'
+  | 'saCheckBalance'
+  | 'agUserInfor'
+  | 'balanceWmCasino'
+  | 'balanceIBC2'
+  | 'cmdUserInfor'
+  | 'sboBalance'
+  | 'balanceEPortLLMV8'
+  | 'BTIBalance'
+  | 'habaGetBalance'
+  | 'skywindGetBalance'
+  | 'PtGetBalance'
+  | 'dragoonsoftBalance'
+  | 'giocoBalance'
+  | 'v8Balance'
+  | 'boleBalance'
+  | 'WS168CKFCheckBalance'
+  | 'getBalanceBanCa';
+
+/** The transfer operations of the provider wallets. */
+export type TransferOperation =
+  | 'dgTransferBalance'
+  | 'evoTransfer'
+  | 'ebetTransferBalance'
+  | 'sgTransferBalance'
+  | 'saTransferBalance'
+  | 'agFundTransfer'
+  | 'transferBalanceWmCasino'
+  | 'transferBalanceIBC2'
+  | 'cmdFundTransfer'
+  | 'sboTransfer'
+  | 'transferBalanceLLMV8'
+  | 'BTITransfer'
+  | 'habaTransferBalance'
+  | 'skywindTransferBalance'
+  | 'PtTransferBalance'
+  | 'dragoonsoftTransfer'
+  | 'giocoTransfer'
+  | 'v8Transfer'
+  | 'boleTransfer'
+  | 'WS168CKFTransfer'
+  | 'funtransferBanCa';
+
+/** What a balance or transfer operation answers. */
+export type WalletAnswer = RequestResult<ReplyOf<BalanceFlag | TransferFlag>>;
+
 /** Shown when a transfer's `direction` is neither 0 nor the provider's deposit code: nothing is sent. */
 export const TRANSFER_DIRECTION_REFUSED =
   'Không xác định được chiều chuyển tiền. Giao dịch chưa được thực hiện.';
@@ -147,7 +201,7 @@ function readDirection(value: unknown): number | undefined {
 }
 
 /** The flag a transfer record goes out with, or undefined when its direction must not be sent. */
-export function transferFlag(rule: ProviderTransferRule, direction: unknown): string | undefined {
+export function transferFlag(rule: ProviderTransferRule, direction: unknown): TransferFlag | undefined {
   if (rule.withdraw === undefined) return rule.deposit;
   const value = readDirection(direction);
   if (value === 0) return rule.withdraw;
@@ -161,7 +215,13 @@ export class ThirdPartyService {
   private readonly hpService = inject(HelperService);
   private readonly requestUtil = inject(RequestUtilService);
 
-  private post(flag: string, fields: FieldSet): Reply {
+  private post<F extends TypedFlag>(flag: F, fields: FieldSet): Reply<F> {
+    fields.flag = flag;
+    return this.requestUtil.operation(this.hpService.USER_SERVICE, flag, fields);
+  }
+
+  /** An operation no screen calls, its reply left as a plain record. */
+  private plain(flag: string, fields: FieldSet): Observable<RequestResult> {
     fields.flag = flag;
     return this.requestUtil.requestHTTP(this.hpService.USER_SERVICE, fields);
   }
@@ -170,9 +230,9 @@ export class ThirdPartyService {
    * A move whose direction is neither back (0) nor the provider's deposit code is refused here:
    * sent with the withdrawal flag it would move the money the wrong way.
    */
-  private transfer(wallet: ProviderWalletKey, fields: FieldSet): Reply {
+  private transfer(wallet: ProviderWalletKey, fields: FieldSet): Reply<TransferFlag> {
     const flag = transferFlag(PROVIDER_TRANSFERS[wallet], fields['direction']);
-    if (flag === undefined) return of({ message: TRANSFER_DIRECTION_REFUSED });
+    if (flag === undefined) return of<ProviderRefusal>({ message: TRANSFER_DIRECTION_REFUSED });
     return this.post(flag, fields);
   }
 
@@ -189,280 +249,280 @@ export class ThirdPartyService {
   }
 
   // Dream Gaming
-  dgLogin(fields: FieldSet = {}): Reply {
+  dgLogin(fields: FieldSet = {}) {
     return this.post('DreamGamingLoginBean_loginDreamGaming', fields);
   }
-  dgCheckBalance(fields: FieldSet = {}): Reply {
+  dgCheckBalance(fields: FieldSet = {}) {
     return this.post('DreamGamingBean_DreamGamingCheckBalance', fields);
   }
-  dgTransferBalance(fields: FieldSet = {}): Reply {
+  dgTransferBalance(fields: FieldSet = {}) {
     return this.transfer('dg', fields);
   }
 
   // Evolution
-  evoLogin(fields: FieldSet = {}): Reply {
+  evoLogin(fields: FieldSet = {}) {
     return this.post('LoginEvolutionBean_loginEvolution', fields);
   }
-  evoBalance(fields: FieldSet = {}): Reply {
+  evoBalance(fields: FieldSet = {}) {
     return this.post('EvolutionBean_EvolutionCheckBalance', fields);
   }
-  evoTransfer(fields: FieldSet = {}): Reply {
+  evoTransfer(fields: FieldSet = {}) {
     return this.transfer('evolution', fields);
   }
 
   // Ebet
-  ebetLogin(fields: FieldSet = {}): Reply {
+  ebetLogin(fields: FieldSet = {}) {
     return this.post('EbetLoginBean_ebetlogin', fields);
   }
-  ebetUserInfor(fields: FieldSet = {}): Reply {
+  ebetUserInfor(fields: FieldSet = {}) {
     return this.post('EbetGameBean_ebetGetUserInfor', fields);
   }
-  ebetTransferBalance(fields: FieldSet = {}): Reply {
+  ebetTransferBalance(fields: FieldSet = {}) {
     return this.transfer('ebet', fields);
   }
 
   // Sexy Gaming
-  sgLogin(fields: FieldSet = {}): Reply {
+  sgLogin(fields: FieldSet = {}) {
     return this.post('SGLoginBean_sglogin', fields);
   }
-  sgCheckBalance(fields: FieldSet = {}): Reply {
+  sgCheckBalance(fields: FieldSet = {}) {
     return this.post('SGGamesBean_sgCheckBalance', fields);
   }
-  sgTransferBalance(fields: FieldSet = {}): Reply {
+  sgTransferBalance(fields: FieldSet = {}) {
     return this.transfer('sg', fields);
   }
 
   // SA Gaming
-  saLogin(fields: FieldSet = {}): Reply {
+  saLogin(fields: FieldSet = {}) {
     return this.post('SALoginBean_salogin', fields);
   }
-  saCheckBalance(fields: FieldSet = {}): Reply {
+  saCheckBalance(fields: FieldSet = {}) {
     return this.post('SAGamesBean_saCheckBalance', fields);
   }
-  saTransferBalance(fields: FieldSet = {}): Reply {
+  saTransferBalance(fields: FieldSet = {}) {
     return this.transfer('sa', fields);
   }
 
   // Asia Gaming
-  agForwardGame(fields: FieldSet = {}): Reply {
+  agForwardGame(fields: FieldSet = {}) {
     return this.post('AGGameBean_ForwardGame', fields);
   }
-  agUserInfor(fields: FieldSet = {}): Reply {
+  agUserInfor(fields: FieldSet = {}) {
     return this.post('AGGameBean_AGGetBalance', fields);
   }
-  agFundTransfer(fields: FieldSet = {}): Reply {
+  agFundTransfer(fields: FieldSet = {}) {
     return this.transfer('ag', fields);
   }
 
   // WM Gaming
-  loginWmCasino(fields: FieldSet = {}): Reply {
+  loginWmCasino(fields: FieldSet = {}) {
     return this.post('LoginWMBean_loginWM', fields);
   }
-  balanceWmCasino(fields: FieldSet = {}): Reply {
+  balanceWmCasino(fields: FieldSet = {}) {
     return this.post('WMBean_wmCheckUserBalance', fields);
   }
-  transferBalanceWmCasino(fields: FieldSet = {}): Reply {
+  transferBalanceWmCasino(fields: FieldSet = {}) {
     return this.transfer('wm', fields);
   }
 
   // IBC2 sports
-  loginIBC2(fields: FieldSet = {}): Reply {
+  loginIBC2(fields: FieldSet = {}) {
     return this.post('LoginIbc2Bean_loginIbc', fields);
   }
-  balanceIBC2(fields: FieldSet = {}): Reply {
+  balanceIBC2(fields: FieldSet = {}) {
     return this.post('Ibc2SportBean_ibc2CheckUserBalance', fields);
   }
-  transferBalanceIBC2(fields: FieldSet = {}): Reply {
+  transferBalanceIBC2(fields: FieldSet = {}) {
     return this.transfer('thethao2', fields);
   }
 
   // CMD368
-  loginCMD(fields: FieldSet = {}): Reply {
+  loginCMD(fields: FieldSet = {}) {
     return this.post('cmdGamesBean_launchGameUrl', fields);
   }
-  cmdUserInfor(fields: FieldSet = {}): Reply {
+  cmdUserInfor(fields: FieldSet = {}) {
     return this.post('cmdGamesBean_checkUserBalance', fields);
   }
-  cmdFundTransfer(fields: FieldSet = {}): Reply {
+  cmdFundTransfer(fields: FieldSet = {}) {
     return this.transfer('cmd', fields);
   }
 
   // SBOBET
-  sboLogin(fields: FieldSet = {}): Reply {
+  sboLogin(fields: FieldSet = {}) {
     return this.post('SboBean_login', fields);
   }
-  sboBalance(fields: FieldSet = {}): Reply {
+  sboBalance(fields: FieldSet = {}) {
     return this.post('SboBean_checkBalance', fields);
   }
-  sboTransfer(fields: FieldSet = {}): Reply {
+  sboTransfer(fields: FieldSet = {}) {
     return this.transfer('sbo', fields);
   }
 
   // ESports TFGaming
-  loginEPortLLMV8(fields: FieldSet = {}): Reply {
+  loginEPortLLMV8(fields: FieldSet = {}) {
     return this.post('EsportBean_login', fields);
   }
-  balanceEPortLLMV8(fields: FieldSet = {}): Reply {
+  balanceEPortLLMV8(fields: FieldSet = {}) {
     return this.post('EsportBean_checkBalance', fields);
   }
-  transferBalanceLLMV8(fields: FieldSet = {}): Reply {
+  transferBalanceLLMV8(fields: FieldSet = {}) {
     return this.transfer('llmv8', fields);
   }
 
   // BTI sports
-  BTILogin(fields: FieldSet = {}): Reply {
+  BTILogin(fields: FieldSet = {}) {
     return this.post('BTIGameLoginBean_loginBTI', fields);
   }
-  BTIBalance(fields: FieldSet = {}): Reply {
+  BTIBalance(fields: FieldSet = {}) {
     return this.post('BTIGameBean_BTIGameCheckBalance', fields);
   }
-  BTITransfer(fields: FieldSet = {}): Reply {
+  BTITransfer(fields: FieldSet = {}) {
     return this.transfer('bti', fields);
   }
 
   // Habanero
-  habaLogin(fields: FieldSet = {}): Reply {
+  habaLogin(fields: FieldSet = {}) {
     return this.post('HabaLoginBean_habalogin', fields);
   }
-  habaGetBalance(fields: FieldSet = {}): Reply {
+  habaGetBalance(fields: FieldSet = {}) {
     return this.post('HabaGamesBean_habaCheckBalance', fields);
   }
-  habaTransferBalance(fields: FieldSet = {}): Reply {
+  habaTransferBalance(fields: FieldSet = {}) {
     return this.transfer('haba', fields);
   }
-  habaGetListGame(fields: FieldSet = {}): Reply {
+  habaGetListGame(fields: FieldSet = {}) {
     return this.post('HabaListGame_habaGetListGame', fields);
   }
 
   // Skywind
-  skywindLogin(fields: FieldSet = {}): Reply {
+  skywindLogin(fields: FieldSet = {}) {
     return this.post('TDLoginBean_tdlogin', fields);
   }
-  skywindGetLinkPlay(fields: FieldSet = {}): Reply {
+  skywindGetLinkPlay(fields: FieldSet = {}) {
     return this.post('TDLoginBean_getLink', fields);
   }
-  skywindGetBalance(fields: FieldSet = {}): Reply {
+  skywindGetBalance(fields: FieldSet = {}) {
     return this.post('TDGamesBean_tdCheckBalance', fields);
   }
-  skywindTransferBalance(fields: FieldSet = {}): Reply {
+  skywindTransferBalance(fields: FieldSet = {}) {
     return this.transfer('td', fields);
   }
-  skywindLGetListGame(fields: FieldSet = {}): Reply {
+  skywindLGetListGame(fields: FieldSet = {}) {
     return this.post('TDListGameBean_getListGame', fields);
   }
 
   // Playtech
-  loginPT(fields: FieldSet = {}): Reply {
+  loginPT(fields: FieldSet = {}) {
     fields['platform'] = 'mobile';
     return this.post('PTGameLoginBean_PTLogin', fields);
   }
-  PtGetBalance(fields: FieldSet = {}): Reply {
+  PtGetBalance(fields: FieldSet = {}) {
     return this.post('PTGameBean_PTGetUserInfor', fields);
   }
-  PtTransferBalance(fields: FieldSet = {}): Reply {
+  PtTransferBalance(fields: FieldSet = {}) {
     return this.transfer('pt', fields);
   }
-  getListGamePT(fields: FieldSet = {}): Reply {
+  getListGamePT(fields: FieldSet = {}) {
     return this.post('PTListGameBean_getListGame', fields);
   }
 
   // Dragoon Soft
-  dragoonsoftGetGameLink(fields: FieldSet = {}): Reply {
+  dragoonsoftGetGameLink(fields: FieldSet = {}) {
     return this.post('DSGameBean_DSGetLink', this.withPlayChannel(fields));
   }
-  dragoonsoftGetGameLinkBanCa(fields: FieldSet = {}): Reply {
+  dragoonsoftGetGameLinkBanCa(fields: FieldSet = {}) {
     return this.post('DSGameBean_DSGetOceanLord', this.withPlayChannel(fields));
   }
-  dragoonsoftBalance(fields: FieldSet = {}): Reply {
+  dragoonsoftBalance(fields: FieldSet = {}) {
     return this.post('DSGameBean_DSCheckBalance', fields);
   }
-  dragoonsoftTransfer(fields: FieldSet = {}): Reply {
+  dragoonsoftTransfer(fields: FieldSet = {}) {
     return this.transfer('dragoonsoft', fields);
   }
-  dragoonsoftLogin(fields: FieldSet = {}): Reply {
+  dragoonsoftLogin(fields: FieldSet = {}) {
     return this.post('DSGameLoginBean_DSLogin', this.withOrigin(fields));
   }
 
   // GIOCO
-  giocoGetGameLink(fields: FieldSet = {}): Reply {
+  giocoGetGameLink(fields: FieldSet = {}) {
     return this.post('GIOCOGameBean_GIOCOGetLink', fields);
   }
-  giocoBalance(fields: FieldSet = {}): Reply {
+  giocoBalance(fields: FieldSet = {}) {
     return this.post('GIOCOGameBean_GIOCOCheckBalance', fields);
   }
-  giocoTransfer(fields: FieldSet = {}): Reply {
+  giocoTransfer(fields: FieldSet = {}) {
     return this.transfer('gioco', fields);
   }
-  giocoLogin(fields: FieldSet = {}): Reply {
+  giocoLogin(fields: FieldSet = {}) {
     return this.post('GIOCOGameLoginBean_GIOCOLogin', this.withOrigin(fields));
   }
 
   // V8 Poker
-  v8Login(fields: FieldSet = {}): Reply {
+  v8Login(fields: FieldSet = {}) {
     return this.post('V8LoginBean_v8login', fields);
   }
-  v8Balance(fields: FieldSet = {}): Reply {
+  v8Balance(fields: FieldSet = {}) {
     return this.post('V8GamesBean_v8CheckBalance', fields);
   }
-  v8Transfer(fields: FieldSet = {}): Reply {
+  v8Transfer(fields: FieldSet = {}) {
     return this.transfer('v8', fields);
   }
 
   // BOLE
-  boleLogin(fields: FieldSet = {}): Reply {
+  boleLogin(fields: FieldSet = {}) {
     return this.post('BoleLoginBean_boleLogin', fields);
   }
-  boleBalance(fields: FieldSet = {}): Reply {
+  boleBalance(fields: FieldSet = {}) {
     return this.post('BoleGamesBean_boleCheckBalance', fields);
   }
-  boleTransfer(fields: FieldSet = {}): Reply {
+  boleTransfer(fields: FieldSet = {}) {
     return this.transfer('bole', fields);
   }
 
   // WS168 cockfighting
-  loginWS168CKF(fields: FieldSet = {}): Reply {
+  loginWS168CKF(fields: FieldSet = {}) {
     return this.post('CockfightingLoginBean_loginCockfighting', fields);
   }
-  WS168CKFCheckBalance(fields: FieldSet = {}): Reply {
+  WS168CKFCheckBalance(fields: FieldSet = {}) {
     return this.post('CockfightingBean_CockfightingCheckBalance', fields);
   }
-  WS168CKFTransfer(fields: FieldSet = {}): Reply {
+  WS168CKFTransfer(fields: FieldSet = {}) {
     return this.transfer('ws168', fields);
   }
 
   // Fish shooting
-  getForwardLinkBanCa(fields: FieldSet = {}): Reply {
-    return this.post('BanCaBean_bancaForwardGame', fields);
+  getForwardLinkBanCa(fields: FieldSet = {}) {
+    return this.plain('BanCaBean_bancaForwardGame', fields);
   }
-  getBalanceBanCa(fields: FieldSet = {}): Reply {
+  getBalanceBanCa(fields: FieldSet = {}) {
     return this.post('BanCaBean_bancaCheckUserBalance', fields);
   }
-  funtransferBanCa(fields: FieldSet = {}): Reply {
+  funtransferBanCa(fields: FieldSet = {}) {
     return this.transfer('banca', fields);
   }
 
   // XJ sports
-  xjsportLogin(fields: FieldSet = {}): Reply {
+  xjsportLogin(fields: FieldSet = {}) {
     return this.post('XJLoginBean_xjLogin', fields);
   }
-  xjsportBalance(fields: FieldSet = {}): Reply {
+  xjsportBalance(fields: FieldSet = {}) {
     return this.post('XJGameBean_xjCheckBalance', fields);
   }
-  xjsportTransfer(fields: FieldSet = {}): Reply {
+  xjsportTransfer(fields: FieldSet = {}) {
     return this.transfer('xjsport', fields);
   }
 
   // On/off checks and maintenance
-  sysGame3rdLoginBean(fields: FieldSet = {}): Reply {
+  sysGame3rdLoginBean(fields: FieldSet = {}) {
     return this.post('SysGame3rdLoginBean', fields);
   }
-  sysGame3rdTransferBean(fields: FieldSet = {}): Reply {
+  sysGame3rdTransferBean(fields: FieldSet = {}) {
     return this.post('SysGame3rdTransferBean', fields);
   }
-  sysGame3rdListMaintainBean(fields: FieldSet = {}): Reply {
+  sysGame3rdListMaintainBean(fields: FieldSet = {}) {
     return this.post('SysGame3rdListTimeMaintainBean', fields);
   }
-  sysGame3rdTimeMaintainBean(fields: FieldSet = {}): Reply {
-    return this.post('SysGame3rdTimeMaintainBean', fields);
+  sysGame3rdTimeMaintainBean(fields: FieldSet = {}) {
+    return this.plain('SysGame3rdTimeMaintainBean', fields);
   }
 }

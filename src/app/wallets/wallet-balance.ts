@@ -1,7 +1,7 @@
 import { isTransportFailure } from '../services/request-util.service';
 import { numberWithCommas, readNumber, roundHalfAway } from '../util/money';
-import type { RequestResult } from '../util/shared-records';
-import { BalanceSource, readBalanceField } from './wallet-table';
+import type { WalletAnswer } from '../services/third-party.service';
+import { balanceRecord, BalanceSource, readBalanceField } from './wallet-table';
 
 /** IBC2 answers "maintain" while it is under maintenance. */
 export const IBC2_MAINTAIN = 'maintain';
@@ -35,13 +35,16 @@ function text(value: unknown): string | undefined {
 }
 
 /** The wallet's balance in đồng as stored: the value read times the factor, grouped. */
-function storedValue(source: BalanceSource, reply: Record<string, unknown>): string {
+function storedValue(source: BalanceSource, reply: NonNullable<WalletAnswer>): string {
   const value = readNumber(readBalanceField(reply, source.field));
   return value === undefined ? '' : signedWithCommas(value * source.factor);
 }
 
-/** Judges one balance reply by its wallet's rule. */
-export function judgeBalance(source: BalanceSource, reply: RequestResult): BalanceOutcome {
+/**
+ * Judges one balance reply by its wallet's rule. Balance replies speak in `message` and some
+ * wallets have a rule of their own, so each is read here rather than by the shared judgement.
+ */
+export function judgeBalance(source: BalanceSource, reply: WalletAnswer | undefined): BalanceOutcome {
   if (reply === null || reply === undefined) {
     return source.rule === 'emptyFails' ? { kind: 'bad', msg: source.failText ?? '' } : { kind: 'none' };
   }
@@ -62,9 +65,7 @@ export function judgeBalance(source: BalanceSource, reply: RequestResult): Balan
       if (message === '') return good();
       return { kind: 'bad', msg: message ?? msg ?? '' };
     case 'record': {
-      const [outer] = source.field.split('.');
-      const record = reply[outer];
-      if (record !== undefined && record !== null) return good();
+      if (balanceRecord(reply, source.field) !== undefined) return good();
       return { kind: 'bad', msg: message || msg || source.failText || '' };
     }
     default:

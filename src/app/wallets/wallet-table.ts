@@ -1,4 +1,4 @@
-import type { ThirdPartyService } from '../services/third-party.service';
+import type { BalanceOperation, TransferOperation, WalletAnswer } from '../services/third-party.service';
 import { PROVIDER_TRANSFERS, ProviderTransferRule, ProviderWalletKey } from '../services/third-party.service';
 
 /** The wallet categories of the transfer form, in tab order; the first is active when the page opens. */
@@ -157,9 +157,6 @@ export interface WalletNote {
   notePoint?: string;
 }
 
-/** A balance operation of `ThirdPartyService`. */
-type BalanceOperation = keyof ThirdPartyService;
-
 export interface BalanceSource {
   operation: BalanceOperation;
   field: BalanceField;
@@ -183,7 +180,7 @@ export interface ProviderWallet {
   warning?: string;
   balance: BalanceSource;
   /** The transfer operation of `ThirdPartyService`; its flags, code and unit are `transfer`. */
-  transferOperation: keyof ThirdPartyService;
+  transferOperation: TransferOperation;
   transfer: ProviderTransferRule;
   limits: { deposit: TransferLimit; withdraw: TransferLimit };
   /** `reloadBal` kind that reloads this wallet; none for ws168 and dg. */
@@ -208,7 +205,7 @@ interface Row {
   curMoney?: boolean;
   warning?: string;
   balance: BalanceSource;
-  transferOperation: keyof ThirdPartyService;
+  transferOperation: TransferOperation;
   limits: [TransferLimit, TransferLimit];
   reloadKind?: string;
   reloadDelayMs?: number;
@@ -574,9 +571,36 @@ export function limitOf(wallet: ProviderWallet, deposit: boolean): TransferLimit
 }
 
 /** The value a balance reply carries at the wallet's field, or undefined. */
-export function readBalanceField(reply: Record<string, unknown>, field: BalanceField): unknown {
-  const [outer, inner] = field.split('.');
-  const value = reply[outer];
-  if (inner === undefined) return value;
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[inner] : undefined;
+export function readBalanceField(reply: NonNullable<WalletAnswer>, field: BalanceField): unknown {
+  // A hostile server may answer a bare value: it holds no balance.
+  if (typeof reply !== 'object') return undefined;
+  switch (field) {
+    case 'balance':
+      return 'balance' in reply ? reply.balance : undefined;
+    case 'cmdUserBalan.betAmount':
+      return 'cmdUserBalan' in reply ? innerBalance(reply.cmdUserBalan, 'betAmount') : undefined;
+    case 'sboBalance.balance':
+      return 'sboBalance' in reply ? innerBalance(reply.sboBalance, 'balance') : undefined;
+    case 'esportBalance.balance':
+      return 'esportBalance' in reply ? innerBalance(reply.esportBalance, 'balance') : undefined;
+  }
+}
+
+/** The value inside a balance record; nothing when the record is none. */
+function innerBalance<K extends string>(record: { [key in K]: number } | null | undefined, key: K): unknown {
+  return record !== null && typeof record === 'object' ? record[key] : undefined;
+}
+
+/** The record that holds a record-rule wallet's value, when the reply has one. */
+export function balanceRecord(reply: NonNullable<WalletAnswer>, field: BalanceField): unknown {
+  if (typeof reply !== 'object') return undefined;
+  const record =
+    field === 'cmdUserBalan.betAmount' && 'cmdUserBalan' in reply
+      ? reply.cmdUserBalan
+      : field === 'sboBalance.balance' && 'sboBalance' in reply
+        ? reply.sboBalance
+        : field === 'esportBalance.balance' && 'esportBalance' in reply
+          ? reply.esportBalance
+          : undefined;
+  return record === null ? undefined : record;
 }

@@ -13,6 +13,7 @@ import { HandOff, navigationState } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { PagedList } from '../../util/paged-list';
+import type { ThirdPartyBetPage } from '../../wallets/provider-replies';
 import {
   convertRows,
   type GameTypeEntry,
@@ -44,7 +45,7 @@ export class BetHisListThirdptRecordsComponent {
   readonly theme = injectThemeClass();
   readonly totals = signal({ tbet: 0, tValidBet: 0, twin: 0, totalNum: 0 });
   readonly profit = computed(() => this.totals().twin - this.totals().tbet);
-  readonly list: PagedList<ThirdPartyRow>;
+  readonly list: PagedList<ThirdPartyRow, ThirdPartyBetPage>;
   readonly signClass = signClass;
   readonly shownWin = shownWin;
   readonly winClass = winClass;
@@ -67,7 +68,7 @@ export class BetHisListThirdptRecordsComponent {
     );
     this.handed = this.handOff.enter().value ?? this.handed;
     const criteria = () => (this.handed.postData ? { ...this.handed.postData } : {});
-    this.list = new PagedList<ThirdPartyRow>({
+    this.list = new PagedList<ThirdPartyRow, ThirdPartyBetPage>({
       first: () => users.report3rdSearch(criteria()),
       next: () => users.report3rdSearchNext(criteria()),
       prepare: (rows) => convertRows({ reslist: rows }, this.handed.typelist),

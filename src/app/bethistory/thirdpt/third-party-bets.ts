@@ -1,4 +1,5 @@
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { PageReply } from '../../services/web-api-protocol';
+import type { ThirdPartyBetPage } from '../../wallets/provider-replies';
 
 /** The provider's own detail of a bet; every field optional. */
 export interface ThirdPartyBetData {
@@ -19,8 +20,8 @@ export interface ThirdPartyBetData {
   oddsstyleofuser?: unknown;
 }
 
-/** One bet placed with an outside provider, as the server sends it. */
-export interface ThirdPartyBetRecord {
+/** One bet placed with an outside provider, as the server sends it (a plain record, as lists hold). */
+export type ThirdPartyBetRecord = {
   ticketId?: unknown;
   betTime?: unknown;
   bet?: unknown;
@@ -31,7 +32,7 @@ export interface ThirdPartyBetRecord {
   gameTypeName?: unknown;
   gameName?: unknown;
   data?: ThirdPartyBetData | null;
-}
+};
 
 /** A list entry: the record with what the list shows of it. */
 export interface ThirdPartyRow extends ThirdPartyBetRecord {
@@ -90,8 +91,11 @@ export function gameTypeLabel(record: ThirdPartyBetRecord, typelist: readonly Ga
 }
 
 /** A page's records as the list shows them; the reply's records are left as they came. */
-export function convertRows(reply: ServiceReplyRecord, typelist: readonly GameTypeEntry[]): ThirdPartyRow[] {
-  const rows = Array.isArray(reply.reslist) ? (reply.reslist as ThirdPartyBetRecord[]) : [];
+export function convertRows(
+  reply: Pick<PageReply<ThirdPartyBetRecord>, 'reslist'>,
+  typelist: readonly GameTypeEntry[],
+): ThirdPartyRow[] {
+  const rows = Array.isArray(reply.reslist) ? reply.reslist : [];
   return rows.map((record) => {
     const status =
       isCockfighting(record) && record.data
@@ -110,11 +114,11 @@ export function convertRows(reply: ServiceReplyRecord, typelist: readonly GameTy
 }
 
 /** The four totals of a reply, as numbers. */
-export function totalsOf(reply: ServiceReplyRecord) {
+export function totalsOf(reply: { [K in keyof ThirdPartyBetPage]?: unknown }) {
   return {
-    tbet: num(reply['totalBet']),
-    tValidBet: num(reply['totalValidBet']),
-    twin: num(reply['totalWin']),
+    tbet: num(reply.totalBet),
+    tValidBet: num(reply.totalValidBet),
+    twin: num(reply.totalWin),
     totalNum: num(reply.totalrecord),
   };
 }

@@ -22,10 +22,12 @@ import { lockPortrait, unlock } from '../../platform/orientation';
 import { ThirdPartyService } from '../../services/third-party.service';
 import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { isInstalledApp } from '../../util/shared-records';
 import { replyText } from '../launch/game-address';
 import type { FrameKind } from '../launch/game-frame-opener';
 import { UNAVAILABLE_TEXT } from '../launch/launch-rows';
+import { spinnerUntilDismissed } from '../launch/spinner-handle';
 import { frameAddress, frameAllowed, FrameOverlay, LATE_DISMISS_MS } from './frame-rules';
 
 const FRAME_TEMPLATE = `
@@ -146,6 +148,7 @@ export class GameFrameComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
   private readonly tpService = inject(ThirdPartyService);
+  private readonly overlays = inject(LazyOverlays);
 
   @Input() dataMsg: unknown;
   @Input() kind: FrameKind = 'generic';
@@ -173,12 +176,8 @@ export class GameFrameComponent implements OnInit {
     this.getDataMsg = this.dataMsg;
     this.menuButton = this.kind === 'td';
     this.title.set(look.title(this.getDataMsg));
-    const loading = this.hpService.ldCommon();
-    this.overlay = new FrameOverlay(
-      this.scheduler,
-      () => void loading.then((spinner) => spinner.dismiss()),
-      look.afterLoadMs,
-    );
+    const loading = spinnerUntilDismissed(this.overlays);
+    this.overlay = new FrameOverlay(this.scheduler, () => loading.dismiss(), look.afterLoadMs);
     this.overlay.start();
     this.destroyRef.onDestroy(() => this.overlay?.end());
     if (this.kind === 'td') this.askSkywindLink();
@@ -196,7 +195,7 @@ export class GameFrameComponent implements OnInit {
       .pipe(take(1))
       .subscribe((reply) => {
         if (reply === null) return this.fail(UNAVAILABLE_TEXT);
-        const url = replyText(reply['url']);
+        const url = replyText(typeof reply === 'object' && 'url' in reply ? reply.url : undefined);
         if (!url) return this.fail(replyText(reply.msg) || replyText(reply.message) || UNAVAILABLE_TEXT);
         this.load(frameAddress('td', { url }, this.installedApp));
       });

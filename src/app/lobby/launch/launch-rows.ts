@@ -1,7 +1,9 @@
 import { addresses } from '../../environments/addresses';
+import type { Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import type { ThirdPartyService } from '../../services/third-party.service';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ReplyStatus } from '../../services/web-api-protocol';
+import type { RequestResult } from '../../util/shared-records';
 import { cmdAddress, esportsAddress, replyText, withQuery } from './game-address';
 
 /** How a provider's game opens. */
@@ -23,9 +25,40 @@ export type ReplyJudge = 'handler' | 'ibc2' | 'ws168';
 /** What a login reply leads to: an address, an alert, or a silent end. */
 export type LaunchTarget = { url: string } | { alert: string } | null;
 
-type LoginOperation = {
-  [K in keyof ThirdPartyService]: ThirdPartyService[K] extends (fields?: FieldSet) => unknown ? K : never;
-}[keyof ThirdPartyService];
+/** A reply that says no more than a refusal does. */
+type StatusOnly<R> = [Exclude<keyof R, keyof ReplyStatus>] extends [never] ? true : false;
+
+/** An operation's successful reply: what it answers, less the refusals. */
+type Success<R> = R extends unknown ? (StatusOnly<R> extends true ? never : R) : never;
+
+/** The sign-ins the lobby's rows launch with. */
+type LoginOperation =
+  | 'BTILogin'
+  | 'sboLogin'
+  | 'loginCMD'
+  | 'loginEPortLLMV8'
+  | 'loginIBC2'
+  | 'xjsportLogin'
+  | 'dgLogin'
+  | 'evoLogin'
+  | 'saLogin'
+  | 'loginWmCasino'
+  | 'ebetLogin'
+  | 'sgLogin'
+  | 'agForwardGame'
+  | 'boleLogin'
+  | 'v8Login'
+  | 'loginWS168CKF';
+
+/** Each sign-in by the reply it answers on success. */
+type LoginReplies = {
+  [K in LoginOperation]: ReturnType<ThirdPartyService[K]> extends Observable<RequestResult<infer R>>
+    ? Success<R>
+    : never;
+};
+
+/** What one of the lobby's sign-ins answers when it succeeds. */
+export type LoginReply<K extends LoginOperation = LoginOperation> = LoginReplies[K];
 
 export interface LaunchSettings {
   esportsURL: string;
@@ -45,7 +78,11 @@ export interface LaunchRow {
   login: LoginOperation;
   fields?: () => FieldSet;
   judge: ReplyJudge;
-  address: (reply: ServiceReplyRecord, settings: LaunchSettings) => LaunchTarget;
+  /**
+   * The game's address in the reply of the row's own `login`: each row is built with the reader
+   * of its operation's reply (`row`), so a method keeps the parameter open to every sign-in's.
+   */
+  address(reply: LoginReply, settings: LaunchSettings): LaunchTarget;
   options: LaunchOptions;
   mode: GameLaunchMode;
   /** The trial refusal's "OK" leads home. */
@@ -59,18 +96,18 @@ export const IBC2_MAINTENANCE_CODE = 11000;
 
 /** The address in a reply field; a reply without one says the game is not available. */
 const field =
-  (name: string, missing = UNAVAILABLE_TEXT) =>
-  (reply: ServiceReplyRecord): LaunchTarget => {
+  <N extends string>(name: N, missing = UNAVAILABLE_TEXT) =>
+  (reply: { [K in N]?: unknown }): LaunchTarget => {
     const url = replyText(reply[name]);
     return url ? { url } : { alert: missing };
   };
 
-const row = (
+const row = <K extends LoginOperation>(
   id: string,
   sname: OnOffGroup,
   svalue: string,
-  login: LoginOperation,
-  address: LaunchRow['address'],
+  login: K,
+  address: (reply: LoginReply<K>, settings: LaunchSettings) => LaunchTarget,
   extra: Partial<LaunchRow> = {},
 ): LaunchRow => ({
   id,
@@ -84,24 +121,24 @@ const row = (
   ...extra,
 });
 
+/** A nested record of a reply as sent; anything that is no record reads as an empty one. */
+function record<T extends object>(value: T | null | undefined): Partial<T> {
+  return value !== null && typeof value === 'object' ? value : {};
+}
+
 const ibc2 = { fields: () => ({ platform: 2 }), judge: 'ibc2' } as const;
 
 export const SPORT_ROWS: readonly LaunchRow[] = [
   row('bti', 'Sportsbook', 'bti_sport', 'BTILogin', field('gameUrl')),
-  row(
-    'sbo',
-    'Sportsbook',
-    'sbobet_sport',
-    'sboLogin',
-    (reply) => field('url')((reply['sboLogin'] ?? {}) as ServiceReplyRecord),
-    { fields: () => ({ gameCode: 'sbo_2' }) },
-  ),
+  row('sbo', 'Sportsbook', 'sbobet_sport', 'sboLogin', (reply) => field('url')(record(reply.sboLogin)), {
+    fields: () => ({ gameCode: 'sbo_2' }),
+  }),
   row('cmd', 'Sportsbook', 'cmd_sport', 'loginCMD', (reply) => {
-    const url = cmdAddress(reply['cmdLaunchGame']);
+    const url = cmdAddress(reply.cmdLaunchGame);
     return url ? { url } : null;
   }),
   row('esportTFGaming', 'Sportsbook', 'e_sports', 'loginEPortLLMV8', (reply, settings) => {
-    const token = replyText((reply['esportUser'] as ServiceReplyRecord | undefined)?.['token']);
+    const token = replyText(record(reply.esportUser).token);
     if (!token) return { alert: UNAVAILABLE_TEXT };
     return { url: esportsAddress(settings.esportsURL, settings.esportsAuth, token) };
   }),
@@ -112,7 +149,7 @@ export const SPORT_ROWS: readonly LaunchRow[] = [
     'ibc2_sport',
     'loginIBC2',
     (reply) => {
-      const url = replyText(reply['ibc2Url']);
+      const url = replyText(reply.ibc2Url);
       return url ? { url: withQuery(url, [['types', 'esports']]) } : { alert: UNAVAILABLE_TEXT };
     },
     ibc2,

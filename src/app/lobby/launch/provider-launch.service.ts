@@ -6,9 +6,11 @@ import { HandleDataResponsiveService } from '../../services/handle-data-responsi
 import { OnoffgameService } from '../../services/onoffgame.service';
 import { ThirdPartyService } from '../../services/third-party.service';
 import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { isInstalledApp } from '../../util/shared-records';
 import { LAUNCH_SETTINGS } from './launch-rows';
 import { ProviderLauncher } from './provider-launcher';
+import { spinnerUntilDismissed } from './spinner-handle';
 
 /** The one launcher of the app: every tab and list launches through it, one game at a time. */
 @Injectable({ providedIn: 'root' })
@@ -19,6 +21,7 @@ export class ProviderLaunchService {
   private readonly onOff = inject(OnoffgameService);
   private readonly hdService = inject(HandleDataResponsiveService);
   private readonly router = inject(Router);
+  private readonly overlays = inject(LazyOverlays);
   readonly window = inject(GameWindow);
 
   readonly launcher = new ProviderLauncher({
@@ -26,7 +29,7 @@ export class ProviderLaunchService {
     isTrial: () => this.account.isTrialAccount,
     alert: (text, followUp) => void this.hpService.handleError(text, followUp),
     navigate: (path) => void this.router.navigateByUrl(path),
-    spinner: () => this.hpService.ldCommon(),
+    spinner: async () => spinnerUntilDismissed(this.overlays),
     onOff: (sname, svalue, loading, next) => this.onOff.checkOnOffGame(sname, svalue, loading, () => next()),
     login: (row) => this.tpService[row.login](row.fields?.() ?? {}),
     handleDataRes: (reply, ok, failed) => this.hdService.handleDataRes(reply, ok, failed),

@@ -6,10 +6,13 @@ import {
   REFUSED_ADDRESS_TEXT,
 } from '../../platform/browser-opener';
 import type { SpinnerHandle } from '../../services/onoffgame.service';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import { judgeReply } from '../../services/reply-msg';
+import type { Refusal } from '../../services/web-api-protocol';
+import type { RequestResult } from '../../util/shared-records';
 import {
   IBC2_MAINTENANCE_CODE,
   type LaunchRow,
+  type LoginReply,
   type LaunchSettings,
   MAINTENANCE_TEXT,
   type LaunchTarget,
@@ -51,12 +54,15 @@ export interface LaunchDeps {
   spinner(): Promise<SpinnerHandle>;
   /** The provider on/off check: `next` only when the game is open, else it closes `loading` itself. */
   onOff(sname: string, svalue: string, loading: SpinnerHandle, next: () => void): void;
-  login(row: LaunchRow): Observable<RequestResult>;
+  login(row: LaunchRow): Observable<RequestResult<LoginAnswer>>;
   /** The reply handler: `ok` on success, else `failed` and its alert. */
-  handleDataRes(reply: RequestResult, ok: (reply: ServiceReplyRecord) => void, failed: () => void): void;
+  handleDataRes(reply: LoginAnswer, ok: (reply: LoginReply) => void, failed: () => void): void;
   window: Pick<GameWindow, 'reserve' | 'open' | 'cancel'>;
   settings: LaunchSettings;
 }
+
+/** What a provider's sign-in answers: its reply, or a refusal. */
+export type LoginAnswer = LoginReply | Refusal;
 
 /** A launch past its checks: the overlay still shown, and the ways it may end. */
 export interface LaunchRun {
@@ -198,20 +204,25 @@ export class ProviderLauncher {
       });
   }
 
-  private judge(row: LaunchRow, reply: RequestResult, target: string, run: LaunchRun): void {
+  private judge(row: LaunchRow, reply: RequestResult<LoginAnswer>, target: string, run: LaunchRun): void {
     void run.spinner.dismiss();
     if (reply === null || reply === undefined) return run.done();
-    const open = (ok: ServiceReplyRecord) =>
-      this.openTarget(row.address(ok, this.deps.settings), row, target, run);
+    const open = (ok: LoginReply) => this.openTarget(row.address(ok, this.deps.settings), row, target, run);
     switch (row.judge) {
-      case 'ibc2':
-        if (Number(reply['error_code']) === IBC2_MAINTENANCE_CODE) return run.fail(MAINTENANCE_TEXT);
+      case 'ibc2': {
+        // IBC2 reads its reply itself: its maintenance code first, and a reply without `msg` ends in silence.
+        const code = typeof reply === 'object' && 'error_code' in reply ? reply.error_code : undefined;
+        if (Number(code) === IBC2_MAINTENANCE_CODE) return run.fail(MAINTENANCE_TEXT);
         if (typeof reply.msg === 'string' && reply.msg !== '') return run.fail(reply.msg);
-        if (reply.msg === '') return open(reply);
-        return run.done();
-      case 'ws168':
-        if (reply.msg === '' || reply.message === '') return open(reply);
+        const judged = judgeReply(reply, (answer) => answer.msg === '');
+        return judged.ok ? open(judged.reply) : run.done();
+      }
+      case 'ws168': {
+        const judged = judgeReply(reply);
+        if (judged.ok) return open(judged.reply);
+        // Its own text when the reply says nothing, without the reply handler's session steps.
         return run.fail(reply.msg || reply.message || UNAVAILABLE_TEXT);
+      }
       default:
         // The reply handler shows the failure and its session steps itself.
         return this.deps.handleDataRes(reply, open, () => run.fail());

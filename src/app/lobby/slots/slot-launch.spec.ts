@@ -1,4 +1,5 @@
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
+import { replyHandlerFake } from '../../services/reply-handler.testing';
 import type { RequestResult } from '../../util/shared-records';
 import { ProviderLauncher, SIGN_IN_TEXT, TRIAL_TEXT } from '../launch/provider-launcher';
 import { habaLink, linkRefusal, NO_GAME_TEXT, RELOGIN_TEXT, SlotLaunch, updateParams } from './slot-launch';
@@ -50,7 +51,8 @@ function harness(user: { signedIn?: boolean; trial?: boolean; installed?: boolea
     events.push(`${name}${fields ? ' ' + JSON.stringify(fields) : ''}`);
     const subject = new Subject<RequestResult>();
     (replies[name] ??= []).push(subject);
-    return subject;
+    // The test answers plain records; each operation's own reply type is the launcher's concern.
+    return subject as unknown as Observable<never>;
   };
   const checks: (() => void)[] = [];
   const launcher = new ProviderLauncher({
@@ -85,10 +87,11 @@ function harness(user: { signedIn?: boolean; trial?: boolean; installed?: boolea
     signedIn: () => user.signedIn ?? true,
     installedApp: () => user.installed ?? false,
     target: () => (user.installed ? '_blank' : '_system'),
-    handleDataRes: (reply, ok, failed) =>
+    handleDataRes: replyHandlerFake((reply, ok, failed) =>
       reply && (reply.msg === '' || reply.message === '')
         ? ok(reply)
-        : (failed(), events.push(`handler ${reply?.msg}`)),
+        : (failed?.(reply ?? {}), events.push(`handler ${reply?.msg}`)),
+    ),
     alert: (text) => events.push(`alert ${text}`),
     habaLogin: request('habaLogin'),
     skywindLogin: request('skywindLogin'),

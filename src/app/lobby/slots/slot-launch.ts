@@ -1,5 +1,7 @@
 import { Observable, take } from 'rxjs';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { ReplyOf, Refusal } from '../../services/web-api-protocol';
+import type { RequestResult } from '../../util/shared-records';
+import type { HabaLoginReply, PtLoginReply } from '../../wallets/provider-replies';
 import { replyText, withQuery } from '../launch/game-address';
 import type { FrameKind } from '../launch/game-frame-opener';
 import { LOCATION_NO } from '../launch/launch-rows';
@@ -17,14 +19,14 @@ export interface GameLinkRecord {
 }
 
 /** The Habanero game address from the login reply and the game's key. */
-export function habaLink(reply: ServiceReplyRecord, keyNameStr: unknown): string {
-  return withQuery(replyText(reply['gameLaunchUrl']), [
+export function habaLink(reply: HabaLoginReply, keyNameStr: unknown): string {
+  return withQuery(replyText(reply.gameLaunchUrl), [
     ['ts', 'session'],
-    ['brandid', reply['branchID']],
+    ['brandid', reply.branchID],
     ['keyname', keyNameStr],
-    ['token', reply['userToken']],
-    ['mode', reply['modePlay']],
-    ['locale', reply['locale']],
+    ['token', reply.userToken],
+    ['mode', reply.modePlay],
+    ['locale', reply.locale],
   ]);
 }
 
@@ -32,7 +34,7 @@ export function habaLink(reply: ServiceReplyRecord, keyNameStr: unknown): string
  * The Playtech address with the login's `q` and `w`: only pairs named exactly "q" or "w" change, in
  * place, their values encoded; an address without a query stays as it is.
  */
-export function updateParams(address: unknown, reply: ServiceReplyRecord): string {
+export function updateParams(address: unknown, reply: Pick<PtLoginReply, 'q' | 'w'>): string {
   const text = replyText(address);
   const mark = text.indexOf('?');
   if (mark < 0) return text;
@@ -46,8 +48,13 @@ export function updateParams(address: unknown, reply: ServiceReplyRecord): strin
   return `${text.slice(0, mark)}?${pairs.join('&')}${hash < 0 ? '' : text.slice(hash)}`;
 }
 
+/** A game link's reply: its address, or a refusal. */
+export type GameLinkAnswer = ReplyOf<
+  'DSGameBean_DSGetLink' | 'DSGameBean_DSGetOceanLord' | 'GIOCOGameBean_GIOCOGetLink'
+>;
+
 /** A link reply's text when it has no game: `message`, else `msg`, else the fixed one. */
-export function linkRefusal(reply: RequestResult): string {
+export function linkRefusal(reply: RequestResult<GameLinkAnswer>): string {
   return replyText(reply?.message) || replyText(reply?.msg) || NO_GAME_TEXT;
 }
 
@@ -58,13 +65,17 @@ export interface SlotLaunchDeps {
   installedApp(): boolean;
   /** The browser target: "_blank" in the installed app, else "_system". */
   target(): string;
-  handleDataRes(reply: RequestResult, ok: (reply: ServiceReplyRecord) => void, failed: () => void): void;
+  handleDataRes<T extends object>(reply: T | Refusal, ok: (reply: T) => void, failed: () => void): void;
   alert(text: string): void;
-  habaLogin(): Observable<RequestResult>;
-  skywindLogin(): Observable<RequestResult>;
-  loginPT(): Observable<RequestResult>;
-  dsLink(fields: { gameCode: string; backUrl: string }): Observable<RequestResult>;
-  giocoLink(fields: { gameCode: string; backUrl: string; isDemo?: boolean }): Observable<RequestResult>;
+  habaLogin(): Observable<RequestResult<ReplyOf<'HabaLoginBean_habalogin'>>>;
+  skywindLogin(): Observable<RequestResult<ReplyOf<'TDLoginBean_tdlogin'>>>;
+  loginPT(): Observable<RequestResult<ReplyOf<'PTGameLoginBean_PTLogin'>>>;
+  dsLink(fields: { gameCode: string; backUrl: string }): Observable<RequestResult<GameLinkAnswer>>;
+  giocoLink(fields: {
+    gameCode: string;
+    backUrl: string;
+    isDemo?: boolean;
+  }): Observable<RequestResult<GameLinkAnswer>>;
   openFrame(kind: FrameKind, data: unknown): void;
   backUrl: string;
 }
@@ -156,7 +167,7 @@ export class SlotLaunch {
    * The DragoonSoft fishing game of the home page; the caller has run its refusals. The overlay
    * stays until the link has answered.
    */
-  fishing(link: () => Observable<RequestResult>): void {
+  fishing(link: () => Observable<RequestResult<GameLinkAnswer>>): void {
     this.deps.launcher.begin(
       { check: { sname: 'Slots', svalue: 'ds_slot' }, window: !this.deps.installedApp() },
       (run) => this.getGameUrl(run, { gameName: FISHING_GAME }, 'dragoonsoft', link()),
@@ -179,15 +190,15 @@ export class SlotLaunch {
   }
 
   /** Runs `ok` with the reply when the reply handler passes it; any other end ends the run. */
-  private login(
-    request: Observable<RequestResult>,
+  private login<T extends object>(
+    request: Observable<RequestResult<T | Refusal>>,
     run: LaunchRun | undefined,
-    ok: (reply: ServiceReplyRecord) => void,
+    ok: (reply: T) => void,
   ): void {
     request.pipe(take(1)).subscribe({
       next: (reply) => {
         if (reply === null || reply === undefined) return run?.done();
-        this.deps.handleDataRes(
+        this.deps.handleDataRes<T>(
           reply,
           (good) => ok(good),
           () => run?.fail(),
@@ -199,7 +210,7 @@ export class SlotLaunch {
 
   private loginHaba(record: SlotGameRecord, run: LaunchRun): void {
     this.login(this.deps.habaLogin(), run, (reply) => {
-      if (!replyText(reply['branchID']) || !replyText(reply['userToken'])) return run.fail(RELOGIN_TEXT);
+      if (!replyText(reply.branchID) || !replyText(reply.userToken)) return run.fail(RELOGIN_TEXT);
       this.isAlreadyLoginThirdParty = true;
       for (const game of this.deps.caches.getListGameHaba) game['link'] = habaLink(reply, game['keyNameStr']);
       // The tapped record may have left the cache meanwhile: its link comes from this reply too.
@@ -215,10 +226,9 @@ export class SlotLaunch {
     });
   }
 
-  private loginPT(run?: LaunchRun, then?: (reply: ServiceReplyRecord) => void): void {
+  private loginPT(run?: LaunchRun, then?: (reply: PtLoginReply) => void): void {
     this.login(this.deps.loginPT(), run, (reply) => {
-      if (!replyText(reply['SessionPTId']))
-        return run ? run.fail(RELOGIN_TEXT) : this.deps.alert(RELOGIN_TEXT);
+      if (!replyText(reply.SessionPTId)) return run ? run.fail(RELOGIN_TEXT) : this.deps.alert(RELOGIN_TEXT);
       this.isAlreadyLoginThirdParty = true;
       for (const game of this.deps.caches.getListGamesPT)
         game['urlPlay'] = updateParams(game['urlPlay'], reply);
@@ -230,12 +240,15 @@ export class SlotLaunch {
     run: LaunchRun,
     record: SlotGameRecord,
     kind: 'dragoonsoft' | 'gioco',
-    request: Observable<RequestResult>,
+    request: Observable<RequestResult<GameLinkAnswer>>,
   ): void {
     request.pipe(take(1)).subscribe({
       next: (reply) => {
         if (reply === null || reply === undefined) return run.done();
-        const gameLink = replyText(reply['forwardGame']);
+        // Read without the reply handler: a link is judged by its address alone.
+        const gameLink = replyText(
+          typeof reply === 'object' && 'forwardGame' in reply ? reply.forwardGame : undefined,
+        );
         if (!gameLink) return run.fail(linkRefusal(reply));
         this.playGame(run, kind, { gameName: replyText(record['gameName']), gameLink });
       },

@@ -11,9 +11,7 @@ import { OptionTextDirective } from '../../shell/parts/option-text.directive';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { reload } from 'ionicons/icons';
-import { Observable } from 'rxjs';
 import { AccountService } from '../../services/account.service';
-import { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { LotteryService } from '../../services/lottery.service';
 import { ThirdPartyService } from '../../services/third-party.service';
@@ -21,8 +19,8 @@ import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { FormatNumberPipe } from '../../shell/parts/format-number.pipe';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { numberWithCommas } from '../../util/money';
-import { RequestResult } from '../../util/shared-records';
 import { AllWalletsOpener, TransferPopupOpener } from '../wallet-seams';
 import { MAIN_WALLET } from '../wallet-table';
 import { FundTransfer } from './fund-transfer';
@@ -60,13 +58,10 @@ export class FundTransferPage {
   readonly toChooser = { header: 'Tới tài khoản' };
 
   readonly form = new FundTransfer({
-    provider: (operation, fields) =>
-      (this.thirdParty[operation] as (fields: FieldSet) => Observable<RequestResult>).call(
-        this.thirdParty,
-        fields,
-      ),
+    provider: (operation, fields) => this.thirdParty[operation](fields),
     mainBalance: () => this.lottery.getUserBalanceMain({}),
     helper: inject(HelperService),
+    spinner: inject(LazyOverlays),
     replies: inject(HandleDataResponsiveService),
     account: inject(AccountService),
     navigate: (path) => void this.router.navigateByUrl(path),

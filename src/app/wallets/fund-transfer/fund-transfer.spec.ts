@@ -51,7 +51,16 @@ class World {
         async (text?: string, press?: () => void) =>
           void this.successes.push({ text, press: press ?? (() => undefined) }),
       ),
-      ldCommon: vi.fn(async () => ({ dismiss: async () => this.dismissed() })),
+    },
+    // As `withSpinner`: the spinner goes once the operation has settled.
+    spinner: {
+      withSpinner: async <T>(operation: () => Promise<T>) => {
+        try {
+          return await operation();
+        } finally {
+          this.dismissed();
+        }
+      },
     },
     // As the reply handler: success on an empty `msg` or `message`, else the alert, then the closing step.
     replies: {

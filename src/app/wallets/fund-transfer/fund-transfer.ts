@@ -3,11 +3,13 @@ import { defaultIfEmpty, firstValueFrom, Observable, Subscription, take } from '
 import type { AccountService } from '../../services/account.service';
 import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
-import type { ThirdPartyService } from '../../services/third-party.service';
+import { judgeReply } from '../../services/reply-msg';
+import type { BalanceOperation, TransferOperation, WalletAnswer } from '../../services/third-party.service';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { firstFailure, FormRules } from '../../util/form-rules';
 import type { HelperService } from '../../util/helper.service';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { LazyOverlays } from '../../util/lazy-overlays.service';
+import type { RequestResult } from '../../util/shared-records';
 import type { TransferPopupData, TransferPopupResult } from '../wallet-seams';
 import {
   BalanceOutcome,
@@ -77,11 +79,12 @@ const AMOUNT_RULES: FormRules<AmountCheck> = [
 
 /** Everything the page touches outside itself. */
 export interface FundTransferDeps {
-  /** Runs one operation of `ThirdPartyService` with a field set. */
-  provider(operation: keyof ThirdPartyService, fields: FieldSet): Observable<RequestResult>;
+  /** Runs one balance or transfer operation of `ThirdPartyService` with a field set. */
+  provider(operation: BalanceOperation | TransferOperation, fields: FieldSet): Observable<WalletAnswer>;
   /** `getUserBalanceMain` of the lottery service. */
   mainBalance(): Observable<RequestResult>;
-  helper: Pick<HelperService, 'handleError' | 'handlerSuccess' | 'ldCommon'>;
+  helper: Pick<HelperService, 'handleError' | 'handlerSuccess'>;
+  spinner: Pick<LazyOverlays, 'withSpinner'>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   account: Pick<AccountService, 'userType' | 'isTrialAccount' | 'authentication' | 'authenticationState'>;
   navigate(path: string): void;
@@ -397,7 +400,7 @@ export class FundTransfer {
   }
 
   /** A provider's (or the fish game's) balance reply, by its wallet's rule. */
-  updateData(key: TransferWalletKey | 'banca', reply: RequestResult): void {
+  updateData(key: TransferWalletKey | 'banca', reply: WalletAnswer): void {
     const source = this.balanceSource(key);
     this.applyOutcome(key, source.suffix, judgeBalance(source, reply));
   }
@@ -431,10 +434,10 @@ export class FundTransfer {
   }
 
   /** One request of a wallet; a reply to an older request never overwrites a newer one's. */
-  private fetch(
+  private fetch<R>(
     key: string,
-    request: Observable<RequestResult>,
-    apply: (reply: RequestResult) => void,
+    request: Observable<R>,
+    apply: (reply: R | null) => void,
     then?: () => void,
   ): void {
     if (this.destroyed) return;
@@ -474,16 +477,10 @@ export class FundTransfer {
       await helper.handleError(TEXTS.notEnough);
       return;
     }
-    const loading = await helper.ldCommon();
-    let reply: RequestResult;
-    try {
-      const record = transferRecord(wallet, deposit, amount);
-      reply = await firstValueFrom(
-        this.deps.provider(wallet.transferOperation, record).pipe(defaultIfEmpty(null)),
-      );
-    } finally {
-      await loading.dismiss();
-    }
+    const record = transferRecord(wallet, deposit, amount);
+    const reply = await this.deps.spinner.withSpinner(() =>
+      firstValueFrom(this.deps.provider(wallet.transferOperation, record).pipe(defaultIfEmpty(null))),
+    );
     await this.judgeTransfer(wallet, reply);
   }
 
@@ -503,10 +500,11 @@ export class FundTransfer {
    * Anything else clears the amount and shows one alert; once it is closed both balances are read
    * again (money may have moved), unless the alert ended the session.
    */
-  private async judgeTransfer(wallet: ProviderWallet, reply: RequestResult): Promise<void> {
+  private async judgeTransfer(wallet: ProviderWallet, reply: WalletAnswer): Promise<void> {
     // A session reset already went to the root screen.
     if (reply === null || reply === undefined) return;
-    if (reply.message === '') {
+    // Transfers have their own success code: `message` "", whatever `msg` says.
+    if (judgeReply(reply, (answer) => answer.message === '').ok) {
       await this.deps.helper.handlerSuccess(TEXTS.done, () => {
         this.moneyTransfer.set('');
         this.reloadAfterTransfer(wallet);
@@ -514,8 +512,8 @@ export class FundTransfer {
       return;
     }
     this.moneyTransfer.set('');
-    const refusal: ServiceReplyRecord = { ...reply, msg: refusalText(reply) };
-    delete refusal.message;
+    const { message: _said, ...rest } = reply;
+    const refusal = { ...rest, msg: refusalText(reply) };
     this.deps.replies.handleDataRes(
       refusal,
       () => undefined,
@@ -578,7 +576,7 @@ export class FundTransfer {
 }
 
 /** The text of a transfer that is not done: `msg` when it says something, else `message`, else a fixed one. */
-function refusalText(reply: ServiceReplyRecord): string {
+function refusalText(reply: NonNullable<WalletAnswer>): string {
   if (typeof reply.msg === 'string' && reply.msg !== '') return reply.msg;
   if (typeof reply.message === 'string' && reply.message !== '') return reply.message;
   return TEXTS.notDone;

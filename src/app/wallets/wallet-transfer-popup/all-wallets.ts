@@ -2,11 +2,10 @@ import { signal } from '@angular/core';
 import { defaultIfEmpty, Observable, Subscription, take } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import { isTransportFailure } from '../../services/request-util.service';
-import type { ThirdPartyService } from '../../services/third-party.service';
+import type { BalanceOperation, WalletAnswer } from '../../services/third-party.service';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { readNumber } from '../../util/money';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
-import { BalanceField, readBalanceField } from '../wallet-table';
+import { balanceRecord, BalanceField, readBalanceField } from '../wallet-table';
 
 /** The list replaces the spinner this long after the load starts, whatever has answered by then. */
 export const LOADING_VIEW_MS = 1500;
@@ -20,7 +19,7 @@ export interface WalletLine {
   title: string;
   reloadKey: string;
   suffix: string;
-  operation: keyof ThirdPartyService;
+  operation: BalanceOperation;
   field: BalanceField;
   factor: 1 | 1000;
   rule: TextRule;
@@ -36,7 +35,7 @@ const line = (
   title: string,
   reloadKey: string,
   suffix: string,
-  operation: keyof ThirdPartyService,
+  operation: BalanceOperation,
   factor: 1 | 1000,
   rule: TextRule = 'message',
   field: BalanceField = 'balance',
@@ -134,10 +133,10 @@ type Reading = { text: string } | { read: true } | { keep: true } | { zero: true
 const filled = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The text rules, per line and per path (the load or a reload). */
-export function readReply(l: WalletLine, reply: ServiceReplyRecord, reload: boolean): Reading {
+export function readReply(l: WalletLine, reply: NonNullable<WalletAnswer>, reload: boolean): Reading {
   const message = filled(reply.message);
   const msg = filled(reply.msg);
-  const record = (name: string) => reply[name] !== undefined && reply[name] !== null;
+  const record = (field: BalanceField) => balanceRecord(reply, field) !== undefined;
   const text = (value: string): Reading => (value ? { text: value } : { read: true });
   switch (l.rule) {
     case 'messageOrMsg':
@@ -149,22 +148,22 @@ export function readReply(l: WalletLine, reply: ServiceReplyRecord, reload: bool
     case 'ibc':
       return text(message === 'maintain' ? (reload ? 'Đang bảo trì !' : 'Đang bảo trì!') : message);
     case 'cmd':
-      if (!reload) return text(record('cmdUserBalan') ? '' : FAILED);
-      return text(msg || (record('cmdUserBalan') ? '' : ASK_SUPPORT));
+      if (!reload) return text(record('cmdUserBalan.betAmount') ? '' : FAILED);
+      return text(msg || (record('cmdUserBalan.betAmount') ? '' : ASK_SUPPORT));
     case 'llmv8':
-      if (!reload) return text(record('esportBalance') ? '' : FAILED);
-      return text(message || (record('esportBalance') ? '' : ASK_SUPPORT));
+      if (!reload) return text(record('esportBalance.balance') ? '' : FAILED);
+      return text(message || (record('esportBalance.balance') ? '' : ASK_SUPPORT));
     case 'sbo':
-      if (!reload) return text(record('sboBalance') ? '' : FAILED);
+      if (!reload) return text(record('sboBalance.balance') ? '' : FAILED);
       if (message || msg) return { text: message || msg };
-      return record('sboBalance') ? { read: true } : { keep: true };
+      return record('sboBalance.balance') ? { read: true } : { keep: true };
     default:
       return text(message);
   }
 }
 
 export interface AllWalletsDeps {
-  provider(operation: keyof ThirdPartyService, fields: FieldSet): Observable<RequestResult>;
+  provider(operation: BalanceOperation, fields: FieldSet): Observable<WalletAnswer>;
   scheduler: Scheduler;
 }
 
@@ -247,7 +246,7 @@ export class AllWallets {
     );
   }
 
-  private apply(l: WalletLine & { group: GroupKey }, reply: RequestResult, reload: boolean): void {
+  private apply(l: WalletLine & { group: GroupKey }, reply: WalletAnswer, reload: boolean): void {
     this.patch(l.suffix, { loading: false });
     // A session reset: the line stays as it was.
     if (reply === null || reply === undefined) return;
@@ -263,7 +262,7 @@ export class AllWallets {
       this.patch(l.suffix, { msg: '', balance: 0 });
     } else {
       this.patch(l.suffix, { msg: '' });
-      const value = readNumber(readBalanceField(reply as Record<string, unknown>, l.field));
+      const value = readNumber(readBalanceField(reply, l.field));
       if (value === undefined) return;
       this.patch(l.suffix, { balance: value * l.factor });
     }

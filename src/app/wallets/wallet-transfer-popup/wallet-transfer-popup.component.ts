@@ -10,13 +10,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, close, reload } from 'ionicons/icons';
-import { Observable } from 'rxjs';
-import { FieldSet } from '../../services/form-body';
 import { ThirdPartyService } from '../../services/third-party.service';
 import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { FormatNumberPipe } from '../../shell/parts/format-number.pipe';
 import { injectThemeClass } from '../../shell/theme';
-import { RequestResult } from '../../util/shared-records';
 import { AllWallets } from './all-wallets';
 
 /** Every provider wallet's balance at a glance, in four groups with their totals. */
@@ -43,11 +40,7 @@ export class WalletTransferPopupComponent {
 
   readonly theme = injectThemeClass();
   readonly wallets = new AllWallets({
-    provider: (operation, fields) =>
-      (this.thirdParty[operation] as (fields: FieldSet) => Observable<RequestResult>).call(
-        this.thirdParty,
-        fields,
-      ),
+    provider: (operation, fields) => this.thirdParty[operation](fields),
     scheduler: inject(SCHEDULER),
   });
 
