@@ -17,7 +17,7 @@ module.exports = tseslint.config(
         'error',
         { type: 'element', prefix: ['app', 'qel'], style: 'kebab-case' },
       ],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
   {

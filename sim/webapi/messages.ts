@@ -57,7 +57,6 @@ export function messagesOf(state: SimState): MessageStore {
 const DAY_MS = 86_400_000;
 /** The entry as the list sends it: without the simulator's own keys. */
 function listEntry(entry: SysMsg): SysMsgRecord {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { window, applied, ...sent } = entry;
   return sent;
 }

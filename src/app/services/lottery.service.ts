@@ -88,7 +88,6 @@ export class LotteryService {
       ? 'LotteryWinnumberStats_getFastLotteryStatistics'
       : 'LotteryWinnumberStats_getLotteryStatistics';
     fields.flag = flag;
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
     const { isFastLottery, ...sent } = fields;
     return this.requestUtil.operation(this.hpService.USER_SERVICE, flag, sent);
   }

@@ -5,7 +5,7 @@ import { asReplies } from '../lottery-replies.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import type { FieldSet } from '../../services/form-body';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult } from '../../util/shared-records';
 import { CLOSE_REPORT_MS, TradePanel, traceIssues } from './trade-panel';
 
 const issues = (count: number) => Array.from({ length: count }, (_, n) => ({ issue: `20261231-${n + 1}` }));

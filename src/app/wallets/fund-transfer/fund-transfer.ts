@@ -512,7 +512,8 @@ export class FundTransfer {
       return;
     }
     this.moneyTransfer.set('');
-    const { message: _said, ...rest } = reply;
+    // The refusal is judged by its `msg` alone.
+    const { message, ...rest } = reply;
     const refusal = { ...rest, msg: refusalText(reply) };
     this.deps.replies.handleDataRes(
       refusal,
