@@ -153,6 +153,8 @@ test.describe('hardening against hostile replies', () => {
     await prompt.locator('input').fill('123456');
     await prompt.locator('button', { hasText: 'Xác Minh' }).click();
     await expect(page.locator('ion-loading')).toBeVisible();
+    // The prompt may still be on its way out as the spinner comes: the alert is the next one.
+    await expect(prompt).toHaveCount(0);
     await expectAlert(page, NO_STATUS, 20_000);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await sim.log({ flag: 'PersonPwdBean_confirmNumPhone' })).toEqual([]);

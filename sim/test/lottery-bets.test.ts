@@ -47,7 +47,7 @@ async function playPage(id: string, ltID: string) {
       jackpotCursitem: { next: () => undefined },
     },
     request: {
-      requestMultiHTTP: (file, sets) => from(Promise.all(sets.map((fields) => post(file, fields)))),
+      requestMultiHTTP: (file, [fields]) => from(Promise.all([post(file, fields)])),
     },
     helper: {
       USER_SERVICE: 'UserService.aspx',

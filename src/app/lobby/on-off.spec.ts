@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failureText, onOffVerdict } from './on-off';
+import { asReply } from '../services/reply-handler.testing';
 
 const reply = (content: unknown) => ({ message: '', content });
 
@@ -19,7 +20,7 @@ describe('the on/off verdict', () => {
     ['a group without its list', reply({ A: [[]], B: [] }), 'unknown'],
     ['no reply', null, 'unknown'],
   ] as const)('%s', (_case, answer, verdict) => {
-    expect(onOffVerdict(answer, ['A', 'B'], '105')).toBe(verdict);
+    expect(onOffVerdict(asReply(answer), ['A', 'B'], '105')).toBe(verdict);
   });
 
   it('carries the failure text of a reply without its table', () => {

@@ -1,6 +1,10 @@
 // The "SysGameBean" on/off table as the lobby's launchers read it before they route.
 import { take, type Observable } from 'rxjs';
+import type { ReplyOf } from '../services/web-api-protocol';
 import type { RequestResult } from '../util/shared-records';
+
+/** The on/off table's reply, as the launchers receive it. */
+export type OnOffResult = RequestResult<ReplyOf<'SysGameBean'>>;
 
 /** Open, closed, or no verdict (the reply lacks its table or one of the groups asked). */
 export type OnOffVerdict = 'open' | 'closed' | 'unknown';
@@ -10,11 +14,12 @@ export type OnOffVerdict = 'open' | 'closed' | 'unknown';
  * states read as numbers); an id no row names is open.
  */
 export function onOffVerdict(
-  reply: RequestResult,
+  reply: OnOffResult,
   groups: readonly string[],
   id: string | number,
 ): OnOffVerdict {
-  const content: unknown = reply?.['content'];
+  // Read warily: a hostile table may hold anything where its groups should be.
+  const content: unknown = reply && 'content' in reply ? reply.content : undefined;
   if (!content || typeof content !== 'object') return 'unknown';
   const rows: unknown[] = [];
   for (const name of groups) {
@@ -46,7 +51,7 @@ export const CLOSED_GAME_TEXT = 'Game đang tạm đóng, vui lòng quay lại s
  * show ("" when there is none: a failed request that carried no text). `settled` runs first.
  */
 export function checkOpen(
-  request: Observable<RequestResult>,
+  request: Observable<OnOffResult>,
   groups: readonly string[],
   id: string | number,
   then: { settled(): void; open(): void; refuse(text: string): void },

@@ -1,6 +1,7 @@
+import { asReplyStream, type FakeReply } from '../services/reply-handler.testing';
+import type { ServiceReplyRecord } from '../util/shared-records';
 import { Observable, of, Subject } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
-import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { rangeDates, ReportSearchDeps, ReportSearchFields, ReportSearchForm } from './report-search-form';
 
 const WIN_LOSS: ReportSearchFields = {
@@ -40,12 +41,12 @@ const GROUP: ReportSearchFields = {
 
 /** A form that hands its criteria on, its defaults answered by hand. */
 function handOn(fields: ReportSearchFields) {
-  const defaults = new Subject<RequestResult>();
+  const defaults = new Subject<FakeReply>();
   const helper = { handleError: vi.fn().mockResolvedValue(undefined) };
   const opened: FieldSet[] = [];
   const form = new ReportSearchForm({
     fields,
-    defaults: () => defaults,
+    defaults: () => asReplyStream(defaults),
     helper,
     open: (criteria) => void opened.push(criteria),
   });
@@ -55,13 +56,13 @@ function handOn(fields: ReportSearchFields) {
 
 /** A form that sends its search and opens the answer. */
 function sending(
-  reply: () => Observable<RequestResult> = () => of({ msg: '', newlist: {} }),
-  more: Partial<ReportSearchDeps> = {},
+  reply: () => Observable<FakeReply> = () => of({ msg: '', newlist: {} }),
+  more: Partial<ReportSearchDeps<string, ServiceReplyRecord>> = {},
 ) {
   const sent: FieldSet[] = [];
   const opened: [FieldSet, ServiceReplyRecord | undefined][] = [];
   const shown: string[] = [];
-  const form = new ReportSearchForm({
+  const form = new ReportSearchForm<string, ServiceReplyRecord>({
     fields: GROUP,
     helper: { handleError: async (text?: string) => void shown.push(text ?? '') },
     send: (criteria) => {
@@ -156,15 +157,15 @@ describe('ReportSearchForm', () => {
   });
 
   it('keeps the time after a default date in the field, and sends nothing while a field holds no date', async () => {
-    const defaults = of<RequestResult>({ msg: '', etime2: '2024-06-15 23:59:59' });
-    const { form, sent } = sending(undefined, { defaults: () => defaults });
+    const defaults = of<FakeReply>({ msg: '', etime2: '2024-06-15 23:59:59' });
+    const { form, sent } = sending(undefined, { defaults: () => asReplyStream(defaults) });
     expect([form.date('stime2'), form.date('etime2')]).toEqual(['', '2024/06/15 23:59:59']);
     await form.searchFn();
     expect(sent).toEqual([]);
   });
 
   it('sends one request while one is on its way, and opens the answer once', async () => {
-    const reply = new Subject<RequestResult>();
+    const reply = new Subject<FakeReply>();
     const { form, sent, opened } = sending(() => reply);
     form.pick('stime2', '2024/06/01');
     form.pick('etime2', '2024/06/15');
@@ -178,7 +179,7 @@ describe('ReportSearchForm', () => {
     expect(form.busy()).toBe(false);
   });
 
-  it.each<[string, RequestResult, string[]]>([
+  it.each<[string, FakeReply, string[]]>([
     ['shows a refusal', { msg: '查无记录' }, ['查无记录']],
     [
       'takes a reply without msg for a failure',

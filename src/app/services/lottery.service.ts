@@ -7,7 +7,6 @@ import { RequestUtilService } from './request-util.service';
 import type { ReplyOf, TypedFlag } from './web-api-protocol';
 import type { CurrentDrawItem, LotteryStatsFlag } from '../lottery/lottery-replies';
 
-type Reply = Observable<RequestResult>;
 /** The reply stream of one typed operation. */
 type TypedReply<F extends TypedFlag> = Observable<RequestResult<ReplyOf<F>>>;
 
@@ -45,9 +44,8 @@ export class LotteryService {
   }
 
   /** The main-wallet balance, in đồng. */
-  getUserBalanceMain(fields: FieldSet = {}): Reply {
-    fields.flag = 'balance';
-    return this.requestUtil.requestHTTP(this.hpService.LOTTERY_SERVICE, fields);
+  getUserBalanceMain(fields: FieldSet = {}): TypedReply<'balance'> {
+    return this.post('balance', fields);
   }
   /** The caller builds the bet record with its own flag ("save"); a record without one goes without. */
   lotteryBet(fields: FieldSet): TypedReply<'save'> {

@@ -10,6 +10,14 @@ import { WstxcbService } from './wstxcb.service';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
+/** The reply of one field set: its operation's when it names a typed flag. */
+type ReplyOfSet<S> = S extends { flag: infer F extends TypedFlag } ? ReplyOf<F> : ServiceReplyRecord;
+
+/** The replies of several field sets, in their order. */
+export type MultiReplies<Sets extends readonly FieldSet[]> = {
+  -readonly [K in keyof Sets]: RequestResult<ReplyOfSet<Sets[K]>>;
+};
+
 export { isTransportFailure, TRANSPORT_FAILURE, type TransportFailureReply } from './transport-failure';
 
 declare global {
@@ -59,10 +67,18 @@ export class RequestUtilService {
     return forkJoin(fieldSets.map((fields) => this.operation(file, flag, fields)));
   }
 
-  /** One form POST per field set, all at once; one list of results in their order, when all have ended. */
-  requestMultiHTTP(file: string, fieldSets: FieldSet[]): Observable<RequestResult[]> {
+  /**
+   * One form POST per field set, all at once; one list of results in their order, when all have
+   * ended. A set naming a typed flag gets that operation's reply type.
+   */
+  requestMultiHTTP<const Sets extends readonly FieldSet[]>(
+    file: string,
+    fieldSets: Sets,
+  ): Observable<MultiReplies<Sets>> {
     const bodies = fieldSets.map((fields) => createRequestOption(fields));
-    return forkJoin(bodies.map((body) => this.postForm<ServiceReplyRecord>(file, body)));
+    return forkJoin(bodies.map((body) => this.postForm<ServiceReplyRecord>(file, body))) as Observable<
+      MultiReplies<Sets>
+    >;
   }
 
   /** JSON POST without cookies or token (the mini-game sign-in). */

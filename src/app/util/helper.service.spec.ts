@@ -261,14 +261,6 @@ describe('HelperService', () => {
     });
   });
 
-  it('ldCommon shows an iOS-look spinner without time limit or text and hands back its handle', async () => {
-    const handle = await hp.ldCommon();
-    expect(loadings.created).toEqual([{ mode: 'ios', duration: 0 }]);
-    expect(loadings.presented).toEqual([handle]);
-    await hp.ldCommon();
-    expect(loadings.presented).toHaveLength(2);
-  });
-
   describe('getLocationOrigin', () => {
     it.each([
       [{}, undefined, window.location.origin],

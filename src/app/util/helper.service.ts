@@ -16,7 +16,6 @@ import {
 import { DeviceKind } from './device-kind.service';
 import { ENDPOINTS } from './endpoints';
 import { ERROR_CODES } from './error-codes';
-import { LazyOverlays } from './lazy-overlays.service';
 import { convertMoneyTxt, numberWithCommas } from './money';
 import { isPhoneNumberPhi, isPhoneNumberVietName } from './phone';
 import { getMinMaxRandom, randomNumLength } from './random';
@@ -36,7 +35,6 @@ export type { OpenWinRecord } from './result-alerts.service';
 @Injectable({ providedIn: 'root' })
 export class HelperService {
   private readonly alerts = inject(AppAlerts);
-  private readonly lazyOverlays = inject(LazyOverlays);
   private readonly streams = inject(AppStreams);
   private readonly device = inject(DeviceKind);
   private readonly results = inject(ResultAlerts);
@@ -235,11 +233,6 @@ export class HelperService {
 
   errorVersion(): Promise<void> {
     return this.alerts.errorVersion();
-  }
-
-  /** A spinner with no time limit; dismiss it through the handle. New code waits with `withSpinner`. */
-  ldCommon(): Promise<HTMLIonLoadingElement> {
-    return this.lazyOverlays.spinner();
   }
 
   /** Copies a text; the result says whether it went through, with the message to show. */

@@ -55,6 +55,19 @@ describe('LazyOverlays.withSpinner', () => {
   }
   const settle = () => new Promise((done) => setTimeout(done, 0));
 
+  it('shows an iOS-look spinner without time limit or text, one per wait', async () => {
+    const { overlays, loadings, events } = setUp();
+    const first = new Subject<unknown>();
+    overlays.withSpinner(first).subscribe();
+    overlays.withSpinner(new Subject()).subscribe();
+    await settle();
+    expect(loadings.create.mock.calls).toEqual([
+      [{ mode: 'ios', duration: 0 }],
+      [{ mode: 'ios', duration: 0 }],
+    ]);
+    expect(events).toEqual(['shown', 'shown']);
+  });
+
   it.each([
     ['a reply', (reply: Subject<unknown>) => reply.next({ msg: '' })],
     ['a failure reply', (reply: Subject<unknown>) => reply.next({ msg: 'Lỗi' })],

@@ -93,11 +93,6 @@ export class LazyOverlays {
     });
   }
 
-  /** A spinner overlay in the iOS look, with no time limit; dismiss it through the handle. */
-  async spinner(): Promise<HTMLIonLoadingElement> {
-    return presentSpinner(await this.loadings());
-  }
-
   /**
    * The one way to wait: the spinner shows while `operation` runs and goes on every outcome (its
    * reply, a failure, a time-out reply, or the page unsubscribing as it leaves), exactly once, even

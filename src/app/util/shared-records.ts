@@ -8,8 +8,6 @@ export interface ServiceReplyRecord {
   reslist?: Record<string, unknown>[];
   totalrecord?: number;
   curpage?: number;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [field: string]: any;
 }
 
 /** What a caller receives in place of a reply that announced a session reset. */

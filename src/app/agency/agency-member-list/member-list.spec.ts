@@ -1,9 +1,9 @@
+import type { FakeRecord } from '../../services/reply-handler.testing';
 import { describe, expect, it, vi } from 'vitest';
 import { of } from 'rxjs';
-import type { ServiceReplyRecord } from '../../util/shared-records';
 import { MemberList } from './member-list';
 
-const page = (names: string[], extra: Record<string, unknown> = {}): ServiceReplyRecord => ({
+const page = (names: string[], extra: Record<string, unknown> = {}): FakeRecord => ({
   msg: '',
   reslist: names.map((loginname) => ({ loginname, balance: 1000, pointssc: 0.01 })),
   totalrecord: 26,
@@ -11,7 +11,7 @@ const page = (names: string[], extra: Record<string, unknown> = {}): ServiceRepl
   ...extra,
 });
 
-function setUp(first: ServiceReplyRecord[], next: ServiceReplyRecord[] = []) {
+function setUp(first: FakeRecord[], next: FakeRecord[] = []) {
   const sent: string[] = [];
   const users = {
     agentUserSearch: vi.fn((fields) => (sent.push(JSON.stringify(fields)), of(first.shift()!))),
@@ -19,7 +19,7 @@ function setUp(first: ServiceReplyRecord[], next: ServiceReplyRecord[] = []) {
   };
   const handleError = vi.fn(async () => undefined);
   const handleDataRes = vi.fn(
-    (reply: ServiceReplyRecord, ok: (r: unknown) => void, failed?: (r: unknown) => void) => {
+    (reply: FakeRecord, ok: (r: unknown) => void, failed?: (r: unknown) => void) => {
       if (reply.msg === '') ok(reply);
       else failed?.(reply);
     },

@@ -1,13 +1,13 @@
+import type { FakeRecord, FakeReply } from '../../services/reply-handler.testing';
 import { finalize, type Observable, of, Subject } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { judgeReply } from '../../services/reply-msg';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { AgencyRegForm, REGISTERED } from './agency-reg-form';
 
-function setup(init: RequestResult = { msg: '', pointssc: 0.015 }) {
+function setup(init: FakeReply = { msg: '', pointssc: 0.015 }) {
   const saves: FieldSet[] = [];
-  let pending = new Subject<RequestResult>();
+  let pending = new Subject<FakeReply>();
   const spinner = { dismiss: vi.fn().mockResolvedValue(true) };
   const helper = {
     handleError: vi.fn().mockResolvedValue(undefined),
@@ -18,7 +18,7 @@ function setup(init: RequestResult = { msg: '', pointssc: 0.015 }) {
     withSpinner: <T>(operation: Observable<T>) => operation.pipe(finalize(() => void spinner.dismiss())),
   };
   const replies = {
-    judgeAndShow: vi.fn(async (reply: ServiceReplyRecord) => {
+    judgeAndShow: vi.fn(async (reply: FakeRecord) => {
       const judged = judgeReply(reply);
       if (!judged.ok) await helper.handleError(judged.message);
       return judged;
@@ -28,12 +28,12 @@ function setup(init: RequestResult = { msg: '', pointssc: 0.015 }) {
     agentRegisterInit: vi.fn(() => of(init)),
     agentRegisterSave: vi.fn((record: FieldSet) => {
       saves.push({ ...record });
-      pending = new Subject<RequestResult>();
+      pending = new Subject<FakeReply>();
       return pending;
     }),
   };
   const form = new AgencyRegForm({ users, helper, replies, spinner: overlays } as never);
-  const answer = async (reply: RequestResult) => {
+  const answer = async (reply: FakeReply) => {
     await vi.waitFor(() => expect(pending.observed).toBe(true));
     if (reply) pending.next(reply);
     pending.complete();
@@ -92,7 +92,7 @@ describe('AgencyRegForm', () => {
     expect(form.pointssc).toBe(0.015);
   });
 
-  it.each<[string, RequestResult]>([
+  it.each<[string, FakeReply]>([
     ['an empty reply', {}],
     ['a numeric msg', { msg: 0 as never }],
   ])('%s is no registration: the fields stay and the failure is said', async (_, reply) => {

@@ -1,12 +1,12 @@
+import type { FakeRecord } from '../../services/reply-handler.testing';
 import { describe, expect, it, vi } from 'vitest';
 import { of, Subject } from 'rxjs';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { ServiceReplyRecord } from '../../util/shared-records';
 import { DEPOSITED, MemberDepositForm } from './member-deposit-form';
 
 const member = { id: 1220, loginname: 'm20', nickname: 'Thành viên 20', abalance: 50_000_000, show: true };
 
-function setUp(reply: ServiceReplyRecord | Subject<ServiceReplyRecord>) {
+function setUp(reply: FakeRecord | Subject<FakeRecord>) {
   const users = { agentUserDeposit: vi.fn(() => (reply instanceof Subject ? reply : of(reply))) };
   const helper = { handleError: vi.fn(async () => undefined), handlerSuccess: vi.fn(async () => undefined) };
   const form = new MemberDepositForm(member, { users: users as never, helper });
@@ -46,7 +46,7 @@ describe('deposit to a member', () => {
     expect([form.aBalance(), form.tAmount(), form.checkPwd()]).toEqual([50_000_000, 1_000_000, 'Pay@1234']);
   });
 
-  it.each<[string, ServiceReplyRecord]>([
+  it.each<[string, FakeRecord]>([
     ['an empty reply', {}],
     ['a numeric msg', { msg: 0 as never, abalance: 1 }],
     ['a null msg', { msg: null as never }],
@@ -59,7 +59,7 @@ describe('deposit to a member', () => {
   });
 
   it('a second tap while the first is on its way sends nothing', async () => {
-    const late = new Subject<ServiceReplyRecord>();
+    const late = new Subject<FakeRecord>();
     const { form, users } = setUp(late);
     const first = form.submitFn();
     void form.submitFn();

@@ -1,10 +1,10 @@
+import type { FakeRecord } from '../../services/reply-handler.testing';
 import { describe, expect, it, vi } from 'vitest';
 import { of } from 'rxjs';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { ServiceReplyRecord } from '../../util/shared-records';
 import { TBalanceState } from './t-balance-state';
 
-function setUp(detail: Record<string, unknown>, reply: ServiceReplyRecord) {
+function setUp(detail: Record<string, unknown>, reply: FakeRecord) {
   const users = {
     agencyDetail: detail,
     agentUserTBalance: vi.fn(() => of(reply)),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { agentBanners, applyRefusal, backgroundOf, showsApplyButton } from './agent-page-rules';
 
-const banner = (id: number, param3: unknown, photourl?: string, status = 5) => ({
+const banner = (id: number, param3: number | string | undefined, photourl?: string, status = 5) => ({
   id,
   status,
   param3,

@@ -1,12 +1,16 @@
 import { judgeReply } from '../../services/reply-msg';
 import { isAllowedAddress } from '../../util/sanitize';
+import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import { bannersFor, sysMsgList, type SysMsgRecord } from '../../promotions/sys-msg';
 
 /** The programme's banners of a "SysMsgBean" reply, each picture passing the shared address rule. */
-export function agentBanners(reply: RequestResult | undefined): SysMsgRecord[] {
-  if (!reply || !judgeReply(reply).ok) return [];
-  return bannersFor(sysMsgList(reply.msglist), 'becomeAgent').filter((m) => isAllowedAddress(m.photourl));
+export function agentBanners(reply: RequestResult<ReplyOf<'SysMsgBean'>> | undefined): SysMsgRecord[] {
+  const judged = judgeReply(reply);
+  if (!judged.ok) return [];
+  return bannersFor(sysMsgList(judged.reply.msglist), 'becomeAgent').filter((m) =>
+    isAllowedAddress(m.photourl),
+  );
 }
 
 /** A picture address as a CSS value: quoted, so no character of it can end the value. */

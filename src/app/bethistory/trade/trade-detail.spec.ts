@@ -1,13 +1,17 @@
-import { judgeAndShowFake, replyHandlerFake } from '../../services/reply-handler.testing';
+import {
+  judgeAndShowFake,
+  replyHandlerFake,
+  type FakeRecord,
+  type FakeReply,
+} from '../../services/reply-handler.testing';
 import { of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { judgeReply } from '../../services/reply-msg';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { actionOf, chaseMethodName, TradeDetail, winstopText } from './trade-detail';
 
-function setUp(replies: RequestResult[], cancel = new Subject<RequestResult>()) {
+function setUp(replies: FakeReply[], cancel = new Subject<FakeReply>()) {
   const alerts: string[] = [];
   const successes: [string, () => void][] = [];
   const sent: FieldSet[] = [];
@@ -48,7 +52,7 @@ const bet = (status: number, more: Record<string, unknown> = {}) => ({
   winnumber: '12345',
   ...more,
 });
-const reply = (curloginname?: string): ServiceReplyRecord => ({
+const reply = (curloginname?: string): FakeRecord => ({
   msg: '',
   ...(curloginname === undefined ? {} : { curloginname }),
   trace: { id: 7, inserttime: '2024-03-07 10:00:00', winstop: 'yes', amount: 54000 },
@@ -97,7 +101,7 @@ describe('the chase detail', () => {
   });
 
   it('shows a refused cancellation and unlocks without reloading', async () => {
-    const cancel = new Subject<RequestResult>();
+    const cancel = new Subject<FakeReply>();
     const t = setUp([reply('alice')], cancel);
     t.detail.getData();
     t.detail.cancelBet(100);
@@ -109,7 +113,7 @@ describe('the chase detail', () => {
     expect(t.sent).toHaveLength(2);
   });
 
-  it.each<[string, RequestResult, string, number]>([
+  it.each<[string, FakeReply, string, number]>([
     ['an empty reply', {}, TRANSPORT_FAILURE.noStatus, 2],
     [
       'a time-out, after which the chase is read again',
@@ -118,7 +122,7 @@ describe('the chase detail', () => {
       3,
     ],
   ])('a cancellation answered with %s is no success', async (_, answer, shown, requests) => {
-    const cancel = new Subject<RequestResult>();
+    const cancel = new Subject<FakeReply>();
     const t = setUp([reply('alice')], cancel);
     t.detail.getData();
     t.detail.cancelBet(100);

@@ -101,6 +101,9 @@ export class DepositPage {
   }
 
   ionViewWillEnter(): void {
+    // Back and forward faster than the page loads can bring it in after the app has moved on:
+    // unseen, it asks nothing (a second sign-in request would stack on the first).
+    if (!this.router.url.startsWith('/deposit')) return;
     if (this.state.enter()) window.addEventListener('message', this.onMessage);
   }
 

@@ -1,6 +1,6 @@
+import { type FakeReply, asReplyStream } from '../../services/reply-handler.testing';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { RequestResult } from '../../util/shared-records';
 import { HouseGameLauncher, listGames, ON_OFF_ID } from './games-tab';
 
 const dangian = (rows: { svalue: unknown; valuen: unknown }[]) => ({
@@ -8,9 +8,9 @@ const dangian = (rows: { svalue: unknown; valuen: unknown }[]) => ({
   content: { Dangian: [rows] },
 });
 
-function setup(reply: RequestResult, signedIn = true) {
+function setup(reply: FakeReply, signedIn = true) {
   const deps = {
-    checkOnOfGame: vi.fn(() => of(reply)),
+    checkOnOfGame: vi.fn(() => asReplyStream(of(reply))),
     isAuth: () => signedIn,
     alert: vi.fn(),
     navigate: vi.fn(),

@@ -2,8 +2,7 @@
 import { take, type Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import type { MiniGameKind } from '../../shell/launcher/mini-game-board-opener';
-import type { RequestResult } from '../../util/shared-records';
-import { CLOSED_GAME_TEXT, failureText, onOffVerdict } from '../on-off';
+import { CLOSED_GAME_TEXT, failureText, onOffVerdict, type OnOffResult } from '../on-off';
 
 export interface TableGameRow {
   id: string;
@@ -73,7 +72,7 @@ export const VISITOR_TEXT = 'Vui lòng đăng nhập';
 export const HOME_PATH = '/tabs/home';
 
 export interface HouseGameDeps {
-  checkOnOfGame(fields: FieldSet): Observable<RequestResult>;
+  checkOnOfGame(fields: FieldSet): Observable<OnOffResult>;
   isAuth(): boolean;
   alert(text: string, followUp?: () => void): void;
   navigate(path: string): void;

@@ -1,6 +1,6 @@
+import type { FakeRecord, FakeReply } from '../../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import { BLOCKED_WINDOW_TEXT, REFUSED_ADDRESS_TEXT } from '../../platform/browser-opener';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import {
   CARD_ROWS,
   CASINO_ROWS,
@@ -29,7 +29,7 @@ const SETTINGS = { esportsURL: 'https://esports.test/launch', esportsAuth: 'a'.r
 function harness(user: { signedIn?: boolean; trial?: boolean } = {}) {
   const events: string[] = [];
   const alerts: { text: string; followUp?: () => void }[] = [];
-  const logins: Subject<RequestResult>[] = [];
+  const logins: Subject<FakeReply>[] = [];
   const checks: { sname: string; svalue: string; refuse: () => void; pass: () => void; reset: () => void }[] =
     [];
   let outcome: 'opened' | 'refused' | 'blocked' = 'opened';
@@ -62,7 +62,7 @@ function harness(user: { signedIn?: boolean; trial?: boolean } = {}) {
     },
     login: (row) => {
       events.push(`login ${row.login} ${JSON.stringify(row.fields?.() ?? {})}`);
-      const reply = new Subject<RequestResult>();
+      const reply = new Subject<FakeReply>();
       logins.push(reply);
       return reply;
     },
@@ -97,7 +97,7 @@ function harness(user: { signedIn?: boolean; trial?: boolean } = {}) {
       await flush();
       checks.at(-1)!.pass();
     },
-    answer(reply: ServiceReplyRecord | null) {
+    answer(reply: FakeRecord | null) {
       logins.at(-1)!.next(reply);
       logins.at(-1)!.complete();
     },
@@ -301,7 +301,7 @@ describe('reply judgement', () => {
   ] as const)('%s with %o ends with %s', async (id, reply, last) => {
     const h = harness();
     await h.toLogin(id);
-    h.answer(reply as ServiceReplyRecord);
+    h.answer(reply as FakeRecord);
     expect(h.events.at(-1)).toBe(last);
     expect(h.spinners()).toBe(0);
     expect(h.launcher.busy).toBe(false);

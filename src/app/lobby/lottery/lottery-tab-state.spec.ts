@@ -1,8 +1,8 @@
-import { Observable, of, Subject } from 'rxjs';
+import { type FakeReply, asReplyStream } from '../../services/reply-handler.testing';
+import { of, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
 import { browserScheduler } from '../../shell/launcher/scheduler';
-import type { RequestResult } from '../../util/shared-records';
 import { LotteryTabState, SIGN_IN_TEXT } from './lottery-tab-state';
 
 const GROUPS = [
@@ -21,7 +21,7 @@ const table = (rows: Record<string, { svalue: unknown; valuen: unknown }[]> = {}
 // Wednesday 30 Dec 2026, 15:00 in Vietnam.
 const WEDNESDAY = Date.parse('2026-12-30T08:00:00Z');
 
-function setup(onOff: RequestResult = table(), signedIn = true) {
+function setup(onOff: FakeReply = table(), signedIn = true) {
   const fetches: string[] = [];
   const deps = {
     users: {
@@ -39,7 +39,7 @@ function setup(onOff: RequestResult = table(), signedIn = true) {
           ],
         });
       }),
-      checkOnOfGame: vi.fn((): Observable<RequestResult> => of(onOff)),
+      checkOnOfGame: vi.fn(() => asReplyStream(of(onOff))),
     },
     now: () => WEDNESDAY,
     monotonic: () => Date.now(),
@@ -109,8 +109,8 @@ describe('the lottery tab', () => {
 
   it('clears the countdowns while the check is on its way, one check at a time', () => {
     const { tab, deps, count } = setup();
-    const reply = new Subject<RequestResult>();
-    deps.users.checkOnOfGame.mockReturnValue(reply);
+    const reply = new Subject<FakeReply>();
+    deps.users.checkOnOfGame.mockReturnValue(asReplyStream(reply));
     vi.advanceTimersByTime(1000);
     tab.goToPage({ id: '105', name: 'xshochiminh' });
     tab.goToPage({ id: '105', name: 'xshochiminh' });

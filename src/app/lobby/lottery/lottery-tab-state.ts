@@ -11,7 +11,7 @@ import type { Scheduler } from '../../shell/launcher/scheduler';
 import type { DeepReadonly } from '../../util/deep-freeze';
 import type { RequestResult } from '../../util/shared-records';
 import { TodayDraws } from '../draws/today-draws';
-import { checkOpen } from '../on-off';
+import { checkOpen, type OnOffResult } from '../on-off';
 import {
   buildLotteryTab,
   chooseDay,
@@ -26,7 +26,7 @@ export const SIGN_IN_TEXT = 'Vui lòng đăng nhập!';
 export interface LotteryTabDeps {
   users: {
     lotteryOffical4DBean(fields: FieldSet): Observable<RequestResult>;
-    checkOnOfGame(fields: FieldSet): Observable<RequestResult>;
+    checkOnOfGame(fields: FieldSet): Observable<OnOffResult>;
   };
   /** The wall clock in epoch ms; only its Vietnam weekday is read. */
   now(): number;

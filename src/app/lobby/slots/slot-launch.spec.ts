@@ -1,6 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import { replyHandlerFake } from '../../services/reply-handler.testing';
-import type { RequestResult } from '../../util/shared-records';
+import { replyHandlerFake, type FakeReply } from '../../services/reply-handler.testing';
 import { ProviderLauncher, SIGN_IN_TEXT, TRIAL_TEXT } from '../launch/provider-launcher';
 import { habaLink, linkRefusal, NO_GAME_TEXT, RELOGIN_TEXT, SlotLaunch, updateParams } from './slot-launch';
 import type { SlotCaches } from './slots-state';
@@ -46,10 +45,10 @@ describe('linkRefusal', () => {
 
 function harness(user: { signedIn?: boolean; trial?: boolean; installed?: boolean } = {}) {
   const events: string[] = [];
-  const replies: Record<string, Subject<RequestResult>[]> = {};
+  const replies: Record<string, Subject<FakeReply>[]> = {};
   const request = (name: string) => (fields?: unknown) => {
     events.push(`${name}${fields ? ' ' + JSON.stringify(fields) : ''}`);
-    const subject = new Subject<RequestResult>();
+    const subject = new Subject<FakeReply>();
     (replies[name] ??= []).push(subject);
     // The test answers plain records; each operation's own reply type is the launcher's concern.
     return subject as unknown as Observable<never>;
@@ -102,7 +101,7 @@ function harness(user: { signedIn?: boolean; trial?: boolean; installed?: boolea
     backUrl: 'https://m.test',
   });
   const flush = () => new Promise((resolve) => setTimeout(resolve));
-  const answer = (name: string, reply: RequestResult) => {
+  const answer = (name: string, reply: FakeReply) => {
     const subject = replies[name].at(-1)!;
     subject.next(reply);
     subject.complete();

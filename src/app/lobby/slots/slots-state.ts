@@ -68,10 +68,20 @@ export function slotListRequests(origin: string) {
   ];
 }
 
+/** A list reply as received: read field by field, as a hostile server may send anything. */
+type ListReply = RequestResult<object> | undefined;
+
+const fieldOf = (reply: ListReply, field: string): unknown =>
+  reply ? (reply as Record<string, unknown>)[field] : undefined;
+
 /** The Habanero records from the list reply's names and game paths. */
-export function excHaba(reply: RequestResult, pictureHost: string): SlotGameRecord[] {
-  const names: unknown[] = Array.isArray(reply?.['gameName']) ? reply['gameName'] : [];
-  const paths: unknown[] = Array.isArray(reply?.['keyName']) ? reply['keyName'] : [];
+export function excHaba(reply: ListReply, pictureHost: string): SlotGameRecord[] {
+  const listed = (field: string): unknown[] => {
+    const list = fieldOf(reply, field);
+    return Array.isArray(list) ? list : [];
+  };
+  const names = listed('gameName');
+  const paths = listed('keyName');
   return names.map((name, i) => {
     const path = typeof paths[i] === 'string' ? (paths[i] as string) : '';
     const keyName = path.split('/')[6] ?? '';
@@ -84,22 +94,20 @@ export function excHaba(reply: RequestResult, pictureHost: string): SlotGameReco
   });
 }
 
-const listOf = (reply: RequestResult, field: string): SlotGameRecord[] | undefined => {
-  const list = reply?.[field];
-  return Array.isArray(list) ? list.filter((item) => item !== null && typeof item === 'object') : undefined;
+const listOf = (reply: ListReply, field: string): SlotGameRecord[] | undefined => {
+  const list = fieldOf(reply, field);
+  return Array.isArray(list)
+    ? list.filter((item): item is SlotGameRecord => item !== null && typeof item === 'object')
+    : undefined;
 };
 
 /**
  * Puts the combined load's replies into the caches. A reply without its list keeps that cache;
  * an empty list empties Habanero, Playtech and Skywind but keeps DragoonSoft and GIOCO.
  */
-export function applySlotLists(
-  caches: SlotCaches,
-  replies: readonly RequestResult[],
-  pictureHost: string,
-): void {
+export function applySlotLists(caches: SlotCaches, replies: readonly ListReply[], pictureHost: string): void {
   const [haba, pt, td, ds, gioco] = replies;
-  if (Array.isArray(haba?.['gameName'])) caches.getListGameHaba = excHaba(haba, pictureHost);
+  if (Array.isArray(fieldOf(haba, 'gameName'))) caches.getListGameHaba = excHaba(haba, pictureHost);
   const ptGames = listOf(pt, 'games');
   if (ptGames) caches.getListGamesPT = ptGames;
   const tdGames = listOf(td, 'gameList');

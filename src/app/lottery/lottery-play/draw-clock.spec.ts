@@ -1,8 +1,9 @@
+import { replyHandlerFake, type FakeReply } from '../../services/reply-handler.testing';
+import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { judgeReply } from '../../services/reply-msg';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
-import type { RequestResult } from '../../util/shared-records';
 import { DrawClock, formatCountdown, type DrawClockHost } from './draw-clock';
 import { ServerClock } from './server-clock';
 import { asReplies } from '../lottery-replies.testing';
@@ -10,26 +11,31 @@ import { asReplies } from '../lottery-replies.testing';
 const NOW = '2026-12-31 10:00:00';
 
 function setup(host: Partial<DrawClockHost> = {}, closeIn = 65) {
-  const reads: Subject<RequestResult>[] = [];
-  const histories: Subject<RequestResult>[] = [];
+  const reads: Subject<FakeReply>[] = [];
+  const histories: Subject<FakeReply>[] = [];
   const alert = { dismiss: vi.fn() };
   let shownCb: (() => void) | undefined;
   const deps = {
     lottery: {
       lotteryCurrentIssue: vi.fn(() => {
-        reads.push(new Subject<RequestResult>());
+        reads.push(new Subject<FakeReply>());
         return asReplies<'read'>(reads[reads.length - 1]);
       }),
       getOpenWinRecored: vi.fn(() => {
-        histories.push(new Subject<RequestResult>());
+        histories.push(new Subject<FakeReply>());
         return asReplies<'gethistory'>(histories[histories.length - 1]);
       }),
       jackpotDataWinnumber: { next: vi.fn() },
     },
     replies: {
-      handleDataRes: vi.fn(
-        (reply: RequestResult, ok: (r: RequestResult) => void, fail?: (r: RequestResult) => void) =>
-          judgeReply(reply).ok ? ok(reply) : fail?.(reply),
+      handleDataRes: replyHandlerFake(
+        vi.fn(
+          (
+            reply: RequestResult,
+            ok: (r: ServiceReplyRecord) => void,
+            fail?: (r: ServiceReplyRecord) => void,
+          ) => (judgeReply(reply).ok ? ok(reply!) : fail?.(reply!)),
+        ),
       ),
     },
     scheduler: browserScheduler,

@@ -1,10 +1,10 @@
+import type { FakeReply } from '../../services/reply-handler.testing';
 import { describe, expect, it } from 'vitest';
 import { betTypesFastMB, betTypesMB } from '../bet-types-mb';
 import { betTypesJackpot, betTypesMNMT } from '../bet-types-mnmt';
 import { GAME_CLOSED, LotteryPlayState, NO_DRAW } from './lottery-play-state';
 import { fakePlayDeps, initReply, prizesFor } from './lottery-play.testing';
 import type { BetTable } from '../bet-types.model';
-import type { RequestResult } from '../../util/shared-records';
 
 /** Builds the page, shows it with the query and answers the init with prizes for the whole table. */
 function enter(
@@ -301,7 +301,7 @@ describe('lottery play odds and stake', () => {
     expect(page.betInfo).toMatchObject({ ratio: 80, remark: null, methodid: '1' });
   });
 
-  it.each<[string, RequestResult]>([
+  it.each<[string, FakeReply]>([
     ['a refusal', { msg: 'Phương thức không hợp lệ', errorCode: 1 }],
     ['a transport failure', { msg: 'Lỗi bất thường, vui lòng thử lại sau ít phút!' }],
     ['{}', {}],

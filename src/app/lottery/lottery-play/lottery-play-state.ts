@@ -165,7 +165,12 @@ export interface LotteryPlayDeps {
   lottery: Pick<LotteryService, 'getUserBalanceMain' | 'isXsSieuToc' | 'checkDualNumber' | 'lotteryBet'> & {
     jackpotCursitem: { next(item: JackpotCurrentItem): void };
   };
-  request: { requestMultiHTTP(file: string, fieldSets: FieldSet[]): Observable<RequestResult[]> };
+  request: {
+    requestMultiHTTP(
+      file: string,
+      fieldSets: readonly [{ flag: 'SysMsgBean' }],
+    ): Observable<[RequestResult<ReplyOf<'SysMsgBean'>>]>;
+  };
   helper: Pick<HelperService, 'USER_SERVICE' | 'getListNotification'> &
     DeviceFlags & {
       handleError(text?: string, followUp?: () => void): Promise<void>;
@@ -304,7 +309,8 @@ export class LotteryPlayState {
       .requestMultiHTTP(this.deps.helper.USER_SERVICE, [{ flag: 'SysMsgBean' }])
       .pipe(take(1))
       .subscribe((replies) => {
-        const list = replies?.[0]?.['msglist'];
+        const reply = replies?.[0];
+        const list: unknown = reply && 'msglist' in reply ? reply.msglist : undefined;
         if (!Array.isArray(list)) return;
         const notices = list
           .filter((entry): entry is NoticeItem => entry !== null && typeof entry === 'object')
@@ -656,7 +662,7 @@ export class LotteryPlayState {
       .pipe(take(1))
       .subscribe((reply) =>
         this.deps.replies.handleDataRes(reply, (ok) => {
-          this.balance = roundHalfAway(Number(ok['balance']) || 0);
+          this.balance = roundHalfAway(Number(ok.balance) || 0);
           this.deps.changed?.();
         }),
       );

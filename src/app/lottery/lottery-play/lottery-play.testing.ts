@@ -1,12 +1,12 @@
+import type { RequestResult } from '../../util/shared-records';
 import { judgeReply } from '../../services/reply-msg';
-import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { asReplyStream, replyHandlerFake, type FakeReply } from '../../services/reply-handler.testing';
 import type { ReplyOf } from '../../services/web-api-protocol';
 // Fake replies and dependencies for the lottery play page's logic tests.
-import { Observable, of, Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { vi } from 'vitest';
 import type { AppEventHandler } from '../../services/event-bus.service';
 import type { FieldSet } from '../../services/form-body';
-import type { RequestResult } from '../../util/shared-records';
 import type { BetTable } from '../bet-types.model';
 import type { LotteryPlayDeps } from './lottery-play-state';
 import type { UserPrizeRecord } from './play-entry-rules';
@@ -59,18 +59,16 @@ export function initReply(userprize: unknown, extra: Record<string, unknown> = {
   };
 }
 
-type Reply = Observable<RequestResult>;
-
 /** Every dependency faked; each operation answers through a subject the test completes. */
 export function fakePlayDeps(options: { deposittimes?: number } = {}) {
-  const init = new Subject<RequestResult>();
-  const onOff = new Subject<RequestResult>();
-  const rates: Subject<RequestResult>[] = [];
-  const notices = new Subject<RequestResult[]>();
+  const init = new Subject<FakeReply>();
+  const onOff = new Subject<FakeReply>();
+  const rates: Subject<FakeReply>[] = [];
+  const notices = new Subject<FakeReply[]>();
   const winners = new Subject<RequestResult<ReplyOf<'AllGameTopWinnerStats_getTopWinnerList'>>>();
-  const balance = new Subject<RequestResult>();
-  const dual = new Subject<RequestResult>();
-  const bet = new Subject<RequestResult>();
+  const balance = new Subject<FakeReply>();
+  const dual = new Subject<FakeReply>();
+  const bet = new Subject<FakeReply>();
   /** How the next confirmation closes; a pending one stays open until the test resolves it. */
   const confirmations: { message: string; cssClass: string; close(ok: boolean): void }[] = [];
   const handlers: AppEventHandler<'reloadBalace'>[] = [];
@@ -93,16 +91,16 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
       }),
       getNewRates: vi.fn((fields: FieldSet) => {
         calls.rates.push({ ...fields });
-        const reply = new Subject<RequestResult>();
+        const reply = new Subject<FakeReply>();
         rates.push(reply);
         return asReplies<'GetOddNewItemV2'>(reply);
       }),
       getListGameTopWinner: vi.fn(() => winners.asObservable()),
     },
     lottery: {
-      getUserBalanceMain: vi.fn((): Reply => {
+      getUserBalanceMain: vi.fn(() => {
         calls.balance++;
-        return balance;
+        return asReplies<'balance'>(balance);
       }),
       isXsSieuToc: (id: number | string) => [50, 51, 53, 54, 100, 101, 102, 103, 104].includes(Number(id)),
       jackpotCursitem: { next: vi.fn() },
@@ -115,7 +113,7 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
         return asReplies<'save'>(bet);
       }),
     },
-    request: { requestMultiHTTP: vi.fn(() => notices) },
+    request: { requestMultiHTTP: vi.fn(() => asReplyStream(notices)) },
     helper: {
       USER_SERVICE: 'UserService.aspx',
       getListNotification: [] as Record<string, unknown>[],

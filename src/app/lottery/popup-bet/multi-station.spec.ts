@@ -1,10 +1,9 @@
 import { judgeReply } from '../../services/reply-msg';
-import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { replyHandlerFake, type FakeReply } from '../../services/reply-handler.testing';
 import { Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
 import type { TimerHandle } from '../../shell/launcher/scheduler';
-import type { RequestResult } from '../../util/shared-records';
 import { asReplies, asReplyLists } from '../lottery-replies.testing';
 import { spinnerFake } from '../spinner.testing';
 import { betTypesMNMT } from '../bet-types-mnmt';
@@ -60,11 +59,11 @@ const station = (lotteyid: number, extra: Partial<AvailableLotteryInfo> = {}): A
 
 /** A popup over fake replies, timers run by hand and a monotonic clock moved by hand. */
 function popup(given = inputs()) {
-  const available = new Subject<RequestResult>();
+  const available = new Subject<FakeReply>();
   const bets: FieldSet[] = [];
-  const betReply = new Subject<RequestResult>();
+  const betReply = new Subject<FakeReply>();
   const dualSets: FieldSet[][] = [];
-  let dualReply = new Subject<RequestResult[]>();
+  let dualReply = new Subject<FakeReply[]>();
   const timers = new Map<number, () => void>();
   let nextTimer = 0;
   let clock = 0;
@@ -131,7 +130,7 @@ function popup(given = inputs()) {
     closed,
     timers,
     dual: () => dualReply,
-    newDual: () => (dualReply = new Subject<RequestResult[]>()),
+    newDual: () => (dualReply = new Subject<FakeReply[]>()),
   };
 }
 
@@ -171,12 +170,12 @@ describe('the multi-station popup', () => {
     });
   });
 
-  it.each<[string, RequestResult]>([
+  it.each<[string, FakeReply]>([
     ['a transport failure', { msg: 'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.' }],
     ['{}', {}],
   ])('a station list answered with %s goes to the shared judgement and offers no station', (_name, reply) => {
     const { state, deps } = popup();
-    (deps.availableLotery.mock.results[0].value as Subject<RequestResult>).next(reply);
+    (deps.availableLotery.mock.results[0].value as Subject<FakeReply>).next(reply);
     expect(deps.replies.handleDataRes).toHaveBeenCalledExactlyOnceWith(reply, expect.any(Function));
     expect(state.listContent).toEqual([]);
   });
@@ -331,9 +330,9 @@ describe('the multi-station popup', () => {
     expect(p.dualSets).toHaveLength(2);
   });
 
-  it.each<[string, (d: Subject<RequestResult[]>) => void]>([
+  it.each<[string, (d: Subject<FakeReply[]>) => void]>([
     ['no reslist', (d) => d.next([{ msg: 'Lỗi máy chủ' }])],
-    ['an empty place after a session reset', (d) => d.next([null as unknown as RequestResult])],
+    ['an empty place after a session reset', (d) => d.next([null as unknown as FakeReply])],
     ['a transport failure', (d) => d.error(new Error('down'))],
   ])('a failed test (%s) shows a message and sends nothing', (_case, fail) => {
     const p = popup(mb());

@@ -1,16 +1,15 @@
 import { judgeReply } from '../../services/reply-msg';
-import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { replyHandlerFake, type FakeReply } from '../../services/reply-handler.testing';
 import { of } from 'rxjs';
 import { asReplies } from '../lottery-replies.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import type { FieldSet } from '../../services/form-body';
-import type { RequestResult } from '../../util/shared-records';
 import { CLOSE_REPORT_MS, TradePanel, traceIssues } from './trade-panel';
 
 const issues = (count: number) => Array.from({ length: count }, (_, n) => ({ issue: `20261231-${n + 1}` }));
 
-function panelFor(input: Record<string, unknown>, reply: RequestResult = { msg: '', issuelist: issues(80) }) {
+function panelFor(input: Record<string, unknown>, reply: FakeReply = { msg: '', issuelist: issues(80) }) {
   const reports: Record<string, unknown>[] = [];
   const closes: unknown[] = [];
   const asked: FieldSet[] = [];

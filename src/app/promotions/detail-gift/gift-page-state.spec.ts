@@ -1,8 +1,9 @@
+import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import { asReplyStream, replyHandlerFake } from '../../services/reply-handler.testing';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
 import { CODE_MISSING, GiftPageState, LIST_PATH, TRIAL_REFUSED, type GiftPageDeps } from './gift-page-state';
 
 type GiftReply = RequestResult<ReplyOf<'EventGiftCode_send'>>;
@@ -14,13 +15,15 @@ function setUp(over: Partial<GiftPageDeps> = {}) {
     signedIn: () => true,
     loginname: () => 'alice',
     balanceChangeInit: vi.fn(() =>
-      of({ msg: '', starttime: '2026-12-20 00:00:00', endtime: '2026-12-27 10:15:00' } as RequestResult),
+      asReplyStream(of({ msg: '', starttime: '2026-12-20 00:00:00', endtime: '2026-12-27 10:15:00' })),
     ),
     giftCodeEvent: vi.fn(() => replies.asObservable()),
     replies: {
-      handleDataRes: vi.fn((reply: RequestResult, ok: (r: NonNullable<RequestResult>) => void) => {
-        if (reply && reply.msg === '') ok(reply);
-      }),
+      handleDataRes: replyHandlerFake(
+        vi.fn((reply: RequestResult, ok: (r: ServiceReplyRecord) => void) => {
+          if (reply && reply.msg === '') ok(reply);
+        }),
+      ),
     },
     helper: {
       handleError: vi.fn(async (_text?: string, followUp?: () => void) => followUp?.()),

@@ -20,7 +20,7 @@ export interface GiftPageDeps {
   signedIn(): boolean;
   /** The signed-in user's own login name. */
   loginname(): string;
-  balanceChangeInit(fields: { loginname: string }): Observable<RequestResult>;
+  balanceChangeInit(fields: { loginname: string }): Observable<RequestResult<ReplyOf<'BalanceChangeBean'>>>;
   giftCodeEvent(fields: { giftcode: string }): Observable<RequestResult<ReplyOf<'EventGiftCode_send'>>>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
   helper: Pick<HelperService, 'handleError' | 'handlerSuccess'>;
@@ -78,8 +78,8 @@ export class GiftPageState {
     this.deps.balanceChangeInit({ loginname }).subscribe((reply) =>
       this.deps.replies.handleDataRes(reply, (ok) => {
         this.typeid.set(-2);
-        this.starttime.set(String(ok['starttime'] ?? '').replaceAll('-', '/'));
-        this.endtime.set(String(ok['endtime'] ?? '').replaceAll('-', '/'));
+        this.starttime.set(String(ok.starttime ?? '').replaceAll('-', '/'));
+        this.endtime.set(String(ok.endtime ?? '').replaceAll('-', '/'));
       }),
     );
   }

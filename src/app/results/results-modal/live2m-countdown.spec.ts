@@ -1,6 +1,6 @@
+import type { FakeReply } from '../../services/reply-handler.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
-import type { RequestResult } from '../../util/shared-records';
 import type { WinOpenNumberRecord } from '../results-data';
 import { fakeReplies, pendingRequests } from '../results.testing';
 import { Live2mCountdown, live2mTime } from './live2m-countdown';
@@ -23,8 +23,8 @@ function setup() {
     alert: vi.fn(),
   };
   const countdown = new Live2mCountdown(deps);
-  const answerInit = (reply: RequestResult) => inits.at(-1)!.next(reply);
-  const answerRead = (reply: RequestResult) => reads.at(-1)!.next(reply);
+  const answerInit = (reply: FakeReply) => inits.at(-1)!.next(reply);
+  const answerRead = (reply: FakeReply) => reads.at(-1)!.next(reply);
   const tick = (n = 1) => vi.advanceTimersByTime(n * 1000);
   return {
     deps,

@@ -1,6 +1,6 @@
+import type { FakeReply } from '../../services/reply-handler.testing';
 import { describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
-import type { RequestResult } from '../../util/shared-records';
 import { fakeReplies, pendingRequests } from '../results.testing';
 import { jackpotBalls, ResultsModalState, themeClass, type ResultsOpening } from './results-modal-state';
 
@@ -29,8 +29,8 @@ function setup(
     close: vi.fn(),
   };
   const state = new ResultsModalState(opening, deps);
-  const answer = (index: number, reply: RequestResult) => lists[index].next(reply);
-  const answerOther = (index: number, reply: RequestResult) => others[index].next(reply);
+  const answer = (index: number, reply: FakeReply) => lists[index].next(reply);
+  const answerOther = (index: number, reply: FakeReply) => others[index].next(reply);
   return { state, deps, lists, answer, answerOther };
 }
 
@@ -92,7 +92,7 @@ describe('the results modal state', () => {
     const pull = { complete: vi.fn() };
     const { state, deps, answer } = setup();
     state.getData(pull);
-    answer(0, reply as RequestResult);
+    answer(0, reply as FakeReply);
     expect(deps.close).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(pull.complete).toHaveBeenCalledOnce();
     expect(state.recordList()).toEqual([]);
@@ -174,10 +174,10 @@ describe('the quick statistics tab', () => {
     expect(deps.lottery.getLotteryStatitic).toHaveBeenCalledTimes(3);
   });
 
-  it.each<[string, RequestResult]>([
+  it.each<[string, FakeReply]>([
     ['a transport failure', { msg: 'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.' }],
     ['{}', {}],
-    ['a code of the wrong type', { msg: 0, data: '{}' } as unknown as RequestResult],
+    ['a code of the wrong type', { msg: 0, data: '{}' } as unknown as FakeReply],
   ])('a statistics reply with %s goes to the shared judgement and fills nothing', (_name, reply) => {
     const { state, deps, answerOther } = setup({ lotteryID: '101' });
     state.changeTabResult('statitic');
@@ -229,7 +229,7 @@ describe('the jackpot history and its winners', () => {
   ])('a history reply with %s leaves the tab empty', (_name, reply) => {
     const { state, answerOther } = setup({ lotteryID: '23' });
     state.open();
-    answerOther(0, reply as RequestResult);
+    answerOther(0, reply as FakeReply);
     expect(state.listHistoryJackpot()).toEqual([]);
   });
 

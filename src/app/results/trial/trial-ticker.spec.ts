@@ -1,6 +1,6 @@
+import { asReplyStream, type FakeReply } from '../../services/reply-handler.testing';
 import { of, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { RequestResult } from '../../util/shared-records';
 import { TrialTicker } from './trial-ticker';
 
 const RANKING = JSON.stringify({
@@ -22,22 +22,22 @@ const MESSAGES = {
   ],
 };
 
-function ticker(messages: RequestResult = MESSAGES, winners: RequestResult = { msg: '', data: RANKING }) {
+function ticker(messages: FakeReply = MESSAGES, winners: FakeReply = { msg: '', data: RANKING }) {
   const helper = {
     USER_SERVICE: 'UserService.aspx',
     getListPromo: [] as unknown[],
     getListNotification: [] as unknown[],
   };
   const asked: string[] = [];
-  const messageReplies = new Subject<RequestResult[]>();
+  const messageReplies = new Subject<FakeReply[]>();
   const t = new TrialTicker({
     requestMultiHTTP: (file, sets) => {
       asked.push(`${file} ${sets.map((set) => set.flag).join(',')}`);
-      return messageReplies;
+      return asReplyStream(messageReplies);
     },
     getListGameTopWinner: () => {
       asked.push('winners');
-      return of(winners);
+      return asReplyStream(of(winners));
     },
     helper: helper as never,
     random: () => 0,
@@ -85,7 +85,7 @@ describe('TrialTicker', () => {
     first.t.load();
     first.answer();
     const shown = first.t.slidesNoti;
-    const { t, asked, answer } = ticker(reply as RequestResult);
+    const { t, asked, answer } = ticker(reply as FakeReply);
     t.slidesNoti = shown;
     t.load();
     answer();

@@ -1,4 +1,5 @@
 // The trial draw page's ticker: the system notices, then the top winners once the notices came.
+import type { ReplyOf } from '../../services/web-api-protocol';
 import { take, type Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import { judgeReply } from '../../services/reply-msg';
@@ -8,8 +9,13 @@ import type { RandomSource } from '../../util/random';
 import type { RequestResult } from '../../util/shared-records';
 
 export interface TrialTickerDeps {
-  requestMultiHTTP(file: string, fieldSets: FieldSet[]): Observable<RequestResult[]>;
-  getListGameTopWinner(fields: FieldSet): Observable<RequestResult>;
+  requestMultiHTTP(
+    file: string,
+    fieldSets: readonly [{ flag: 'SysMsgBean' }],
+  ): Observable<[RequestResult<ReplyOf<'SysMsgBean'>>]>;
+  getListGameTopWinner(
+    fields: FieldSet,
+  ): Observable<RequestResult<ReplyOf<'AllGameTopWinnerStats_getTopWinnerList'>>>;
   /** The helper's endpoint name and its notice and promotion caches, which this refills. */
   helper: { USER_SERVICE: string; getListPromo: ListItem[]; getListNotification: ListItem[] };
   random: RandomSource;
@@ -39,10 +45,11 @@ export class TrialTicker {
     this.loading++;
   }
 
-  private setNotificationSys(reply: RequestResult, token: number): void {
+  private setNotificationSys(reply: RequestResult<ReplyOf<'SysMsgBean'>>, token: number): void {
     const judged = judgeReply(reply);
-    if (!judged.ok || !Array.isArray(judged.reply['msglist'])) return;
-    const messages = (judged.reply['msglist'] as unknown[])
+    const list: unknown = judged.ok ? judged.reply.msglist : undefined;
+    if (!Array.isArray(list)) return;
+    const messages = (list as unknown[])
       .filter((entry): entry is NoticeItem => entry !== null && typeof entry === 'object')
       .map((entry) =>
         entry.savetime === undefined
@@ -60,7 +67,10 @@ export class TrialTicker {
       .pipe(take(1))
       .subscribe((winners) => {
         if (token !== this.loading) return;
-        this.listTopGamer = topGamersOfReply(winners?.['data'], this.deps.random);
+        this.listTopGamer = topGamersOfReply(
+          winners && 'data' in winners ? winners.data : undefined,
+          this.deps.random,
+        );
         this.slidesNoti = [...notices, ...this.listTopGamer];
         this.deps.changed?.();
       });

@@ -5,6 +5,7 @@ import { HandleDataResponsiveService } from '../../services/handle-data-responsi
 import { UserService } from '../../services/user.service';
 import { PagedListComponent } from '../../shell/parts/paged-list.component';
 import { HelperService } from '../../util/helper.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
 import type { PagedList } from '../../util/paged-list';
 import type { ServiceReplyRecord } from '../../util/shared-records';
 import { TAIXIU_BET_HIS, type BetHisConfig, type BetHisHandOff } from './bet-his-config';
@@ -90,6 +91,7 @@ export class BetHisListTxComponent implements OnInit {
   private readonly users = inject(UserService);
   private readonly replies = inject(HandleDataResponsiveService);
   private readonly helper = inject(HelperService);
+  private readonly overlays = inject(LazyOverlays);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() dataSendToChild!: BetHisHandOff;
@@ -115,13 +117,10 @@ export class BetHisListTxComponent implements OnInit {
   goToNav(row: BetHisRow): void {
     if (this.opening) return;
     this.opening = true;
-    const spinner = this.helper.ldCommon();
-    this.users
-      .lotteryRecordBeanInfo({ id: row.id })
-      .pipe(take(1))
+    this.overlays
+      .withSpinner(this.users.lotteryRecordBeanInfo({ id: row.id }).pipe(take(1)))
       .subscribe((reply) => {
         this.opening = false;
-        void spinner.then((loading) => loading.dismiss());
         this.replies.handleDataRes(reply, (ok: ServiceReplyRecord) =>
           this.dataSendToChild.navObj.push(BetHisDetailTxComponent, { dataApi: ok, config: this.config }),
         );

@@ -1,15 +1,15 @@
+import type { FakeRecord, FakeReply } from '../../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
 import { browserScheduler } from '../../shell/launcher/scheduler';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { all3rdCategories, LIMIT_MESSAGES } from '../wallet-table';
 import { FundTransfer, rewriteAmount, TEXTS } from './fund-transfer';
 
 interface Pending {
   operation: string;
   fields: FieldSet;
-  reply: Subject<RequestResult>;
+  reply: Subject<FakeReply>;
 }
 
 interface Alert {
@@ -33,7 +33,7 @@ class World {
   };
 
   private request(operation: string, fields: FieldSet) {
-    const entry = { operation, fields, reply: new Subject<RequestResult>() };
+    const entry = { operation, fields, reply: new Subject<FakeReply>() };
     this.pending.push(entry);
     this.sent.push(entry);
     return entry.reply;
@@ -65,8 +65,8 @@ class World {
     // As the reply handler: success on an empty `msg` or `message`, else the alert, then the closing step.
     replies: {
       handleDataRes: (
-        reply: RequestResult,
-        ok: (r: ServiceReplyRecord) => void,
+        reply: FakeReply,
+        ok: (r: FakeRecord) => void,
         _fail?: unknown,
         closed?: () => void,
       ) => {
@@ -83,7 +83,7 @@ class World {
   };
 
   /** Answers the oldest (or the newest) pending request of the operation. */
-  answer(operation: string, reply: RequestResult, newest = false) {
+  answer(operation: string, reply: FakeReply, newest = false) {
     const matching = this.pending.filter((p) => p.operation === operation);
     const index = this.pending.indexOf(matching[newest ? matching.length - 1 : 0]);
     if (index < 0) throw new Error(`no pending ${operation}`);
@@ -105,7 +105,7 @@ let world: World;
 let page: FundTransfer;
 
 /** A built page after its first fill, with alice's balances answered. */
-async function filledPage(balances: Partial<Record<string, RequestResult>> = {}) {
+async function filledPage(balances: Partial<Record<string, FakeReply>> = {}) {
   page = new FundTransfer(world.deps as never);
   page.start();
   page.enter();
@@ -446,7 +446,7 @@ describe('a transfer', () => {
     expect(page.busy()).toBe(false);
   });
 
-  it.each<[string, RequestResult, string | null]>([
+  it.each<[string, FakeReply, string | null]>([
     ['a done reply', { msg: '', message: '' }, null],
     ['a message alone', { message: '' }, null],
     ['a msg beside a done message', { msg: 'Đã chuyển', message: '' }, null],

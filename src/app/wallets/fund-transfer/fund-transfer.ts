@@ -1,3 +1,4 @@
+import type { ReplyOf } from '../../services/web-api-protocol';
 import { signal } from '@angular/core';
 import { defaultIfEmpty, firstValueFrom, Observable, Subscription, take } from 'rxjs';
 import type { AccountService } from '../../services/account.service';
@@ -82,7 +83,7 @@ export interface FundTransferDeps {
   /** Runs one balance or transfer operation of `ThirdPartyService` with a field set. */
   provider(operation: BalanceOperation | TransferOperation, fields: FieldSet): Observable<WalletAnswer>;
   /** `getUserBalanceMain` of the lottery service. */
-  mainBalance(): Observable<RequestResult>;
+  mainBalance(): Observable<RequestResult<ReplyOf<'balance'>>>;
   helper: Pick<HelperService, 'handleError' | 'handlerSuccess'>;
   spinner: Pick<LazyOverlays, 'withSpinner'>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes'>;
@@ -387,9 +388,9 @@ export class FundTransfer {
   }
 
   /** The main wallet's balance reply. */
-  updateDataMain(reply: RequestResult): void {
+  updateDataMain(reply: RequestResult<ReplyOf<'balance'>>): void {
     this.deps.replies.handleDataRes(reply, (good) => {
-      const formatted = signedWithCommas(good['balance']);
+      const formatted = signedWithCommas(good.balance);
       this.objData.msgMain = good.msg ?? '';
       this.objData.balanceMain = formatted;
       const note = this.objData.msgMain;

@@ -1,7 +1,7 @@
+import type { FakeReply } from '../../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { FormatNumberPipe } from '../../shell/parts/format-number.pipe';
-import type { RequestResult } from '../../util/shared-records';
 import { AllWallets, LOAD_ORDER, readReply, WALLET_GROUPS } from './all-wallets';
 
 const line = (key: string) => WALLET_GROUPS.flatMap((g) => g.lines).find((l) => l.reloadKey === key)!;
@@ -33,7 +33,7 @@ describe('the all-wallets text rules', () => {
 });
 
 describe('AllWallets', () => {
-  let pending: Map<string, Subject<RequestResult>[]>;
+  let pending: Map<string, Subject<FakeReply>[]>;
   let wallets: AllWallets;
 
   beforeEach(() => {
@@ -41,7 +41,7 @@ describe('AllWallets', () => {
     pending = new Map();
     wallets = new AllWallets({
       provider: (operation) => {
-        const reply = new Subject<RequestResult>();
+        const reply = new Subject<FakeReply>();
         pending.set(operation, [...(pending.get(operation) ?? []), reply]);
         return reply;
       },
@@ -54,7 +54,7 @@ describe('AllWallets', () => {
     vi.useRealTimers();
   });
 
-  function answer(key: string, reply: RequestResult) {
+  function answer(key: string, reply: FakeReply) {
     const queue = pending.get(line(key).operation)!;
     const next = queue.shift()!;
     next.next(reply);

@@ -1,7 +1,7 @@
+import { type FakeReply, asReplyStream } from '../../../services/reply-handler.testing';
 import { of, Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../../shell/launcher/scheduler';
-import type { RequestResult } from '../../../util/shared-records';
 import { CLOSED_GAME_TEXT } from '../../on-off';
 import { listStationLottery, TRIAL_TEXT } from './home-summary';
 import { HomeSummaryState, type HomeSlotLaunch, type HomeSummaryDeps } from './home-summary-state';
@@ -22,20 +22,20 @@ const row = (lotteryid: number, endtime: string, winnumber = '') => ({
 });
 
 function setup(user = { signedIn: true, trial: false }) {
-  const loads: Subject<RequestResult>[] = [];
-  const checks: Subject<RequestResult>[] = [];
+  const loads: Subject<FakeReply>[] = [];
+  const checks: Subject<FakeReply>[] = [];
   const slots: HomeSlotLaunch[] = [];
   const deps: HomeSummaryDeps = {
     users: {
       lotteryOffical4DBean: () => {
-        const reply = new Subject<RequestResult>();
+        const reply = new Subject<FakeReply>();
         loads.push(reply);
         return reply;
       },
       checkOnOfGame: () => {
-        const reply = new Subject<RequestResult>();
+        const reply = new Subject<FakeReply>();
         checks.push(reply);
-        return reply;
+        return asReplyStream(reply);
       },
     },
     sliderLists: () => of([]),
@@ -65,7 +65,7 @@ function setup(user = { signedIn: true, trial: false }) {
   };
   const state = new HomeSummaryState(deps);
   const answer = (n: number, ...rows: object[]) => {
-    loads[n].next({ msg: '', listOfficial: rows } as RequestResult);
+    loads[n].next({ msg: '', listOfficial: rows } as FakeReply);
     loads[n].complete();
   };
   const ids = () => state.listLotteryToday().map((card) => card.lotteryid);
@@ -155,7 +155,7 @@ describe('a card tap', () => {
         MiddleLottery: [[]],
         VipLottery: [[]],
       },
-    } as RequestResult);
+    } as FakeReply);
     expect(deps.navigate).toHaveBeenCalledWith('/lottery-play', { id: 'MB', ltID: '200' });
     vi.advanceTimersByTime(3000);
     expect(count('200')).toBe('00:00:59');
@@ -186,10 +186,10 @@ describe('a card tap', () => {
     // A trial account's station tap goes on like a member's.
     const trialWorld = setup({ signedIn: true, trial: true });
     trialWorld.state.goToLotteryStation(listStationLottery[1]);
-    trialWorld.checks[0].next({ msg: '', content: closedTable() } as RequestResult);
+    trialWorld.checks[0].next({ msg: '', content: closedTable() } as FakeReply);
     expect(trialWorld.deps.alert).toHaveBeenCalledWith(CLOSED_GAME_TEXT);
     trialWorld.state.goToLotteryStation(listStationLottery[6]);
-    trialWorld.checks[1].next({ msg: '', content: closedTable() } as RequestResult);
+    trialWorld.checks[1].next({ msg: '', content: closedTable() } as FakeReply);
     expect(trialWorld.deps.navigate).toHaveBeenCalledWith('/lottery-play', { id: 'HNVIP', ltID: '202' });
   });
 });
@@ -256,7 +256,7 @@ describe('the shortcuts', () => {
 });
 
 describe('the slider lists', () => {
-  const world = (replies: Observable<RequestResult[]>) => {
+  const world = (replies: Observable<FakeReply[]>) => {
     const made = setup();
     made.deps.sliderLists = () => replies;
     return made;
@@ -285,7 +285,7 @@ describe('the slider lists', () => {
   });
 
   it('are unsettled until their one reply has come, whatever it holds', () => {
-    const replies = new Subject<RequestResult[]>();
+    const replies = new Subject<FakeReply[]>();
     const { state } = world(replies);
     state.build('/tabs/home');
     expect(state.slidersSettled()).toBe(false);

@@ -7,7 +7,7 @@ import type { RequestResult } from '../../../util/shared-records';
 import { TodayDraws, type TodayDrawRecord } from '../../draws/today-draws';
 import { launchRow } from '../../launch/launch-rows';
 import { vietnamWeekday } from '../../lottery/lottery-tab';
-import { checkOpen } from '../../on-off';
+import { checkOpen, type OnOffResult } from '../../on-off';
 import type { SlotGameRecord } from '../../slots/slots-state';
 import {
   FAVOURITE_LOTTERIES,
@@ -42,7 +42,7 @@ export interface HomeSlotLaunch {
 export interface HomeSummaryDeps {
   users: {
     lotteryOffical4DBean(fields: FieldSet): Observable<RequestResult>;
-    checkOnOfGame(fields: FieldSet): Observable<RequestResult>;
+    checkOnOfGame(fields: FieldSet): Observable<OnOffResult>;
   };
   /** The two slider lists in one request: Habanero's, then Skywind's. */
   sliderLists(): Observable<RequestResult[]>;

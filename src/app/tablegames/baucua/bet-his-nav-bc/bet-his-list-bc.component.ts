@@ -7,6 +7,7 @@ import { UserService } from '../../../services/user.service';
 import { PagedListComponent } from '../../../shell/parts/paged-list.component';
 import { decimalFigure } from '../../../util/figures';
 import { HelperService } from '../../../util/helper.service';
+import { LazyOverlays } from '../../../util/lazy-overlays.service';
 import { PagedList } from '../../../util/paged-list';
 import type { RequestResult, ServiceReplyRecord } from '../../../util/shared-records';
 import { BC_LOTTERY_ID, customizeRes, facePicture } from './bet-his-bc';
@@ -49,6 +50,7 @@ export class BetHisListBcComponent implements OnInit {
   private readonly users = inject(UserService);
   private readonly hpService = inject(HelperService);
   private readonly handler = inject(HandleDataResponsiveService);
+  private readonly overlays = inject(LazyOverlays);
 
   /** The first page's reply, as the table page asked it. */
   readonly dataApi = input<ServiceReplyRecord | undefined>();
@@ -93,12 +95,10 @@ export class BetHisListBcComponent implements OnInit {
     return facePicture(face);
   }
 
-  async goToNav(row: Row): Promise<void> {
-    const spinner = await this.hpService.ldCommon();
-    this.users.lotteryRecordBeanInfo({ id: row['id'] as string }).subscribe((reply) => {
-      void spinner.dismiss();
-      this.handler.handleDataRes(reply, (ok) => this.opened.emit(ok));
-    });
+  goToNav(row: Row): void {
+    this.overlays
+      .withSpinner(this.users.lotteryRecordBeanInfo({ id: row['id'] as string }))
+      .subscribe((reply) => this.handler.handleDataRes(reply, (ok) => this.opened.emit(ok)));
   }
 
   private closeOnFailure(reply: RequestResult, first: boolean): void {

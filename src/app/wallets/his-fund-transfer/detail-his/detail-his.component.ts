@@ -1,3 +1,4 @@
+import type { BalanceChangesReply } from '../../../cashier/cashier-replies';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,13 +38,13 @@ export class DetailHisComponent {
   readonly formatFigure = formatFigure;
   readonly showTime = showTime;
 
-  readonly list = new PagedList<HistoryRow>({
+  readonly list = new PagedList<HistoryRow, BalanceChangesReply>({
     first: () => this.users.balanceChangeSearch(this.fields()),
     next: () => this.users.balanceChangeSearchNext(this.fields()),
     prepare: convertData,
     totals: (page) => {
-      this.pay.set(page['pay'] ?? 0);
-      this.inCome.set(page['income'] ?? 0);
+      this.pay.set(page.pay ?? 0);
+      this.inCome.set(page.income ?? 0);
     },
     // Paging ends at a page with no row or once the rows reach the search's `totalrecord`.
     ended: emptyOrTotal,
