@@ -48,6 +48,8 @@ export interface GiftCodeReply extends ReplyStatus {
 export interface PromotionReplies {
   SysMsgBean: SysMsgListReply;
   SysMsgBean_showmsg: SysMsgDetailReply;
+  PersonMessageBean_btnSearch: InboxPageReply;
+  PersonMessageBean_nextPage: InboxPageReply;
   PersonMessageBean_del: DoneReply;
   UserApplyPromo: DoneReply;
   UserVipBean_init: VipInitReply;

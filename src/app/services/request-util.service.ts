@@ -82,20 +82,20 @@ export class RequestUtilService {
   }
 
   /** JSON POST without cookies or token (the mini-game sign-in). */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  requestHTTPBody<T = any>(url: string, record: unknown): Observable<T | TransportFailureReply> {
+  requestHTTPBody<T = unknown>(url: string, record: unknown): Observable<T | TransportFailureReply> {
     return this.json<T>('POST', url, record, false);
   }
 
   /** JSON POST with the mini-game bearer token. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  requestHTTPParamsTokenHeader<T = any>(url: string, record: unknown): Observable<T | TransportFailureReply> {
+  requestHTTPParamsTokenHeader<T = unknown>(
+    url: string,
+    record: unknown,
+  ): Observable<T | TransportFailureReply> {
     return this.json<T>('POST', url, record, true);
   }
 
   /** GET with the mini-game bearer token. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  requestHTTPGETParamsTokenHeader<T = any>(url: string): Observable<T | TransportFailureReply> {
+  requestHTTPGETParamsTokenHeader<T = unknown>(url: string): Observable<T | TransportFailureReply> {
     return this.json<T>('GET', url, undefined, true);
   }
 

@@ -1,3 +1,4 @@
+import { judgeReply } from './reply-msg';
 import { inject, Injectable } from '@angular/core';
 import { Observable, take } from 'rxjs';
 import { HelperService } from '../util/helper.service';
@@ -162,12 +163,13 @@ export class UserService {
       .subscribe({
         next: (reply) => {
           if (!reply) return;
-          if (reply.msg) {
-            console.log(reply.msg);
+          const judged = judgeReply(reply);
+          if (!judged.ok) {
+            console.log(judged.message);
             return;
           }
-          const rows = Array.isArray(reply.reslist) ? reply.reslist : [];
-          this.unreadMsg = rows.filter((row) => row['viewtimes'] === 0).length;
+          const rows = Array.isArray(judged.reply.reslist) ? judged.reply.reslist : [];
+          this.unreadMsg = rows.filter((row) => row.viewtimes === 0).length;
         },
         error: (error: unknown) => console.log(error),
       });

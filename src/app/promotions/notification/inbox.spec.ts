@@ -47,11 +47,13 @@ const row = (id: number) => ({
 });
 type DeleteReply = RequestResult<ReplyOf<'PersonMessageBean_del'>>;
 
-const page = (...ids: number[]): RequestResult => ({ msg: '', reslist: ids.map(row) });
+type PageResult = RequestResult<ReplyOf<'PersonMessageBean_btnSearch'>>;
+
+const page = (...ids: number[]): PageResult => ({ msg: '', reslist: ids.map(row) });
 
 function setUp(copied = true) {
-  const firsts: Subject<RequestResult>[] = [];
-  const nexts: Subject<RequestResult>[] = [];
+  const firsts: Subject<PageResult>[] = [];
+  const nexts: Subject<PageResult>[] = [];
   const deletes: Subject<DeleteReply>[] = [];
   const toasts: string[] = [];
   const cleaned: string[] = [];
