@@ -136,3 +136,23 @@ export class LazyOverlays {
     return modal;
   }
 }
+
+/** A spinner held across more than one operation; see `holdSpinner`. */
+export interface HeldSpinner {
+  /** Takes the spinner down, once `after` has settled when given; only the first call counts. */
+  dismiss(after?: Promise<unknown>): void;
+  /** Settles once the spinner is on its way down. */
+  closed: Promise<unknown>;
+}
+
+/**
+ * The shared spinner for a flow that ends elsewhere (a launch, a frame's first load, a bet whose
+ * confirmation must go first): shown now, down at the first `dismiss`.
+ */
+export function holdSpinner(overlays: Pick<LazyOverlays, 'withSpinner'>): HeldSpinner {
+  let release!: (after: Promise<unknown>) => void;
+  const closed = overlays.withSpinner(
+    () => new Promise<unknown>((resolve) => (release = (after) => resolve(after.catch(() => undefined)))),
+  );
+  return { dismiss: (after = Promise.resolve()) => release(after), closed };
+}

@@ -22,12 +22,11 @@ import { lockPortrait, unlock } from '../../platform/orientation';
 import { ThirdPartyService } from '../../services/third-party.service';
 import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { HelperService } from '../../util/helper.service';
-import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { holdSpinner, LazyOverlays } from '../../util/lazy-overlays.service';
 import { isInstalledApp } from '../../util/shared-records';
 import { replyText } from '../launch/game-address';
 import type { FrameKind } from '../launch/game-frame-opener';
 import { UNAVAILABLE_TEXT } from '../launch/launch-rows';
-import { spinnerUntilDismissed } from '../launch/spinner-handle';
 import { frameAddress, frameAllowed, FrameOverlay, LATE_DISMISS_MS } from './frame-rules';
 
 const FRAME_TEMPLATE = `
@@ -176,7 +175,7 @@ export class GameFrameComponent implements OnInit {
     this.getDataMsg = this.dataMsg;
     this.menuButton = this.kind === 'td';
     this.title.set(look.title(this.getDataMsg));
-    const loading = spinnerUntilDismissed(this.overlays);
+    const loading = holdSpinner(this.overlays);
     this.overlay = new FrameOverlay(this.scheduler, () => loading.dismiss(), look.afterLoadMs);
     this.overlay.start();
     this.destroyRef.onDestroy(() => this.overlay?.end());

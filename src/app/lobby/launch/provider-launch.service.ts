@@ -6,11 +6,10 @@ import { HandleDataResponsiveService } from '../../services/handle-data-responsi
 import { OnoffgameService } from '../../services/onoffgame.service';
 import { ThirdPartyService } from '../../services/third-party.service';
 import { HelperService } from '../../util/helper.service';
-import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { holdSpinner, LazyOverlays } from '../../util/lazy-overlays.service';
 import { isInstalledApp } from '../../util/shared-records';
 import { LAUNCH_SETTINGS } from './launch-rows';
 import { ProviderLauncher } from './provider-launcher';
-import { spinnerUntilDismissed } from './spinner-handle';
 
 /** The one launcher of the app: every tab and list launches through it, one game at a time. */
 @Injectable({ providedIn: 'root' })
@@ -29,7 +28,7 @@ export class ProviderLaunchService {
     isTrial: () => this.account.isTrialAccount,
     alert: (text, followUp) => void this.hpService.handleError(text, followUp),
     navigate: (path) => void this.router.navigateByUrl(path),
-    spinner: async () => spinnerUntilDismissed(this.overlays),
+    spinner: async () => holdSpinner(this.overlays),
     onOff: (sname, svalue, loading, next) => this.onOff.checkOnOffGame(sname, svalue, loading, () => next()),
     login: (row) => this.tpService[row.login](row.fields?.() ?? {}),
     handleDataRes: (reply, ok, failed) => this.hdService.handleDataRes(reply, ok, failed),

@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { holdSpinner, type HeldSpinner } from '../../util/lazy-overlays.service';
 import { finalize, Observable } from 'rxjs';
 import type { DoorsInitReply } from '../../minigames/game-replies';
 import { baucua1sBetFields, BaucuaService } from '../../services/baucua.service';
@@ -11,7 +12,7 @@ import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
 import { parseJson } from '../kit/json-text';
-import { betSpinner, SubmitGuard, type Spinners } from '../kit/submit-guard';
+import { SubmitGuard, type Spinners } from '../kit/submit-guard';
 import { TimerSet } from '../kit/timer-set';
 import type { SoundPlayer, TableSounds } from '../kit/table-sounds';
 import type { ToastGate } from '../kit/toast-gate';
@@ -361,15 +362,15 @@ export class BaucuaTable {
     if (money <= 0) return false;
     const fields = baucua1sBetFields(money, this.bets.betdata, this.deps.betFrom());
     const entry = this.entry;
-    let spinner: ReturnType<typeof betSpinner> | undefined;
+    let spinner: HeldSpinner | undefined;
     return this.guard.send(
       () => {
-        const shown = (spinner = betSpinner(this.deps.spinner));
+        const shown = (spinner = holdSpinner(this.deps.spinner));
         // A request that ends without a reply takes the spinner down as well.
-        return this.deps.bc.bettingBC1s(fields).pipe(finalize(() => shown.landed(Promise.resolve())));
+        return this.deps.bc.bettingBC1s(fields).pipe(finalize(() => shown.dismiss()));
       },
       (reply) => {
-        spinner?.landed(popupGone());
+        spinner?.dismiss(popupGone());
         if (entry !== this.entry || !reply) return;
         this.afterBet(reply, spinner?.closed);
       },

@@ -31,19 +31,3 @@ export class SubmitGuard {
 
 /** What a table takes of the shared spinner. */
 export type Spinners = Pick<LazyOverlays, 'withSpinner'>;
-
-/**
- * A bet's spinner, up from the send until its reply has landed and its confirmation has gone as
- * well: overlays that close out of order leave the page hidden from assistive technology.
- * `closed` settles once the spinner is on its way down.
- */
-export function betSpinner(spinners: Spinners): {
-  landed(popupGone: Promise<unknown>): void;
-  closed: Promise<unknown>;
-} {
-  let land!: (popupGone: Promise<unknown>) => void;
-  const closed = spinners.withSpinner(
-    () => new Promise<unknown>((resolve) => (land = (gone) => resolve(gone.catch(() => undefined)))),
-  );
-  return { landed: (popupGone) => land(popupGone), closed };
-}

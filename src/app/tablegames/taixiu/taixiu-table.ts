@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { holdSpinner, type HeldSpinner } from '../../util/lazy-overlays.service';
 import { finalize, map, Observable } from 'rxjs';
 import { formatResultDice, ResultSign, taixiuCell, taixiuLabel } from '../../const/taixiu-face';
 import type { MinuteIssueRecord, TaixiuMinuteState, TaixiuStartReply } from '../../minigames/game-replies';
@@ -12,7 +13,7 @@ import { numberWithCommas } from '../../util/money';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
 import { isRecord } from '../kit/json-text';
-import { betSpinner, SubmitGuard, type Spinners } from '../kit/submit-guard';
+import { SubmitGuard, type Spinners } from '../kit/submit-guard';
 import type { ConfirmBetProps } from '../kit/table-popups';
 import type { TableSounds } from '../kit/table-sounds';
 import type { ToastGate } from '../kit/toast-gate';
@@ -397,13 +398,12 @@ export class TaiXiuTable {
     const betdata = this.bets.betdata;
     const entry = this.entry;
     if (this.guard.busy()) return false;
-    let spinner: ReturnType<typeof betSpinner> | undefined;
+    let spinner: HeldSpinner | undefined;
     const sent = this.guard.send(
       () => {
-        const shown = (spinner = betSpinner(this.deps.spinner));
+        const shown = (spinner = holdSpinner(this.deps.spinner));
         // A request that ends without a reply takes the spinner down as well.
-        const down = <T>(request: Observable<T>) =>
-          request.pipe(finalize(() => shown.landed(Promise.resolve())));
+        const down = <T>(request: Observable<T>) => request.pipe(finalize(() => shown.dismiss()));
         if (this.is1Giay) {
           this.cancel('balance');
           return this.deps.taixiu.diceBet(oneSecondBet(money, betdata, this.deps.betFrom())).pipe(
@@ -419,7 +419,7 @@ export class TaiXiuTable {
           );
       },
       (settle) => {
-        spinner?.landed(popupGone());
+        spinner?.dismiss(popupGone());
         if (entry !== this.entry || !settle) return;
         settle();
       },

@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { holdSpinner, type HeldSpinner } from '../../util/lazy-overlays.service';
 import type { DoorsInitReply } from '../../minigames/game-replies';
 import { xocdia1sBetFields, XdService } from '../../services/xd.service';
 import type { ReplyOf } from '../../services/web-api-protocol';
@@ -6,7 +7,6 @@ import { numberWithCommas } from '../../util/money';
 import type { RequestResult } from '../../util/shared-records';
 import { parseJson } from '../kit/json-text';
 import { finalize } from 'rxjs';
-import { betSpinner } from '../kit/submit-guard';
 import { judgeReply } from '../../services/reply-msg';
 import { isTransportFailure } from '../../services/request-util.service';
 import type { ConfirmBetProps } from '../kit/table-popups';
@@ -123,15 +123,15 @@ export class XocdiaTable extends XdBoard {
     const money = this.bets.total;
     if (money <= 0) return false;
     const fields = xocdia1sBetFields(money, this.bets.betdata, this.deps.betFrom());
-    let spinner: ReturnType<typeof betSpinner> | undefined;
+    let spinner: HeldSpinner | undefined;
     return this.guard.send(
       () => {
-        const shown = (spinner = betSpinner(this.deps.spinner));
+        const shown = (spinner = holdSpinner(this.deps.spinner));
         // A request that ends without a reply takes the spinner down as well.
-        return this.deps.xd.xocdiaBet1s(fields).pipe(finalize(() => shown.landed(Promise.resolve())));
+        return this.deps.xd.xocdiaBet1s(fields).pipe(finalize(() => shown.dismiss()));
       },
       (reply) => {
-        spinner?.landed(popupGone());
+        spinner?.dismiss(popupGone());
         this.afterBet(reply);
       },
     );
