@@ -66,6 +66,8 @@ const ENTRIES: GuardedEntry[] = [
     letIn: async (page, sim) => {
       await expect(page).toHaveURL(/\/withdraw$/);
       await sim.waitForRequest('WithdrawalBean');
+      // This member has no card yet: the page says so once its reply is read, not a refusal.
+      await expect(alertMessage(page)).toHaveText('Chưa liên kết thẻ ngân hàng!');
     },
   },
   {
