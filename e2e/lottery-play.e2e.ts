@@ -313,7 +313,8 @@ test.describe('the lottery play page', () => {
       }
       await expect(result.locator('.tblDauDuoi .floatingCirclesG')).toHaveCount(0);
       await expect(result.locator('.tblDauDuoi .numDauDuoi.hide')).toHaveCount(0);
-      await expect(result.locator('.tblDauDuoi .numDauDuoi').first()).toBeVisible();
+      // A head or tail no number of this draw has is an empty cell, so only filled cells are looked at.
+      await expect(result.locator('.tblDauDuoi .numDauDuoi').filter({ hasText: /\d/ }).first()).toBeVisible();
       await page.screenshot({ path: `test-results/one-second-${query.slice(-2)}.png` });
       await expect
         .poll(async () => (await sim.log({ flag: 'balance' })).length)
