@@ -2,10 +2,12 @@ import { effect, EnvironmentInjector, inject, provideEnvironmentInitializer, unt
 import { FirstScreenService } from '../shell/startup/first-screen.service';
 
 let host: EnvironmentInjector | undefined;
+let waiting: ((injector: EnvironmentInjector) => void) | undefined;
 
-/** The app's injector, for the overlay rules that the overlay kit adds when it loads. */
-export function overlayStylesInjector(): EnvironmentInjector | undefined {
-  return host;
+/** Runs `use` with the app's injector, at once or as soon as the app has one. */
+export function withAppInjector(use: (injector: EnvironmentInjector) => void): void {
+  if (host) use(host);
+  else waiting = use;
 }
 
 /**
@@ -16,6 +18,8 @@ export function overlayStylesInjector(): EnvironmentInjector | undefined {
 export function provideOverlayStyles() {
   return provideEnvironmentInitializer(() => {
     host = inject(EnvironmentInjector);
+    waiting?.(host);
+    waiting = undefined;
     const firstScreen = inject(FirstScreenService);
     const ref = effect(() => {
       if (!firstScreen.settled()) return;

@@ -1,6 +1,5 @@
 import { EnvironmentInjector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FirstScreenService } from '../shell/startup/first-screen.service';
 import { provideOverlayStyles } from './overlay-styles-host';
 
 /** Whether the page holds the overlay rules (one of their classes stands for them all). */
@@ -10,22 +9,11 @@ const overlayRulesOnPage = () =>
   );
 
 describe('the overlay rules', () => {
-  beforeEach(() => {
+  // The tests' set-up loads the overlay kit before any app exists, as a fast first overlay could.
+  it('brought by a kit loaded before the app are put on the page once the app is made, and not before', () => {
+    expect(overlayRulesOnPage()).toBe(false);
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideOverlayStyles()] });
     TestBed.inject(EnvironmentInjector);
-  });
-
-  it('are not on the page at start, and come with the overlay kit once the first page is up and the web view idle', async () => {
-    const firstScreen = TestBed.inject(FirstScreenService);
-    TestBed.tick();
-    expect(overlayRulesOnPage()).toBe(false);
-
-    firstScreen.handedOver.set(true);
-    TestBed.tick();
-    expect(overlayRulesOnPage()).toBe(false);
-
-    firstScreen.settled.set(true);
-    TestBed.tick();
-    await vi.waitFor(() => expect(overlayRulesOnPage()).toBe(true), { timeout: 4000 });
+    expect(overlayRulesOnPage()).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ import {
   createComponent,
   ViewEncapsulation,
 } from '@angular/core';
-import { overlayStylesInjector } from './overlay-styles-host';
+import { withAppInjector } from './overlay-styles-host';
 
 /**
  * The look of the app's alerts, modals and toasts. Overlays live outside every page, so these
@@ -24,7 +24,7 @@ let added: ComponentRef<OverlayStylesComponent> | undefined;
 
 /** Puts the overlay rules on the page, once; they stay for the app's whole life. */
 export function addOverlayStyles(): void {
-  const environmentInjector = overlayStylesInjector();
-  if (added || !environmentInjector) return;
-  added = createComponent(OverlayStylesComponent, { environmentInjector });
+  withAppInjector((environmentInjector) => {
+    added ??= createComponent(OverlayStylesComponent, { environmentInjector });
+  });
 }
