@@ -1,4 +1,6 @@
-// Loaded on the first overlay, so the overlay components and the sanitiser stay out of the start-up bundle.
+// Loaded on the first overlay, so the overlay components, their look and the sanitiser stay out of the start-up bundle.
+import { addOverlayStyles } from './overlay-styles.component';
+
 export { AlertController } from '@ionic/angular/alert-controller';
 export { AnimationController } from '@ionic/angular/animation-controller';
 export { LoadingController } from '@ionic/angular/loading-controller';
@@ -7,3 +9,6 @@ export { ToastController } from '@ionic/angular/toast-controller';
 export { ionicMarkup } from './sanitize';
 export { ionicText } from './sanitize';
 export { releasePageAfterOverlays } from './page-release';
+
+// Before any overlay is made: their look is not on the start-up sheet.
+addOverlayStyles();
