@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { withChildren } from './routes/with-children';
 
 /**
  * A page that asks the server for a member's data passes the login guard, so a visitor's deep
@@ -16,16 +15,17 @@ export const routes: Routes = [
     loadComponent: () => import('./shell/tabs/tabs.page').then((m) => m.TabsPage),
     children: [
       { path: '', redirectTo: 'home', pathMatch: 'full' },
-      withChildren(
-        'home',
-        { path: '', loadComponent: () => import('./lobby/home/home.page').then((m) => m.HomePage) },
-        [
+      // Spelt out: the route helper is shared with the lazy groups, so it would come as a file of its own.
+      {
+        path: 'home',
+        children: [
+          { path: '', loadComponent: () => import('./lobby/home/home.page').then((m) => m.HomePage) },
           {
             path: 'results-lottery',
             loadComponent: () => import('./results/results.routes').then((m) => m.ResultsLotteryTblPage),
           },
         ],
-      ),
+      },
       { path: 'agency', loadChildren: () => import('./routes/agency.routes').then((m) => m.agencyTabRoutes) },
       { path: 'vip', loadComponent: () => import('./promotions/vip/vip.page').then((m) => m.VipPage) },
       {
