@@ -120,6 +120,17 @@ test.describe("a visitor's deep link", () => {
   }
 });
 
+// At the root, beside a page's own paths and inside a tab: each falls through to the lobby.
+for (const path of ['/no-such-page', '/bet-history/no-such-list', '/tabs/agency/no-such-report']) {
+  test(`an undeclared address ${path} opens the lobby without a word`, async ({ page, consoleErrors }) => {
+    await page.goto(path);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(shownPage(page)).toHaveJSProperty('tagName', 'APP-HOME');
+    await expect(alerts(page)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
 test.describe('after a sign-out', () => {
   /** Opens a path inside the running app, as a link would. */
   async function goInApp(page: Page, path: string, screen: string) {

@@ -3,15 +3,25 @@ import { describe, expect, it } from 'vitest';
 import { routes } from './app.routes';
 import { authGuard } from './services/auth.guard';
 
+/** A route's child table, loading it as the router would when it is a lazily loaded group. */
+async function childrenOf(route: Route): Promise<Route[] | undefined> {
+  if (route.children) return route.children;
+  if (!route.loadChildren) return undefined;
+  const loaded = await route.loadChildren();
+  if (!Array.isArray(loaded)) throw new Error(`${route.path} loads something other than a route table`);
+  return loaded;
+}
+
 /** The route entries an address passes through, parents first; none when the table has no page for it. */
-function entriesFor(table: Route[], segments: string[]): Route[] | undefined {
+async function entriesFor(table: Route[], segments: string[]): Promise<Route[] | undefined> {
   for (const route of table) {
     if (route.redirectTo !== undefined || route.path === undefined || route.path === '**') continue;
     const own = route.path === '' ? [] : route.path.split('/');
     if (own.some((segment, i) => segments[i] !== segment)) continue;
     const rest = segments.slice(own.length);
-    if (route.children) {
-      const below = entriesFor(route.children, rest);
+    const children = await childrenOf(route);
+    if (children) {
+      const below = await entriesFor(children, rest);
       if (below) return [route, ...below];
     } else if (rest.length === 0) {
       return [route];
@@ -20,8 +30,8 @@ function entriesFor(table: Route[], segments: string[]): Route[] | undefined {
   return undefined;
 }
 
-function guardsOf(address: string) {
-  const entries = entriesFor(routes, address.split('/').filter(Boolean));
+async function guardsOf(address: string) {
+  const entries = await entriesFor(routes, address.split('/').filter(Boolean));
   if (!entries) throw new Error(`no page for ${address}`);
   return entries.flatMap((entry) => entry.canActivate ?? []);
 }
@@ -61,8 +71,8 @@ describe('the route table', () => {
     '/tabs/withdraw',
     '/tabs/fund-transfer',
     '/tabs/agency/agency-reg',
-  ])('refuses a visitor %s at the login guard', (address) => {
-    expect(guardsOf(address)).toContain(authGuard);
+  ])('refuses a visitor %s at the login guard', async (address) => {
+    expect(await guardsOf(address)).toContain(authGuard);
   });
 
   // Pages a visitor may see: they send nothing that needs a session on their own.
@@ -84,15 +94,15 @@ describe('the route table', () => {
     '/login',
     '/reg',
     '/help',
-  ])('lets a visitor open %s', (address) => {
-    expect(guardsOf(address)).not.toContain(authGuard);
+  ])('lets a visitor open %s', async (address) => {
+    expect(await guardsOf(address)).not.toContain(authGuard);
   });
 
   // Below a search page, the agency guard alone decides, and its refusal lands on the hub.
   it.each(['/agency-member-search/agency-member-list', '/report-wl-search/report-wl-list'])(
     'leaves %s to the agency guard',
-    (address) => {
-      expect(guardsOf(address)).not.toContain(authGuard);
+    async (address) => {
+      expect(await guardsOf(address)).not.toContain(authGuard);
     },
   );
 });
