@@ -49,8 +49,7 @@ interface CordovaWindow {
 export const GAME_WINDOW_HOST = new InjectionToken<GameWindowHost>('game window host', {
   providedIn: 'root',
   factory: () => ({
-    inAppBrowser: () =>
-      isNativePlatform() ? (window as CordovaWindow).cordova?.InAppBrowser : undefined,
+    inAppBrowser: () => (isNativePlatform() ? (window as CordovaWindow).cordova?.InAppBrowser : undefined),
     openWindow: (url, target) => window.open(url, target),
   }),
 });

@@ -8,7 +8,11 @@ describe('isNativePlatform', () => {
     ['the iOS bridge', { webkit: { messageHandlers: { bridge: {} } } }, true],
     ['Safari without the bridge', { webkit: { messageHandlers: {} } }, false],
     ['a custom native platform', { CapacitorCustomPlatform: { name: 'electron' } }, true],
-    ['a custom platform named web, even over a bridge', { CapacitorCustomPlatform: { name: 'web' }, androidBridge: {} }, false],
+    [
+      'a custom platform named web, even over a bridge',
+      { CapacitorCustomPlatform: { name: 'web' }, androidBridge: {} },
+      false,
+    ],
   ])('%s', (_case, win, native) => {
     expect(isNativePlatform(win)).toBe(native);
   });
