@@ -46,7 +46,10 @@ import { getLocal } from './util/persisted-keys';
   template: `<ion-app>
     <app-side-menu [promoData]="promoData()"></app-side-menu>
     <ion-router-outlet id="main-content"></ion-router-outlet>
-    <app-rotate-screen [portrait]="isMobileWebPortrait()" />
+    <!-- It can only show over a table game: it comes with the first one. -->
+    @defer (when isGame) {
+      <app-rotate-screen [portrait]="isMobileWebPortrait()" />
+    }
     <!-- Not on the drawn first screen: it comes once the first page is up. -->
     @defer (when firstScreen.settled()) {
       <app-mini-game-launcher />
@@ -84,6 +87,10 @@ export class App implements OnInit {
 
   /** The screen is taller than wide (mirrored on the session service as `roteScren`). */
   readonly isMobileWebPortrait = signal(false);
+  /** A table game page is open (held in a signal by the session). */
+  get isGame(): boolean {
+    return this.accountService.isGame;
+  }
   /** The invite-a-friend promotion of the side menu, once loaded. */
   readonly promoData = signal<SysMsgRecord | undefined>(undefined);
 
