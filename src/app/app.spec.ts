@@ -119,6 +119,18 @@ describe('App start-up', () => {
     expect(app.promoData()).toEqual(promo);
   });
 
+  it('shows the turn-the-phone notice once a table game is open in portrait, and none before', async () => {
+    const { fixture } = await start();
+    const notice = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('app-rotate-screen .rotate_screen');
+    expect(notice()).toBeNull();
+    TestBed.inject(AccountService).isGame = true;
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(notice()?.textContent).toContain('HƯỚNG DẪN');
+    });
+  });
+
   it('sets the phone-browser flag and its copies', async () => {
     const { app, hp } = await start();
     expect(hp.isMobileWebAndroid).toBe(true);

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
@@ -7,7 +15,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import type { FingerprintComponent } from './platform/device-fingerprint';
 import { onOrientationChange } from './platform/orientation';
-import { PushLayer } from './platform/push';
 import { SplashScreenLayer } from './platform/splash-screen';
 import { StatusBarLayer } from './platform/status-bar';
 import { RequestUtilService } from './services/request-util.service';
@@ -46,7 +53,10 @@ import { getLocal } from './util/persisted-keys';
   template: `<ion-app>
     <app-side-menu [promoData]="promoData()"></app-side-menu>
     <ion-router-outlet id="main-content"></ion-router-outlet>
-    <app-rotate-screen [portrait]="isMobileWebPortrait()" />
+    <!-- It can only show over a table game: it comes with the first one. -->
+    @defer (when isGame) {
+      <app-rotate-screen [portrait]="isMobileWebPortrait()" />
+    }
     <!-- Not on the drawn first screen: it comes once the first page is up. -->
     @defer (when firstScreen.settled()) {
       <app-mini-game-launcher />
@@ -63,7 +73,7 @@ export class App implements OnInit {
   private readonly versionCheck = inject(VersionCheck);
   private readonly splashScreen = inject(SplashScreenLayer);
   private readonly statusBar = inject(StatusBarLayer);
-  private readonly push = inject(PushLayer);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   readonly firstScreen = inject(FirstScreenService);
@@ -84,6 +94,10 @@ export class App implements OnInit {
 
   /** The screen is taller than wide (mirrored on the session service as `roteScren`). */
   readonly isMobileWebPortrait = signal(false);
+  /** A table game page is open (held in a signal by the session). */
+  get isGame(): boolean {
+    return this.accountService.isGame;
+  }
   /** The invite-a-friend promotion of the side menu, once loaded. */
   readonly promoData = signal<SysMsgRecord | undefined>(undefined);
 
@@ -124,10 +138,13 @@ export class App implements OnInit {
 
   /** Asks for push permission, clears the tray, and clears it again whenever a notice is opened. */
   async requestPermissionNotification(): Promise<void> {
-    await this.push.requestPermission();
-    await this.push.clearDelivered();
-    const stop = await this.push.onNotice((notice) => {
-      if (notice.wasTapped) void this.push.clearDelivered().catch(reportNative);
+    // Only the installed app asks: a browser's start-up does not carry the push layer.
+    const { PushLayer } = await import('./platform/push');
+    const push = this.injector.get(PushLayer);
+    await push.requestPermission();
+    await push.clearDelivered();
+    const stop = await push.onNotice((notice) => {
+      if (notice.wasTapped) void push.clearDelivered().catch(reportNative);
     });
     this.destroyRef.onDestroy(stop);
   }

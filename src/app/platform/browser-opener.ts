@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 import { isOpenableAddress } from '../util/address-check';
 
 /** Shown by callers when an address from the server is refused. */
@@ -21,7 +21,7 @@ export class BrowserOpener {
   /** The in-app browser on a device; a new tab in a phone browser. */
   async openInApp(url: string | null | undefined): Promise<boolean> {
     if (!isOpenableAddress(url)) return false;
-    if (!Capacitor.isNativePlatform()) {
+    if (!isNativePlatform()) {
       window.open(url, '_blank', 'noopener');
       return true;
     }
@@ -49,8 +49,7 @@ interface CordovaWindow {
 export const GAME_WINDOW_HOST = new InjectionToken<GameWindowHost>('game window host', {
   providedIn: 'root',
   factory: () => ({
-    inAppBrowser: () =>
-      Capacitor.isNativePlatform() ? (window as CordovaWindow).cordova?.InAppBrowser : undefined,
+    inAppBrowser: () => (isNativePlatform() ? (window as CordovaWindow).cordova?.InAppBrowser : undefined),
     openWindow: (url, target) => window.open(url, target),
   }),
 });

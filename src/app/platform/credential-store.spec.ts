@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { webcrypto } from 'node:crypto';
 import {
-  CREDENTIAL_BACKEND,
-  CredentialBackend,
-  CredentialStore,
   NativeCredentialBackend,
   SealedRecordStore,
   SecureStoragePlugin,
   WebCryptoCredentialBackend,
-} from './credential-store';
+} from './credential-backends';
+import { CREDENTIAL_BACKEND, CredentialBackend, CredentialStore, loadedOnFirstUse } from './credential-store';
 import { CredentialEntry } from '../util/persisted-keys';
 
 /** IndexedDB stand-in: a map that keeps what it is given, as IndexedDB would keep a structured clone. */
@@ -161,5 +159,53 @@ describe('NativeCredentialBackend', () => {
     await store.remove('ur');
     expect(await store.get('ur')).toBeNull();
     expect(everythingInLocalStorage()).toBe('');
+  });
+});
+
+describe('a backend loaded on first use', () => {
+  function memoryBackend(): CredentialBackend & { kept: Map<string, string> } {
+    const kept = new Map<string, string>();
+    return {
+      kept,
+      get: async (key) => kept.get(key) ?? null,
+      set: async (key, value) => void kept.set(key, value),
+      remove: async (key) => void kept.delete(key),
+    };
+  }
+
+  it('loads nothing until an entry is used, then loads once', async () => {
+    const real = memoryBackend();
+    const load = vi.fn(async () => real);
+    const store = storeWith(loadedOnFirstUse(load));
+    expect(load).not.toHaveBeenCalled();
+    await store.set('ur', 'member01');
+    expect(await store.get('ur')).toBe('member01');
+    await store.remove('ur');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(real.kept.size).toBe(0);
+  });
+
+  it('keeps the order asked for while the backend is still loading', async () => {
+    const real = memoryBackend();
+    real.kept.set('userPassword', 'old');
+    const store = storeWith(loadedOnFirstUse(async () => real));
+    const removed = store.remove('userPassword');
+    const set = store.set('userPassword', 'new');
+    await Promise.all([removed, set]);
+    expect(await store.get('userPassword')).toBe('new');
+  });
+
+  it('tries the load again at the next use after a failed one', async () => {
+    const real = memoryBackend();
+    const load = vi.fn<() => Promise<CredentialBackend>>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValue(real);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = storeWith(loadedOnFirstUse(load));
+    // The failed load leaves the value for this run only, as any backend failure does.
+    await store.set('ur', 'member01');
+    expect(real.kept.has('ur')).toBe(false);
+    await store.set('pa', 'secret');
+    expect(real.kept.get('pa')).toBe('secret');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 
 /** A notification that reached the app; `wasTapped` when the user opened it from the tray. */
 export interface PushNotice {
@@ -17,7 +17,7 @@ export const PERMISSION_WAIT_MS = 10_000;
 export class PushLayer {
   /** Asks for permission; true when granted. A refusal, a failure or no answer in time is false. */
   async requestPermission(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) return false;
+    if (!isNativePlatform()) return false;
     const { PushNotifications } = await import('@capacitor/push-notifications');
     let timer: ReturnType<typeof setTimeout> | undefined;
     const noAnswer = new Promise<'timeout'>((resolve) => {
@@ -35,14 +35,14 @@ export class PushLayer {
 
   /** Removes every notification of the app from the device's tray. */
   async clearDelivered(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!isNativePlatform()) return;
     const { PushNotifications } = await import('@capacitor/push-notifications');
     await PushNotifications.removeAllDeliveredNotifications();
   }
 
   /** Calls the listener for each notification; the returned function stops listening. */
   async onNotice(listener: (notice: PushNotice) => void): Promise<() => void> {
-    if (!Capacitor.isNativePlatform()) return () => undefined;
+    if (!isNativePlatform()) return () => undefined;
     const { PushNotifications } = await import('@capacitor/push-notifications');
     const handles = await Promise.all([
       PushNotifications.addListener('pushNotificationReceived', () => listener({ wasTapped: false })),

@@ -5,12 +5,12 @@ import { CredentialStore } from '../platform/credential-store';
 import { HelperService } from '../util/helper.service';
 import { getLocal, removeLocal } from '../util/persisted-keys';
 import { isTrialAccount, RequestResult, UserIdentity } from '../util/shared-records';
+import { MiniGameLinkService } from './mini-game-link.service';
 import { replyMsg } from './reply-msg';
 import { TRANSPORT_FAILURE } from './request-util.service';
 import { SessionReset } from './session-seams';
 import { UserService } from './user.service';
 import type { ReplyOf } from './web-api-protocol';
-import { WstxcbService } from './wstxcb.service';
 
 /** The member's record: empty before the first fetch, null after a reset. */
 export type UserInfor = Partial<UserIdentity> & Record<string, unknown>;
@@ -77,7 +77,7 @@ function failureText(reply: UserItemResult): string | undefined {
 export class AccountService implements SessionReset {
   private readonly hpService = inject(HelperService);
   private readonly userService = inject(UserService);
-  private readonly wstxcb = inject(WstxcbService);
+  private readonly miniGame = inject(MiniGameLinkService);
   private readonly credentials = inject(CredentialStore);
   private readonly router = inject(Router);
 
@@ -163,7 +163,7 @@ export class AccountService implements SessionReset {
     this.userService.clearAgencyHandOff();
     removeLocal('auth');
     const removed = this.credentials.remove('userPassword');
-    this.wstxcb.disconnect();
+    this.miniGame.disconnect();
     return removed;
   }
 

@@ -5,8 +5,8 @@ import { HelperService } from '../util/helper.service';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { createRequestOption, FieldSet } from './form-body';
 import type { ReplyOf, TypedFlag } from './web-api-protocol';
+import { MiniGameLinkService } from './mini-game-link.service';
 import { TRANSPORT_FAILURE, type TransportFailureReply } from './transport-failure';
-import { WstxcbService } from './wstxcb.service';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
@@ -42,7 +42,7 @@ class BodyNotJson {
 export class RequestUtilService {
   private readonly http = inject(HttpClient);
   private readonly hpService = inject(HelperService);
-  private readonly wstxcb = inject(WstxcbService);
+  private readonly miniGame = inject(MiniGameLinkService);
 
   /** Form POST of a field set to one endpoint file, with the session cookie. */
   requestHTTP(file: string, fields: FieldSet): Observable<RequestResult> {
@@ -116,7 +116,7 @@ export class RequestUtilService {
     withToken: boolean,
   ): Observable<T | TransportFailureReply> {
     let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
-    const token = this.wstxcb.tokenTXCB;
+    const token = this.miniGame.token;
     // Before the mini-game sign-in there is no token: send no Authorization header rather than an empty one.
     if (withToken && token) headers = headers.set('Authorization', `Bearer ${token}`);
     const request = this.http.request(method, url, {

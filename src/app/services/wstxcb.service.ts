@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { IMessage } from '@stomp/stompjs';
 import { Observable, Subject, Subscriber } from 'rxjs';
 import { HelperService } from '../util/helper.service';
+import { MiniGameLinkService, type MiniGameSocket } from './mini-game-link.service';
 import { miniGameBase, miniGameSocketAddress } from './mini-game-address';
 import {
   MINI_GAME_STOMP_FACTORY,
@@ -65,12 +66,18 @@ interface WantedSubscription {
  * It keeps the wanted subscriptions and places them again whenever a dropped connection comes back.
  */
 @Injectable({ providedIn: 'root' })
-export class WstxcbService {
+export class WstxcbService implements MiniGameSocket {
   private readonly helper = inject(HelperService);
   private readonly createClient = inject(MINI_GAME_STOMP_FACTORY);
+  private readonly link = inject(MiniGameLinkService);
 
   /** Access token of the mini-game server; '' until the mini-game sign-in answers. */
-  tokenTXCB = '';
+  get tokenTXCB(): string {
+    return this.link.token;
+  }
+  set tokenTXCB(token: string) {
+    this.link.token = token;
+  }
 
   /** Tài xỉu cân bảng: the stakes already placed in the running round; the game writes it. */
   objHisBet?: MiniGameRoundBets;
@@ -98,6 +105,10 @@ export class WstxcbService {
   private readonly listeners = new Map<string, LatestReceiverStream<IMessage>>(
     Object.values(MINI_GAME_DESTINATIONS).map((destination) => [destination, new LatestReceiverStream()]),
   );
+
+  constructor() {
+    this.link.attach(this);
+  }
 
   /** Base address of the mini-game server: the socket and every mini-game REST address start with it. */
   get miniGameBase(): string {

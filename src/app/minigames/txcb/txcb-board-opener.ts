@@ -5,7 +5,6 @@ import type {
   MiniGameKind,
   OpenBoard,
 } from '../../shell/launcher/mini-game-board-opener';
-import { LAUNCHER_TEXT, MiniGameLauncherService } from '../../shell/launcher/mini-game-launcher.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { HelperService } from '../../util/helper.service';
 
@@ -22,7 +21,7 @@ export class TxcbBoardOpener implements MiniGameBoardOpener {
   private readonly injector = inject(Injector);
 
   async open(game: MiniGameKind): Promise<OpenBoard | undefined> {
-    const refusal = this.refusal(game);
+    const refusal = await this.refusal(game);
     if (refusal) {
       await this.helper.handleError(refusal);
       return undefined;
@@ -42,7 +41,10 @@ export class TxcbBoardOpener implements MiniGameBoardOpener {
     });
   }
 
-  private refusal(game: MiniGameKind): string | undefined {
+  private async refusal(game: MiniGameKind): Promise<string | undefined> {
+    // The launcher comes with the first board asked for, not with the start-up.
+    const { LAUNCHER_TEXT, MiniGameLauncherService } =
+      await import('../../shell/launcher/mini-game-launcher.service');
     const launcher = this.injector.get(MiniGameLauncherService);
     if (game === 'taixiucb' && launcher.state.maintainTXCB()) return LAUNCHER_TEXT.maintainTXCB;
     if (game === 'xocdiacb' && launcher.state.maintainXocDia()) return LAUNCHER_TEXT.maintainXocDia;

@@ -60,6 +60,8 @@ export class MiniGameLauncherComponent {
   private glideTimer?: TimerHandle;
 
   constructor() {
+    // Where the buttons hide is followed from the moment they can show.
+    this.launcher.start();
     effect(() => {
       const bar = this.room.bar();
       if (!this.drag?.raised) this.restBar.set(bar);

@@ -4,7 +4,6 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AccountService } from '../../services/account.service';
-import { AppService } from '../../services/app.service';
 import { WstxcbService } from '../../services/wstxcb.service';
 import { HelperService } from '../../util/helper.service';
 import { MiniGameBoardOpener, type MiniGameKind } from './mini-game-board-opener';
@@ -193,17 +192,16 @@ describe('MiniGameLauncherService', () => {
   it('the lobby opens either board without the maintenance or trial check', async () => {
     service.state.maintainTXCB.set(true);
     asTrial();
-    const lobby = TestBed.inject(AppService).isShowMiniGame;
-    lobby.next({ type: 'taixiucb', show: true });
+    void service.showFromLobby({ type: 'taixiucb', show: true });
     await vi.advanceTimersByTimeAsync(0);
-    lobby.next({ type: 'xocdiacb', show: true });
+    void service.showFromLobby({ type: 'xocdiacb', show: true });
     await vi.advanceTimersByTimeAsync(0);
     expect(opened).toEqual(['taixiucb', 'xocdiacb']);
   });
 
   it('the lobby’s request of a visitor is refused', async () => {
     void account.resetAuth();
-    TestBed.inject(AppService).isShowMiniGame.next({ type: 'xocdiacb', show: true });
+    void service.showFromLobby({ type: 'xocdiacb', show: true });
     await vi.advanceTimersByTimeAsync(0);
     expect(handleError).toHaveBeenCalledWith(LAUNCHER_TEXT.signIn);
     expect(opened).toEqual([]);
@@ -211,7 +209,7 @@ describe('MiniGameLauncherService', () => {
 
   it('a pending xóc đĩa badge is dropped when the lobby opens that board', async () => {
     service.state.frameXocDia({ cmd: 5, cd: -1, rs: [1, 1, 1, 1] });
-    TestBed.inject(AppService).isShowMiniGame.next({ type: 'xocdiacb', show: true });
+    void service.showFromLobby({ type: 'xocdiacb', show: true });
     await vi.advanceTimersByTimeAsync(3500);
     expect(service.state.isResultXocDiaChan()).toBe(false);
   });

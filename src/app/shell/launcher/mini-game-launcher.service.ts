@@ -2,7 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AccountService } from '../../services/account.service';
-import { AppService, type ShowMiniGame } from '../../services/app.service';
+import type { ShowMiniGame } from '../../services/app.service';
 import { WstxcbService } from '../../services/wstxcb.service';
 import { HelperService } from '../../util/helper.service';
 import { LauncherRoundState } from './launcher-round-state';
@@ -37,7 +37,6 @@ export class MiniGameLauncherService {
   private readonly router = inject(Router);
   private readonly accountService = inject(AccountService);
   private readonly helper = inject(HelperService);
-  private readonly appService = inject(AppService);
   private readonly boards = inject(MiniGameBoardOpener);
   private readonly scheduler = inject(SCHEDULER);
   private readonly socket = inject(WstxcbService);
@@ -61,7 +60,7 @@ export class MiniGameLauncherService {
   /** Bumped by every session end: a board still opening then is closed as soon as it shows. */
   private session = 0;
 
-  /** The navigation watch and the lobby's opener stream. */
+  /** The navigation watch. */
   start(): void {
     if (this.started) return;
     this.started = true;
@@ -69,7 +68,6 @@ export class MiniGameLauncherService {
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.routeUrl.set(hidesLauncher(event.urlAfterRedirects)));
-    this.appService.isShowMiniGame.subscribe((request) => void this.showFromLobby(request));
   }
 
   /** A trial account signed in on this device. */
@@ -132,7 +130,8 @@ export class MiniGameLauncherService {
     this.isLoadingMinigameXocDia.set(false);
   }
 
-  private async showFromLobby(request: ShowMiniGame): Promise<void> {
+  /** A game tile of the lobby: only the sign-in is checked, the board does the rest. */
+  async showFromLobby(request: ShowMiniGame): Promise<void> {
     if (!this.accountService.authentication) return this.refuse(LAUNCHER_TEXT.signIn);
     if (request.type === 'taixiucb') {
       if (!(await this.modalMiniGame())) return;

@@ -5,13 +5,18 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { CREDENTIAL_BACKEND, type CredentialBackend } from '../../platform/credential-store';
 import { AccountService, type UserInfor } from '../../services/account.service';
+import { AppService } from '../../services/app.service';
 import { FakeStompClient } from '../../services/fake-stomp-client.testing';
 import { MINI_GAME_STOMP_FACTORY } from '../../services/mini-game-stomp';
 import { NO_TOKEN_MESSAGE, WstxcbService } from '../../services/wstxcb.service';
 import { HelperService, type GameFrame } from '../../util/helper.service';
 import type { CredentialEntry } from '../../util/persisted-keys';
 import { MiniGameBoardOpener } from '../launcher/mini-game-board-opener';
-import { MiniGameLauncherService, PICTURE_GIVE_UP_MS } from '../launcher/mini-game-launcher.service';
+import {
+  LAUNCHER_TEXT,
+  MiniGameLauncherService,
+  PICTURE_GIVE_UP_MS,
+} from '../launcher/mini-game-launcher.service';
 import { TXCB_PICTURES, XOCDIA_PICTURES } from './mini-game-pictures';
 import { PICTURE_LOADER } from './picture-preload';
 import { SessionHeaderService } from './session-header.service';
@@ -48,7 +53,9 @@ describe('SessionReactionsService', () => {
   let pictures: Map<string, () => void>;
   let handleError: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(() => {
+  let reactions: SessionReactionsService;
+
+  beforeEach(async () => {
     vi.useFakeTimers();
     localStorage.clear();
     backend = new MapBackend();
@@ -88,7 +95,9 @@ describe('SessionReactionsService', () => {
     account = TestBed.inject(AccountService);
     wstxcb = TestBed.inject(WstxcbService);
     launcher = TestBed.inject(MiniGameLauncherService);
-    TestBed.inject(SessionReactionsService).start();
+    reactions = TestBed.inject(SessionReactionsService);
+    reactions.start();
+    await reactions.loadMiniGames();
   });
 
   afterEach(() => {
@@ -399,5 +408,80 @@ describe('SessionReactionsService', () => {
     expect(navigate).toHaveBeenCalledWith(['']);
     if (alerts) expect(handleError).toHaveBeenCalledWith(reply.msg);
     else expect(handleError).not.toHaveBeenCalled();
+  });
+});
+
+describe('SessionReactionsService before its mini-game part has loaded', () => {
+  let http: HttpTestingController;
+  let account: AccountService;
+  let reactions: SessionReactionsService;
+  let opened: string[];
+  let handleError: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    const backend = new MapBackend();
+    backend.kept.set('userPassword', 'Alice@123');
+    opened = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: CREDENTIAL_BACKEND, useValue: backend },
+        { provide: MINI_GAME_STOMP_FACTORY, useValue: async () => new FakeStompClient() },
+        {
+          provide: MiniGameBoardOpener,
+          useValue: {
+            open: async (game: string) => {
+              opened.push(game);
+              return { dismiss: async () => true, onDidDismiss: async () => ({}) };
+            },
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    handleError = vi.spyOn(TestBed.inject(HelperService), 'handleError').mockResolvedValue(undefined);
+    account = TestBed.inject(AccountService);
+    reactions = TestBed.inject(SessionReactionsService);
+    reactions.start();
+  });
+
+  afterEach(() => http.verify());
+
+  /** The part loads with the first thing it must act on; this waits for it and what it started. */
+  async function loaded(): Promise<void> {
+    await reactions.loadMiniGames();
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
+  it('acts on a sign-in and a lobby tap that came while it was loading, in their order', async () => {
+    account.signIn(ALICE);
+    account.authenticationState.next(ALICE);
+    TestBed.inject(AppService).isShowMiniGame.next({ type: 'xocdiacb', show: true });
+    // The header does not wait for the mini games.
+    expect(TestBed.inject(SessionHeaderService).balance()).toBe(1234567);
+    expect(opened).toEqual([]);
+    await loaded();
+    expect(opened).toEqual(['xocdiacb']);
+    const [request] = http.match((r) => r.url.endsWith('/api/authenticate'));
+    expect(request.request.body).toBe('{"password":"Alice@123","rememberMe":false,"username":"alice"}');
+    request.flush({});
+  });
+
+  it('a sign-out that followed the sign-in while it was loading sends no mini-game sign-in', async () => {
+    account.authenticationState.next(ALICE);
+    account.authenticationState.next(null);
+    await loaded();
+    expect(http.match((r) => r.url.endsWith('/api/authenticate'))).toEqual([]);
+  });
+
+  it('refuses a visitor’s lobby tap once it has loaded', async () => {
+    TestBed.inject(AppService).isShowMiniGame.next({ type: 'taixiucb', show: true });
+    await loaded();
+    expect(handleError).toHaveBeenCalledWith(LAUNCHER_TEXT.signIn);
+    expect(opened).toEqual([]);
   });
 });
