@@ -207,11 +207,11 @@ test('the lobby banners are drawn once as the app starts, and start again at the
     w.bannersMade = 0;
     new MutationObserver((records) => {
       for (const record of records)
-        for (const node of record.addedNodes)
-          if (node instanceof Element) {
-            if (node.matches(selector)) count(node);
-            node.querySelectorAll(selector).forEach(count);
-          }
+        record.addedNodes.forEach((node) => {
+          if (!(node instanceof Element)) return;
+          if (node.matches(selector)) count(node);
+          node.querySelectorAll(selector).forEach(count);
+        });
     }).observe(document, { childList: true, subtree: true });
   });
   const made = () => page.evaluate(() => (window as unknown as { bannersMade: number }).bannersMade);
