@@ -181,3 +181,63 @@ test('"?src=" sets the referrer cookie once; a later one keeps it; a script stor
   await expect(home(page)).toBeVisible();
   expect((await context.cookies()).find((c) => c.name === 'srcInUrl')?.value).toBe('12345');
 });
+
+test('the lobby banners are drawn once as the app starts, and start again at the first on a return', async ({
+  page,
+  consoleErrors,
+}) => {
+  const banner = (id: number, param3: number) => ({
+    id,
+    status: 5,
+    param3,
+    title: `Banner ${id}`,
+    photourl: `/assets/banners/bg-green.jpg?n=${id}`,
+  });
+  await control(page, 'messages', { msglist: [banner(1, 3), banner(2, 2), banner(3, 1)] });
+  // Counts the summary banner boxes the page makes (a box moved in the page counts once).
+  await page.addInitScript(() => {
+    const w = window as unknown as { bannersMade: number };
+    const selector = 'app-banner-slides.summary-banners';
+    const seen = new WeakSet<Element>();
+    const count = (box: Element) => {
+      if (seen.has(box)) return;
+      seen.add(box);
+      w.bannersMade++;
+    };
+    w.bannersMade = 0;
+    new MutationObserver((records) => {
+      for (const record of records)
+        record.addedNodes.forEach((node) => {
+          if (!(node instanceof Element)) return;
+          if (node.matches(selector)) count(node);
+          node.querySelectorAll(selector).forEach(count);
+        });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const made = () => page.evaluate(() => (window as unknown as { bannersMade: number }).bannersMade);
+  const current = () =>
+    home(page)
+      .locator('.summary-banners .slide')
+      .evaluateAll((slides) => slides.findIndex((slide) => slide.classList.contains('current')));
+
+  await openApp(page, '/tabs/home');
+  const slides = home(page).locator('.summary-banners .slides');
+  await expect(home(page).locator('.summary-banners .slide')).toHaveCount(3);
+  expect(await made()).toBe(1);
+
+  const box = (await slides.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(current).toBeGreaterThan(0);
+
+  await bar(page).locator('.page-entry', { hasText: 'KHUYẾN MÃI' }).click();
+  await expect(page).toHaveURL(/\/tabs\/promotions$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect.poll(made).toBe(2);
+  expect(await current()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -16,7 +16,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
-import { TrialAccountService } from '../../account/trial/trial-account.service';
+import { TrialAccountOpener } from '../../account/account-seams';
 import { BrowserOpener, REFUSED_ADDRESS_TEXT } from '../../platform/browser-opener';
 import { AccountService } from '../../services/account.service';
 import { EventBusService } from '../../services/event-bus.service';
@@ -117,7 +117,7 @@ export class HomePage implements OnInit {
   private readonly obService = inject(ObersavableService);
   private readonly browser = inject(BrowserOpener);
   private readonly overlays = inject(LazyOverlays);
-  private readonly trial = inject(TrialAccountService);
+  private readonly trial = inject(TrialAccountOpener);
   private readonly noticeDetail = inject(NotificationDetailOpener);
   private readonly destroyRef = inject(DestroyRef);
   private readonly random = inject(RANDOM_SOURCE);
@@ -192,13 +192,6 @@ export class HomePage implements OnInit {
       .getAuthenticationState()
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.signedIn.set(!!this.accountService.authentication));
-    // Read with the next frame: read while the page is being built, the size forces a layout there.
-    void this.platform.ready().then(() =>
-      requestAnimationFrame(() => {
-        this.wApp = this.platform.width();
-        this.hApp = this.platform.height();
-      }),
-    );
     this.route.queryParams.pipe(takeUntilDestroyed()).subscribe((query) => {
       this.checkSrcSource(query['src']);
       if (this.router.currentNavigation()?.extras.state?.['showPopup'] === true && !this.lobby.isShowingPopup)
@@ -236,6 +229,7 @@ export class HomePage implements OnInit {
   }
 
   private destroyed = false;
+  private entered = false;
 
   ngOnInit(): void {
     if (isPhoneBrowser(this.hpService)) this.type = '_system';
@@ -252,9 +246,12 @@ export class HomePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    const again = this.entered;
+    this.entered = true;
     if (this.hpService.restricted) return;
     this.matches.load(this.users.getSportViewData().pipe(take(1), takeUntilDestroyed(this.destroyRef)));
-    this.slidesRun.update((run) => run + 1);
+    // The first entry finds the slides just made, at the first: made again there, they are made twice.
+    if (again) this.slidesRun.update((run) => run + 1);
     if (this.isAuth()) this.lobby.checkInforUser();
   }
 
@@ -372,7 +369,7 @@ export class HomePage implements OnInit {
   }
 
   showAccountTest(): Promise<void> {
-    return this.trial.showAccountTest();
+    return this.trial.open();
   }
 
   presentModalLogin(): Promise<HTMLIonModalElement> {
@@ -392,6 +389,9 @@ export class HomePage implements OnInit {
 
   touchstart(event: TouchEvent): void {
     this.elMove = bubbleOf(event.target);
+    // Read when a drag starts, not at start-up: reading the size forces a layout of the whole page.
+    this.wApp = this.platform.width();
+    this.hApp = this.platform.height();
   }
 
   touchmove(event: TouchEvent): void {
