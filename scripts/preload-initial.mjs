@@ -2,7 +2,7 @@
 // The build names at most ten module preloads, and it puts the entry script and the preloads in the
 // page's head, where a slow phone spends its first round trips on them before anything paints.
 // Here every chunk the entry imports statically is listed, and one small inline script starts the
-// entry and all its chunks at once, as soon as the first screen has been painted.
+// entry and all its chunks at once, as soon as the first screen and its pictures have been painted.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -49,9 +49,12 @@ const starter = `<script id="app-start" data-main="${entry}" data-preload="${[..
     script.src = tag.getAttribute('data-main');
     document.body.appendChild(script);
   }
-  // The task after the first frame comes after its paint; a page opened in the background paints
-  // no frame, so a short timer starts the app there.
-  requestAnimationFrame(function () { setTimeout(start, 0); });
+  // The app is fetched once the first screen's pictures are in and painted (the load event, then
+  // the task after the next frame), so the banner never waits behind the script. A page opened in
+  // the background paints no frame, so a short timer starts the app there.
+  function afterPaint() { requestAnimationFrame(function () { setTimeout(start, 0); }); }
+  if (document.readyState === 'complete') afterPaint();
+  else window.addEventListener('load', afterPaint);
   setTimeout(start, 200);
 })();
 </script>`;
