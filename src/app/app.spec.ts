@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { App } from './app';
+import { FirstScreenService } from './shell/startup/first-screen.service';
 import { PushLayer, PushNotice } from './platform/push';
 import { SplashScreenLayer } from './platform/splash-screen';
 import { StatusBarLayer } from './platform/status-bar';
@@ -183,14 +184,16 @@ describe('App start-up', () => {
     expect(initInbox).toHaveBeenCalledTimes(times);
   });
 
-  it('computes the device record only once the web view is idle', async () => {
+  it('computes the device record only once the first page is up and the web view idle', async () => {
     vi.useFakeTimers();
     const fixture = TestBed.createComponent(App);
     const hp = TestBed.inject(HelperService);
+    const firstScreen = TestBed.inject(FirstScreenService);
+    await vi.advanceTimersByTimeAsync(2000);
+    TestBed.tick();
     expect(hp.DEVICE_INFO).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(499);
-    expect(hp.DEVICE_INFO).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
+    firstScreen.settled.set(true);
+    TestBed.tick();
     // The record's code is loaded on demand, which a busy machine can take a while to do.
     await vi.waitFor(
       () => expect(hp.DEVICE_INFO).toMatchObject({ uuid: expect.stringMatching(/^[0-9a-f]{32}$/) }),

@@ -2,10 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  effect,
   inject,
   Injector,
   OnInit,
   signal,
+  untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -26,7 +28,6 @@ import { RotateScreenComponent } from './shell/launcher/rotate-screen.component'
 import { SessionReactionsService } from './shell/session-reactions/session-reactions.service';
 import { SideMenuComponent } from './shell/side-menu/side-menu.component';
 import { FirstScreenService } from './shell/startup/first-screen.service';
-import { whenIdle } from './shell/startup/idle';
 import {
   applyDeviceFlag,
   detectDeviceFlag,
@@ -122,8 +123,12 @@ export class App implements OnInit {
   initializeApp(): void {
     this.detectPlatform();
     void this.platform.ready().then(() => this.onPlatformReady());
-    const cancel = whenIdle(() => this.computeDeviceRecord().catch(reportDeviceRecord));
-    this.destroyRef.onDestroy(cancel);
+    // Once the first page is up and the web view idle: its files are not the first page's.
+    const deviceRecord = effect(() => {
+      if (!this.firstScreen.settled()) return;
+      deviceRecord.destroy();
+      untracked(() => void this.computeDeviceRecord().catch(reportDeviceRecord));
+    });
   }
 
   checkVersion(): void {
