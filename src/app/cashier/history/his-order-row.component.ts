@@ -40,7 +40,7 @@ export interface OrderLabels {
     >
       <span class="his-left his-id">{{ o.id }}</span>
       <span class="his-right"
-        >{{ amount() }} <span [class]="statusClass()">[{{ o.statusName }}]</span></span
+        >{{ amount() }} <span [className]="statusClass()">[{{ o.statusName }}]</span></span
       >
       <span class="his-line">
         <span class="his-left his-note">{{ o.note }}</span>
@@ -72,7 +72,7 @@ export interface OrderLabels {
         <div>
           <dt>Tình trạng</dt>
           <dd>
-            <span [class]="statusClass()">{{ o.statusName }}</span>
+            <span [className]="statusClass()">{{ o.statusName }}</span>
           </dd>
         </div>
       </dl>

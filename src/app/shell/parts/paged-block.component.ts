@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -7,6 +8,7 @@ import {
   inject,
   input,
   OnChanges,
+  signal,
   TemplateRef,
   ViewContainerRef,
 } from '@angular/core';
@@ -55,7 +57,9 @@ export class BlockRowsDirective<Row> implements OnChanges {
 /**
  * One block of a long paged list's rows. While it is off the screen the browser skips its style,
  * layout and paint, and a block whose rows a page left alone is not checked again: a grown list
- * costs what its newest page and the visible rows cost.
+ * costs what its newest page and the visible rows cost. A block made `deferred` (it came below the
+ * screen) is not laid out at all until the frame that shows the rows above it has been painted:
+ * the browser would otherwise lay out every block near the screen in that same frame.
  */
 @Component({
   selector: 'app-paged-block',
@@ -65,7 +69,10 @@ export class BlockRowsDirective<Row> implements OnChanges {
     [appBlockRowsStart]="start()"
     [appBlockRowsTemplate]="rowTemplate()"
   />`,
-  host: { '[style.contain-intrinsic-block-size]': 'standIn()' },
+  host: {
+    '[style.contain-intrinsic-block-size]': 'standIn()',
+    '[style.content-visibility]': 'firstFrame()',
+  },
   styles: `
     :host {
       display: block;
@@ -81,5 +88,25 @@ export class PagedBlockComponent<Row = unknown> {
   readonly rowTemplate = input<TemplateRef<unknown>>();
   /** A row's usual height in px: the block's size until it has been drawn once. */
   readonly rowHeight = input(60);
+  /** Left out of the frame that draws the page it came with. */
+  readonly deferred = input(false);
   protected readonly standIn = computed(() => `auto ${this.rows().length * this.rowHeight()}px`);
+  private readonly drawn = signal(false);
+  /**
+   * Until its first frame is painted the block is drawn or skipped outright: deciding whether a
+   * new block is near the screen would take the browser a second layout in that frame.
+   */
+  protected readonly firstFrame = computed(() =>
+    this.drawn() ? null : this.deferred() ? 'hidden' : 'visible',
+  );
+
+  constructor() {
+    afterNextRender(() => afterPaint(() => this.drawn.set(true)));
+  }
+}
+
+/** Runs once the browser has painted the frame after now (a frame callback, then the next task). */
+function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
+  else setTimeout(fn, 0);
 }

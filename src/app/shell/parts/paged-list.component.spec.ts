@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Subject } from 'rxjs';
 import { PagedList } from '../../util/paged-list';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
-import { PagedListComponent, ScrollHeading } from './paged-list.component';
+import { PagedListComponent, rowsOnScreen, ScrollHeading } from './paged-list.component';
 
 interface Row {
   id: number;
@@ -118,6 +118,72 @@ describe('PagedListComponent', () => {
     expect(t.root.querySelector('.paged-list-empty')?.textContent).toContain('Không có dữ liệu !!!');
   });
 
+  describe('blocks a change brings below the screen', () => {
+    let frames: FrameRequestCallback[];
+    /** Blocks stand one under the other from the list's top; the screen ends `bottom` px down. */
+    function screenEndsAt(bottom: number) {
+      vi.stubGlobal('innerHeight', bottom);
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const blocks = [...(this.parentElement?.children ?? [])].filter(
+          (e) => e.tagName === 'APP-PAGED-BLOCK',
+        );
+        const at = this.tagName === 'APP-PAGED-BLOCK' ? blocks.indexOf(this) : -1;
+        const top = at < 0 ? 0 : at * 160;
+        const height = at < 0 ? bottom : 160;
+        return { top, bottom: top + height, left: 0, right: 0, width: 0, height, x: 0, y: top } as DOMRect;
+      });
+    }
+    /** Each block's first-frame state: drawn outright, skipped, or left to the browser. */
+    const held = (root: HTMLElement) =>
+      [...root.querySelectorAll<HTMLElement>('app-paged-block')].map(
+        (block) => block.style.getPropertyValue('content-visibility') || 'auto',
+      );
+    const paint = async (fixture: { whenStable(): Promise<unknown> }) => {
+      for (const frame of frames.splice(0)) frame(0);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await fixture.whenStable();
+    };
+
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    it('draws the rows on the screen at once and lays out the rest once that frame is painted', async () => {
+      screenEndsAt(100);
+      const t = build(4);
+      t.list.refresh();
+      await t.answer(t.ids(0, 12));
+      expect(held(t.root)).toEqual(['visible', 'hidden', 'hidden']);
+      expect(t.shown()).toHaveLength(12);
+      await paint(t.fixture);
+      expect(held(t.root)).toEqual(['auto', 'auto', 'auto']);
+
+      t.list.more();
+      await t.answer(t.ids(12, 6));
+      expect(held(t.root)).toEqual(['auto', 'auto', 'auto', 'hidden', 'hidden']);
+      expect(t.shown()).toEqual(t.ids(0, 18).map((id) => `${id}:${id}`));
+      await paint(t.fixture);
+      expect(held(t.root)).toEqual(['auto', 'auto', 'auto', 'auto', 'auto']);
+    });
+
+    it('holds back no block that lands on the screen', async () => {
+      screenEndsAt(1000);
+      const t = build(4);
+      t.list.refresh();
+      await t.answer(t.ids(0, 12));
+      t.list.more();
+      await t.answer(t.ids(12, 6));
+      expect(held(t.root)).toEqual(['visible', 'visible', 'visible', 'visible', 'visible']);
+    });
+  });
+
   it.each([
     ['down, the footer firing before the scroll is seen', [0], 1, true],
     ['down, the footer firing after it is seen', [0, 1], 1, true],
@@ -128,5 +194,15 @@ describe('PagedListComponent', () => {
     const heading = new ScrollHeading();
     for (const at of seen) heading.seen(at);
     expect(heading.towardEnd(top)).toBe(toward);
+  });
+
+  it.each([
+    [0, 0],
+    [-30, 0],
+    [1, 2],
+    [73, 2],
+    [74, 3],
+  ])('%i px of screen below a change hold %i of its rows of 73 px', (space, rows) => {
+    expect(rowsOnScreen(space, 73)).toBe(rows);
   });
 });

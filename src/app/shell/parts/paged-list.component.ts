@@ -31,6 +31,14 @@ function completer(event: Event): () => void {
 }
 
 /**
+ * How many rows of `rowHeight` or taller reach into `space` px (one more, for a row that sits
+ * higher than its usual place).
+ */
+export function rowsOnScreen(space: number, rowHeight: number): number {
+  return space > 0 ? Math.ceil(space / rowHeight) + 1 : 0;
+}
+
+/**
  * The heading of the member's scroll over one scroll element. The footer may fire in the same
  * scroll event before or after this one has seen it, so the last two positions are kept.
  */
@@ -57,7 +65,8 @@ export class ScrollHeading {
  * loads, the toolkit's own loading state holds the footer (disabling it then would keep it from
  * ever firing again) and the list sends nothing more. A list that grows long draws its rows in
  * blocks (`blockSize`, with a row's usual height as `rowHeight`): blocks off the screen are not
- * laid out, and a next page creates and checks only its own rows.
+ * laid out, and a next page creates and checks only its own rows; of those, the blocks that land
+ * below the screen are laid out only after the frame that shows the rest.
  *
  *   <app-paged-list [list]="list"><ng-template let-row>…</ng-template></app-paged-list>
  */
@@ -81,12 +90,13 @@ export class ScrollHeading {
       ></ion-refresher-content>
     </ion-refresher>
     @if (blockSize() > 0) {
-      @for (block of blocks(); track $index) {
+      @for (block of blocks().blocks; track $index) {
         <app-paged-block
           [rows]="block"
           [start]="$index * blockSize()"
           [rowTemplate]="rowTemplate()"
           [rowHeight]="rowHeight()"
+          [deferred]="$index * blockSize() >= blocks().shownTo"
         />
       }
     } @else {
@@ -135,18 +145,31 @@ export class PagedListComponent<Row = unknown> {
   /** Rows per block; 0 draws the rows one after another. */
   readonly blockSize = input(0);
   readonly rowHeight = input(60);
-  protected readonly blocks = linkedSignal<readonly Row[], (readonly Row[])[]>({
+  /**
+   * The blocks, and the list position up to which the rows a change brought go into the frame
+   * that shows them: those that land on the screen. Blocks past it are laid out a frame later.
+   */
+  protected readonly blocks = linkedSignal<readonly Row[], { blocks: (readonly Row[])[]; shownTo: number }>({
     source: () => (this.blockSize() > 0 ? this.list().rows() : []),
-    computation: (rows, previous) => rowBlocks(rows, this.blockSize(), previous?.value),
+    computation: (rows, previous) => {
+      const size = this.blockSize();
+      const before = previous?.value.blocks ?? [];
+      const blocks = rowBlocks(rows, size, before);
+      let kept = 0;
+      while (kept < blocks.length && blocks[kept] === before[kept]) kept++;
+      if (kept === blocks.length) return { blocks, shownTo: previous?.value.shownTo ?? 0 };
+      return { blocks, shownTo: kept * size + rowsOnScreen(this.freshSpace(kept), this.rowHeight()) };
+    },
   });
 
   private readonly heading = new ScrollHeading();
   private scroller?: HTMLElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   constructor() {
     // The refresher names its pull icon; the glyph is bundled, never fetched.
     addIcons({ 'arrow-dropdown': caretDown });
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const host = this.host;
     const onScroll = () => this.scroller && this.heading.seen(this.scroller.scrollTop);
     let gone = false;
     inject(DestroyRef).onDestroy(() => {
@@ -162,6 +185,22 @@ export class PagedListComponent<Row = unknown> {
         element.addEventListener('scroll', onScroll, { passive: true });
       });
     });
+  }
+
+  /**
+   * The height from where block `kept` will stand to the bottom of the screen, read before this
+   * change is written: the blocks are as the last frame laid them out, so the read costs little.
+   */
+  private freshSpace(kept: number): number {
+    const drawn = this.host.querySelectorAll<HTMLElement>(':scope > app-paged-block');
+    const top =
+      kept < drawn.length
+        ? drawn[kept].getBoundingClientRect().top
+        : kept > 0 && drawn.length > 0
+          ? drawn[drawn.length - 1].getBoundingClientRect().bottom
+          : this.host.getBoundingClientRect().top;
+    const bottom = this.scroller?.getBoundingClientRect().bottom ?? innerHeight;
+    return bottom - top;
   }
 
   pull(event: Event): void {
