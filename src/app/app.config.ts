@@ -1,5 +1,4 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
@@ -24,7 +23,6 @@ export const appConfig: ApplicationConfig = {
     provideIonic(IONIC_CONFIG),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideStartupInTasks(routes),
-    provideHttpClient(withFetch()),
     provideOverlayStyles(),
     { provide: SessionReset, useExisting: AccountService },
     { provide: LoginModalOpener, useExisting: LoginModalService },

@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -14,6 +13,7 @@ import { UserService } from './services/user.service';
 import { MiniGameBoardOpener } from './shell/launcher/mini-game-board-opener';
 import { DESKTOP_ALERT } from './shell/startup/platform-detection';
 import { HelperService } from './util/helper.service';
+import { provideHttpTransportTesting } from './services/http-transport.testing';
 
 /** The event the web view sends when the screen turns. */
 function turnScreen(): void {
@@ -54,8 +54,7 @@ describe('App start-up', () => {
       imports: [App],
       providers: [
         provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideHttpTransportTesting(),
         provideRouter([]),
         { provide: MiniGameBoardOpener, useValue: { open: vi.fn(async () => undefined) } },
         { provide: SplashScreenLayer, useValue: splash },

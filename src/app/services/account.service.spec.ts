@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -21,6 +20,7 @@ import { REQUEST_TIMEOUT_MS, TRANSPORT_FAILURE } from './request-util.service';
 import { UserService } from './user.service';
 import { WstxcbService } from './wstxcb.service';
 import { MiniGameBoardOpener } from '../shell/launcher/mini-game-board-opener';
+import { provideHttpTransportTesting } from './http-transport.testing';
 
 const ALICE = {
   id: 1001,
@@ -66,8 +66,7 @@ describe('AccountService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideHttpTransportTesting(),
         { provide: Router, useValue: { navigate, url: '/' } },
         // The launcher reads the record too; its boards are not this test's.
         { provide: MiniGameBoardOpener, useValue: { open: vi.fn(async () => undefined) } },

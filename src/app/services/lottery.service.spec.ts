@@ -1,9 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FieldSet } from './form-body';
 import { JackpotCurrentItem, LotteryService } from './lottery.service';
+import { provideHttpTransportTesting } from './http-transport.testing';
 
 describe('LotteryService', () => {
   let service: LotteryService;
@@ -11,7 +11,7 @@ describe('LotteryService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideZonelessChangeDetection(), provideHttpTransportTesting()],
     });
     service = TestBed.inject(LotteryService);
     http = TestBed.inject(HttpTestingController);

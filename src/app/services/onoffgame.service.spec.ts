@@ -1,10 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HelperService } from '../util/helper.service';
 import { OnoffgameService } from './onoffgame.service';
 import { TRANSPORT_FAILURE } from './request-util.service';
+import { provideHttpTransportTesting } from './http-transport.testing';
 
 describe('OnoffgameService', () => {
   let http: HttpTestingController;
@@ -14,7 +14,7 @@ describe('OnoffgameService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideZonelessChangeDetection(), provideHttpTransportTesting()],
     });
     http = TestBed.inject(HttpTestingController);
     handleError = vi.spyOn(TestBed.inject(HelperService), 'handleError').mockResolvedValue();

@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HelperService } from '../util/helper.service';
@@ -11,6 +10,7 @@ import { BaucuaService } from './baucua.service';
 import { ThirdPartyService } from './third-party.service';
 import { UserService } from './user.service';
 import { MbService } from '../lottery/trade/mb.service';
+import { provideHttpTransportTesting } from './http-transport.testing';
 
 const USER = 'UserService.aspx';
 const LOTTERY = 'LotteryService.aspx';
@@ -259,7 +259,7 @@ describe('operation services', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideZonelessChangeDetection(), provideHttpTransportTesting()],
     });
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(TestBed.inject(HelperService), 'getLocationOrigin').mockReturnValue('https://m.example.vn');

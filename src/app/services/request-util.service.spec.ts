@@ -1,11 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HelperService } from '../util/helper.service';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { REQUEST_TIMEOUT_MS, RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
 import { WstxcbService } from './wstxcb.service';
+import { provideHttpTransportTesting } from './http-transport.testing';
 
 describe('RequestUtilService', () => {
   let service: RequestUtilService;
@@ -14,7 +14,7 @@ describe('RequestUtilService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideZonelessChangeDetection(), provideHttpTransportTesting()],
     });
     service = TestBed.inject(RequestUtilService);
     http = TestBed.inject(HttpTestingController);
@@ -207,5 +207,46 @@ describe('RequestUtilService', () => {
       http.expectOne('/api/jackpot/findall').flush('x', { status: 500, statusText: 'x' });
       expect(results).toEqual([{ msg: TRANSPORT_FAILURE.status500 }]);
     });
+  });
+});
+
+describe('RequestUtilService over the fetch transport', () => {
+  let service: RequestUtilService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    service = TestBed.inject(RequestUtilService);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  function replyTo(answer: () => Promise<Response>): Promise<RequestResult> {
+    vi.stubGlobal('fetch', answer);
+    return new Promise((resolve) =>
+      service.requestHTTP('UserService.aspx', { flag: 'GetUserItem' }).subscribe(resolve),
+    );
+  }
+
+  it.each([
+    ['a reply', 200, '{"msg":"","n":1}', { msg: '', n: 1 }],
+    ['status 500', 500, 'x', { msg: TRANSPORT_FAILURE.status500 }],
+    ['status 504', 504, 'x', { msg: TRANSPORT_FAILURE.status504 }],
+    ['another status', 404, 'x', { msg: TRANSPORT_FAILURE.other }],
+    ['a body that is not JSON', 200, '<html>', { msg: TRANSPORT_FAILURE.other }],
+    ['the JSON value null', 200, 'null', { msg: TRANSPORT_FAILURE.noStatus }],
+  ])('%s', async (_case, status, body, result) => {
+    expect(await replyTo(async () => new Response(body, { status }))).toEqual(result);
+  });
+
+  it('a fetch that rejects reads as status 0, and its reason is logged', async () => {
+    const reply = await replyTo(() => Promise.reject(new TypeError('Failed to fetch')));
+    expect(reply).toEqual({ msg: TRANSPORT_FAILURE.status0 });
+    expect(console.warn).toHaveBeenCalledWith(
+      'Backend returned code 0, body was: TypeError: Failed to fetch',
+    );
   });
 });

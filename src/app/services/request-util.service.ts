@@ -1,9 +1,9 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, forkJoin, map, Observable, of, throwError, timeout } from 'rxjs';
 import { HelperService } from '../util/helper.service';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { createRequestOption, FieldSet } from './form-body';
+import { HttpTransport, TransportError, type TransportResponse } from './http-transport';
 import type { ReplyOf, TypedFlag } from './web-api-protocol';
 import { MiniGameLinkService } from './mini-game-link.service';
 import { TRANSPORT_FAILURE, type TransportFailureReply } from './transport-failure';
@@ -40,7 +40,7 @@ class BodyNotJson {
 
 @Injectable({ providedIn: 'root' })
 export class RequestUtilService {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(HttpTransport);
   private readonly hpService = inject(HelperService);
   private readonly miniGame = inject(MiniGameLinkService);
 
@@ -100,11 +100,12 @@ export class RequestUtilService {
   }
 
   private postForm<T>(file: string, body: string): Observable<RequestResult<T | TransportFailureReply>> {
-    const request = this.http.post(apiAddress(file), body, {
-      headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
-      observe: 'response',
-      responseType: 'text',
-      withCredentials: true,
+    const request = this.transport.send({
+      method: 'POST',
+      url: apiAddress(file),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+      credentials: 'include',
     });
     return this.settle<T>(request).pipe(map((reply) => this.screenReset(reply)));
   }
@@ -115,28 +116,28 @@ export class RequestUtilService {
     record: unknown,
     withToken: boolean,
   ): Observable<T | TransportFailureReply> {
-    let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     const token = this.miniGame.token;
     // Before the mini-game sign-in there is no token: send no Authorization header rather than an empty one.
-    if (withToken && token) headers = headers.set('Authorization', `Bearer ${token}`);
-    const request = this.http.request(method, url, {
-      body: method === 'POST' ? JSON.stringify(record ?? {}) : undefined,
+    if (withToken && token) headers['Authorization'] = `Bearer ${token}`;
+    const request = this.transport.send({
+      method,
+      url,
       headers,
-      observe: 'response',
-      responseType: 'text',
+      body: method === 'POST' ? JSON.stringify(record ?? {}) : undefined,
       credentials: 'omit',
     });
     return this.settle<T>(request);
   }
 
   /** Bounds the request by the time-out and turns every failure into a transport-failure reply. */
-  private settle<T>(request: Observable<{ status: number; body: string | null }>) {
+  private settle<T>(request: Observable<TransportResponse>) {
     return request.pipe(
       timeout({
         first: REQUEST_TIMEOUT_MS,
         with: () => throwError(() => new NoStatusFailure(`no answer within ${REQUEST_TIMEOUT_MS} ms`)),
       }),
-      map((response) => readJson<T>(response.status, response.body ?? '')),
+      map((response) => readJson<T>(response.status, response.body)),
       catchError((error: unknown) => of(transportFailure(error))),
     );
   }
@@ -181,13 +182,13 @@ function transportFailure(error: unknown): TransportFailureReply {
     logBackend(error.status, error.body);
     return { msg: TRANSPORT_FAILURE.other };
   }
-  if (error instanceof HttpErrorResponse) {
-    if (typeof ErrorEvent !== 'undefined' && error.error instanceof ErrorEvent) {
+  if (error instanceof TransportError) {
+    if (typeof ErrorEvent !== 'undefined' && error.body instanceof ErrorEvent) {
       // A failure on the device itself carries no status; it must not read as success.
-      console.warn('An error occurred:', error.error.message);
+      console.warn('An error occurred:', error.body.message);
       return { msg: TRANSPORT_FAILURE.noStatus };
     }
-    logBackend(error.status, error.error);
+    logBackend(error.status, error.body);
     switch (error.status) {
       case 0:
         return { msg: TRANSPORT_FAILURE.status0 };

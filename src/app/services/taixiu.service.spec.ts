@@ -1,10 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { betFrom } from '../util/shared-records';
 import { createRequestOption } from './form-body';
 import { oneMinuteBet, oneSecondBet, TaixiuService } from './taixiu.service';
+import { provideHttpTransportTesting } from './http-transport.testing';
 
 const DESKTOP = {
   isDesktop: true,
@@ -50,7 +50,7 @@ describe('TaixiuService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideZonelessChangeDetection(), provideHttpTransportTesting()],
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(TaixiuService);

@@ -1,11 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { HelperService } from '../util/helper.service';
 import { FieldSet } from './form-body';
 import { ThirdPartyService, TRANSFER_DIRECTION_REFUSED } from './third-party.service';
+import { provideHttpTransportTesting } from './http-transport.testing';
 
 type Transfer = (fields?: FieldSet) => Observable<unknown>;
 
@@ -16,7 +16,7 @@ describe('ThirdPartyService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideZonelessChangeDetection(), provideHttpTransportTesting()],
     });
     service = TestBed.inject(ThirdPartyService);
     hp = TestBed.inject(HelperService);

@@ -1,11 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HelperService } from '../util/helper.service';
 import { FieldSet } from './form-body';
 import { TRANSPORT_FAILURE } from './request-util.service';
 import { UserService } from './user.service';
+import { provideHttpTransportTesting } from './http-transport.testing';
 
 describe('UserService', () => {
   let service: UserService;
@@ -13,7 +13,7 @@ describe('UserService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideZonelessChangeDetection(), provideHttpTransportTesting()],
     });
     service = TestBed.inject(UserService);
     http = TestBed.inject(HttpTestingController);

@@ -1,11 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import { CLOCK } from '../../util/clock';
 import { BetRefundService } from './bet-refund.service';
+import { provideHttpTransportTesting } from '../../services/http-transport.testing';
 
 describe('BetRefundService', () => {
   let service: BetRefundService;
@@ -15,8 +15,7 @@ describe('BetRefundService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideHttpTransportTesting(),
         // Thursday 7 March 2024, midday.
         { provide: CLOCK, useValue: () => new Date(2024, 2, 7, 12).getTime() },
       ],

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -9,6 +7,7 @@ import { LAUNCHER_TEXT, MiniGameLauncherService } from '../../shell/launcher/min
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { TxcbBoardOpener } from './txcb-board-opener';
+import { provideHttpTransportTesting } from '../../services/http-transport.testing';
 
 describe('TxcbBoardOpener', () => {
   let opener: TxcbBoardOpener;
@@ -22,8 +21,7 @@ describe('TxcbBoardOpener', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideHttpTransportTesting(),
         { provide: MiniGameBoardOpener, useExisting: TxcbBoardOpener },
         { provide: LazyOverlays, useValue: { openModal, animations: async () => ({ create: vi.fn() }) } },
       ],

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -11,6 +9,7 @@ import { LotteryService } from '../../services/lottery.service';
 import { WstxcbService } from '../../services/wstxcb.service';
 import { HelperService, type AlertTXCB } from '../../util/helper.service';
 import { TxcbComponent } from './txcb.component';
+import { provideHttpTransportTesting } from '../../services/http-transport.testing';
 
 describe('TxcbComponent', () => {
   let queue: Subject<IMessage>;
@@ -33,8 +32,7 @@ describe('TxcbComponent', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideHttpTransportTesting(),
         { provide: IonModalToken, useValue: { dismiss } },
       ],
     });

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -13,6 +11,7 @@ import { WstxcbService } from '../../services/wstxcb.service';
 import { HelperService, type AlertTXCB } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { XocdiaComponent } from './xocdia.component';
+import { provideHttpTransportTesting } from '../../services/http-transport.testing';
 
 describe('XocdiaComponent', () => {
   let queue: Subject<IMessage>;
@@ -59,8 +58,7 @@ describe('XocdiaComponent', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideHttpTransportTesting(),
         { provide: IonModalToken, useValue: { dismiss } },
         {
           provide: LazyOverlays,

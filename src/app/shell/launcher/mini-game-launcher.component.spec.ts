@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -10,6 +8,7 @@ import { MiniGameBoardOpener } from './mini-game-board-opener';
 import { MiniGameLauncherComponent } from './mini-game-launcher.component';
 import { MiniGameLauncherService } from './mini-game-launcher.service';
 import { WstxcbService } from '../../services/wstxcb.service';
+import { provideHttpTransportTesting } from '../../services/http-transport.testing';
 
 describe('MiniGameLauncherComponent', () => {
   let fixture: ComponentFixture<MiniGameLauncherComponent>;
@@ -33,8 +32,7 @@ describe('MiniGameLauncherComponent', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideHttpTransportTesting(),
         { provide: MiniGameBoardOpener, useValue: { open } },
         { provide: WstxcbService, useValue: { isConnected: true } },
       ],

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -8,6 +6,7 @@ import { WstxcbService } from '../../services/wstxcb.service';
 import { HelperService } from '../../util/helper.service';
 import { MiniGameBoardOpener, type MiniGameKind } from './mini-game-board-opener';
 import { hidesLauncher, LAUNCHER_TEXT, MiniGameLauncherService } from './mini-game-launcher.service';
+import { provideHttpTransportTesting } from '../../services/http-transport.testing';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -66,8 +65,7 @@ describe('MiniGameLauncherService', () => {
         { provide: WstxcbService, useValue: socket },
         provideZonelessChangeDetection(),
         provideRouter([{ path: '**', component: BlankPage }]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideHttpTransportTesting(),
         {
           provide: MiniGameBoardOpener,
           useValue: {

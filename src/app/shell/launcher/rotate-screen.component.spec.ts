@@ -1,10 +1,9 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AccountService } from '../../services/account.service';
 import { RotateScreenComponent } from './rotate-screen.component';
+import { provideHttpTransportTesting } from '../../services/http-transport.testing';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -15,8 +14,7 @@ describe('RotateScreenComponent', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([{ path: '**', component: BlankPage }]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideHttpTransportTesting(),
       ],
     });
   });

@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -21,6 +20,7 @@ import { TXCB_PICTURES, XOCDIA_PICTURES } from './mini-game-pictures';
 import { PICTURE_LOADER } from './picture-preload';
 import { SessionHeaderService } from './session-header.service';
 import { classifySession, SessionReactionsService } from './session-reactions.service';
+import { provideHttpTransportTesting } from '../../services/http-transport.testing';
 
 class MapBackend implements CredentialBackend {
   readonly kept = new Map<CredentialEntry, string>();
@@ -66,8 +66,7 @@ describe('SessionReactionsService', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideHttpTransportTesting(),
         { provide: CREDENTIAL_BACKEND, useValue: backend },
         {
           provide: MINI_GAME_STOMP_FACTORY,
@@ -427,8 +426,7 @@ describe('SessionReactionsService before its mini-game part has loaded', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideHttpTransportTesting(),
         { provide: CREDENTIAL_BACKEND, useValue: backend },
         { provide: MINI_GAME_STOMP_FACTORY, useValue: async () => new FakeStompClient() },
         {

@@ -1,12 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { DeferBlockState, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuBodyComponent } from './side-menu-body.component';
 import { SideMenuRequest } from './side-menu-request';
+import { provideHttpTransportTesting } from '../../services/http-transport.testing';
 
 @Component({
   imports: [SideMenuComponent],
@@ -20,12 +19,7 @@ class HostPage {
 describe('SideMenuComponent', () => {
   function build() {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
+      providers: [provideIonicAngular({}), provideRouter([]), provideHttpTransportTesting()],
     });
     const fixture = TestBed.createComponent(HostPage);
     fixture.detectChanges();

@@ -1,11 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, provideRouter, Router } from '@angular/router';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { HelperService } from '../../util/helper.service';
 import { AppVersionRecord, VersionCheck } from './version-check';
+import { provideHttpTransportTesting } from '../../services/http-transport.testing';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -31,8 +31,7 @@ describe('VersionCheck', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideHttpTransportTesting(),
         provideRouter(
           ['', 'tabs/home', 'deposit', 'restrict-area', 'suport-online'].map((path) => ({
             path,
