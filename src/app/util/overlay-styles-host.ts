@@ -13,7 +13,7 @@ export function withAppInjector(use: (injector: EnvironmentInjector) => void): v
 /**
  * The overlay rules are not on the start-up sheet: the overlay kit brings them before its first
  * overlay. Overlays the kit does not make (a select's list, a page's own modal) find them too, as
- * the kit is fetched once the first page is up and the web view idle.
+ * the rules alone are fetched once the first page is up and the web view idle.
  */
 export function provideOverlayStyles() {
   return provideEnvironmentInitializer(() => {
@@ -23,7 +23,7 @@ export function provideOverlayStyles() {
     const firstScreen = inject(FirstScreenService);
     const ref = effect(() => {
       if (!firstScreen.settled()) return;
-      untracked(() => void import('./overlay-kit'));
+      untracked(() => void import('./overlay-styles.component').then((rules) => rules.addOverlayStyles()));
       ref.destroy();
     });
   });

@@ -476,6 +476,12 @@ describe('SessionReactionsService before its mini-game part has loaded', () => {
     expect(http.match((r) => r.url.endsWith('/api/authenticate'))).toEqual([]);
   });
 
+  it('a session reset for a visitor loads nothing of the mini games', () => {
+    const load = vi.spyOn(reactions, 'loadMiniGames');
+    account.authenticationState.next(null);
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('refuses a visitor’s lobby tap once it has loaded', async () => {
     TestBed.inject(AppService).isShowMiniGame.next({ type: 'taixiucb', show: true });
     await loaded();

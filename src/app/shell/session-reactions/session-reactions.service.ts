@@ -87,6 +87,8 @@ export class SessionReactionsService {
   private onAuthentication(payload: AuthenticationState): void {
     const session = classifySession(payload);
     if (session.kind !== 'none') this.header.fromRecord(session.record);
+    // A session that ends before the mini games were ever wanted has nothing of theirs to close.
+    if (session.kind === 'none' && !this.miniGames && !this.loading && !this.waiting.length) return;
     this.withMiniGames((m) => m.onSession(session));
   }
 
