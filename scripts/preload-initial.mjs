@@ -59,5 +59,16 @@ const starter = `<script id="app-start" data-main="${entry}" data-preload="${[..
 })();
 </script>`;
 html = html.replace('</body>', `${starter}</body>`);
+
+// The first screen is drawn by its own rules in the page, so the app-wide sheet does not hold up
+// the first paint: it loads beside it and applies when it lands. The app starts after the load
+// event, which waits for the sheet, so no page of the app is drawn without it.
+const sheets = [...html.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"[^>]*>/g)];
+if (sheets.length !== 1) throw new Error(`expected one style sheet in ${indexFile}, found ${sheets.length}`);
+const [sheetTag, sheet] = sheets[0];
+html = html.replace(
+  sheetTag,
+  `<link rel="stylesheet" href="${sheet}" media="print" onload="this.media='all'"><noscript><link rel="stylesheet" href="${sheet}"></noscript>`,
+);
 writeFileSync(indexFile, html);
 console.log(`Start-up: ${entry} and ${needed.size} chunks, fetched once the first screen has painted`);

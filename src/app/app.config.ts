@@ -14,7 +14,7 @@ import { provideStartupInTasks } from './shell/startup/provide-startup-tasks';
 import { ContactModalOpener } from './help/contact/contact-opener';
 import { ContactOpener, PromoDetailOpener } from './shell/side-menu/menu-seams';
 import { PromoDetailModalOpener } from './promotions/promo-detail/promo-detail-opener';
-import { provideOverlayStyles } from './util/overlay-styles-host';
+import { provideLaterStyles } from './util/later-styles-host';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -23,7 +23,7 @@ export const appConfig: ApplicationConfig = {
     provideIonic(IONIC_CONFIG),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideStartupInTasks(routes),
-    provideOverlayStyles(),
+    provideLaterStyles(),
     { provide: SessionReset, useExisting: AccountService },
     { provide: LoginModalOpener, useExisting: LoginModalService },
     { provide: SignUpModalOpener, useExisting: SignupModalLauncher },

@@ -1,4 +1,10 @@
 import { Routes } from '@angular/router';
+import { loadLaterStyles } from './util/later-styles-host';
+
+/** Every page but the lobby draws with the later rules: they load beside its file. */
+function withLaterStyles<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadLaterStyles()]).then(([loaded]) => loaded);
+}
 
 /**
  * A page that asks the server for a member's data passes the login guard, so a visitor's deep
@@ -22,28 +28,42 @@ export const routes: Routes = [
           { path: '', loadComponent: () => import('./lobby/home/home.page').then((m) => m.HomePage) },
           {
             path: 'results-lottery',
-            loadComponent: () => import('./results/results.routes').then((m) => m.ResultsLotteryTblPage),
+            loadComponent: withLaterStyles(() =>
+              import('./results/results.routes').then((m) => m.ResultsLotteryTblPage),
+            ),
           },
         ],
       },
-      { path: 'agency', loadChildren: () => import('./routes/agency.routes').then((m) => m.agencyTabRoutes) },
-      { path: 'vip', loadComponent: () => import('./promotions/vip/vip.page').then((m) => m.VipPage) },
+      {
+        path: 'agency',
+        loadChildren: withLaterStyles(() => import('./routes/agency.routes').then((m) => m.agencyTabRoutes)),
+      },
+      {
+        path: 'vip',
+        loadComponent: withLaterStyles(() => import('./promotions/vip/vip.page').then((m) => m.VipPage)),
+      },
       {
         path: 'withdraw',
-        loadChildren: () => import('./routes/cashier.routes').then((m) => m.withdrawTabRoutes),
+        loadChildren: withLaterStyles(() =>
+          import('./routes/cashier.routes').then((m) => m.withdrawTabRoutes),
+        ),
       },
       {
         path: 'fund-transfer',
-        loadChildren: () => import('./routes/cashier.routes').then((m) => m.fundTransferTabRoutes),
+        loadChildren: withLaterStyles(() =>
+          import('./routes/cashier.routes').then((m) => m.fundTransferTabRoutes),
+        ),
       },
       {
         path: 'promotions',
-        loadComponent: () => import('./promotions/promotions/promotions.page').then((m) => m.PromotionsPage),
+        loadComponent: withLaterStyles(() =>
+          import('./promotions/promotions/promotions.page').then((m) => m.PromotionsPage),
+        ),
       },
     ],
   },
 
-  { path: '', loadChildren: () => import('./routes/page.routes').then((m) => m.pageRoutes) },
+  { path: '', loadChildren: withLaterStyles(() => import('./routes/page.routes').then((m) => m.pageRoutes)) },
 
   // Undeclared paths stay on a page the user knows.
   { path: '**', redirectTo: 'tabs/home' },

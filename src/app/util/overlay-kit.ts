@@ -1,5 +1,5 @@
 // Loaded on the first overlay, so the overlay components, their look and the sanitiser stay out of the start-up bundle.
-import { addOverlayStyles } from './overlay-styles.component';
+import { addLaterStyles } from './later-styles.component';
 
 export { AlertController } from '@ionic/angular/alert-controller';
 export { AnimationController } from '@ionic/angular/animation-controller';
@@ -11,4 +11,4 @@ export { ionicText } from './sanitize';
 export { releasePageAfterOverlays } from './page-release';
 
 // Before any overlay is made: their look is not on the start-up sheet.
-addOverlayStyles();
+addLaterStyles();

@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { HelperService } from '../../util/helper.service';
+import { addLaterStyles } from '../../util/later-styles.component';
 import { isInstalledApp } from '../../util/shared-records';
 import { fingerOf, LauncherDrag } from './launcher-drag';
 import { BAR_GAP, endRoom, LauncherRoom, RISE_PROPERTY, ROOM_PROPERTY } from './launcher-room';
@@ -60,6 +61,8 @@ export class MiniGameLauncherComponent {
   private glideTimer?: TimerHandle;
 
   constructor() {
+    // Its place on screen is in the later rules.
+    addLaterStyles();
     // Where the buttons hide is followed from the moment they can show.
     this.launcher.start();
     effect(() => {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { Router } from '@angular/router';
 import { AccountService } from '../../services/account.service';
 import { HelperService } from '../../util/helper.service';
+import { addLaterStyles } from '../../util/later-styles.component';
 import { isInstalledApp } from '../../util/shared-records';
 
 /** Asks the user to turn the phone while a table game is shown in portrait. */
@@ -36,6 +37,11 @@ export class RotateScreenComponent {
   private readonly accountService = inject(AccountService);
   private readonly helper = inject(HelperService);
   private readonly router = inject(Router);
+
+  constructor() {
+    // Its overlay is drawn by the later rules.
+    addLaterStyles();
+  }
 
   /** The screen is taller than wide. */
   readonly portrait = input(false);

@@ -23,6 +23,7 @@ import { ObersavableService } from '../../services/obersavable.service';
 import { UserService } from '../../services/user.service';
 import { isOpenableAddress, REFUSED_ADDRESS_TEXT } from '../../util/address-check';
 import { HelperService } from '../../util/helper.service';
+import { addLaterStyles } from '../../util/later-styles.component';
 import { getLocal, setLocal } from '../../util/persisted-keys';
 import { isInstalledApp } from '../../util/shared-records';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
@@ -120,6 +121,8 @@ export class SideMenuBodyComponent implements OnInit {
   readonly switchBusy = this.accountSwitch.busy;
 
   constructor() {
+    // Its buttons' looks and switched classes are in the later rules.
+    addLaterStyles();
     // Every sign-in, switch and sign-out changes what the menu offers.
     this.accountService
       .getAuthenticationState()

@@ -10,12 +10,18 @@ export function withAppInjector(use: (injector: EnvironmentInjector) => void): v
   else waiting = use;
 }
 
+/** Loads the later rules (later-styles.component.ts) and puts them on the page. */
+export function loadLaterStyles(): Promise<void> {
+  return import('./later-styles.component').then((rules) => rules.addLaterStyles());
+}
+
 /**
- * The overlay rules are not on the start-up sheet: the overlay kit brings them before its first
- * overlay. Overlays the kit does not make (a select's list, a page's own modal) find them too, as
- * the rules alone are fetched once the first page is up and the web view idle.
+ * The overlay rules and the other screens' shared rules are not on the start-up sheet: the overlay
+ * kit, every page but the lobby and the root screen's later parts bring them before they draw.
+ * Whatever else needs them (a select's list, a page's own modal) finds them too, as they are
+ * fetched once the first page is up and the web view idle.
  */
-export function provideOverlayStyles() {
+export function provideLaterStyles() {
   return provideEnvironmentInitializer(() => {
     host = inject(EnvironmentInjector);
     waiting?.(host);
@@ -23,7 +29,7 @@ export function provideOverlayStyles() {
     const firstScreen = inject(FirstScreenService);
     const ref = effect(() => {
       if (!firstScreen.settled()) return;
-      untracked(() => void import('./overlay-styles.component').then((rules) => rules.addOverlayStyles()));
+      untracked(() => void loadLaterStyles());
       ref.destroy();
     });
   });
