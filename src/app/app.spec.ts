@@ -180,7 +180,9 @@ describe('App start-up', () => {
     // The operations' code is loaded on demand.
     let pending: ReturnType<typeof inbox> = [];
     await vi.waitFor(() => expect((pending = inbox())).toHaveLength(1));
-    pending[0].flush(JSON.stringify({ msg: '', reslist: [{ viewtimes: 0 }, { viewtimes: 2 }, { viewtimes: 0 }] }));
+    pending[0].flush(
+      JSON.stringify({ msg: '', reslist: [{ viewtimes: 0 }, { viewtimes: 2 }, { viewtimes: 0 }] }),
+    );
     expect(TestBed.inject(UserService).unreadMsg).toBe(2);
   });
 
