@@ -14,7 +14,11 @@ type ReplyFor<F extends string> = Observable<
   RequestResult<F extends TypedFlag ? ReplyOf<F> : ServiceReplyRecord>
 >;
 
-/** The operations of "UserService.aspx": each writes its flag into the caller's record and posts it. */
+/**
+ * The operations of "UserService.aspx": each writes its flag into the caller's record and posts it.
+ * Not on a visitor's first page: the member's record is fetched by `AccountService`, and the
+ * lobby's own reads are `LobbyService`'s.
+ */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly hpService = inject(HelperService);
