@@ -173,14 +173,24 @@ describe('App start-up', () => {
     expect(push.clearDelivered).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['with a stored session', 'true', 1],
-    ['for a visitor', null, 0],
-  ])('loads the inbox count %s', async (_, auth, times) => {
-    if (auth) localStorage.setItem('auth', auth);
-    const initInbox = vi.spyOn(TestBed.inject(UserService), 'initInbox').mockImplementation(() => undefined);
+  it('with a stored session counts the unread inbox messages for the side menu', async () => {
+    localStorage.setItem('auth', 'true');
     await start();
-    expect(initInbox).toHaveBeenCalledTimes(times);
+    const inbox = () => http.match((request) => request.body === 'flag=PersonMessageBean_btnSearch');
+    // The operations' code is loaded on demand.
+    let pending: ReturnType<typeof inbox> = [];
+    await vi.waitFor(() => expect((pending = inbox())).toHaveLength(1));
+    pending[0].flush(
+      JSON.stringify({ msg: '', reslist: [{ viewtimes: 0 }, { viewtimes: 2 }, { viewtimes: 0 }] }),
+    );
+    expect(TestBed.inject(UserService).unreadMsg).toBe(2);
+  });
+
+  it('for a visitor counts no inbox', async () => {
+    const initInbox = vi.spyOn(UserService.prototype, 'initInbox');
+    await start();
+    expect(initInbox).not.toHaveBeenCalled();
+    expect(http.match((request) => request.body === 'flag=PersonMessageBean_btnSearch')).toEqual([]);
   });
 
   it('computes the device record only once the first page is up and the web view idle', async () => {

@@ -21,7 +21,6 @@ import { SplashScreenLayer } from './platform/splash-screen';
 import { StatusBarLayer } from './platform/status-bar';
 import { RequestUtilService } from './services/request-util.service';
 import { AccountService } from './services/account.service';
-import { UserService } from './services/user.service';
 import { GameAlertComponent } from './shell/game-alert/game-alert.component';
 import { MiniGameLauncherComponent } from './shell/launcher/mini-game-launcher.component';
 import { RotateScreenComponent } from './shell/launcher/rotate-screen.component';
@@ -70,7 +69,6 @@ export class App implements OnInit {
   private readonly platform = inject(Platform);
   private readonly hpService = inject(HelperService);
   private readonly requestUtil = inject(RequestUtilService);
-  private readonly userService = inject(UserService);
   private readonly versionCheck = inject(VersionCheck);
   private readonly splashScreen = inject(SplashScreenLayer);
   private readonly statusBar = inject(StatusBarLayer);
@@ -178,8 +176,14 @@ export class App implements OnInit {
       this.splashScreen.hide().catch(reportNative);
       this.statusBar.setLightContent().catch(reportNative);
     }
-    if (this.accountService.authentication) this.userService.initInbox();
+    if (this.accountService.authentication) this.countInbox().catch(reportInbox);
     if (this.isDeviceNative) this.requestPermissionNotification().catch(reportNative);
+  }
+
+  /** The side menu's unread count; the member's operations are not a visitor's start-up files. */
+  private async countInbox(): Promise<void> {
+    const { UserService } = await import('./services/user.service');
+    this.injector.get(UserService).initInbox();
   }
 
   /** The host page's drawn first screen gives way once the first page has been routed and drawn. */
@@ -228,6 +232,11 @@ export class App implements OnInit {
         if (promo) this.promoData.set(promo);
       });
   }
+}
+
+function reportInbox(error: unknown): void {
+  // The count stays at 0, as after a failed count.
+  console.log(error);
 }
 
 function reportDeviceRecord(error: unknown): void {

@@ -6,10 +6,10 @@ import { HelperService } from '../util/helper.service';
 import { getLocal, removeLocal } from '../util/persisted-keys';
 import { isTrialAccount, RequestResult, UserIdentity } from '../util/shared-records';
 import { MiniGameLinkService } from './mini-game-link.service';
+import { FieldSet } from './form-body';
 import { replyMsg } from './reply-msg';
-import { TRANSPORT_FAILURE } from './request-util.service';
+import { RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
 import { SessionReset } from './session-seams';
-import { UserService } from './user.service';
 import type { ReplyOf } from './web-api-protocol';
 
 /** The member's record: empty before the first fetch, null after a reset. */
@@ -76,7 +76,7 @@ function failureText(reply: UserItemResult): string | undefined {
 @Injectable({ providedIn: 'root' })
 export class AccountService implements SessionReset {
   private readonly hpService = inject(HelperService);
-  private readonly userService = inject(UserService);
+  private readonly requestUtil = inject(RequestUtilService);
   private readonly miniGame = inject(MiniGameLinkService);
   private readonly credentials = inject(CredentialStore);
   private readonly router = inject(Router);
@@ -147,6 +147,12 @@ export class AccountService implements SessionReset {
     return this.authenticationState.asObservable();
   }
 
+  /** One fetch of the member's record ("GetUserItem"), outside the refresh cycle; writes its flag into `fields`. */
+  getUserInforData(fields: FieldSet = {}): Observable<UserItemResult> {
+    fields.flag = 'GetUserItem';
+    return this.requestUtil.operation(this.hpService.USER_SERVICE, 'GetUserItem', fields);
+  }
+
   /** Fetches the member's record; while the session stays open, fetches it again 8 s after each answer. */
   getUserInfor(callback?: (record: UserInfor) => void): void {
     this.fetch(callback);
@@ -159,8 +165,8 @@ export class AccountService implements SessionReset {
   resetAuth(): Promise<void> {
     this.endRefresh();
     this.current.set(accountRecord(false, null));
+    // The agency hand-off is cleared by its own service, on this null.
     this.authenticationState.next(null);
-    this.userService.clearAgencyHandOff();
     removeLocal('auth');
     const removed = this.credentials.remove('userPassword');
     this.miniGame.disconnect();
@@ -180,8 +186,7 @@ export class AccountService implements SessionReset {
   private fetch(callback?: (record: UserInfor) => void): Subscription {
     const generation = this.generation;
     this.refreshing = true;
-    return this.userService
-      .getUserInforData({})
+    return this.getUserInforData({})
       .pipe(take(1))
       .subscribe((reply) => {
         if (generation !== this.generation) return;

@@ -9,6 +9,8 @@ import { XdService } from './xd.service';
 import { BaucuaService } from './baucua.service';
 import { ThirdPartyService } from './third-party.service';
 import { UserService } from './user.service';
+import { AccountService } from './account.service';
+import { LobbyService } from './lobby.service';
 import { MbService } from '../lottery/trade/mb.service';
 import { provideHttpTransportTesting } from './http-transport.testing';
 
@@ -26,7 +28,7 @@ const OPERATIONS: [Type<object>, string, string, string][] = [
   [UserService, 'loginOut', USER, 'LoginBean_loginout'],
   [UserService, 'registerUser', USER, 'RegBean_regNew'],
   [UserService, 'accountTryTest', USER, 'RegBean_UITestUserAdd'],
-  [UserService, 'getUserInforData', USER, 'GetUserItem'],
+  [AccountService, 'getUserInforData', USER, 'GetUserItem'],
   [UserService, 'updateUserInfo', USER, 'LoginBean_updateUserInfo'],
   [UserService, 'forgotPassword', USER, 'LoginBean_forgetPwdEmail'],
   [UserService, 'editLoginPassWord', USER, 'PersonPwdBean_loginPWD'],
@@ -34,7 +36,7 @@ const OPERATIONS: [Type<object>, string, string, string][] = [
   [UserService, 'editNickName', USER, 'LoginBean_changeNickName'],
   [UserService, 'phoneCheck', USER, 'PersonPwdBean_phoneCheck'],
   [UserService, 'confirmNumPhone', USER, 'PersonPwdBean_confirmNumPhone'],
-  [UserService, 'addBonusNewUser', USER, 'LoginBean_updateBonusNewUser'],
+  [LobbyService, 'addBonusNewUser', USER, 'LoginBean_updateBonusNewUser'],
   // Cashier
   [UserService, 'depositSearchInit', USER, 'DepositSearchBean'],
   [UserService, 'depositSearch', USER, 'DepositSearchBean_btnSearch'],
@@ -55,7 +57,7 @@ const OPERATIONS: [Type<object>, string, string, string][] = [
   [UserService, 'personMessageView', USER, 'PersonMessageBean_view'],
   [UserService, 'personMessageDel', USER, 'PersonMessageBean_del'],
   [UserService, 'sysMsgBean', USER, 'SysMsgBean'],
-  [UserService, 'sysMsgBeanInfo', USER, 'SysMsgBean_showmsg'],
+  [LobbyService, 'sysMsgBeanInfo', USER, 'SysMsgBean_showmsg'],
   // Agency
   [UserService, 'agentRegisterInit', USER, 'AgentRegBean'],
   [UserService, 'agentRegisterSave', USER, 'AgentRegBean_save'],
@@ -111,9 +113,9 @@ const OPERATIONS: [Type<object>, string, string, string][] = [
   // Lottery and game look-ups on the user endpoint
   [UserService, 'lotteryWinOpenNumberList', USER, 'YLFXBean'],
   [UserService, 'checkOnOfGame', USER, 'SysGameBean'],
-  [UserService, 'getListGameTopWinner', USER, 'AllGameTopWinnerStats_getTopWinnerList'],
+  [LobbyService, 'getListGameTopWinner', USER, 'AllGameTopWinnerStats_getTopWinnerList'],
   [UserService, 'lotteryOffical4DBean', USER, 'Official4DBean'],
-  [UserService, 'getSportViewData', USER, 'SportViewBean'],
+  [LobbyService, 'getSportViewData', USER, 'SportViewBean'],
   [UserService, 'getHaBaData', USER, 'HabaJackpot'],
   // Lottery endpoint
   [LotteryService, 'getUserBalanceMain', LOTTERY, 'balance'],

@@ -1,7 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { HelperService } from '../util/helper.service';
+import { AccountService, AuthenticationState } from './account.service';
 import { FieldSet } from './form-body';
 import { TRANSPORT_FAILURE } from './request-util.service';
 import { UserService } from './user.service';
@@ -10,10 +12,16 @@ import { provideHttpTransportTesting } from './http-transport.testing';
 describe('UserService', () => {
   let service: UserService;
   let http: HttpTestingController;
+  let sessions: Subject<AuthenticationState>;
 
   beforeEach(() => {
+    sessions = new Subject();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpTransportTesting()],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpTransportTesting(),
+        { provide: AccountService, useValue: { getAuthenticationState: () => sessions.asObservable() } },
+      ],
     });
     service = TestBed.inject(UserService);
     http = TestBed.inject(HttpTestingController);
@@ -90,6 +98,18 @@ describe('UserService', () => {
     expect(service.agencyParams).toEqual({});
     expect(service.agencyDetail).toEqual({});
     body().flush('{"msg":""}');
+  });
+
+  it('the end of a session empties both hand-off records; a new record or an account switch keeps them', () => {
+    const params = { order: 0, loginname: 'm01', stime: '2026-12-01', etime: '2026-12-28' };
+    service.agencyParams = params;
+    service.agencyDetail = { id: 7, loginname: 'm01' };
+    sessions.next({ loginname: 'agent1' });
+    sessions.next({ userInfor: { loginname: 'agent1' }, isSwitchAcc: true });
+    expect(service.agencyParams).toBe(params);
+    sessions.next(null);
+    expect(service.agencyParams).toEqual({});
+    expect(service.agencyDetail).toEqual({});
   });
 
   describe('initInbox', () => {

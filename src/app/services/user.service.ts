@@ -1,8 +1,10 @@
 import { judgeReply } from './reply-msg';
 import { inject, Injectable } from '@angular/core';
-import { Observable, take } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, Observable, take } from 'rxjs';
 import { HelperService } from '../util/helper.service';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import { AccountService } from './account.service';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
 import type { ReplyOf, TypedFlag } from './web-api-protocol';
@@ -12,7 +14,11 @@ type ReplyFor<F extends string> = Observable<
   RequestResult<F extends TypedFlag ? ReplyOf<F> : ServiceReplyRecord>
 >;
 
-/** The operations of "UserService.aspx": each writes its flag into the caller's record and posts it. */
+/**
+ * The operations of "UserService.aspx": each writes its flag into the caller's record and posts it.
+ * Not on a visitor's first page: the member's record is fetched by `AccountService`, and the
+ * lobby's own reads are `LobbyService`'s.
+ */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly hpService = inject(HelperService);
@@ -24,6 +30,18 @@ export class UserService {
   agencyDetail: Record<string, unknown> = {};
   /** Inbox messages not yet viewed, as last counted by `initInbox`. */
   unreadMsg = 0;
+
+  constructor() {
+    // The session's end is published before any page of the next session can read the hand-off;
+    // a service made after it has nothing of the closed session to clear.
+    inject(AccountService)
+      .getAuthenticationState()
+      .pipe(
+        filter((state) => state === null),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.clearAgencyHandOff());
+  }
 
   private post<F extends string>(flag: F, fields: FieldSet): ReplyFor<F> {
     fields.flag = flag;
@@ -39,7 +57,7 @@ export class UserService {
   // Sign-in and account
 
   /** Nothing of one account's agency searches reaches the next account. */
-  clearAgencyHandOff(): void {
+  private clearAgencyHandOff(): void {
     this.agencyParams = {};
     this.agencyDetail = {};
   }
@@ -59,9 +77,6 @@ export class UserService {
   }
   accountTryTest(fields: FieldSet = {}) {
     return this.post('RegBean_UITestUserAdd', fields);
-  }
-  getUserInforData(fields: FieldSet = {}) {
-    return this.post('GetUserItem', fields);
   }
   updateUserInfo(fields: FieldSet) {
     return this.post('LoginBean_updateUserInfo', fields);
@@ -83,9 +98,6 @@ export class UserService {
   }
   confirmNumPhone(fields: FieldSet) {
     return this.post('PersonPwdBean_confirmNumPhone', fields);
-  }
-  addBonusNewUser(fields: FieldSet = {}) {
-    return this.post('LoginBean_updateBonusNewUser', fields);
   }
 
   // Cashier
@@ -151,9 +163,6 @@ export class UserService {
   }
   sysMsgBean(fields: FieldSet = {}) {
     return this.post('SysMsgBean', fields);
-  }
-  sysMsgBeanInfo(fields: FieldSet) {
-    return this.post('SysMsgBean_showmsg', fields);
   }
 
   /** Counts the unread messages of the inbox's first page; a refusal or a failure keeps the last count. */
@@ -354,14 +363,8 @@ export class UserService {
   checkOnOfGame(fields: FieldSet) {
     return this.post('SysGameBean', fields);
   }
-  getListGameTopWinner(fields: FieldSet = {}) {
-    return this.post('AllGameTopWinnerStats_getTopWinnerList', fields);
-  }
   lotteryOffical4DBean(fields: FieldSet = {}) {
     return this.post('Official4DBean', fields);
-  }
-  getSportViewData(fields: FieldSet = {}) {
-    return this.post('SportViewBean', fields);
   }
   getHaBaData(fields: FieldSet = {}) {
     return this.post('HabaJackpot', fields);

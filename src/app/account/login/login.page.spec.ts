@@ -45,7 +45,7 @@ describe('LoginPage', () => {
           { path: 'reg', component: BlankPage },
           { path: '**', component: BlankPage },
         ]),
-        { provide: UserService, useValue: { login, initInbox: vi.fn(), getUserInforData: vi.fn() } },
+        { provide: UserService, useValue: { login, initInbox: vi.fn() } },
         { provide: CREDENTIAL_BACKEND, useValue: new MemoryBackend() },
         { provide: ForgotPasswordModalOpener, useValue: { open: openForgot } },
         ...(extra as never[]),

@@ -9,7 +9,7 @@ import { Subscription, take } from 'rxjs';
 import { SignInGate } from '../../services/sign-in-gate';
 import { RequestUtilService } from '../../services/request-util.service';
 import type { SysMsgRecord } from '../../promotions/sys-msg';
-import { UserService } from '../../services/user.service';
+import { AccountService } from '../../services/account.service';
 import { BannerSlidesComponent } from '../../shell/parts/banner-slides.component';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
@@ -46,7 +46,7 @@ type AgentSegment = 'policy' | 'condition';
 })
 export class AgentPage {
   private readonly gate = inject(SignInGate);
-  private readonly users = inject(UserService);
+  private readonly account = inject(AccountService);
   private readonly requests = inject(RequestUtilService);
   private readonly helper = inject(HelperService);
   private readonly overlays = inject(LazyOverlays);
@@ -73,7 +73,7 @@ export class AgentPage {
     // A visitor reads the programme; only a member's record is asked for.
     if (this.gate.signedIn())
       this.subscriptions.add(
-        this.users
+        this.account
           .getUserInforData({})
           .pipe(take(1))
           .subscribe((record) => {

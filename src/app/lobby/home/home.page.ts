@@ -21,9 +21,9 @@ import { BrowserOpener, REFUSED_ADDRESS_TEXT } from '../../platform/browser-open
 import { AccountService } from '../../services/account.service';
 import { EventBusService } from '../../services/event-bus.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { LobbyService } from '../../services/lobby.service';
 import { ObersavableService } from '../../services/obersavable.service';
 import { RequestUtilService } from '../../services/request-util.service';
-import { UserService } from '../../services/user.service';
 import { bubbleOf, bubblePosition } from '../../shell/restrict-area/bubble-drag';
 import { BannerSlide, BannerSlidesComponent } from '../../shell/parts/banner-slides.component';
 import { FirstScreenService } from '../../shell/startup/first-screen.service';
@@ -110,7 +110,7 @@ export class HomePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly hpService = inject(HelperService);
-  private readonly users = inject(UserService);
+  private readonly lobbyReads = inject(LobbyService);
   private readonly requests = inject(RequestUtilService);
   private readonly hdService = inject(HandleDataResponsiveService);
   private readonly accountService = inject(AccountService);
@@ -153,10 +153,10 @@ export class HomePage implements OnInit {
   readonly lobby = new HomeLobbyState({
     requests: {
       messages: () => this.requests.operations(this.hpService.USER_SERVICE, 'SysMsgBean', [{}]),
-      topWinners: () => this.users.getListGameTopWinner(),
-      messageDetail: (id) => this.users.sysMsgBeanInfo({ id: String(id) }),
-      userRecord: () => this.users.getUserInforData(),
-      addBonus: () => this.users.addBonusNewUser(),
+      topWinners: () => this.lobbyReads.getListGameTopWinner(),
+      messageDetail: (id) => this.lobbyReads.sysMsgBeanInfo({ id: String(id) }),
+      userRecord: () => this.accountService.getUserInforData(),
+      addBonus: () => this.lobbyReads.addBonusNewUser(),
     },
     isAuth: () => this.isAuth(),
     handleDataRes: (reply, ok) => this.hdService.handleDataRes(reply, ok),
@@ -249,7 +249,7 @@ export class HomePage implements OnInit {
     const again = this.entered;
     this.entered = true;
     if (this.hpService.restricted) return;
-    this.matches.load(this.users.getSportViewData().pipe(take(1), takeUntilDestroyed(this.destroyRef)));
+    this.matches.load(this.lobbyReads.getSportViewData().pipe(take(1), takeUntilDestroyed(this.destroyRef)));
     // The first entry finds the slides just made, at the first: made again there, they are made twice.
     if (again) this.slidesRun.update((run) => run + 1);
     if (this.isAuth()) this.lobby.checkInforUser();

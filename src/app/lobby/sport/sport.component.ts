@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
-import { UserService } from '../../services/user.service';
+import { LobbyService } from '../../services/lobby.service';
 import { BannerSlidesComponent } from '../../shell/parts/banner-slides.component';
 import type { SysMsg } from '../home/home-lobby';
 import { launchRow } from '../launch/launch-rows';
@@ -34,7 +34,7 @@ export const SPORT_GAMES: readonly ProviderEntry[] = [
   },
 })
 export class SportComponent implements OnInit {
-  private readonly users = inject(UserService);
+  private readonly lobby = inject(LobbyService);
   private readonly launch = inject(ProviderLaunchService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -51,7 +51,7 @@ export class SportComponent implements OnInit {
   }
 
   getListMatch(): void {
-    this.matches.load(this.users.getSportViewData().pipe(take(1), takeUntilDestroyed(this.destroyRef)));
+    this.matches.load(this.lobby.getSportViewData().pipe(take(1), takeUntilDestroyed(this.destroyRef)));
   }
 
   goToPage(entry: ProviderEntry): void {

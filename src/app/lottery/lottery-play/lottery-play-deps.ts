@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { AccountService } from '../../services/account.service';
 import { EventBusService } from '../../services/event-bus.service';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { LobbyService } from '../../services/lobby.service';
 import { LotteryService } from '../../services/lottery.service';
 import { RequestUtilService } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
@@ -19,10 +20,11 @@ export function injectLotteryPlayDeps(drawClock?: DrawClock, changed?: () => voi
   const account = inject(AccountService);
   const router = inject(Router);
   const users = inject(UserService);
+  const lobby = inject(LobbyService);
   return {
     users: {
       checkOnOfGame: (fields) => users.checkOnOfGame(fields),
-      getListGameTopWinner: (fields) => users.getListGameTopWinner(fields),
+      getListGameTopWinner: (fields) => lobby.getListGameTopWinner(fields),
       ...lotteryInitOps(users),
     },
     lottery: inject(LotteryService),

@@ -5,6 +5,7 @@ import { take, type Observable } from 'rxjs';
 import type { AppEventHandler } from '../../services/event-bus.service';
 import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import type { LobbyService } from '../../services/lobby.service';
 import type { JackpotCurrentItem, LotteryService } from '../../services/lottery.service';
 import type { UserService } from '../../services/user.service';
 import type { HelperService, OpenWinRecord } from '../../util/helper.service';
@@ -161,7 +162,7 @@ const CHECK_FAILED = 'Lỗi bất thường, vui lòng thử lại sau ít phút
 
 /** Everything the page's logic touches outside itself. */
 export interface LotteryPlayDeps {
-  users: Pick<UserService, 'checkOnOfGame' | 'getListGameTopWinner'> & LotteryInitOps;
+  users: Pick<UserService, 'checkOnOfGame'> & Pick<LobbyService, 'getListGameTopWinner'> & LotteryInitOps;
   lottery: Pick<LotteryService, 'getUserBalanceMain' | 'isXsSieuToc' | 'checkDualNumber' | 'lotteryBet'> & {
     jackpotCursitem: { next(item: JackpotCurrentItem): void };
   };

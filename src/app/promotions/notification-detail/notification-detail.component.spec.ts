@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ObersavableService } from '../../services/obersavable.service';
-import { UserService } from '../../services/user.service';
+import { LobbyService } from '../../services/lobby.service';
 import { HelperService } from '../../util/helper.service';
 import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
@@ -15,7 +15,7 @@ function open(isLightMode?: string) {
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
-      { provide: UserService, useValue: { sysMsgBeanInfo } },
+      { provide: LobbyService, useValue: { sysMsgBeanInfo } },
       { provide: HelperService, useValue: { handleError: vi.fn(async () => undefined) } },
     ],
   });

@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { take } from 'rxjs';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
-import { UserService } from '../../services/user.service';
+import { LobbyService } from '../../services/lobby.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { SheetHeaderComponent } from '../parts/sheet-header.component';
 import type { SysMsgRecord } from '../sys-msg';
@@ -54,7 +54,7 @@ import type { SysMsgRecord } from '../sys-msg';
 })
 export class NotificationDetailComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
-  private readonly users = inject(UserService);
+  private readonly lobby = inject(LobbyService);
   private readonly replies = inject(HandleDataResponsiveService);
 
   @Input() dataMsg?: { id?: unknown };
@@ -73,7 +73,7 @@ export class NotificationDetailComponent implements OnInit {
     const id = this.dataMsg?.id;
     if (id === undefined || id === null) return;
     this.isLoading.set(true);
-    this.users
+    this.lobby
       .sysMsgBeanInfo({ id: String(id) })
       .pipe(take(1))
       .subscribe((reply) => {

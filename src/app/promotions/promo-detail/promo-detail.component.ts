@@ -3,7 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AccountService } from '../../services/account.service';
+import { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
+import { LobbyService } from '../../services/lobby.service';
 import { UserService } from '../../services/user.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { isAllowedAddress } from '../../util/address-check';
@@ -25,8 +27,13 @@ export class PromoDetailComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly account = inject(AccountService);
   private readonly clock = inject(CLOCK);
+  private readonly users = inject(UserService);
+  private readonly lobby = inject(LobbyService);
   private readonly deps = {
-    users: inject(UserService),
+    users: {
+      sysMsgBeanInfo: (fields: { id: string }) => this.lobby.sysMsgBeanInfo(fields),
+      applyPromo: (fields: FieldSet) => this.users.applyPromo(fields),
+    },
     replies: inject(HandleDataResponsiveService),
     helper: inject(HelperService),
     signedIn: () => Boolean(this.account.authentication),

@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { take } from 'rxjs';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { SignInGate } from '../../services/sign-in-gate';
+import { AccountService } from '../../services/account.service';
 import { UserService } from '../../services/user.service';
 import { CLOCK } from '../../util/clock';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
@@ -43,6 +44,7 @@ const LEVELS = [1, 2, 3, 4, 5, 6] as const;
 })
 export class VipPage {
   private readonly users = inject(UserService);
+  private readonly account = inject(AccountService);
   private readonly replies = inject(HandleDataResponsiveService);
   private readonly overlays = inject(LazyOverlays);
   private readonly clock = inject(CLOCK);
@@ -73,7 +75,7 @@ export class VipPage {
   /** Every showing, the first included: the card follows the last answer. */
   ionViewWillEnter(): void {
     if (!this.gate.signedIn()) return;
-    this.users
+    this.account
       .getUserInforData({})
       .pipe(take(1))
       .subscribe((reply) =>

@@ -12,7 +12,7 @@ import { NoticeTickerComponent } from '../../lobby/notice-ticker.component';
 import { LauncherClearDirective } from '../../shell/parts/launcher-clear.directive';
 import { SOUND_PLAYER } from '../../platform/draw-sound';
 import { RequestUtilService } from '../../services/request-util.service';
-import { UserService } from '../../services/user.service';
+import { LobbyService } from '../../services/lobby.service';
 import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { RANDOM_SOURCE } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
@@ -97,7 +97,7 @@ export class TrialLotteryPage {
     const changed = () => cdr.markForCheck();
     const helper = inject(HelperService);
     const sound = inject(SOUND_PLAYER);
-    const users = inject(UserService);
+    const lobby = inject(LobbyService);
     const requests = inject(RequestUtilService);
     this.draw = new TrialDraw({
       scheduler: inject(SCHEDULER),
@@ -108,7 +108,7 @@ export class TrialLotteryPage {
     });
     this.ticker = new TrialTicker({
       requestMultiHTTP: (file, sets) => requests.requestMultiHTTP(file, sets),
-      getListGameTopWinner: (fields) => users.getListGameTopWinner(fields),
+      getListGameTopWinner: (fields) => lobby.getListGameTopWinner(fields),
       helper,
       random: inject(RANDOM_SOURCE),
       changed,
