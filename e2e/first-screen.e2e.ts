@@ -110,3 +110,28 @@ test('the home page is usable as soon as the frame is gone: its menu button open
   await page.locator('app-home').getByRole('button', { name: 'Menu' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 });
+
+test('the start-up sheet holds the lobby only: another page opened first draws with the other screens’ rules already on', async ({
+  page,
+}) => {
+  // One of the shared form rules stands for the later rules.
+  await page.goto('/tabs/home', { waitUntil: 'domcontentloaded' });
+  const sheet = await page.locator('link[rel=stylesheet]').first().getAttribute('href');
+  const startUpRules = await (await page.request.get(`/${sheet}`)).text();
+  expect(startUpRules).toContain('.alert-sys');
+  expect(startUpRules).not.toContain('.frm-item');
+
+  // The later rules' file comes slowly: the page must wait for it rather than draw without it.
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('app-later-styles')) await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fulfill({ response, body });
+  });
+  await page.goto('/help', { waitUntil: 'domcontentloaded' });
+  await page.locator('ion-router-outlet app-help').waitFor({ state: 'attached' });
+  const laterRulesOn = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('style')).some((style) => style.textContent?.includes('.frm-item')),
+  );
+  expect(laterRulesOn).toBe(true);
+});
