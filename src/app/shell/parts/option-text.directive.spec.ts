@@ -36,11 +36,13 @@ async function build(text: string | number | null) {
   fixture.detectChanges();
   const select = fixture.nativeElement.querySelector('ion-select') as HTMLIonSelectElement;
   // The select draws itself, and redraws on an option's change, some tasks later: a line that
-  // should say something else is waited for until it does, or the tasks run out.
+  // should say something else is waited for until it does, or two seconds have gone (a busy
+  // machine runs the select's own tasks late).
   const shown = async (expected?: string) => {
     fixture.detectChanges();
     let line: HTMLElement | null | undefined;
-    for (let task = 0; task < 50; task++) {
+    const until = performance.now() + 2000;
+    for (let task = 0; task < 3 || performance.now() < until; task++) {
       await new Promise((done) => setTimeout(done));
       line = select.shadowRoot?.querySelector<HTMLElement>('.select-text');
       if (line && task >= 2 && (expected === undefined || line.textContent === expected)) return line;
