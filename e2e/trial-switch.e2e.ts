@@ -118,15 +118,18 @@ const ENTRIES: GuardedEntry[] = [
 
 /** Leaves whatever a member was let into, for the lobby, as a member would. */
 async function backHome(page: Page) {
-  // What the page says to the member (no card yet, say) is not a refusal: put it away.
-  await page.evaluate(() =>
-    Promise.all(
-      Array.from(document.querySelectorAll('ion-alert')).map((alert) =>
-        (alert as unknown as { dismiss(): Promise<boolean> }).dismiss(),
+  // What the page says to the member (no card yet, say) is not a refusal: put it away. An alert
+  // still coming in ignores a dismissal, so it is asked again until none is left.
+  await expect(async () => {
+    await page.evaluate(() =>
+      Promise.all(
+        Array.from(document.querySelectorAll('ion-alert')).map((alert) =>
+          (alert as unknown as { dismiss(): Promise<boolean> }).dismiss(),
+        ),
       ),
-    ),
-  );
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+    );
+    await expect(page.locator('ion-alert')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   if (await txcbBoard(page).isVisible()) {
     await page.evaluate(() =>
       (
