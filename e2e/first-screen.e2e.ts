@@ -115,8 +115,8 @@ test('the start-up sheet holds the lobby only: another page opened first draws w
   page,
 }) => {
   // One of the shared form rules stands for the later rules.
-  await page.goto('/tabs/home', { waitUntil: 'domcontentloaded' });
-  const sheet = await page.locator('link[rel=stylesheet]').first().getAttribute('href');
+  const host = await (await page.request.get('/tabs/home')).text();
+  const sheet = /<link rel="stylesheet" href="([^"]+)"/.exec(host)?.[1];
   const startUpRules = await (await page.request.get(`/${sheet}`)).text();
   expect(startUpRules).toContain('.alert-sys');
   expect(startUpRules).not.toContain('.frm-item');
@@ -134,4 +134,6 @@ test('the start-up sheet holds the lobby only: another page opened first draws w
     Array.from(document.querySelectorAll('style')).some((style) => style.textContent?.includes('.frm-item')),
   );
   expect(laterRulesOn).toBe(true);
+  // Files still on their way when the page closes are no failure of this journey.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
