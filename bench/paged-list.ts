@@ -90,11 +90,16 @@ export async function measurePagedList(sim: Simulator, chromePath: string): Prom
     await search.locator('ion-button', { hasText: 'Tìm Kiếm' }).click();
     const rows = page.locator('app-deposit-his-list app-his-order-row');
     await rows.nth(PAGE_SIZE - 1).waitFor({ state: 'attached' });
-    // A scroll to the end asks the next page; rows drawn near the end may ask one more by themselves.
+    // A scroll to the end asks the next page; rows drawn near the end may ask one more by themselves
+    // (the last page too, which takes the footer away).
     for (let count = await rows.count(); count < PAGE_SIZE * PAGES; count = await rows.count()) {
       await page.waitForFunction(
-        () => !!document.querySelector('app-deposit-his-list ion-infinite-scroll:not([disabled])'),
+        (all) =>
+          !!document.querySelector('app-deposit-his-list ion-infinite-scroll:not([disabled])') ||
+          document.querySelectorAll('app-deposit-his-list app-his-order-row').length >= all,
+        PAGE_SIZE * PAGES,
       );
+      if ((await rows.count()) >= PAGE_SIZE * PAGES) break;
       await page
         .locator('app-deposit-his-list ion-content')
         .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>

@@ -4,11 +4,12 @@ import {
   Component,
   computed,
   Directive,
+  ElementRef,
   EmbeddedViewRef,
   inject,
   input,
   OnChanges,
-  signal,
+  OnInit,
   TemplateRef,
   ViewContainerRef,
 } from '@angular/core';
@@ -59,7 +60,10 @@ export class BlockRowsDirective<Row> implements OnChanges {
  * layout and paint, and a block whose rows a page left alone is not checked again: a grown list
  * costs what its newest page and the visible rows cost. A block made `deferred` (it came below the
  * screen) is not laid out at all until the frame that shows the rows above it has been painted:
- * the browser would otherwise lay out every block near the screen in that same frame.
+ * the browser would otherwise lay out every block near the screen in that same frame. It is laid
+ * out in the frame after, whether near the screen or not, and only then left to the browser: a
+ * scroll to the list's end then finds the newest page laid out, and its frame has only to paint
+ * it (with the next page often coming in that same frame).
  */
 @Component({
   selector: 'app-paged-block',
@@ -69,10 +73,7 @@ export class BlockRowsDirective<Row> implements OnChanges {
     [appBlockRowsStart]="start()"
     [appBlockRowsTemplate]="rowTemplate()"
   />`,
-  host: {
-    '[style.contain-intrinsic-block-size]': 'standIn()',
-    '[style.content-visibility]': 'firstFrame()',
-  },
+  host: { '[style.contain-intrinsic-block-size]': 'standIn()' },
   styles: `
     :host {
       display: block;
@@ -81,7 +82,7 @@ export class BlockRowsDirective<Row> implements OnChanges {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PagedBlockComponent<Row = unknown> {
+export class PagedBlockComponent<Row = unknown> implements OnInit {
   readonly rows = input.required<readonly Row[]>();
   /** The list position of the block's first row. */
   readonly start = input(0);
@@ -91,17 +92,25 @@ export class PagedBlockComponent<Row = unknown> {
   /** Left out of the frame that draws the page it came with. */
   readonly deferred = input(false);
   protected readonly standIn = computed(() => `auto ${this.rows().length * this.rowHeight()}px`);
-  private readonly drawn = signal(false);
+  private readonly style = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.style;
+
+  constructor() {
+    // Written straight on the element, not through a check: each step is drawn by the very next
+    // frame, and a later change of `deferred` cannot undo one.
+    afterNextRender(() =>
+      afterPaint(() => {
+        this.style.setProperty('content-visibility', 'visible');
+        afterPaint(() => this.style.removeProperty('content-visibility'));
+      }),
+    );
+  }
+
   /**
    * Until its first frame is painted the block is drawn or skipped outright: deciding whether a
    * new block is near the screen would take the browser a second layout in that frame.
    */
-  protected readonly firstFrame = computed(() =>
-    this.drawn() ? null : this.deferred() ? 'hidden' : 'visible',
-  );
-
-  constructor() {
-    afterNextRender(() => afterPaint(() => this.drawn.set(true)));
+  ngOnInit(): void {
+    this.style.setProperty('content-visibility', this.deferred() ? 'hidden' : 'visible');
   }
 }
 

@@ -155,7 +155,7 @@ describe('PagedListComponent', () => {
       vi.restoreAllMocks();
     });
 
-    it('draws the rows on the screen at once and lays out the rest once that frame is painted', async () => {
+    it('draws the rows on the screen at once, lays out the rest in the next frame, then leaves them to the browser', async () => {
       screenEndsAt(100);
       const t = build(4);
       t.list.refresh();
@@ -163,12 +163,19 @@ describe('PagedListComponent', () => {
       expect(held(t.root)).toEqual(['visible', 'hidden', 'hidden']);
       expect(t.shown()).toHaveLength(12);
       await paint(t.fixture);
+      expect(held(t.root)).toEqual(['visible', 'visible', 'visible']);
+      await paint(t.fixture);
       expect(held(t.root)).toEqual(['auto', 'auto', 'auto']);
 
       t.list.more();
       await t.answer(t.ids(12, 6));
       expect(held(t.root)).toEqual(['auto', 'auto', 'auto', 'hidden', 'hidden']);
       expect(t.shown()).toEqual(t.ids(0, 18).map((id) => `${id}:${id}`));
+      await paint(t.fixture);
+      expect(held(t.root)).toEqual(['auto', 'auto', 'auto', 'visible', 'visible']);
+      // A later page moving the screen's edge does not hold back a block already laid out.
+      t.list.more();
+      await t.answer(t.ids(18, 2));
       await paint(t.fixture);
       expect(held(t.root)).toEqual(['auto', 'auto', 'auto', 'auto', 'auto']);
     });
