@@ -13,16 +13,13 @@ import {
   TemplateRef,
   ViewContainerRef,
 } from '@angular/core';
-
-interface RowContext<Row> {
-  $implicit: Row;
-  index: number;
-}
+import { RowViewStock, type RowContext } from './row-view-stock';
 
 /**
  * The block's rows stamped straight from the page's row template, one view a row, kept by
- * position: a row's view is made once, and a block whose rows changed only has its contexts
- * rewritten. No outlet or repeater view stands between a row and its block.
+ * position: a row's view is made once (or taken from the list's stock), and a block whose rows
+ * changed only has its contexts rewritten. No outlet or repeater view stands between a row and
+ * its block.
  */
 @Directive({ selector: '[appBlockRows]' })
 export class BlockRowsDirective<Row> implements OnChanges {
@@ -30,6 +27,7 @@ export class BlockRowsDirective<Row> implements OnChanges {
   readonly start = input(0, { alias: 'appBlockRowsStart' });
   readonly template = input<TemplateRef<unknown>>(undefined, { alias: 'appBlockRowsTemplate' });
   private readonly views = inject(ViewContainerRef);
+  private readonly stock = inject(RowViewStock, { optional: true });
   private stamped?: TemplateRef<unknown>;
 
   ngOnChanges(): void {
@@ -44,7 +42,7 @@ export class BlockRowsDirective<Row> implements OnChanges {
     for (let i = 0; i < rows.length; i++) {
       const view = this.views.get(i) as EmbeddedViewRef<RowContext<Row>> | null;
       if (!view) {
-        this.views.createEmbeddedView(template, { $implicit: rows[i], index: start + i });
+        this.place(template, rows[i], start + i);
       } else {
         // Row views are checked with their block, so a rewritten context shows on this check.
         view.context.$implicit = rows[i];
@@ -52,6 +50,17 @@ export class BlockRowsDirective<Row> implements OnChanges {
       }
     }
     while (this.views.length > rows.length) this.views.remove();
+  }
+
+  private place(template: TemplateRef<RowContext<Row>>, row: Row, index: number): void {
+    const made = this.stock?.take<Row>(template);
+    if (!made) {
+      this.views.createEmbeddedView(template, { $implicit: row, index });
+      return;
+    }
+    made.context.$implicit = row;
+    made.context.index = index;
+    this.views.insert(made);
   }
 }
 

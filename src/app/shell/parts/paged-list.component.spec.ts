@@ -1,5 +1,5 @@
 import { replyHandlerFake } from '../../services/reply-handler.testing';
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, input, OnDestroy, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subject } from 'rxjs';
@@ -11,14 +11,28 @@ interface Row {
   id: number;
 }
 
+/** Every row view made, and whether it has been destroyed. */
+const madeRows: { destroyed: boolean }[] = [];
+
+@Directive({ selector: '[appMadeRow]' })
+class MadeRowDirective implements OnDestroy {
+  private readonly made = { destroyed: false };
+  constructor() {
+    madeRows.push(this.made);
+  }
+  ngOnDestroy(): void {
+    this.made.destroyed = true;
+  }
+}
+
 @Component({
   selector: 'app-rows-host',
-  imports: [IonContent, PagedListComponent],
+  imports: [IonContent, PagedListComponent, MadeRowDirective],
   template: `
     <ion-content>
       <app-paged-list [list]="list()" [blockSize]="blockSize()" [rowHeight]="40">
         <ng-template let-row let-index="index">
-          <p class="row" [class.marked]="marked() === row.id">{{ index }}:{{ row.id }}</p>
+          <p class="row" appMadeRow [class.marked]="marked() === row.id">{{ index }}:{{ row.id }}</p>
         </ng-template>
       </app-paged-list>
     </ion-content>
@@ -33,6 +47,7 @@ class RowsHostComponent {
 
 describe('PagedListComponent', () => {
   function build(blockSize: number) {
+    madeRows.length = 0;
     const replies: Subject<RequestResult>[] = [];
     const ask = () => {
       const reply = new Subject<RequestResult>();
@@ -106,6 +121,29 @@ describe('PagedListComponent', () => {
       t.fixture.componentInstance.marked.set(1);
       await t.fixture.whenStable();
       expect(marked()).toEqual(['1:1']);
+    },
+  );
+
+  it.each([
+    [4, 12, 12],
+    [0, 6, 10],
+  ])(
+    "makes a next page's rows while it is on its way (blocks of %i), and leaves none behind",
+    async (blockSize, madeBeforeReply, madeAfterReply) => {
+      const t = build(blockSize);
+      t.list.refresh();
+      await t.answer(t.ids(0, 6));
+      t.list.more();
+      await t.fixture.whenStable();
+      // A first page's worth waits for the reply, which then makes none of its own.
+      expect(madeRows).toHaveLength(madeBeforeReply);
+      await t.answer(t.ids(6, 4));
+      expect(madeRows).toHaveLength(madeAfterReply);
+      expect(t.shown()).toEqual(t.ids(0, 10).map((id) => `${id}:${id}`));
+      t.list.more();
+      await t.fixture.whenStable();
+      t.fixture.destroy();
+      expect(madeRows.filter((row) => !row.destroyed)).toEqual([]);
     },
   );
 

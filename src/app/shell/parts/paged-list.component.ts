@@ -5,11 +5,13 @@ import {
   Component,
   contentChild,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   input,
   linkedSignal,
   TemplateRef,
+  untracked,
 } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -20,6 +22,7 @@ import { caretDown } from 'ionicons/icons';
 import type { PagedList } from '../../util/paged-list';
 import { rowBlocks } from '../../util/row-blocks';
 import { PagedBlockComponent } from './paged-block.component';
+import { RowViewStock } from './row-view-stock';
 
 interface Completable {
   complete(): Promise<void> | void;
@@ -66,7 +69,8 @@ export class ScrollHeading {
  * ever firing again) and the list sends nothing more. A list that grows long draws its rows in
  * blocks (`blockSize`, with a row's usual height as `rowHeight`): blocks off the screen are not
  * laid out, and a next page creates and checks only its own rows; of those, the blocks that land
- * below the screen are laid out only after the frame that shows the rest.
+ * below the screen are laid out only after the frame that shows the rest. The rows' views are
+ * made while their page is on its way, a first page's worth (`RowViewStock`).
  *
  *   <app-paged-list [list]="list"><ng-template let-row>…</ng-template></app-paged-list>
  */
@@ -80,6 +84,7 @@ export class ScrollHeading {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
+  providers: [RowViewStock],
   template: `
     <ion-refresher slot="fixed" (ionRefresh)="pull($event)">
       <ion-refresher-content
@@ -163,6 +168,9 @@ export class PagedListComponent<Row = unknown> {
   });
 
   private readonly heading = new ScrollHeading();
+  private readonly stock = inject(RowViewStock);
+  /** Rows a page brings, as the first page brought them. */
+  private pageRows = 0;
   private scroller?: HTMLElement;
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
@@ -175,6 +183,14 @@ export class PagedListComponent<Row = unknown> {
     inject(DestroyRef).onDestroy(() => {
       gone = true;
       this.scroller?.removeEventListener('scroll', onScroll);
+    });
+    effect(() => {
+      const template = this.rowTemplate();
+      if (this.blockSize() <= 0 || !template || this.list().footer() !== 'loading') return;
+      untracked(() => {
+        this.pageRows ||= this.list().rows().length;
+        this.stock.fill(template, this.pageRows);
+      });
     });
     afterNextRender(() => {
       const content = host.closest('ion-content') as HTMLIonContentElement | null;
