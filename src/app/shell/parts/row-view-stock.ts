@@ -16,11 +16,9 @@ export interface RowContext<Row> {
 export class RowViewStock implements OnDestroy {
   private template?: TemplateRef<RowContext<unknown>>;
   private readonly views: EmbeddedViewRef<RowContext<unknown>>[] = [];
-  private closed = false;
 
   /** Makes views of `template` until `count` of them wait. */
   fill(template: TemplateRef<unknown>, count: number): void {
-    if (this.closed) return;
     if (template !== this.template) this.empty();
     const rows = (this.template = template as TemplateRef<RowContext<unknown>>);
     while (this.views.length < count)
@@ -34,7 +32,6 @@ export class RowViewStock implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.closed = true;
     this.empty();
   }
 
