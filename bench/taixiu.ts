@@ -7,7 +7,8 @@ import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { of } from 'rxjs';
 import { replyHandlerFake } from '../src/app/services/reply-handler.testing';
-import { fakeReplies, fakeSpinner, type FakeReply } from '../src/app/tablegames/kit/table-fakes.testing';
+import { asAnyReplies, type FakeReply } from '../src/app/services/fake-replies.testing';
+import { fakeSpinner } from '../src/app/tablegames/kit/table-fakes.testing';
 import { ManualScheduler } from './manual-scheduler';
 import { tableSession } from './table-page';
 
@@ -108,7 +109,7 @@ export async function benchTaixiuHour(): Promise<
     const end = Math.floor(now / 60_000) * 60_000 + 60_000;
     return { issue: String(end / 60_000), endtime: at(end), opentime: at(end + 10_000) };
   };
-  const reply = (value: FakeReply) => fakeReplies(of(value));
+  const reply = (value: FakeReply) => asAnyReplies(of(value));
   const table = new TaiXiuTable(80, {
     scheduler,
     now: () => scheduler.now,

@@ -8,7 +8,8 @@ import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { of } from 'rxjs';
 import { replyHandlerFake } from '../src/app/services/reply-handler.testing';
-import { fakeReplies, fakeSpinner, type FakeReply } from '../src/app/tablegames/kit/table-fakes.testing';
+import { asAnyReplies, type FakeReply } from '../src/app/services/fake-replies.testing';
+import { fakeSpinner } from '../src/app/tablegames/kit/table-fakes.testing';
 import { ManualScheduler } from './manual-scheduler';
 
 export interface Xocdia1pFigures {
@@ -30,7 +31,7 @@ export async function benchXocdia1pHour(): Promise<Xocdia1pFigures> {
     const end = Math.floor(now / 60_000) * 60_000 + 60_000;
     return { issue: String(end / 60_000), endtime: at(end) };
   };
-  const reply = (value: FakeReply) => fakeReplies(of(value));
+  const reply = (value: FakeReply) => asAnyReplies(of(value));
   // Each issue's result: two "không tồn tại" polls, then the coins.
   let polls = 0;
   const table = new Xocdia1pTable({

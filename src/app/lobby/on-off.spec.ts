@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failureText, onOffVerdict } from './on-off';
-import { asReply } from '../services/reply-handler.testing';
+import { asReply } from '../services/fake-replies.testing';
 
 const reply = (content: unknown) => ({ message: '', content });
 

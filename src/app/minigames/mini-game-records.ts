@@ -5,6 +5,7 @@
  */
 import { betFrom, type DeviceFlags } from '../util/shared-records';
 import { readNumber } from '../util/money';
+import type { MiniGameSessionResult } from '../util/app-streams.service';
 
 /** One frame of a game's broadcast topic. */
 export interface MiniGameTopicRecord {
@@ -123,11 +124,8 @@ export interface MiniGameChatRecord {
   cmd?: 1;
 }
 
-/** One finished session as the board keeps it, die 1 first. */
-export interface MiniGameSessionResult {
-  id: number;
-  result: number[];
-}
+// The app-wide history streams carry it, so it is declared beside them.
+export type { MiniGameSessionResult } from '../util/app-streams.service';
 
 export type DiceSide = 'tai' | 'xiu';
 

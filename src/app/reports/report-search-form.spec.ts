@@ -1,4 +1,4 @@
-import { asReplyStream, type FakeReply } from '../services/reply-handler.testing';
+import { asAnyReplies, type FakeReply } from '../services/fake-replies.testing';
 import type { ServiceReplyRecord } from '../util/shared-records';
 import { Observable, of, Subject } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
@@ -46,7 +46,7 @@ function handOn(fields: ReportSearchFields) {
   const opened: FieldSet[] = [];
   const form = new ReportSearchForm({
     fields,
-    defaults: () => asReplyStream(defaults),
+    defaults: () => asAnyReplies(defaults),
     helper,
     open: (criteria) => void opened.push(criteria),
   });
@@ -158,7 +158,7 @@ describe('ReportSearchForm', () => {
 
   it('keeps the time after a default date in the field, and sends nothing while a field holds no date', async () => {
     const defaults = of<FakeReply>({ msg: '', etime2: '2024-06-15 23:59:59' });
-    const { form, sent } = sending(undefined, { defaults: () => asReplyStream(defaults) });
+    const { form, sent } = sending(undefined, { defaults: () => asAnyReplies(defaults) });
     expect([form.date('stime2'), form.date('etime2')]).toEqual(['', '2024/06/15 23:59:59']);
     await form.searchFn();
     expect(sent).toEqual([]);

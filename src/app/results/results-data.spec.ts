@@ -1,9 +1,9 @@
 import { judgeReply } from '../services/reply-msg';
 import { replyHandlerFake } from '../services/reply-handler.testing';
+import { asReplies } from '../services/fake-replies.testing';
 import { Subject } from 'rxjs';
 import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { ballsOf, DrawTables, ResultsList } from './results-data';
-import { asReplies } from '../lottery/lottery-replies.testing';
 
 /** Judges replies the way the reply handler does: "" is success, anything else is shown. */
 function replies() {

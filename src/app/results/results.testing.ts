@@ -3,7 +3,7 @@ import { judgeReply } from '../services/reply-msg';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import type { RequestResult } from '../util/shared-records';
-import { asAnyReplies } from '../lottery/lottery-replies.testing';
+import { asAnyReplies } from '../services/fake-replies.testing';
 
 /** A request fake whose replies the test gives later, one Subject per call in `sent`. */
 export function pendingRequests() {
@@ -16,7 +16,7 @@ export function pendingRequests() {
 }
 
 /** The reply handler's rules as the pages see them: an empty reply is dropped, `msg` "" is success. */
-export function fakeReplies() {
+export function fakeReplyHandler() {
   return {
     handleDataRes: vi.fn(
       (

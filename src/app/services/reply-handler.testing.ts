@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import type { HandleDataResponsiveService } from './handle-data-responsive.service';
 
@@ -23,23 +22,4 @@ export function judgeAndShowFake(
   ) => ReturnType<HandleDataResponsiveService['judgeAndShow']>,
 ): HandleDataResponsiveService['judgeAndShow'] {
   return fake as HandleDataResponsiveService['judgeAndShow'];
-}
-
-/**
- * A reply a test builds: any fields of the test's choosing beside the status, as a hostile
- * server may send them.
- */
-export type FakeReply = RequestResult<FakeRecord>;
-
-/** The record of a `FakeReply`. */
-export type FakeRecord = ServiceReplyRecord & Record<string, unknown>;
-
-/** A test's reply handed on as an operation's own, whatever fields it holds. */
-export function asReply<T>(reply: FakeReply | undefined): T {
-  return reply as T;
-}
-
-/** A test's stream of replies (or of lists of them) handed on as an operation's own. */
-export function asReplyStream(replies: Observable<FakeReply | FakeReply[]>): Observable<never> {
-  return replies as Observable<never>;
 }

@@ -14,8 +14,14 @@ export type NextTKPSignal = 'checkNextTKPhien' | { flag: 'reloadTkP'; issueNew: 
 /** A mini-game socket frame, read as JSON. */
 export type GameFrame = Record<string, unknown>;
 
-/** A record of a list the server sent (games, messages, rounds). */
+/** A record of a list the server sent (games, messages). */
 export type ListItem = Record<string, unknown>;
+
+/** One finished session of a dice board as the board keeps it, die 1 first. */
+export interface MiniGameSessionResult {
+  id: number;
+  result: number[];
+}
 
 /** App-wide streams; all plain: a value reaches only the subscribers present when it is published. */
 @Injectable({ providedIn: 'root' })
@@ -32,8 +38,10 @@ export class AppStreams {
   /** Frames of "/topic/xocdia". */
   readonly observableGameXocDiaChat = new Subject<GameFrame>();
   readonly observableReloadHisBet = new Subject<'reloadHisBet'>();
-  readonly observableHisPhienTXCB = new Subject<ListItem[]>();
+  /** The tài xỉu board's finished sessions, each time they change. */
+  readonly observableHisPhienTXCB = new Subject<readonly MiniGameSessionResult[]>();
   readonly observableIsValidNextTKPTXCB = new Subject<NextTKPSignal>();
-  readonly observableHisPhienXocDia = new Subject<ListItem[]>();
+  /** The xóc đĩa board's finished sessions, each time they change. */
+  readonly observableHisPhienXocDia = new Subject<readonly MiniGameSessionResult[]>();
   readonly observableIsValidNextTKPXocDia = new Subject<NextTKPSignal>();
 }

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 import { addresses } from '../environments/addresses';
 import { CopyResult, copyText } from '../platform/clipboard';
 import { AppAlerts, APP_NAME } from './app-alerts.service';
+import { AreaRestriction } from './area-restriction.service';
 import { AppStreams, type ListItem } from './app-streams.service';
 import { CLOCK, RANDOM_SOURCE } from './clock';
 import {
@@ -16,11 +16,12 @@ import {
 import { DeviceKind } from './device-kind.service';
 import { ENDPOINTS } from './endpoints';
 import { ERROR_CODES } from './error-codes';
+import { fieldCount } from './field-count';
 import { convertMoneyTxt, numberWithCommas } from './money';
 import { isPhoneNumberPhi, isPhoneNumberVietName } from './phone';
 import { getMinMaxRandom, randomNumLength } from './random';
 import { OpenWinRecord, ResultAlerts } from './result-alerts.service';
-import { DeviceInfo, isInstalledApp } from './shared-records';
+import { DeviceInfo } from './shared-records';
 import { DRAW_DAYS, FAST_NAMES, MBDB_NAMES, NORTHERN_NAMES, STATION_NAMES } from './lottery-names';
 
 export type { DrawDay } from './lottery-names';
@@ -28,9 +29,12 @@ export type { AlertTXCB, GameFrame, ListItem, NextTKPSignal } from './app-stream
 export type { OpenWinRecord } from './result-alerts.service';
 
 /**
- * The old all-in-one helper. Each concern has its own service now (alerts, spinner, streams, device
- * kind, result alerts, endpoint names and error codes); the members here pass through to them so
- * its many callers keep working. New code injects the concern's own service.
+ * The face the pages and services call for the shared concerns, under the names they know. It holds
+ * no logic: each member is a one-line pass-through to the concern's own module, which does the work
+ * (alerts: AppAlerts; formatting: money, dates, phone, random; streams: AppStreams; device kind and
+ * origin: DeviceKind; result alerts: ResultAlerts; the restricted area: AreaRestriction). Beside
+ * them it keeps only constants and the few hand-off fields its callers share. The spinner has no
+ * member here: callers take `withSpinner` from LazyOverlays.
  */
 @Injectable({ providedIn: 'root' })
 export class HelperService {
@@ -38,7 +42,7 @@ export class HelperService {
   private readonly streams = inject(AppStreams);
   private readonly device = inject(DeviceKind);
   private readonly results = inject(ResultAlerts);
-  private readonly router = inject(Router);
+  private readonly area = inject(AreaRestriction);
   private readonly clock = inject(CLOCK);
   private readonly random = inject(RANDOM_SOURCE);
 
@@ -115,16 +119,21 @@ export class HelperService {
     return this.device.downloadURLs().ios;
   }
   set downURLIOSWEB(url: string) {
-    this.device.downloadURLs.update((urls) => ({ ...urls, ios: url }));
+    this.device.setDownloadURL('ios', url);
   }
   get downURLAndroid(): string {
     return this.device.downloadURLs().android;
   }
   set downURLAndroid(url: string) {
-    this.device.downloadURLs.update((urls) => ({ ...urls, android: url }));
+    this.device.setDownloadURL('android', url);
   }
   /** The server answered that the visitor's area is restricted. */
-  restricted = false;
+  get restricted(): boolean {
+    return this.area.restricted;
+  }
+  set restricted(value: boolean) {
+    this.area.restricted = value;
+  }
   isVerifyPhone = false;
 
   /** Sent as `di` with every sign-in; unset until the device is idle after start. */
@@ -237,7 +246,7 @@ export class HelperService {
 
   /** Copies a text; the result says whether it went through, with the message to show. */
   copyToClipboard(text: string, container?: HTMLElement): Promise<CopyResult> {
-    return copyText(text, container ?? document.body);
+    return copyText(text, container);
   }
 
   /** Whole amount with "," groups and no sign; also callable as `HelperService.numberWithCommas`. */
@@ -274,15 +283,11 @@ export class HelperService {
 
   /** The `origin` sent by the deposit and some provider sign-ins. */
   getLocationOrigin(): string {
-    if (isInstalledApp(this)) {
-      if (window.serveApi) return window.serveApi.replace(/\/$/, '');
-      return this.isDeviceIOS ? addresses.apiOriginIOS : addresses.apiOriginAndroid;
-    }
-    return window.location.origin;
+    return this.device.locationOrigin();
   }
 
   restrictArea(): void {
-    if (this.restricted) void this.router.navigate(['restrict-area']);
+    this.area.enforce();
   }
 
   isPhoneNumberVietName(text: string): boolean {
@@ -294,7 +299,7 @@ export class HelperService {
   }
 
   getSizeObject(record: object | null | undefined): number {
-    return record ? Object.keys(record).length : 0;
+    return fieldCount(record);
   }
 
   getMinMaxRandom(value: unknown): string {

@@ -1,4 +1,4 @@
-import type { FakeRecord, FakeReply } from '../../services/reply-handler.testing';
+import type { FakeRecord, FakeReply } from '../../services/fake-replies.testing';
 import { finalize, type Observable, of, Subject } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import { judgeReply } from '../../services/reply-msg';

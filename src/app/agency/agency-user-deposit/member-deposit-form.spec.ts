@@ -1,4 +1,4 @@
-import type { FakeRecord } from '../../services/reply-handler.testing';
+import type { FakeRecord } from '../../services/fake-replies.testing';
 import { describe, expect, it, vi } from 'vitest';
 import { of, Subject } from 'rxjs';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';

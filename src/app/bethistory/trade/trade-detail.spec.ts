@@ -1,9 +1,5 @@
-import {
-  judgeAndShowFake,
-  replyHandlerFake,
-  type FakeRecord,
-  type FakeReply,
-} from '../../services/reply-handler.testing';
+import { judgeAndShowFake, replyHandlerFake } from '../../services/reply-handler.testing';
+import type { FakeRecord, FakeReply } from '../../services/fake-replies.testing';
 import { of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';

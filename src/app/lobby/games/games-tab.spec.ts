@@ -1,4 +1,4 @@
-import { type FakeReply, asReplyStream } from '../../services/reply-handler.testing';
+import { asAnyReplies, type FakeReply } from '../../services/fake-replies.testing';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { HouseGameLauncher, listGames, ON_OFF_ID } from './games-tab';
@@ -10,7 +10,7 @@ const dangian = (rows: { svalue: unknown; valuen: unknown }[]) => ({
 
 function setup(reply: FakeReply, signedIn = true) {
   const deps = {
-    checkOnOfGame: vi.fn(() => asReplyStream(of(reply))),
+    checkOnOfGame: vi.fn(() => asAnyReplies(of(reply))),
     isAuth: () => signedIn,
     alert: vi.fn(),
     navigate: vi.fn(),

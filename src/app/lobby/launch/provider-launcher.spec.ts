@@ -1,4 +1,4 @@
-import type { FakeRecord, FakeReply } from '../../services/reply-handler.testing';
+import type { FakeRecord, FakeReply } from '../../services/fake-replies.testing';
 import { Subject } from 'rxjs';
 import { BLOCKED_WINDOW_TEXT, REFUSED_ADDRESS_TEXT } from '../../platform/browser-opener';
 import {

@@ -1,4 +1,4 @@
-import { type FakeReply, asReplyStream } from '../../services/reply-handler.testing';
+import { asAnyReplies, type FakeReply } from '../../services/fake-replies.testing';
 import { of, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
@@ -39,7 +39,7 @@ function setup(onOff: FakeReply = table(), signedIn = true) {
           ],
         });
       }),
-      checkOnOfGame: vi.fn(() => asReplyStream(of(onOff))),
+      checkOnOfGame: vi.fn(() => asAnyReplies(of(onOff))),
     },
     now: () => WEDNESDAY,
     monotonic: () => Date.now(),
@@ -110,7 +110,7 @@ describe('the lottery tab', () => {
   it('clears the countdowns while the check is on its way, one check at a time', () => {
     const { tab, deps, count } = setup();
     const reply = new Subject<FakeReply>();
-    deps.users.checkOnOfGame.mockReturnValue(asReplyStream(reply));
+    deps.users.checkOnOfGame.mockReturnValue(asAnyReplies(reply));
     vi.advanceTimersByTime(1000);
     tab.goToPage({ id: '105', name: 'xshochiminh' });
     tab.goToPage({ id: '105', name: 'xshochiminh' });

@@ -1,5 +1,6 @@
-import { Observable, Subject } from 'rxjs';
-import { replyHandlerFake, type FakeReply } from '../../services/reply-handler.testing';
+import { Subject } from 'rxjs';
+import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { asAnyReplies, type FakeReply } from '../../services/fake-replies.testing';
 import { ProviderLauncher, SIGN_IN_TEXT, TRIAL_TEXT } from '../launch/provider-launcher';
 import { habaLink, linkRefusal, NO_GAME_TEXT, RELOGIN_TEXT, SlotLaunch, updateParams } from './slot-launch';
 import type { SlotCaches } from './slots-state';
@@ -51,7 +52,7 @@ function harness(user: { signedIn?: boolean; trial?: boolean; installed?: boolea
     const subject = new Subject<FakeReply>();
     (replies[name] ??= []).push(subject);
     // The test answers plain records; each operation's own reply type is the launcher's concern.
-    return subject as unknown as Observable<never>;
+    return asAnyReplies(subject);
   };
   const checks: (() => void)[] = [];
   const launcher = new ProviderLauncher({

@@ -1,4 +1,5 @@
-import { replyHandlerFake, type FakeReply } from '../../services/reply-handler.testing';
+import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { asReplies, type FakeReply } from '../../services/fake-replies.testing';
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { judgeReply } from '../../services/reply-msg';
 import { Subject } from 'rxjs';
@@ -6,7 +7,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { DrawClock, formatCountdown, type DrawClockHost } from './draw-clock';
 import { ServerClock } from './server-clock';
-import { asReplies } from '../lottery-replies.testing';
 
 const NOW = '2026-12-31 10:00:00';
 

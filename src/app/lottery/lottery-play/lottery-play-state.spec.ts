@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../services/reply-handler.testing';
+import type { FakeReply } from '../../services/fake-replies.testing';
 import { describe, expect, it } from 'vitest';
 import { betTypesFastMB, betTypesMB } from '../bet-types-mb';
 import { betTypesJackpot, betTypesMNMT } from '../bet-types-mnmt';

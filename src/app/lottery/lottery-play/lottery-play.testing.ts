@@ -1,6 +1,7 @@
 import type { RequestResult } from '../../util/shared-records';
 import { judgeReply } from '../../services/reply-msg';
-import { asReplyStream, replyHandlerFake, type FakeReply } from '../../services/reply-handler.testing';
+import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { asAnyReplies, asReplies, type FakeReply } from '../../services/fake-replies.testing';
 import type { ReplyOf } from '../../services/web-api-protocol';
 // Fake replies and dependencies for the lottery play page's logic tests.
 import { of, Subject } from 'rxjs';
@@ -10,7 +11,6 @@ import type { FieldSet } from '../../services/form-body';
 import type { BetTable } from '../bet-types.model';
 import type { LotteryPlayDeps } from './lottery-play-state';
 import type { UserPrizeRecord } from './play-entry-rules';
-import { asReplies } from '../lottery-replies.testing';
 import type { LotteryInitFlag } from '../lottery-replies';
 import { spinnerFake } from '../spinner.testing';
 
@@ -113,7 +113,7 @@ export function fakePlayDeps(options: { deposittimes?: number } = {}) {
         return asReplies<'save'>(bet);
       }),
     },
-    request: { requestMultiHTTP: vi.fn(() => asReplyStream(notices)) },
+    request: { requestMultiHTTP: vi.fn(() => asAnyReplies(notices)) },
     helper: {
       USER_SERVICE: 'UserService.aspx',
       getListNotification: [] as Record<string, unknown>[],

@@ -1,10 +1,10 @@
 import { judgeReply } from '../../services/reply-msg';
-import { replyHandlerFake, type FakeReply } from '../../services/reply-handler.testing';
+import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { asReplies, type FakeReply } from '../../services/fake-replies.testing';
 import { Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
 import type { TimerHandle } from '../../shell/launcher/scheduler';
-import { asReplies, asReplyLists } from '../lottery-replies.testing';
 import { spinnerFake } from '../spinner.testing';
 import { betTypesMNMT } from '../bet-types-mnmt';
 import { lotteryOpenDays } from '../lottery-catalog';
@@ -76,7 +76,7 @@ function popup(given = inputs()) {
     }),
     checkDualNumbers: vi.fn((sets: FieldSet[]) => {
       dualSets.push(sets);
-      return asReplyLists<'checkDualNumber'>(dualReply);
+      return asReplies<'checkDualNumber'>(dualReply);
     }),
     replies: {
       handleDataRes: replyHandlerFake(

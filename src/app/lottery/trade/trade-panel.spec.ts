@@ -1,7 +1,7 @@
 import { judgeReply } from '../../services/reply-msg';
-import { replyHandlerFake, type FakeReply } from '../../services/reply-handler.testing';
+import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { asReplies, type FakeReply } from '../../services/fake-replies.testing';
 import { of } from 'rxjs';
-import { asReplies } from '../lottery-replies.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import type { FieldSet } from '../../services/form-body';

@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { HelperService, type ListItem } from '../../util/helper.service';
+import { HelperService } from '../../util/helper.service';
 import { LspComponent } from './lsp.component';
 
 describe('LspComponent', () => {
   const publish = (list: { id: number; result: number[] }[]) =>
-    TestBed.inject(HelperService).observableHisPhienTXCB.next(list as unknown as ListItem[]);
+    TestBed.inject(HelperService).observableHisPhienTXCB.next(list);
 
   function create() {
     const fixture = TestBed.createComponent(LspComponent);

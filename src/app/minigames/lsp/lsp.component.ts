@@ -48,7 +48,7 @@ export class LspComponent {
   constructor() {
     const subscription = inject(HelperService)
       .getObserverHisPhienTXCB()
-      .subscribe((list) => this.draw(list as unknown as MiniGameSessionResult[]));
+      .subscribe((list) => this.draw(list));
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, viewChild } from '@angular/core';
-import type { ListItem } from '../../util/helper.service';
 import { fingerOf } from '../../shell/launcher/launcher-drag';
 import { ChipButtonComponent } from '../chip-button/chip-button.component';
 import {
@@ -74,7 +73,7 @@ export class TxcbComponent extends MiniGameBoard {
     {
       scheduler: this.scheduler,
       alert: (payload) => this.helper.observableAlertTXCB.next(payload),
-      publishHistory: (list) => this.helper.observableHisPhienTXCB.next(list as unknown as ListItem[]),
+      publishHistory: (list) => this.helper.observableHisPhienTXCB.next(list),
       publishStatistics: (signal) => this.helper.observableIsValidNextTKPTXCB.next(signal),
       reloadBetHistory: () => this.helper.observableReloadHisBet.next('reloadHisBet'),
       loadBalance: () => this.lottery.getUserBalanceMain({}),
@@ -112,8 +111,7 @@ export class TxcbComponent extends MiniGameBoard {
         MiniGameRoutes['/api/tx/lichsucuoc'] | MiniGameRoutes['/api/tx/thongkephien/:id']
       >(url, body),
     open: (key, props) => this.openChild(key, props),
-    publishHistory: () =>
-      this.helper.observableHisPhienTXCB.next(this.round.listHisPhien as unknown as ListItem[]),
+    publishHistory: () => this.helper.observableHisPhienTXCB.next(this.round.listHisPhien),
     issue: () => this.round.topic.issue(),
     timerCount: () => this.round.topic.timerCount(),
     closed: () => this.closing || this.round.isClosed,

@@ -9,14 +9,13 @@ import {
 } from '@angular/core';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { fingerOf } from '../../shell/launcher/launcher-drag';
-import type { ListItem } from '../../util/helper.service';
 import { ChatBoxComponent } from '../chat-box/chat-box.component';
 import { ChipButtonComponent } from '../chip-button/chip-button.component';
 import { betFromCode, parseQueueBody, readJsonText } from '../mini-game-records';
 import type { Point } from '../txcb/plate-drag';
 import { XOCDIA_BOARD_HEIGHTS } from '../fit';
 import { cornerOf, MiniGameBoard } from '../mini-game-board';
-import { MiniGameCmd, type MiniGameSessionResult } from '../mini-game-records';
+import { MiniGameCmd } from '../mini-game-records';
 import { topicChatLine, XD_CHAT } from './xocdia-chat';
 import { RATE_CHOICES, XocdiaHistoryPanel } from './xocdia-history-panel';
 import { browserFrames, JACKPOT_INIT_PATH, XocdiaJackpot, type FramePort } from './xocdia-jackpot';
@@ -81,7 +80,7 @@ export class XocdiaComponent extends MiniGameBoard {
       alert: (payload) => this.helper.observableAlertTXCB.next(payload),
       send: (destination, body) => this.wstxcb.sendMessage(destination, body),
       loadBalance: () => this.lottery.getUserBalanceMain({}),
-      publishHistory: (list) => this.helper.observableHisPhienXocDia.next(list as unknown as ListItem[]),
+      publishHistory: (list) => this.helper.observableHisPhienXocDia.next(list),
       publishStatistics: (signal) => this.helper.observableIsValidNextTKPXocDia.next(signal),
       reloadBetHistory: () => this.helper.observableReloadHisBet.next('reloadHisBet'),
       close: () => void this.closeGame(),
@@ -96,8 +95,7 @@ export class XocdiaComponent extends MiniGameBoard {
 
   readonly historyPanel = new XocdiaHistoryPanel({
     list: () => this.round.listHisPhien,
-    published: () =>
-      this.helper.getObserverHisPhienXocDia() as unknown as Observable<readonly MiniGameSessionResult[]>,
+    published: () => this.helper.getObserverHisPhienXocDia(),
     loading: (on) => this.helper.observableLoading.next(on),
   });
 

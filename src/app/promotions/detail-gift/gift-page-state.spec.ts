@@ -1,5 +1,6 @@
 import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
-import { asReplyStream, replyHandlerFake } from '../../services/reply-handler.testing';
+import { replyHandlerFake } from '../../services/reply-handler.testing';
+import { asAnyReplies } from '../../services/fake-replies.testing';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
@@ -15,7 +16,7 @@ function setUp(over: Partial<GiftPageDeps> = {}) {
     signedIn: () => true,
     loginname: () => 'alice',
     balanceChangeInit: vi.fn(() =>
-      asReplyStream(of({ msg: '', starttime: '2026-12-20 00:00:00', endtime: '2026-12-27 10:15:00' })),
+      asAnyReplies(of({ msg: '', starttime: '2026-12-20 00:00:00', endtime: '2026-12-27 10:15:00' })),
     ),
     giftCodeEvent: vi.fn(() => replies.asObservable()),
     replies: {

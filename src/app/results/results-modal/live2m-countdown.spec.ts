@@ -1,8 +1,8 @@
-import type { FakeReply } from '../../services/reply-handler.testing';
+import type { FakeReply } from '../../services/fake-replies.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import type { WinOpenNumberRecord } from '../results-data';
-import { fakeReplies, pendingRequests } from '../results.testing';
+import { fakeReplyHandler, pendingRequests } from '../results.testing';
 import { Live2mCountdown, live2mTime } from './live2m-countdown';
 
 const row = (issue: string): WinOpenNumberRecord => ({ issue, winnumber: '12345' });
@@ -15,7 +15,7 @@ function setup() {
   const deps = {
     users: { lotteryInit: vi.fn(init) },
     lottery: { lotteryCurrentIssue: vi.fn(read) },
-    replies: fakeReplies(),
+    replies: fakeReplyHandler(),
     scheduler: browserScheduler,
     monotonic: () => Date.now(),
     newestRow: () => list[0],

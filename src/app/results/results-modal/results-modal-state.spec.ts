@@ -1,7 +1,7 @@
-import type { FakeReply } from '../../services/reply-handler.testing';
+import type { FakeReply } from '../../services/fake-replies.testing';
 import { describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
-import { fakeReplies, pendingRequests } from '../results.testing';
+import { fakeReplyHandler, pendingRequests } from '../results.testing';
 import { jackpotBalls, ResultsModalState, themeClass, type ResultsOpening } from './results-modal-state';
 
 const MB_LIST = {
@@ -25,7 +25,7 @@ function setup(
       getJackpotListWin: vi.fn((_fields: FieldSet) => other()),
     },
     openWinners: vi.fn(),
-    replies: fakeReplies(),
+    replies: fakeReplyHandler(),
     close: vi.fn(),
   };
   const state = new ResultsModalState(opening, deps);

@@ -1,4 +1,4 @@
-import { asReplyStream, type FakeReply } from '../../services/reply-handler.testing';
+import { asAnyReplies, type FakeReply } from '../../services/fake-replies.testing';
 import { of, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { TrialTicker } from './trial-ticker';
@@ -33,11 +33,11 @@ function ticker(messages: FakeReply = MESSAGES, winners: FakeReply = { msg: '', 
   const t = new TrialTicker({
     requestMultiHTTP: (file, sets) => {
       asked.push(`${file} ${sets.map((set) => set.flag).join(',')}`);
-      return asReplyStream(messageReplies);
+      return asAnyReplies(messageReplies);
     },
     getListGameTopWinner: () => {
       asked.push('winners');
-      return asReplyStream(of(winners));
+      return asAnyReplies(of(winners));
     },
     helper: helper as never,
     random: () => 0,

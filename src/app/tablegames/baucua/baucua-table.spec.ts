@@ -2,7 +2,8 @@ import { of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
-import { fakeReplies, fakeSpinner, type FakeReply } from '../kit/table-fakes.testing';
+import { asAnyReplies, type FakeReply } from '../../services/fake-replies.testing';
+import { fakeSpinner } from '../kit/table-fakes.testing';
 import { convertCodeToDetail, DICE_LAYOUTS, faceTable } from './baucua-faces';
 import { BAUCUA_TEXT, BaucuaConfirm, BaucuaTable, BaucuaTableDeps } from './baucua-table';
 
@@ -35,7 +36,7 @@ function setUp(balance = 1_000_000, random: () => number = () => 0.5) {
         bets.push(fields);
         const subject = new Subject<FakeReply>();
         replies.push(subject);
-        return fakeReplies(subject);
+        return asAnyReplies(subject);
       },
     },
     balance: () => of({ msg: '', balance: balance + 0.4 }),
@@ -453,7 +454,7 @@ describe('BaucuaTable', () => {
     async (_name, reply) => {
       const t = await ready();
       const judged = vi.spyOn(t.deps, 'handleDataRes');
-      t.deps.bc.initBC1s = () => fakeReplies(of(reply));
+      t.deps.bc.initBC1s = () => asAnyReplies(of(reply));
       await t.table.btnShowResult();
       expect(judged).toHaveBeenCalledExactlyOnceWith(reply, expect.any(Function));
       expect(t.deps.modals.results).not.toHaveBeenCalled();

@@ -1,14 +1,5 @@
 import { defer, finalize, isObservable, tap, type Observable } from 'rxjs';
-import type { RequestResult } from '../../util/shared-records';
 import type { Spinners } from './submit-guard';
-
-/** Any reply a test hands a table: a record of the test's choosing, a refusal or the empty result. */
-export type FakeReply = RequestResult<Record<string, unknown>>;
-
-/** Lays an operation's typed reply over a fake's plain one (a fake cannot be typed per operation). */
-export function fakeReplies(replies: Observable<FakeReply>): Observable<never> {
-  return replies as Observable<never>;
-}
 
 /**
  * A stand-in for the shared spinner with its contract: the operation runs at once, and `shown`

@@ -2,7 +2,8 @@ import { of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
-import { fakeReplies, fakeSpinner, type FakeReply } from '../kit/table-fakes.testing';
+import { asAnyReplies, type FakeReply } from '../../services/fake-replies.testing';
+import { fakeSpinner } from '../kit/table-fakes.testing';
 import { countTimeText } from './countdown';
 import { limitTable, pieceLabel, TaiXiuTable, TaiXiuTableDeps, TAIXIU_TEXT } from './taixiu-table';
 
@@ -23,9 +24,9 @@ function setUp(id: number, balance = 1_000_000) {
       if (answer === 'hold' || answer === undefined) {
         const subject = new Subject<FakeReply>();
         pending.push(subject);
-        return fakeReplies(subject);
+        return asAnyReplies(subject);
       }
-      return fakeReplies(of(answer));
+      return asAnyReplies(of(answer));
     };
   const deps: TaiXiuTableDeps = {
     scheduler: browserScheduler,

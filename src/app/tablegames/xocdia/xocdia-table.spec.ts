@@ -2,7 +2,8 @@ import { of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
-import { fakeReplies, fakeSpinner, type FakeReply } from '../kit/table-fakes.testing';
+import { asAnyReplies, type FakeReply } from '../../services/fake-replies.testing';
+import { fakeSpinner } from '../kit/table-fakes.testing';
 import { coinLayout, doorTable, randomPosiElRect } from './xocdia-doors';
 import { XocdiaTable, XocdiaTableDeps, XOCDIA_TEXT } from './xocdia-table';
 
@@ -33,7 +34,7 @@ function setUp(balance = 1_000_000) {
         bets.push(fields);
         const subject = new Subject<FakeReply>();
         replies.push(subject);
-        return fakeReplies(subject);
+        return asAnyReplies(subject);
       },
     },
     balance: () => of({ msg: '', balance: balance + 0.4 }),

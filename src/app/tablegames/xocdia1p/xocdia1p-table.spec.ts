@@ -2,7 +2,8 @@ import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { of, Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
-import { fakeReplies, fakeSpinner, type FakeReply } from '../kit/table-fakes.testing';
+import { asAnyReplies, type FakeReply } from '../../services/fake-replies.testing';
+import { fakeSpinner } from '../kit/table-fakes.testing';
 import { XOCDIA_TEXT } from '../xocdia/xocdia-board';
 import {
   buyItem,
@@ -54,15 +55,15 @@ function setUp({ left = 40, next }: Setup = {}) {
     xd: {
       initXocdia1m: () => {
         inits++;
-        if (inits === 1) return fakeReplies(of(initReply('0571', left)));
+        if (inits === 1) return asAnyReplies(of(initReply('0571', left)));
         const list = next ?? [initReply('0572', 60)];
-        return fakeReplies(of(list[Math.min(inits - 2, list.length - 1)]));
+        return asAnyReplies(of(list[Math.min(inits - 2, list.length - 1)]));
       },
       xocdiaBet1m: (fields = {}) => {
         bets.push(fields);
         const s = new Subject<FakeReply>();
         betReplies.push(s);
-        return fakeReplies(s);
+        return asAnyReplies(s);
       },
       xocdiaHistoryTop: () =>
         of({
@@ -72,7 +73,7 @@ function setUp({ left = 40, next }: Setup = {}) {
       xocdia1mBetOpen: () => {
         const s = new Subject<FakeReply>();
         polls.push(s);
-        return fakeReplies(s);
+        return asAnyReplies(s);
       },
     },
     balance: () => of({ msg: '', balance: 1_000_000 }),

@@ -1,4 +1,4 @@
-import type { FakeRecord, FakeReply } from '../../services/reply-handler.testing';
+import type { FakeRecord, FakeReply } from '../../services/fake-replies.testing';
 import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import type { FieldSet } from '../../services/form-body';

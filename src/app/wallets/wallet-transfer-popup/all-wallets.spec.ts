@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../services/reply-handler.testing';
+import type { FakeReply } from '../../services/fake-replies.testing';
 import { Subject } from 'rxjs';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import { FormatNumberPipe } from '../../shell/parts/format-number.pipe';

@@ -1,4 +1,4 @@
-import { type FakeReply, asReplyStream } from '../../../services/reply-handler.testing';
+import { asAnyReplies, type FakeReply } from '../../../services/fake-replies.testing';
 import { of, Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../../shell/launcher/scheduler';
@@ -35,7 +35,7 @@ function setup(user = { signedIn: true, trial: false }) {
       checkOnOfGame: () => {
         const reply = new Subject<FakeReply>();
         checks.push(reply);
-        return asReplyStream(reply);
+        return asAnyReplies(reply);
       },
     },
     sliderLists: () => of([]),
