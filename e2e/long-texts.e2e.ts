@@ -294,6 +294,7 @@ test.describe('draw numbers', () => {
       await page.goto('/xocdia1p');
       const footer = page.locator('app-xocdia1p .footer');
       await expect(footer.locator('.balance')).toHaveText('9,999,999,999');
+      await expect(page.getByTestId('count-time')).toHaveText(/^\d\d:\d\d:\d\d$/);
       const issue = (await footer.locator('.issue').textContent())!.trim();
       expect(issue).toMatch(/^\d{8}-\d{4}$/);
       expect(await linesOf(footer, issue)).toBe(1);
