@@ -52,7 +52,7 @@ const linesOf = (target: Locator, text: string) =>
         range.setEnd(node, start + wanted.length - at);
       at += length;
     }
-    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
     // Rects of one line overlap in height; a rect below all of them starts a new line.
     const lines: DOMRect[] = [];
     for (const rect of rects)
