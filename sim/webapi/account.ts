@@ -70,3 +70,25 @@ controlRoute('POST', '/__sim/session/end', ({ body, state }) => {
   for (const record of sessions) state.sessions.delete(record.id);
   return { ok: true, sessions: sessions.length };
 });
+
+/**
+ * Renames an account, for long names on small screens: `{ loginname, to, nickname?, balance? }`.
+ * Its sessions follow it; its place in the agent tree (kept by id) stays.
+ */
+controlRoute('POST', '/__sim/accounts/rename', ({ body, state }) => {
+  const account = findAccount(state, body?.loginname);
+  const to = body?.to;
+  if (!account) throw new ControlError('unknown loginname');
+  if (typeof to !== 'string' || to === '') throw new ControlError('to is required');
+  if (findAccount(state, to)) throw new ControlError('to is taken');
+  const from = account.loginname.toLowerCase();
+  state.accounts.delete(from);
+  account.loginname = account.userName = to;
+  if (typeof body.nickname === 'string') account.nickname = body.nickname;
+  if (typeof body.balance === 'number') account.balance = body.balance;
+  state.accounts.set(to.toLowerCase(), account);
+  for (const record of state.sessions.values())
+    if ((record.data as AccountSession).account === from)
+      (record.data as AccountSession).account = to.toLowerCase();
+  return { ok: true, loginname: to };
+});

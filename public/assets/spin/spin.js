@@ -38,8 +38,11 @@
     return el;
   }
 
-  // The middle of the room between the hub under the spin button and the rim.
-  var LABEL_RADIUS = 94;
+  // The middle of the room between the spin button (radius 48 in the wheel's units) and the
+  // pointer's tip (radius 126): a label fits in LABEL_ROOM along the radius, or is drawn smaller.
+  var LABEL_RADIUS = 86;
+  var LABEL_ROOM = 64;
+  var LABEL_FONT = 10;
   var LINE_CHARS = 13;
   var MAX_LINES = 3;
 
@@ -95,7 +98,7 @@
         x: 0,
         y: 0,
         fill: '#fff',
-        'font-size': 10,
+        'font-size': LABEL_FONT,
         'font-weight': 700,
         'text-anchor': 'middle',
         transform: 'rotate(' + mid.toFixed(2) + ') translate(' + LABEL_RADIUS + ' 0)',
@@ -105,8 +108,17 @@
         label.appendChild(node('tspan', { x: 0, dy: k === 0 ? 3.5 - (lines.length - 1) * 5.5 : 11 }, line));
       });
       wheel.appendChild(label);
+      fitLabel(label);
     }
     wheel.appendChild(node('circle', { r: 46, fill: '#fff2b0' }));
+  }
+
+  function fitLabel(label) {
+    var longest = 0;
+    var spans = label.childNodes;
+    for (var k = 0; k < spans.length; k++) longest = Math.max(longest, spans[k].getComputedTextLength());
+    if (longest > LABEL_ROOM)
+      label.setAttribute('font-size', ((LABEL_FONT * LABEL_ROOM) / longest).toFixed(2));
   }
 
   function showLeft() {

@@ -26,7 +26,7 @@ import type { BetRecord } from './bet-record';
       >
     </span>
     <span class="line sub">
-      <span class="left">{{ row().issue }}</span>
+      <span class="left draw-no">{{ row().issue }}</span>
       <span class="right">{{ row().bettime | serverTime }}</span>
     </span>
     <ion-icon class="arrow" name="chevron-forward"></ion-icon>

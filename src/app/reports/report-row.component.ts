@@ -15,7 +15,7 @@ import { listSignClass } from './win-loss-record';
     <button type="button" class="rr" (click)="opened.emit()">
       <span class="rr-lines">
         <span class="rr-line">
-          <span class="rr-name">{{ name() }}</span>
+          <span class="rr-name" [attr.title]="name()">{{ name() }}</span>
           <span class="rr-right"
             >Trúng: <span class="rr-win" [class]="signOf(win())">{{ win() | figure }}</span></span
           >
@@ -59,21 +59,32 @@ import { listSignClass } from './win-loss-record';
       flex-direction: column;
       gap: 6px;
     }
+    /* A label stays beside its figure: a line too narrow for both puts the right one below. */
     .rr-line {
       display: flex;
+      flex-wrap: wrap;
       justify-content: space-between;
-      gap: 8px;
+      column-gap: 8px;
+      row-gap: 6px;
     }
+    /* A long name ends in an ellipsis; the detail the row opens shows it whole. */
     .rr-name {
+      flex: 1 1 0;
+      min-width: 0;
       font-weight: 700;
-      overflow-wrap: anywhere;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
     }
     .rr-left {
       color: var(--textGray5, #bdbdbd);
+      white-space: nowrap;
     }
     .rr-right {
+      margin-left: auto;
       text-align: right;
       color: var(--textGray5, #bdbdbd);
+      white-space: nowrap;
     }
     .rr-right span:not(.state) {
       color: var(--textBlack, #fff);

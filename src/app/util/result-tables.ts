@@ -352,7 +352,7 @@ export function formatTableOpenWinJackpot(issue: unknown, result: string | null 
     '<div class="header-table-result"><span class="title-table">XỔ SỐ JACKPOT 3/35</span></div>' +
     '<div class="content-table-result">' +
     '<div class="title-result">Kết quả Xổ Số JACKPOT 3/35</div>' +
-    `<div class="lottery-time text-primary">Lượt xổ: ${escapeText(issue)}</div>` +
+    `<div class="lottery-time text-primary">Lượt xổ: <span class="draw-no">${escapeText(issue)}</span></div>` +
     `<div class="ball-result-wrap">${balls}</div>` +
     '<div class="text-result">Các con số dự thưởng phải trùng với số kết quả</div>' +
     '<div class="text-result">Mở thưởng mỗi 2 giờ</div>' +

@@ -44,10 +44,15 @@ import { TBalanceState } from './t-balance-state';
       border-bottom: 1px solid var(--colorDark3, #3b3b45);
       text-align: left;
     }
+    /* A label keeps its one line; a long name or nickname wraps whole beside it. */
     th {
-      width: 40%;
+      width: 1%;
       font-weight: 400;
       color: var(--textGray5, #bdbdbd);
+      white-space: nowrap;
+    }
+    td {
+      overflow-wrap: anywhere;
     }
     .tb-balance {
       font-weight: 700;

@@ -101,6 +101,8 @@ export class SideMenuBodyComponent implements OnInit {
   readonly userType = this.header.userType;
   readonly reloadBalance = this.header.reloadBalance;
 
+  /** A long login name is cut with an ellipsis; a tap on it shows it whole, another cuts it again. */
+  readonly nameWhole = signal(false);
   readonly isLightMode = signal<'true' | 'false'>('false');
   readonly unreadMsg = signal(0);
   readonly signedIn = signal(false);

@@ -81,7 +81,7 @@ export function betInfoView(betinfo: Record<string, unknown>, config: BetHisConf
           </tr>
           <tr>
             <th>Lượt xổ</th>
-            <td>{{ betInfo.issue }}</td>
+            <td class="draw-no">{{ betInfo.issue }}</td>
             <th>Trạng thái</th>
             <td>
               <span class="state state{{ betInfo.status }}">{{ betInfo.statusname }}</span>

@@ -29,7 +29,7 @@ interface BcBetInfo {
           <span class="label">Thời gian</span><span class="value">{{ bet['inserttime'] }}</span>
         </div>
         <div class="pair">
-          <span class="label">Lượt xổ</span><span class="value">{{ bet['issue'] }}</span>
+          <span class="label">Lượt xổ</span><span class="value draw-no">{{ bet['issue'] }}</span>
         </div>
         <div class="pair">
           <span class="label">Trạng thái</span
