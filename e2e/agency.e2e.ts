@@ -280,6 +280,35 @@ test.describe('registration link', () => {
     expect(context.pages()).toHaveLength(1);
   });
 
+  test('a creation held past the time-out that the server carried out: the link it holds is shown', async ({
+    page,
+    sim,
+    simulator,
+  }) => {
+    test.setTimeout(60_000);
+    await asAgent(page);
+    await openApp(page, '/agency-reg-link');
+    const screen = page.locator('app-agency-reg-link');
+    await sim.waitForRequest('AgentAutoRegBean');
+    // The server makes the link only after the app has given up waiting for its answer.
+    await sim.script({ flag: 'AgentAutoRegBean_save', pass: true, delayMs: 16_000 });
+    await screen.locator('ion-button', { hasText: 'Tạo liên kết đăng ký' }).click();
+    const failed = page.locator('ion-alert').filter({ hasText: 'Lỗi kết nối đến máy chủ.' });
+    await expect(failed).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(
+        async () => (await (await page.request.get('/__sim/account?loginname=daily01')).json()).hasRegLink,
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBe(true);
+    await failed.locator('button.alert-button').click();
+    await expect(screen.locator('.rl-address')).toHaveText(`${simulator.url}/reg/DL01`);
+    await expect(screen.locator('ion-button', { hasText: 'Tạo liên kết đăng ký' })).toHaveCount(0);
+    expect(await sim.log({ flag: 'AgentAutoRegBean_save' })).toHaveLength(1);
+  });
+
   test('a member who is no agent sees the refusal and the create button', async ({ page, sim }) => {
     await signInByCookie(page, 'alice', 'Alice@123');
     await openApp(page, '/agency-reg-link');

@@ -310,4 +310,26 @@ test.describe('all wallets', () => {
     await expect(sheet(page)).toHaveCount(0);
     expect(consoleErrors.filter((text) => !text.includes('status of 500'))).toEqual([]);
   });
+
+  test('a huge balance is written in full digits on the main, total, wallet and group lines', async ({
+    page,
+    sim,
+  }) => {
+    const huge = '9,000,000,000,000,000,000,000';
+    for (const wallet of ['main', 'haba'])
+      await fetch(new URL('/__sim/wallets', sim.url), {
+        method: 'POST',
+        body: JSON.stringify({ wallet, balance: 9e21 }),
+      });
+    await signInByRequest(page);
+    await openApp(page, '/tabs/fund-transfer');
+    await expect(mainBalance(page)).toHaveText(huge);
+    await sim.waitForRequest('HabaGamesBean_habaCheckBalance');
+    // Both huge wallets and the small others: the sum keeps its first digits and never an exponent.
+    await expect(screen(page).locator('.ft-total')).toHaveText(/^18,000,000,000,000,00\d(,\d{3}){2}$/);
+    await screen(page).locator('.ft-all').click();
+    await group(page, 'Slots').locator('.wt-group-title').click();
+    await expect(walletLine(page, 'haba').locator('.wt-line-amount')).toHaveText(`${huge} VNĐ`);
+    await expect(group(page, 'Slots').locator('.wt-group-total')).toHaveText(`${huge} VNĐ`);
+  });
 });

@@ -66,19 +66,20 @@ test.describe('the tài xỉu results, guide and own bet history', () => {
     }
     await expect(rows).toHaveCount(30);
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
-    await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    const asked = await sim.log({ flag: 'GameRecordBean_nextPage' });
-    expect(asked.map((entry) => entry.rawBody)).toEqual(['lotteryid=80&flag=GameRecordBean_nextPage']);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(modal).toBeVisible();
+    // A scroll drawn over frames, so the list sees it before the scroll has ended.
+    await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(200));
 
-    // A pull reloads page 1.
+    // A pull reloads page 1. Its request leaves after any the scroll at the end would have sent.
     await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
     const refresher = list.locator('ion-refresher');
     await refresher.evaluate((el) =>
       el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
     );
     await expect.poll(async () => (await sim.log({ flag: 'GameRecordBean_btnSearch' })).length).toBe(2);
+    const asked = await sim.log({ flag: 'GameRecordBean_nextPage' });
+    expect(asked.map((entry) => entry.rawBody)).toEqual(['lotteryid=80&flag=GameRecordBean_nextPage']);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(modal).toBeVisible();
     await expect(rows).toHaveCount(20);
     expect((await sim.log({ flag: 'GameRecordBean_btnSearch' }))[1].rawBody).toBe(
       'lotteryid=80&flag=GameRecordBean_btnSearch',

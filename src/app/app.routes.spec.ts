@@ -1,6 +1,7 @@
 import type { Route } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 import { routes } from './app.routes';
+import { agencyRouteGuard } from './services/agency-route.guard';
 import { authGuard } from './services/auth.guard';
 
 /** A route's child table, loading it as the router would when it is a lazily loaded group. */
@@ -102,7 +103,7 @@ describe('the route table', () => {
   it.each(['/agency-member-search/agency-member-list', '/report-wl-search/report-wl-list'])(
     'leaves %s to the agency guard',
     async (address) => {
-      expect(await guardsOf(address)).not.toContain(authGuard);
+      expect(await guardsOf(address)).toEqual([agencyRouteGuard]);
     },
   );
 });

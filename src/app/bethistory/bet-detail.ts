@@ -90,9 +90,17 @@ export class BetDetail {
       return;
     }
     if (outcomeUnknown(reply)) {
-      // The server may have cancelled it all the same: the ticket and the balance are read again.
-      this.deps.reloadBalance();
-      await Promise.all([this.deps.notice(judged.message), new Promise<void>((done) => this.load(done))]);
+      // The server may have cancelled it all the same, even after the app stopped waiting: the
+      // ticket and the balance are read now and again once the member has closed the alert.
+      const readAgain = () => {
+        this.deps.reloadBalance();
+        return new Promise<void>((done) => this.load(done));
+      };
+      const afterClose = () => {
+        this.cancelling.set(true);
+        void readAgain().finally(() => this.cancelling.set(false));
+      };
+      await Promise.all([this.deps.notice(judged.message, afterClose), readAgain()]);
       return;
     }
     await this.deps.notice(judged.message === 'Không tồn tại bản ghi!' ? ALREADY_SETTLED : judged.message);

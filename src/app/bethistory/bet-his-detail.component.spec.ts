@@ -156,6 +156,23 @@ describe('the bet detail on screen', () => {
     expect(t.host.textContent).not.toContain('Hủy cược');
   });
 
+  it('after a time-out the ticket is read again when the alert is closed: a cancel the server made late shows', async () => {
+    const t = await setUp({ id: 9, lotteryid: 200, codes: '12', status: 0, statusname: 'Chờ' }, 'xsOfficial');
+    const published = vi.spyOn(TestBed.inject(EventBusService), 'publish');
+    [...t.host.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Hủy cược')!.click();
+    t.cancel.next({ msg: TRANSPORT_FAILURE.noStatus });
+    await t.settle();
+    expect(t.host.textContent).toContain('Hủy cược');
+    t.users.lotteryRecordBeanInfo.mockReturnValue(
+      of({ msg: '', betinfo: { id: 9, lotteryid: 200, codes: '12', status: 2, statusname: 'Đã hủy' } }),
+    );
+    t.notices[0][1]!();
+    await t.settle();
+    expect(t.users.lotteryRecordBeanInfo).toHaveBeenCalledTimes(3);
+    expect(published.mock.calls.filter(([name]) => name === 'reloadBalace')).toHaveLength(2);
+    expect(t.host.textContent).not.toContain('Hủy cược');
+  });
+
   it('explains a settled ticket that can no longer be cancelled, and offers no cancel to mini games', async () => {
     const t = await setUp({ id: 9, lotteryid: 200, codes: '12', status: 0 }, 'xsOfficial');
     [...t.host.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Hủy cược')!.click();

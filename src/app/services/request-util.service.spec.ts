@@ -1,56 +1,96 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HelperService } from '../util/helper.service';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { REQUEST_TIMEOUT_MS, RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
 import { WstxcbService } from './wstxcb.service';
-import { provideHttpTransportTesting } from './http-transport.testing';
+
+/** One request the service handed to fetch, and the test's hand on its answer. */
+interface Sent {
+  url: string;
+  init: RequestInit;
+  headers: Record<string, string>;
+  /** Answers with this body and status, then lets the body be read. */
+  answer(body: string, status?: number): Promise<void>;
+  /** Makes fetch itself reject, as when no server was reached. */
+  reject(reason: unknown): Promise<void>;
+}
+
+/** Lets fetch's answer, its body read and the reply handling run. */
+const settled = async () => {
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
+};
 
 describe('RequestUtilService', () => {
   let service: RequestUtilService;
-  let http: HttpTestingController;
+  let sent: Sent[];
   let resets: ServiceReplyRecord[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpTransportTesting()],
-    });
+    sent = [];
+    vi.stubGlobal(
+      'fetch',
+      (url: string, init: RequestInit) =>
+        new Promise<Response>((resolve, reject) =>
+          sent.push({
+            url,
+            init,
+            headers: init.headers as Record<string, string>,
+            answer: async (body, status = 200) => {
+              resolve(new Response(body, { status }));
+              await settled();
+            },
+            reject: async (reason) => {
+              reject(reason);
+              await settled();
+            },
+          }),
+        ),
+    );
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     service = TestBed.inject(RequestUtilService);
-    http = TestBed.inject(HttpTestingController);
     resets = [];
     TestBed.inject(HelperService).observableResetAuth.subscribe((r) => resets.push(r));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
-    http.verify();
     delete window.serveApi;
     vi.useRealTimers();
+    vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
+
+  /** The one request sent to the address. */
+  function only(url: string): Sent {
+    const matching = sent.filter((request) => request.url === url);
+    expect(matching).toHaveLength(1);
+    return matching[0];
+  }
 
   function post(fields = { flag: 'GetUserItem' }) {
     const results: RequestResult[] = [];
     service.requestHTTP('UserService.aspx', fields).subscribe((r) => results.push(r));
-    return { results, req: http.expectOne('UserService.aspx') };
+    return { results, req: only('UserService.aspx') };
   }
 
-  it('posts the form body with the cookie and the form content type, beside the page without serveApi', () => {
+  it('posts the form body with the cookie and the form content type, beside the page without serveApi', async () => {
     const { results, req } = post({ flag: 'LoginBean_loginnew', un: 'alice' } as never);
-    expect(req.request.method).toBe('POST');
-    expect(req.request.body).toBe('flag=LoginBean_loginnew&un=alice');
-    expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
-    expect(req.request.withCredentials).toBe(true);
-    expect(req.request.headers.has('Authorization')).toBe(false);
-    req.flush(JSON.stringify({ msg: '', user: { id: 1 } }));
+    expect(req.init.method).toBe('POST');
+    expect(req.init.body).toBe('flag=LoginBean_loginnew&un=alice');
+    expect(req.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(req.init.credentials).toBe('include');
+    expect(req.headers).not.toHaveProperty('Authorization');
+    await req.answer(JSON.stringify({ msg: '', user: { id: 1 } }));
     expect(results).toEqual([{ msg: '', user: { id: 1 } }]);
   });
 
-  it('puts serveApi before the file name when the host page sets it', () => {
+  it('puts serveApi before the file name when the host page sets it', async () => {
     window.serveApi = 'https://api.example.vn/';
-    service.requestHTTP('LotteryService.aspx', { flag: 'balance' }).subscribe();
-    http.expectOne('https://api.example.vn/LotteryService.aspx').flush('{"msg":""}');
+    const results: RequestResult[] = [];
+    service.requestHTTP('LotteryService.aspx', { flag: 'balance' }).subscribe((r) => results.push(r));
+    await only('https://api.example.vn/LotteryService.aspx').answer('{"msg":""}');
+    expect(results).toEqual([{ msg: '' }]);
   });
 
   describe('transport failures', () => {
@@ -61,9 +101,9 @@ describe('RequestUtilService', () => {
       ['an error status is never a reset', 401, '{"errorCode":8,"msg":"x"}', TRANSPORT_FAILURE.other],
       ['a body that is not JSON', 200, '<html>oops</html>', TRANSPORT_FAILURE.other],
       ['the JSON value null', 200, 'null', TRANSPORT_FAILURE.noStatus],
-    ])('%s', (_case, status, body, msg) => {
+    ])('%s', async (_case, status, body, msg) => {
       const { results, req } = post();
-      req.flush(body, { status, statusText: 'x' });
+      await req.answer(body, status);
       expect(results).toEqual([{ msg }]);
       expect(resets).toEqual([]);
       expect(console.warn).toHaveBeenCalledWith(
@@ -71,43 +111,46 @@ describe('RequestUtilService', () => {
       );
     });
 
-    it('status 0: the web view reached no server', () => {
-      const { results, req } = post();
-      req.error(new ProgressEvent('error'), { status: 0 });
-      expect(results).toEqual([{ msg: TRANSPORT_FAILURE.status0 }]);
-    });
+    it.each([
+      ['no server reached', new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
+      ['the request stopped by the browser', new DOMException('gone', 'AbortError'), 'AbortError: gone'],
+    ])(
+      'a fetch that rejects (%s) reads as status 0, and its reason is logged',
+      async (_case, reason, logged) => {
+        const { results, req } = post();
+        await req.reject(reason);
+        expect(results).toEqual([{ msg: TRANSPORT_FAILURE.status0 }]);
+        expect(console.warn).toHaveBeenCalledWith(`Backend returned code 0, body was: ${logged}`);
+      },
+    );
 
-    it('a client error event without status gives the no-status message, never an empty msg', () => {
-      const { results, req } = post();
-      req.error(new ErrorEvent('error', { message: 'boom' }) as unknown as ProgressEvent);
-      expect(results).toEqual([{ msg: TRANSPORT_FAILURE.noStatus }]);
-      expect(console.warn).toHaveBeenCalledWith('An error occurred:', 'boom');
-    });
-
-    it('no answer within the time-out gives the no-status message and the late answer changes nothing', () => {
+    it('no answer within the time-out gives the no-status message, aborts the request, and the late answer changes nothing', async () => {
       vi.useFakeTimers();
       const { results, req } = post();
       vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
       expect(results).toEqual([]);
       vi.advanceTimersByTime(1);
       expect(results).toEqual([{ msg: TRANSPORT_FAILURE.noStatus }]);
-      expect(req.cancelled).toBe(true);
+      expect(req.init.signal?.aborted).toBe(true);
+      vi.useRealTimers();
+      await req.answer('{"msg":""}');
+      expect(results).toEqual([{ msg: TRANSPORT_FAILURE.noStatus }]);
     });
   });
 
   describe('session reset', () => {
-    it('errorCode 8 as a number goes to the reset stream first, then the caller gets the empty result', () => {
+    it('errorCode 8 as a number goes to the reset stream first, then the caller gets the empty result', async () => {
       const order: string[] = [];
       TestBed.inject(HelperService).observableResetAuth.subscribe(() => order.push('reset'));
       service.requestHTTP('UserService.aspx', { flag: 'x' }).subscribe((r) => order.push(`caller:${r}`));
-      http.expectOne('UserService.aspx').flush('{"errorCode":8,"msg":"Tài khoản đăng nhập nơi khác"}');
+      await only('UserService.aspx').answer('{"errorCode":8,"msg":"Tài khoản đăng nhập nơi khác"}');
       expect(order).toEqual(['reset', 'caller:null']);
       expect(resets).toEqual([{ errorCode: 8, msg: 'Tài khoản đăng nhập nơi khác' }]);
     });
 
-    it('errorCode "8" as text is an ordinary reply', () => {
+    it('errorCode "8" as text is an ordinary reply', async () => {
       const { results, req } = post();
-      req.flush('{"errorCode":"8","msg":"x"}');
+      await req.answer('{"errorCode":"8","msg":"x"}');
       expect(results).toEqual([{ errorCode: '8', msg: 'x' }]);
       expect(resets).toEqual([]);
     });
@@ -126,16 +169,16 @@ describe('RequestUtilService', () => {
       ['a transport failure', '<html>', { msg: TRANSPORT_FAILURE.other }, 0],
     ])(
       "posts its flag after the caller's fields, leaves them as they were, and hands on %s",
-      (_case, body, result, resetCount) => {
+      async (_case, body, result, resetCount) => {
         const fields = { a: 1 };
         const results: unknown[] = [];
         service
           .operation('UserService.aspx', 'EventSpin_numberSpin', fields)
           .subscribe((r) => results.push(r));
-        const req = http.expectOne('UserService.aspx');
-        expect(req.request.body).toBe('a=1&flag=EventSpin_numberSpin');
-        expect(req.request.withCredentials).toBe(true);
-        req.flush(body);
+        const req = only('UserService.aspx');
+        expect(req.init.body).toBe('a=1&flag=EventSpin_numberSpin');
+        expect(req.init.credentials).toBe('include');
+        await req.answer(body);
         expect(fields).toEqual({ a: 1 });
         expect(results).toEqual([result]);
         expect(resets).toHaveLength(resetCount);
@@ -144,17 +187,16 @@ describe('RequestUtilService', () => {
   });
 
   describe('multi-request', () => {
-    it('keeps the order of the field sets and puts the empty result at the reset position', () => {
+    it('keeps the order of the field sets and puts the empty result at the reset position', async () => {
       const lists: RequestResult[][] = [];
       service
         .requestMultiHTTP('UserService.aspx', [{ flag: 'a' }, { flag: 'b' }, { flag: 'c' }])
         .subscribe((l) => lists.push(l));
-      const reqs = http.match('UserService.aspx');
-      expect(reqs.map((r) => r.request.body)).toEqual(['flag=a', 'flag=b', 'flag=c']);
-      reqs[2].flush('{"msg":"","n":3}');
-      reqs[1].flush('{"errorCode":8,"msg":""}');
+      expect(sent.map((r) => r.init.body)).toEqual(['flag=a', 'flag=b', 'flag=c']);
+      await sent[2].answer('{"msg":"","n":3}');
+      await sent[1].answer('{"errorCode":8,"msg":""}');
       expect(lists).toEqual([]);
-      reqs[0].flush('x', { status: 500, statusText: 'x' });
+      await sent[0].answer('x', 500);
       expect(resets).toHaveLength(1);
       expect(lists).toEqual([[{ msg: TRANSPORT_FAILURE.status500 }, null, { msg: '', n: 3 }]]);
     });
@@ -165,88 +207,51 @@ describe('RequestUtilService', () => {
       service.requestMultiHTTP('UserService.aspx', []).subscribe({ next, complete });
       expect(next).not.toHaveBeenCalled();
       expect(complete).toHaveBeenCalled();
+      expect(sent).toEqual([]);
     });
   });
 
   describe('JSON requests', () => {
-    it('the sign-in carries neither cookies nor a token, and is not screened for errorCode', () => {
+    it('the sign-in carries neither cookies nor a token, and is not screened for errorCode', async () => {
       TestBed.inject(WstxcbService).tokenTXCB = 'tok';
       const results: unknown[] = [];
       service.requestHTTPBody('/api/authenticate', { username: 'u' }).subscribe((r) => results.push(r));
-      const req = http.expectOne('/api/authenticate');
-      expect(req.request.body).toBe('{"username":"u"}');
-      expect(req.request.headers.get('Content-Type')).toBe('application/json');
-      expect(req.request.credentials).toBe('omit');
-      expect(req.request.withCredentials).toBe(false);
-      expect(req.request.headers.has('Authorization')).toBe(false);
-      req.flush('{"errorCode":8}');
+      const req = only('/api/authenticate');
+      expect(req.init.body).toBe('{"username":"u"}');
+      expect(req.headers['Content-Type']).toBe('application/json');
+      expect(req.init.credentials).toBe('omit');
+      expect(req.headers).not.toHaveProperty('Authorization');
+      await req.answer('{"errorCode":8}');
       expect(results).toEqual([{ errorCode: 8 }]);
       expect(resets).toEqual([]);
     });
 
-    it('token operations send the bearer token read at request time', () => {
+    it('token operations send the bearer token read at request time', async () => {
       const wstxcb = TestBed.inject(WstxcbService);
       wstxcb.tokenTXCB = 'abc';
-      service.requestHTTPParamsTokenHeader('/api/tx/lichsucuoc', { page: 0 }).subscribe();
+      const results: unknown[] = [];
+      service
+        .requestHTTPParamsTokenHeader('/api/tx/lichsucuoc', { page: 0 })
+        .subscribe((r) => results.push(r));
       wstxcb.tokenTXCB = 'def';
-      service.requestHTTPGETParamsTokenHeader('/api/tx-ranks').subscribe();
-      const postReq = http.expectOne('/api/tx/lichsucuoc');
-      const getReq = http.expectOne('/api/tx-ranks');
-      expect(postReq.request.headers.get('Authorization')).toBe('Bearer abc');
-      expect(getReq.request.method).toBe('GET');
-      expect(getReq.request.body).toBeNull();
-      expect(getReq.request.headers.get('Authorization')).toBe('Bearer def');
-      expect(getReq.request.headers.get('Content-Type')).toBe('application/json');
-      postReq.flush('[1,2]');
-      getReq.flush('oops', { status: 504, statusText: 'x' });
+      service.requestHTTPGETParamsTokenHeader('/api/tx-ranks').subscribe((r) => results.push(r));
+      const postReq = only('/api/tx/lichsucuoc');
+      const getReq = only('/api/tx-ranks');
+      expect(postReq.headers['Authorization']).toBe('Bearer abc');
+      expect(getReq.init.method).toBe('GET');
+      expect(getReq.init.body).toBeUndefined();
+      expect(getReq.headers['Authorization']).toBe('Bearer def');
+      expect(getReq.headers['Content-Type']).toBe('application/json');
+      await postReq.answer('[1,2]');
+      await getReq.answer('oops', 504);
+      expect(results).toEqual([[1, 2], { msg: TRANSPORT_FAILURE.status504 }]);
     });
 
-    it('a JSON request failure gives the transport-failure reply', () => {
+    it('a JSON request failure gives the transport-failure reply', async () => {
       const results: unknown[] = [];
       service.requestHTTPGETParamsTokenHeader('/api/jackpot/findall').subscribe((r) => results.push(r));
-      http.expectOne('/api/jackpot/findall').flush('x', { status: 500, statusText: 'x' });
+      await only('/api/jackpot/findall').answer('x', 500);
       expect(results).toEqual([{ msg: TRANSPORT_FAILURE.status500 }]);
     });
-  });
-});
-
-describe('RequestUtilService over the fetch transport', () => {
-  let service: RequestUtilService;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    service = TestBed.inject(RequestUtilService);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
-
-  function replyTo(answer: () => Promise<Response>): Promise<RequestResult> {
-    vi.stubGlobal('fetch', answer);
-    return new Promise((resolve) =>
-      service.requestHTTP('UserService.aspx', { flag: 'GetUserItem' }).subscribe(resolve),
-    );
-  }
-
-  it.each([
-    ['a reply', 200, '{"msg":"","n":1}', { msg: '', n: 1 }],
-    ['status 500', 500, 'x', { msg: TRANSPORT_FAILURE.status500 }],
-    ['status 504', 504, 'x', { msg: TRANSPORT_FAILURE.status504 }],
-    ['another status', 404, 'x', { msg: TRANSPORT_FAILURE.other }],
-    ['a body that is not JSON', 200, '<html>', { msg: TRANSPORT_FAILURE.other }],
-    ['the JSON value null', 200, 'null', { msg: TRANSPORT_FAILURE.noStatus }],
-  ])('%s', async (_case, status, body, result) => {
-    expect(await replyTo(async () => new Response(body, { status }))).toEqual(result);
-  });
-
-  it('a fetch that rejects reads as status 0, and its reason is logged', async () => {
-    const reply = await replyTo(() => Promise.reject(new TypeError('Failed to fetch')));
-    expect(reply).toEqual({ msg: TRANSPORT_FAILURE.status0 });
-    expect(console.warn).toHaveBeenCalledWith(
-      'Backend returned code 0, body was: TypeError: Failed to fetch',
-    );
   });
 });

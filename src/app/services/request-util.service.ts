@@ -183,11 +183,6 @@ function transportFailure(error: unknown): TransportFailureReply {
     return { msg: TRANSPORT_FAILURE.other };
   }
   if (error instanceof TransportError) {
-    if (typeof ErrorEvent !== 'undefined' && error.body instanceof ErrorEvent) {
-      // A failure on the device itself carries no status; it must not read as success.
-      console.warn('An error occurred:', error.body.message);
-      return { msg: TRANSPORT_FAILURE.noStatus };
-    }
     logBackend(error.status, error.body);
     switch (error.status) {
       case 0:

@@ -1,4 +1,4 @@
-import { of, Subject } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import { COPY_DONE, COPY_FAILED } from '../../platform/clipboard';
 import { REFUSED_ADDRESS_TEXT } from '../../util/address-check';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
@@ -34,7 +34,7 @@ function setup(lists: ListReply[] = [list()], device: 'web' | 'ios' | 'android' 
     isDeviceAndroid: device === 'android',
   };
   const users = {
-    agentUserAutoRegList: vi.fn(() => of(lists.shift() ?? list())),
+    agentUserAutoRegList: vi.fn((): Observable<ListReply> => of(lists.shift() ?? list())),
     agentAutoRegNew: vi.fn(() => {
       const reply = new Subject<RequestResult>();
       creations.push(reply);
@@ -159,9 +159,59 @@ describe('RegLinkState', () => {
     creations[0].complete();
     await done;
     expect(helper.handlerSuccess).not.toHaveBeenCalled();
-    expect(helper.handleError).toHaveBeenCalledWith(shown);
+    expect(helper.handleError.mock.calls.map(([text]) => text)).toEqual([shown]);
     expect(users.agentUserAutoRegList).toHaveBeenCalledTimes(lists);
     expect(state.busy()).toBe(false);
+  });
+
+  it('after a time-out the list is read at once and again when the alert is closed, which shows the link made late', async () => {
+    const { state, users, helper, creations, draw } = setup([list(), list()]);
+    await state.enter();
+    const done = state.registerFn();
+    creations[0].next({ msg: TRANSPORT_FAILURE.noStatus });
+    creations[0].complete();
+    await done;
+    expect(state.first()).toBeUndefined();
+    // The server made the link after the app stopped waiting; the member closes the alert.
+    const late = new Subject<ListReply>();
+    users.agentUserAutoRegList.mockReturnValueOnce(late);
+    const [[, closed]] = helper.handleError.mock.calls as [string, () => void][];
+    closed();
+    expect(state.busy()).toBe(true);
+    late.next(list(LINK));
+    late.complete();
+    await vi.waitFor(() => expect(state.busy()).toBe(false));
+    expect(state.first()?.sign).toBe(LINK);
+    expect(draw).toHaveBeenCalledWith(LINK, 'DL01');
+    expect(users.agentAutoRegNew).toHaveBeenCalledTimes(1);
+  });
+
+  it('a creation the server refuses as a second link reads the list again and shows the link it holds', async () => {
+    const { state, helper, creations } = setup([list(), list(LINK)]);
+    await state.enter();
+    const done = state.registerFn();
+    creations[0].next({ msg: ONE_LINK_ONLY });
+    creations[0].complete();
+    await done;
+    expect(helper.handleError).toHaveBeenCalledWith(ONE_LINK_ONLY);
+    expect(state.first()?.sign).toBe(LINK);
+    expect(state.listNum()).toBe(1);
+  });
+
+  it('a list read answering after a newer one is ignored', async () => {
+    const { state, users } = setup();
+    const older = new Subject<ListReply>();
+    const newer = new Subject<ListReply>();
+    users.agentUserAutoRegList.mockReturnValueOnce(older).mockReturnValueOnce(newer);
+    const first = state.getData();
+    const second = state.getData();
+    newer.next(list(LINK));
+    newer.complete();
+    await second;
+    older.next(list());
+    older.complete();
+    await first;
+    expect(state.first()?.sign).toBe(LINK);
   });
 
   it('an empty list reply is a failure too', async () => {

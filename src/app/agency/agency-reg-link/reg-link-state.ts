@@ -59,12 +59,16 @@ export class RegLinkState {
   readonly idReg = signal<string | undefined>(undefined);
   /** The drawn picture's data address. */
   readonly picture = signal<string | undefined>(undefined);
-  /** A creation is on its way: further taps send nothing until its outcome is shown and the list read again. */
+  /** A creation or a read after it is on its way: further taps send nothing until the list has been read again. */
   readonly busy = signal(false);
   /** Rebate of a new link; never changed here. */
   readonly pointssc = 0;
 
   private entered = false;
+  /** The holds on the create button: a creation and each read that follows it. */
+  private holds = 0;
+  /** The newest list read; an older one answering later is ignored. */
+  private reads = 0;
 
   constructor(private readonly deps: RegLinkDeps) {}
 
@@ -80,8 +84,9 @@ export class RegLinkState {
   }
 
   async getData(): Promise<void> {
+    const read = ++this.reads;
     const reply = await firstValueFrom(this.deps.users.agentUserAutoRegList({}), { defaultValue: null });
-    if (!reply) return;
+    if (!reply || read !== this.reads) return;
     const judged = judgeReply(reply);
     if (!judged.ok) {
       await this.deps.helper.handleError(judged.message);
@@ -111,22 +116,35 @@ export class RegLinkState {
       await this.deps.helper.handleError(ONE_LINK_ONLY);
       return;
     }
-    this.busy.set(true);
-    try {
+    await this.hold(async () => {
       const reply = await firstValueFrom(this.deps.users.agentAutoRegNew({ rpointssc: this.pointssc }), {
         defaultValue: null,
       });
       if (!reply) return;
       const judged = judgeReply(reply);
-      if (!judged.ok) {
-        await this.deps.helper.handleError(judged.message);
-        // After a failed transport the link may still have been made: the list is read again.
-        if (outcomeUnknown(reply)) await this.getData();
-        return;
+      if (judged.ok) {
+        await Promise.all([this.deps.helper.handlerSuccess(LINK_CREATED), this.getData()]);
+      } else if (outcomeUnknown(reply)) {
+        // The server may still make the link after the app stopped waiting: the list is read now
+        // and again once the member has closed the alert.
+        await Promise.all([
+          this.deps.helper.handleError(judged.message, () => void this.hold(() => this.getData())),
+          this.getData(),
+        ]);
+      } else {
+        // The server holds a link this screen has not shown yet: it is read again.
+        const stale = judged.message === ONE_LINK_ONLY;
+        await Promise.all([this.deps.helper.handleError(judged.message), stale ? this.getData() : undefined]);
       }
-      await Promise.all([this.deps.helper.handlerSuccess(LINK_CREATED), this.getData()]);
+    });
+  }
+
+  private async hold(work: () => Promise<void>): Promise<void> {
+    this.busy.set(++this.holds > 0);
+    try {
+      await work();
     } finally {
-      this.busy.set(false);
+      this.busy.set(--this.holds > 0);
     }
   }
 

@@ -59,7 +59,7 @@ export abstract class RefundListPage {
       load: (fields) => load(this.refunds, fields, this.state.postData!),
       claim: (fields) => this.refunds.submitBetRefund(fields),
       replies: inject(HandleDataResponsiveService),
-      alert: (text) => helper.handleError(text),
+      alert: (text, followUp) => helper.handleError(text, followUp),
     });
     this.fetchData();
   }

@@ -151,8 +151,8 @@ export interface RefundListDeps {
   load(fields: FieldSet): Observable<ListReply>;
   claim(fields: FieldSet): Observable<ClaimReply>;
   replies: Pick<HandleDataResponsiveService, 'handleDataRes' | 'judgeAndShow'>;
-  /** Resolves once the alert is on screen. */
-  alert(text: string): Promise<void> | void;
+  /** Resolves once the alert is on screen; `followUp` runs on its "OK". */
+  alert(text: string, followUp?: () => void): Promise<void> | void;
 }
 
 /**
@@ -217,8 +217,15 @@ export class RefundList {
   private async afterClaim(reply: ClaimReply, reloaded: () => Promise<void>): Promise<void> {
     const outcome = claimOutcome(reply);
     if (outcome.kind === 'success') await Promise.all([this.deps.alert(CLAIMED), reloaded()]);
-    else if (outcome.kind === 'alert')
-      await Promise.all([this.deps.alert(outcome.text), outcome.unsure ? reloaded() : undefined]);
+    else if (outcome.kind === 'alert' && outcome.unsure) {
+      // The server may have paid all the same, even after the app stopped waiting: the list is
+      // read now and again once the member has closed the alert.
+      const afterClose = () => {
+        this.claiming.set(true);
+        void reloaded().finally(() => this.claiming.set(false));
+      };
+      await Promise.all([this.deps.alert(outcome.text, afterClose), reloaded()]);
+    } else if (outcome.kind === 'alert') await this.deps.alert(outcome.text);
     else if (outcome.kind === 'handler' && reply) await this.deps.replies.judgeAndShow(reply);
   }
 

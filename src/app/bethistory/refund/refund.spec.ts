@@ -275,6 +275,7 @@ describe('a refund list', () => {
     const handled: RequestResult[] = [];
     const loads: FieldSet[] = [];
     const claims: FieldSet[] = [];
+    const closers: (() => void)[] = [];
     const list = new RefundList({ sdate: '2024-03-06' }, LIST_GROUP_NAMES, {
       load: (fields) => (loads.push(fields), of(replies[Math.min(loads.length - 1, replies.length - 1)])),
       claim: (fields) => (claims.push(fields), claim),
@@ -284,13 +285,14 @@ describe('a refund list', () => {
           async (reply) => (handled.push(reply), { ok: false, message: String(reply.message) }),
         ),
       },
-      alert: async (text) => {
+      alert: async (text, followUp) => {
         alerts.push(text);
+        if (followUp) closers.push(followUp);
         await Promise.resolve();
         shown.push(text);
       },
     });
-    return { list, alerts, shown, handled, loads, claims, claim };
+    return { list, alerts, shown, handled, loads, claims, claim, closers };
   }
   const filledReply = { msg: '', content: content([{ group: 'Sportsbook', elements: rows('IBC') }]) };
 
@@ -352,6 +354,27 @@ describe('a refund list', () => {
       expect(t.claims).toHaveLength(2);
     },
   );
+
+  it('after a time-out the list is read again when the alert is closed, and the claim waits for it', async () => {
+    const paid = { msg: '', content: '' };
+    const t = setUp([filledReply, filledReply, paid]);
+    const fields = t.list.fields(false);
+    const reload = (done: () => void) => t.list.fetchData(fields, done);
+    t.list.fetchData(fields);
+    const record = { sdate: '2024-03-06', thirdpartyid: 11 };
+    t.list.claimRefund(record, reload);
+    t.claim.next({ msg: TRANSPORT_FAILURE.noStatus });
+    await flush();
+    expect(t.list.recordList().map((g) => g.group)).toEqual(['Thể thao']);
+    expect(t.list.claiming()).toBe(false);
+    // The server paid after the app stopped waiting; the member closes the alert.
+    t.closers[0]();
+    await flush();
+    expect(t.loads).toHaveLength(3);
+    expect(t.list.recordList()).toEqual([]);
+    expect(t.list.claiming()).toBe(false);
+    expect(t.claims).toHaveLength(1);
+  });
 
   it('a page without a search sends nothing and ends its pull at once', () => {
     const t = setUp([filledReply]);

@@ -9,6 +9,7 @@ import { actionOf, chaseMethodName, TradeDetail, winstopText } from './trade-det
 
 function setUp(replies: FakeReply[], cancel = new Subject<FakeReply>()) {
   const alerts: string[] = [];
+  const closers: (() => void)[] = [];
   const successes: [string, () => void][] = [];
   const sent: FieldSet[] = [];
   const opened = vi.fn();
@@ -24,9 +25,10 @@ function setUp(replies: FakeReply[], cancel = new Subject<FakeReply>()) {
           if (judged.ok) ok(judged.reply);
           else alerts.push(String(reply?.msg));
         }),
-        judgeAndShow: judgeAndShowFake(async (reply) => {
+        judgeAndShow: judgeAndShowFake(async (reply, onClosed) => {
           const judged = judgeReply(reply);
           if (!judged.ok) alerts.push(judged.message);
+          if (onClosed) closers.push(onClosed);
           return judged;
         }),
       },
@@ -36,7 +38,7 @@ function setUp(replies: FakeReply[], cancel = new Subject<FakeReply>()) {
       light: () => false,
     },
   );
-  return { detail, alerts, successes, sent, cancel, opened };
+  return { detail, alerts, closers, successes, sent, cancel, opened };
 }
 
 const bet = (status: number, more: Record<string, unknown> = {}) => ({
@@ -127,6 +129,22 @@ describe('the chase detail', () => {
     expect(t.alerts).toEqual([shown]);
     expect(t.successes).toEqual([]);
     expect(t.sent).toHaveLength(requests);
+    expect(t.detail.cancelling()).toBe(false);
+  });
+
+  it('after a time-out the chase is read again when the alert is closed: a cancel the server made late shows', async () => {
+    const cancel = new Subject<FakeReply>();
+    const cancelled = { ...reply('alice'), betlist: [bet(2), bet(3)] };
+    const t = setUp([reply('alice'), reply('alice'), cancelled], cancel);
+    t.detail.getData();
+    t.detail.cancelBet(100);
+    cancel.next({ msg: TRANSPORT_FAILURE.noStatus });
+    await flush();
+    expect(t.detail.traceBetInfo().map((b) => b.status)).toEqual([0, 3]);
+    t.closers[0]();
+    await flush();
+    expect(t.sent).toHaveLength(4);
+    expect(t.detail.traceBetInfo().map((b) => b.status)).toEqual([2, 3]);
     expect(t.detail.cancelling()).toBe(false);
   });
 

@@ -123,9 +123,14 @@ export class TradeDetail {
   private async cancelled(reply: RequestResult): Promise<void> {
     if (reply === null || reply === undefined) return;
     if (outcomeUnknown(reply)) {
-      // The server may have cancelled it all the same: the chase is read again.
+      // The server may have cancelled it all the same, even after the app stopped waiting: the
+      // chase is read now and again once the member has closed the alert.
+      const afterClose = () => {
+        this.cancelling.set(true);
+        this.getData(() => this.cancelling.set(false));
+      };
       await Promise.all([
-        this.deps.replies.judgeAndShow(reply),
+        this.deps.replies.judgeAndShow(reply, afterClose),
         new Promise<void>((done) => this.getData(done)),
       ]);
       return;

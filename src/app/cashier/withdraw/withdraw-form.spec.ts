@@ -192,6 +192,29 @@ describe('the withdraw form', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('after a time-out reads again when the alert is closed: an order the server took late shows, and the button waits for it', () => {
+    let cardReads = 0;
+    const cards = new Subject<ReplyOf<'WithdrawalBean'>>();
+    const { form, sent, alerts, followUps } = harness({
+      withdrawal: () => (++cardReads === 3 ? cards : of({ ...CARDS, wtimes: 2 })),
+      apply: (fields) => (sent.push(fields), of({ msg: TRANSPORT_FAILURE.noStatus })),
+    });
+    form.enter();
+    form.updateMoneyKeyUp('500000');
+    form.checkpwd.set('Pay@1234');
+    form.withdrawSubmit();
+    expect(alerts).toEqual([TRANSPORT_FAILURE.noStatus]);
+    expect(form.wtimes()).toBe(2);
+    followUps[0]();
+    expect(cardReads).toBe(3);
+    form.withdrawSubmit();
+    expect(sent).toHaveLength(1);
+    cards.next({ ...CARDS, wtimes: 3 });
+    cards.complete();
+    expect(form.wtimes()).toBe(3);
+    expect(form.busy()).toBe(false);
+  });
+
   it('checks the day count first, then the amount, then the password, sending nothing', () => {
     const { form, sent, alerts } = harness({
       withdrawal: () => of({ ...CARDS, wtimes: '5', mrtxcs: 5 }),

@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { defaultIfEmpty, Subscription, take, type Observable } from 'rxjs';
+import { defaultIfEmpty, finalize, Subscription, take, type Observable } from 'rxjs';
 import { GMT7_OFFSET_MS, formatDate, getTodayDateGMT7 } from '../../util/dates';
 import { firstFailure, type FormRules } from '../../util/form-rules';
 import { numberWithCommas, readNumber } from '../../util/money';
@@ -194,9 +194,10 @@ export class WithdrawForm {
   }
 
   /** Cards, limits, counts, balance and orders read again, as on entry. */
-  private reload(): void {
+  private reload(done?: () => void): void {
     const load = ++this.load;
-    this.watch(this.deps.withdrawal(), (reply) => {
+    const cards = this.deps.withdrawal().pipe(finalize(() => done?.()));
+    this.watch(cards, (reply) => {
       if (load === this.load) this.onCards(reply);
     });
   }
@@ -283,9 +284,13 @@ export class WithdrawForm {
   private async afterApply(reply: RequestResult<ReplyOf<'WithdrawalBean_apply'>>): Promise<void> {
     if (reply === null || reply === undefined) return;
     if (outcomeUnknown(reply)) {
-      // The server may have taken the request: counts, balance and orders are read again.
+      // The server may have taken the request, even after the app stopped waiting: counts,
+      // balance and orders are read now and again once the member has closed the alert.
       this.reload();
-      await this.deps.alert(reply.msg);
+      await this.deps.alert(reply.msg, () => {
+        this.busy.set(true);
+        this.reload(() => this.busy.set(false));
+      });
       return;
     }
     // A refusal is shown as it is, with no session follow-up.

@@ -43,6 +43,26 @@ describe('FormatNumberPipe', () => {
     );
   });
 
+  const e21 = '9,000,000,000,000,000,000,000';
+  it.each([
+    [9e21, '*.3', e21],
+    [9e21, undefined, e21],
+    [9e21, 'int', e21],
+    [9e21, 'round', e21],
+    [-9e21, '*.3', `-${e21}`],
+    ['9e+21', '*.3', e21],
+    [1e300, 'int', `1${',000'.repeat(100)}`],
+    [9e21, '%', `${e21}%`],
+    [1e-7, undefined, '0.0000001'],
+    [1e-7, '*.3', '0'],
+    [2.0005, '*.3', '2.001'],
+    [0.1234, '*.3', '0.123'],
+    [Infinity, '*.3', '0'],
+    ['-Infinity', 'int', '0'],
+  ])('the huge or odd figure %j in mode %j gives %s', (value, mode, expected) => {
+    expect(pipe.transform(value, mode)).toBe(expected);
+  });
+
   it('keeps a trailing percent out of the groups and groups only the whole part', () => {
     expect(pipe.numberWithCommas('1234567.1234%')).toBe('1,234,567.1234%');
     expect(pipe.numberWithCommas(-1234)).toBe('-1,234');
