@@ -5,7 +5,7 @@
  */
 import type { AgencyMemberRow } from '../../src/app/agency/agency-member-list/member-rows';
 import type { MemberSearchPage } from '../../src/app/agency/agency-replies';
-import type { Refusal } from '../../src/app/services/web-api-protocol';
+import type { Refusal } from '../../src/app/util/web-api-protocol';
 import type { FormFields } from '../form';
 import { sessionAccount } from '../seed/accounts';
 import { type AgencyAccount, downline, uplineName } from '../seed/agency';

@@ -1,5 +1,5 @@
 import type { FeaturedMatchRecord } from '../lobby/sport/featured-match';
-import type { ReplyStatus } from '../services/web-api-protocol';
+import type { ReplyStatus } from '../util/web-api-protocol';
 import type { UserIdentity } from '../util/shared-records';
 
 /** An operation that answers nothing but its success. */

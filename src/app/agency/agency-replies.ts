@@ -1,6 +1,6 @@
 import type { BalanceChangeRecord as GiftChangeRow } from '../promotions/detail-gift/gift-rows';
 import type { WinLossReportRecord } from '../reports/win-loss-record';
-import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
+import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
 import type { AgencyMemberRow } from './agency-member-list/member-rows';
 import type { RegLinkRecord } from './agency-reg-link/reg-link-state';
 

@@ -3,8 +3,7 @@ import type { Observable } from 'rxjs';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { HelperService } from '../util/helper.service';
 import { PagedList, type PagedListDeps } from '../util/paged-list';
-import type { Refusal } from '../services/web-api-protocol';
-import type { RequestResult } from '../util/shared-records';
+import type { Refusal, RequestResult } from '../util/web-api-protocol';
 import type { BetRecord } from './bet-record';
 import type { BetPageReply } from './history-replies';
 

@@ -1,4 +1,4 @@
-import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
+import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
 import type { BetRecord } from './bet-record';
 
 /** One choice of the bet history search: the value sent, the label shown. */

@@ -1,5 +1,5 @@
 import type { BalanceChangeRow, BalanceChangeTypeChoice } from '../agency/balance-change/balance-change';
-import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
+import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
 import type { DepositChannelRecord } from './deposit/deposit-lists';
 import type { DepositOrderRecord, WithdrawalOrderRecord } from './order-status';
 import type { BankCardRecord } from './user-banks/bank-cards';

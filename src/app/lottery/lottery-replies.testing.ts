@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { ReplyOf, TypedFlag } from '../services/web-api-protocol';
-import type { RequestResult } from '../util/shared-records';
+import type { ReplyOf, RequestResult, TypedFlag } from '../util/web-api-protocol';
 
 /**
  * A test's fake replies handed on as one operation's: a test sends what a hostile server may send

@@ -1,4 +1,4 @@
-import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
+import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
 import type { TraceBet, TraceInfo } from '../bethistory/trade/trade-detail';
 import type { AllWinOpenNumberRecord, WinOpenNumberRecord } from '../results/results-data';
 import type { DualNumberRecord } from './lottery-play/dual-numbers';

@@ -1,4 +1,4 @@
-import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
+import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
 import type { PersonMessageRecord } from './notification/inbox-message';
 import type { SysMsgRecord } from './sys-msg';
 import type { VipConditionRecord, VipHistoryRecord, VipPeriodRecord } from './vip/vip-records';

@@ -4,8 +4,7 @@ import type { FieldSet } from '../services/form-body';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { HelperService } from '../util/helper.service';
 import { FooterState, PagedList } from '../util/paged-list';
-import type { RequestResult } from '../util/shared-records';
-import type { ReplyOf } from '../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
 import type { DailyReportPage } from '../agency/agency-replies';
 import { dailyRow, WinLossReportRecord } from './win-loss-record';
 

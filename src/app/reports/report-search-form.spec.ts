@@ -1,5 +1,5 @@
 import { asReplyStream, type FakeReply } from '../services/reply-handler.testing';
-import type { ServiceReplyRecord } from '../util/shared-records';
+import type { ServiceReplyRecord } from '../util/web-api-protocol';
 import { Observable, of, Subject } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
 import { rangeDates, ReportSearchDeps, ReportSearchFields, ReportSearchForm } from './report-search-form';

@@ -2,9 +2,8 @@ import { computed, signal } from '@angular/core';
 import { Observable, Subscription, take } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
 import { judgeReply, replyMsg } from '../services/reply-msg';
-import type { ReplyOf } from '../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
 import type { HelperService } from '../util/helper.service';
-import type { RequestResult } from '../util/shared-records';
 import type { WinLossReportReply } from '../agency/agency-replies';
 import { emptyTotal, totalOf, WinLossReportRecord, WinLossTotal, winLossRow } from './win-loss-record';
 

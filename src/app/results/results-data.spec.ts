@@ -1,7 +1,7 @@
 import { judgeReply } from '../services/reply-msg';
 import { replyHandlerFake } from '../services/reply-handler.testing';
 import { Subject } from 'rxjs';
-import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../util/web-api-protocol';
 import { ballsOf, DrawTables, ResultsList } from './results-data';
 import { asReplies } from '../lottery/lottery-replies.testing';
 

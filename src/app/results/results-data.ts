@@ -6,8 +6,7 @@ import { findLotteryById } from '../lottery/lottery-catalog';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { FieldSet } from '../services/form-body';
 import { formatTableOpenWinLT } from '../util/result-tables';
-import type { RequestResult } from '../util/shared-records';
-import type { ReplyOf, TypedFlag } from '../services/web-api-protocol';
+import type { ReplyOf, RequestResult, TypedFlag } from '../util/web-api-protocol';
 
 export const RESULTS_TITLE = 'Kết Quả Xổ Số';
 

@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable } from '@angular/core';
-import { ServiceReplyRecord, UserIdentity } from '../util/shared-records';
+import { UserIdentity } from '../util/shared-records';
+import type { ServiceReplyRecord } from '../util/web-api-protocol';
 
 /** Every named app-wide event with its payload. */
 export interface AppEvents {

@@ -4,7 +4,7 @@ import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonicSafeString } from '@ionic/core/components';
 import { CREDENTIAL_BACKEND, CredentialBackend, CredentialStore } from '../platform/credential-store';
-import { ServiceReplyRecord } from '../util/shared-records';
+import type { ServiceReplyRecord } from '../util/web-api-protocol';
 import type { Mock } from 'vitest';
 import { HandleDataResponsiveService, ReplyHandler } from './handle-data-responsive.service';
 import { TRANSPORT_FAILURE } from './request-util.service';

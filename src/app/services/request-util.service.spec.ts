@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HelperService } from '../util/helper.service';
-import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../util/web-api-protocol';
 import { REQUEST_TIMEOUT_MS, RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
 import { WstxcbService } from './wstxcb.service';
 import { provideHttpTransportTesting } from './http-transport.testing';

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { HelperService } from '../util/helper.service';
-import { isInstalledApp, isPhoneBrowser, RequestResult } from '../util/shared-records';
+import { isInstalledApp, isPhoneBrowser } from '../util/shared-records';
+import type { ReplyOf, RequestResult, TypedFlag } from '../util/web-api-protocol';
 import type { BalanceFlag, ProviderRefusal, TransferFlag } from '../wallets/provider-replies';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
-import type { ReplyOf, TypedFlag } from './web-api-protocol';
 
 /** What an operation of `flag` answers. */
 type Reply<F extends TypedFlag> = Observable<RequestResult<ReplyOf<F>>>;

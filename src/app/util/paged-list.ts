@@ -3,8 +3,7 @@ import { Observable, Subscription, take } from 'rxjs';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import { replyMsg } from '../services/reply-msg';
 import type { HelperService } from './helper.service';
-import type { PageReply, Refusal } from '../services/web-api-protocol';
-import type { RequestResult, ServiceReplyRecord } from './shared-records';
+import type { PageReply, Refusal, RequestResult, ServiceReplyRecord } from './web-api-protocol';
 
 /**
  * Where a list's failed page goes: the reply handler (alert with its session follow-ups) or the

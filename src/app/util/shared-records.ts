@@ -1,21 +1,3 @@
-/** The JSON reply of every form POST to the web API; each operation adds fields of its own. */
-export interface ServiceReplyRecord {
-  /** "" on success, else the text to show ("-1" silent, "-2" version no longer valid). */
-  msg?: string;
-  /** Used instead of `msg` by provider, on/off, gift-code and refund replies. */
-  message?: string;
-  errorCode?: number | string;
-  reslist?: Record<string, unknown>[];
-  totalrecord?: number;
-  curpage?: number;
-}
-
-/** What a caller receives in place of a reply that announced a session reset. */
-export type EmptyResult = null;
-
-/** Every form request answers with a reply, a transport-failure reply or the empty result. */
-export type RequestResult<T = ServiceReplyRecord> = T | EmptyResult;
-
 /** The signed-in user's record, the reply of "GetUserItem". */
 export interface UserIdentity {
   id: number;

@@ -1,4 +1,4 @@
-import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
+import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
 import type { ThirdPartyBetRecord } from '../bethistory/thirdpt/third-party-bets';
 
 /** A provider's refusal in its own words: the reason in `message` (a `msg` beside it may be ""). */

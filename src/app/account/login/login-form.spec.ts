@@ -4,8 +4,8 @@ import type { AuthenticationState } from '../../services/account.service';
 import { Base64Util } from '../../util/base64.util';
 import { deviceInfoFrom } from '../../util/device-info';
 import type { LocalKey } from '../../util/persisted-keys';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { DeviceInfo, RequestResult, UserIdentity } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
+import type { DeviceInfo, UserIdentity } from '../../util/shared-records';
 
 type LoginAnswer = RequestResult<ReplyOf<'LoginBean_loginnew'>>;
 import { LocalStore, LoginForm, LoginRecord, RESTORE_DELAY_MS } from './login-form';

@@ -1,6 +1,6 @@
 import { judgeReply, type ReplyJudgement } from '../../services/reply-msg';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult, UserIdentity } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
+import type { UserIdentity } from '../../util/shared-records';
 import type { LoginReply } from '../account-replies';
 
 /**

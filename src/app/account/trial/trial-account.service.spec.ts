@@ -16,7 +16,7 @@ import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { CredentialEntry } from '../../util/persisted-keys';
-import { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import { UserTestComponent } from './user-test.component';
 import {
   MAIN_ACCOUNT_SIGNED_OUT,

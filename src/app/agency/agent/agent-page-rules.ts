@@ -1,7 +1,6 @@
 import { judgeReply } from '../../services/reply-msg';
 import { isAllowedAddress } from '../../util/sanitize';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { bannersFor, sysMsgList, type SysMsgRecord } from '../../promotions/sys-msg';
 
 /** The programme's banners of a "SysMsgBean" reply, each picture passing the shared address rule. */

@@ -5,8 +5,7 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import type { HelperService } from '../../util/helper.service';
 import { criteriaTime, RANGE_REFUSED, rangeInOrder } from '../../util/search-time';
 import type { BalanceFormReply } from '../../cashier/cashier-replies';
-import type { Refusal } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { Refusal, RequestResult } from '../../util/web-api-protocol';
 import type { BalanceChangeTypeChoice } from './balance-change';
 
 /** What a balance-change list sends with both of its requests, in this order. */

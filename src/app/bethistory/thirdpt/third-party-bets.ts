@@ -1,4 +1,4 @@
-import type { PageReply } from '../../services/web-api-protocol';
+import type { PageReply } from '../../util/web-api-protocol';
 import type { ThirdPartyBetPage } from '../../wallets/provider-replies';
 
 /** The provider's own detail of a bet; every field optional. */

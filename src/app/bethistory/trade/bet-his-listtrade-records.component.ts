@@ -14,7 +14,7 @@ import { HelperService } from '../../util/helper.service';
 import { PagedList } from '../../util/paged-list';
 import { listRow } from '../bet-list';
 import { HandOff } from '../../util/hand-off';
-import type { PageReply } from '../../services/web-api-protocol';
+import type { PageReply } from '../../util/web-api-protocol';
 import type { ChaseRow } from '../../lottery/lottery-replies';
 
 /** The member's chases of one search, page after page. */

@@ -6,8 +6,7 @@ import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { outcomeUnknown } from '../../services/reply-msg';
 import type { OpenWinRecord } from '../../util/helper.service';
-import type { RequestResult } from '../../util/shared-records';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { TraceReply } from '../../lottery/lottery-replies';
 
 /** The chase itself, as "TraceRecordBean" sends it. */

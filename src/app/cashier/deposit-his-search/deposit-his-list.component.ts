@@ -3,7 +3,7 @@ import { UserService } from '../../services/user.service';
 import { HisListPageBase, LIST_PAGE_IMPORTS } from '../history/his-pages';
 import type { ShownOrder } from '../history/his-order-row.component';
 import { decorateDeposits, type DepositOrderRecord } from '../order-status';
-import type { PageReply } from '../../services/web-api-protocol';
+import type { PageReply } from '../../util/web-api-protocol';
 
 /** The member's deposit orders of one search, page after page. */
 @Component({

@@ -1,6 +1,5 @@
 import { Observable, take } from 'rxjs';
-import type { ReplyOf, Refusal } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { Refusal, ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { HabaLoginReply, PtLoginReply } from '../../wallets/provider-replies';
 import { replyText, withQuery } from '../launch/game-address';
 import type { FrameKind } from '../launch/game-frame-opener';

@@ -1,5 +1,5 @@
 import { replyHandlerFake, type FakeReply } from '../../services/reply-handler.testing';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import { judgeReply } from '../../services/reply-msg';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,7 +1,6 @@
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { judgeReply } from '../../services/reply-msg';
 import { asReplyStream, replyHandlerFake, type FakeReply } from '../../services/reply-handler.testing';
-import type { ReplyOf } from '../../services/web-api-protocol';
 // Fake replies and dependencies for the lottery play page's logic tests.
 import { of, Subject } from 'rxjs';
 import { vi } from 'vitest';

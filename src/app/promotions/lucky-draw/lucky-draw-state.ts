@@ -1,9 +1,8 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { judgeReply } from '../../services/reply-msg';
-import type { Refusal, ReplyOf } from '../../services/web-api-protocol';
+import type { Refusal, ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
-import type { RequestResult } from '../../util/shared-records';
 import {
   grantedTurns,
   prizePicture,

@@ -1,6 +1,5 @@
 import { isAllowedAddress } from '../../util/address-check';
-import type { Refusal } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { Refusal, RequestResult } from '../../util/web-api-protocol';
 
 /** A prize of the lucky event (draw cards and spin wheel alike). */
 export interface SpinPrizeRecord {

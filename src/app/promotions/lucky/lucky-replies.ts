@@ -1,4 +1,4 @@
-import type { ReplyStatus } from '../../services/web-api-protocol';
+import type { ReplyStatus } from '../../util/web-api-protocol';
 import type { SpinPrizeRecord, SpinWinRecord } from './lucky-records';
 
 /** One of the event's recent winners: a spin or draw with the winner's name. */

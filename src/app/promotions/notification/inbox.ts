@@ -6,8 +6,7 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
 import { PagedList } from '../../util/paged-list';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { CleanHtml, InboxMessage, PersonMessageRecord, prepareMessage } from './inbox-message';
 
 export interface InboxDeps {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subject } from 'rxjs';
 import { PagedList } from '../../util/paged-list';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import { PagedListComponent, rowsOnScreen, ScrollHeading } from './paged-list.component';
 
 interface Row {

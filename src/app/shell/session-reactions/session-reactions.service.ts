@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { AccountService, type AuthenticationState, type UserInfor } from '../../services/account.service';
 import { AppService } from '../../services/app.service';
 import { HelperService } from '../../util/helper.service';
-import { isTrialAccount, type ServiceReplyRecord } from '../../util/shared-records';
+import { isTrialAccount } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import type { MiniGameReactionsService } from './mini-game-reactions.service';
 import { SessionHeaderService } from './session-header.service';
 

@@ -9,7 +9,8 @@ import { AccountService, AuthenticationState } from '../../services/account.serv
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import type { CredentialEntry } from '../../util/persisted-keys';
-import { isTrialAccount, type RequestResult } from '../../util/shared-records';
+import { isTrialAccount } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 
 @Component({ template: '' })
 class BlankPage {}

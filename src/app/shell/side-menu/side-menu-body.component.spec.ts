@@ -9,7 +9,7 @@ import { TrialAccountOpener } from '../../account/account-seams';
 import { EventBusService } from '../../services/event-bus.service';
 import { LotteryService } from '../../services/lottery.service';
 import { ObersavableService, SubTab } from '../../services/obersavable.service';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
 import { AccountSwitchService } from './account-switch.service';
 import { LogoutService } from './logout.service';

@@ -1,5 +1,5 @@
 import type { SysMsgRecord } from '../../promotions/sys-msg';
-import { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 
 export type { SysMsgRecord };
 

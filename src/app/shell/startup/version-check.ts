@@ -6,8 +6,7 @@ import { isTransportFailure, RequestUtilService } from '../../services/request-u
 import { HelperService } from '../../util/helper.service';
 import { setLocal } from '../../util/persisted-keys';
 import { isAllowedAddress } from '../../util/address-check';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 
 export type { AppVersionRecord } from '../../account/account-replies';
 

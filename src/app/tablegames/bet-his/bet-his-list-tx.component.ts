@@ -7,7 +7,7 @@ import { PagedListComponent } from '../../shell/parts/paged-list.component';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import type { PagedList } from '../../util/paged-list';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import { TAIXIU_BET_HIS, type BetHisConfig, type BetHisHandOff } from './bet-his-config';
 import { BetHisDetailTxComponent } from './bet-his-detail-tx.component';
 import { BET_HIS_HEADERS, betHisList, type BetHisRow } from './bet-his-list';

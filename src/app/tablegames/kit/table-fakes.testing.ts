@@ -1,5 +1,5 @@
 import { defer, finalize, isObservable, tap, type Observable } from 'rxjs';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import type { Spinners } from './submit-guard';
 
 /** Any reply a test hands a table: a record of the test's choosing, a refusal or the empty result. */
