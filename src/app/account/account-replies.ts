@@ -1,6 +1,6 @@
-import type { FeaturedMatchRecord } from '../lobby/sport/featured-match';
 import type { ReplyStatus } from '../util/web-api-protocol';
-import type { UserIdentity } from '../util/shared-records';
+import type { FeaturedMatchRecord } from '../lobby/sport/sport-records';
+import type { UserIdentity } from '../util/account-records';
 
 /** An operation that answers nothing but its success. */
 export interface DoneReply extends ReplyStatus {

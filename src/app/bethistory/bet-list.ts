@@ -4,8 +4,7 @@ import type { HandleDataResponsiveService } from '../services/handle-data-respon
 import type { HelperService } from '../util/helper.service';
 import { PagedList, type PagedListDeps } from '../util/paged-list';
 import type { Refusal, RequestResult } from '../util/web-api-protocol';
-import type { BetRecord } from './bet-record';
-import type { BetPageReply } from './history-replies';
+import type { BetPageReply, BetRecord } from './history-replies';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -1,5 +1,4 @@
 import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
-import type { BetRecord } from './bet-record';
 
 /** One choice of the bet history search: the value sent, the label shown. */
 export interface BetSearchOption {
@@ -57,4 +56,64 @@ export interface HistoryReplies {
   HtckBean_current: RefundListReply;
   HtckBean_paid: RefundListReply;
   HtckBean_subscribe: RefundClaimReply;
+}
+
+/** One bet placed with an outside provider, as the server sends it (a plain record, as lists hold). */
+export type ThirdPartyBetRecord = {
+  ticketId?: unknown;
+  betTime?: unknown;
+  bet?: unknown;
+  validBet?: unknown;
+  win?: unknown;
+  status?: unknown;
+  gameType?: unknown;
+  gameTypeName?: unknown;
+  gameName?: unknown;
+  data?: ThirdPartyBetData | null;
+};
+
+/** One bet as the bet detail and the bet lists read it; times are "YYYY-MM-DD HH:mm:ss". */
+export interface BetRecord {
+  id?: number | string;
+  loginname?: string;
+  lotteryid?: number | string;
+  lotteryname?: string;
+  issue?: string;
+  inserttime?: string;
+  bettime?: string;
+  finishtime?: string;
+  methodid?: number | string;
+  methodflag?: string;
+  codes?: string;
+  betcontent?: string;
+  betnumber?: number;
+  multiple?: number;
+  amount?: number;
+  rebate?: number;
+  bonus?: number;
+  wintimes?: number;
+  winnumber?: string;
+  status?: number | string;
+  statusname?: string;
+  source?: number | string;
+  [key: string]: unknown;
+}
+
+/** The provider's own detail of a bet; every field optional. */
+export interface ThirdPartyBetData {
+  loginname?: unknown;
+  round_id?: unknown;
+  side?: unknown;
+  betdetail?: unknown;
+  result?: unknown;
+  odd?: unknown;
+  bet_return?: unknown;
+  net_income?: unknown;
+  status?: unknown;
+  is_settled?: unknown;
+  bet_amount?: unknown;
+  selections?: unknown;
+  bettypename?: unknown;
+  oddsinuserstyle?: unknown;
+  oddsstyleofuser?: unknown;
 }

@@ -1,8 +1,5 @@
-import type { BalanceChangeRow, BalanceChangeTypeChoice } from '../agency/balance-change/balance-change';
 import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
-import type { DepositChannelRecord } from './deposit/deposit-lists';
-import type { DepositOrderRecord, WithdrawalOrderRecord } from './order-status';
-import type { BankCardRecord } from './user-banks/bank-cards';
+import type { BalanceChangeRow, BalanceChangeTypeChoice } from '../agency/agency-replies';
 
 /** An operation that answers nothing but its status: "" when done. */
 export interface CashierDoneReply extends ReplyStatus {
@@ -87,4 +84,48 @@ export interface CashierReplies {
   BalanceChangeBean: BalanceFormReply;
   BalanceChangeBean_btnSearch: BalanceChangesReply;
   BalanceChangeBean_nextPage: BalanceChangesReply;
+}
+
+/** One deposit channel of the reply's `bankcardlist`. */
+export interface DepositChannelRecord {
+  id?: unknown;
+  /** 1 bank transfer, 4 quick transfer, 19 scratch card, 24 OnepayMomo; others only as recommended. */
+  type?: unknown;
+  address?: string;
+  accid?: string;
+  iconimageurl?: string;
+  remark?: string;
+  name?: string;
+}
+
+/** One deposit order of "DepositSearchBean_btnSearch" / "_nextPage". */
+export interface DepositOrderRecord {
+  id: string | number;
+  loginname: string;
+  amount: number | string;
+  type: number;
+  status: number;
+  savetime: string;
+  remark: string;
+}
+
+/** One withdrawal order of "WithdrawalSearchBean_btnSearch" / "_nextPage". */
+export interface WithdrawalOrderRecord {
+  id: string | number;
+  loginname: string;
+  amount: number | string;
+  status: number;
+  applytime: string;
+  remark: string;
+}
+
+/** One registered bank account of the member, as "PersonBankCardBean" sends it. */
+export interface BankCardRecord {
+  id?: unknown;
+  /** A bank key of the bank table. */
+  bankname: string;
+  bankcard: string;
+  /** 0 for an account the page lists. */
+  status: number;
+  savetime: string;
 }

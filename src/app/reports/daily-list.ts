@@ -5,8 +5,8 @@ import type { HandleDataResponsiveService } from '../services/handle-data-respon
 import type { HelperService } from '../util/helper.service';
 import { FooterState, PagedList } from '../util/paged-list';
 import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
-import type { DailyReportPage } from '../agency/agency-replies';
-import { dailyRow, WinLossReportRecord } from './win-loss-record';
+import type { DailyReportPage, WinLossReportRecord } from '../agency/agency-replies';
+import { dailyRow } from './win-loss-record';
 
 export interface DailyListDeps {
   first(criteria: FieldSet): Observable<RequestResult<ReplyOf<'ReportWinLoss2Bean_btnSearch'>>>;

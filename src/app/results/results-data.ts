@@ -7,23 +7,9 @@ import type { HandleDataResponsiveService } from '../services/handle-data-respon
 import type { FieldSet } from '../services/form-body';
 import { formatTableOpenWinLT } from '../util/result-tables';
 import type { ReplyOf, RequestResult, TypedFlag } from '../util/web-api-protocol';
+import type { AllWinOpenNumberRecord } from '../lottery/lottery-replies';
 
 export const RESULTS_TITLE = 'Kết Quả Xổ Số';
-
-/** The latest draw of one lottery, as "allwinopennumber" lists it. */
-export interface AllWinOpenNumberRecord {
-  lotteryid: number | string;
-  lotteryname: string;
-  issue: string;
-  /** Numbers in prize order joined by ","; empty while the draw is still to come. */
-  winnumber: string;
-}
-
-/** One draw of one lottery, as "YLFXBean" lists it (newest first). */
-export interface WinOpenNumberRecord {
-  issue: string;
-  winnumber: string;
-}
 
 /** A row of the results list: its `winnumber` split at ",". */
 export interface ResultRow extends Omit<AllWinOpenNumberRecord, 'winnumber'> {

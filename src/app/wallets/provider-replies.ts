@@ -1,5 +1,5 @@
 import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
-import type { ThirdPartyBetRecord } from '../bethistory/thirdpt/third-party-bets';
+import type { ThirdPartyBetRecord } from '../bethistory/history-replies';
 
 /** A provider's refusal in its own words: the reason in `message` (a `msg` beside it may be ""). */
 export interface ProviderRefusal extends ReplyStatus {

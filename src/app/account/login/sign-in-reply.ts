@@ -1,7 +1,7 @@
 import { judgeReply, type ReplyJudgement } from '../../services/reply-msg';
 import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
-import type { UserIdentity } from '../../util/shared-records';
 import type { LoginReply } from '../account-replies';
+import type { UserIdentity } from '../../util/account-records';
 
 /**
  * A sign-in reply judged by its own success codes: "" signed in, "-1" signed in but the account

@@ -9,7 +9,7 @@ import { roundHalfAway } from '../../util/money';
 import { betFrom, type DeviceFlags } from '../../util/shared-records';
 import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { LazyOverlays } from '../../util/lazy-overlays.service';
-import type { ContentReply } from '../lottery-replies';
+import type { ContentReply, DualNumberRecord } from '../lottery-replies';
 import { isReplyRecord } from '../reply-record';
 import { readMultiple } from '../multiple-field';
 import {
@@ -19,7 +19,6 @@ import {
   limitLines,
   limitsHead,
   placedEntries,
-  type DualNumberRecord,
   type LimitLine,
 } from '../lottery-play/dual-numbers';
 import type { PlayBetInfo } from '../lottery-play/lottery-play-state';

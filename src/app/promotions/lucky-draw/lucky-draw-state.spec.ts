@@ -2,8 +2,8 @@ import { of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeScheduler } from '../lucky/fake-scheduler.testing';
 import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
-import type { SpinPrizeRecord } from '../lucky/lucky-records';
 import { dealPictures, LuckyDraw, type LuckyDrawDeps, POLL_MS, shuffleList, TEXTS } from './lucky-draw-state';
+import type { SpinPrizeRecord } from '../lucky/lucky-replies';
 
 const prizes = (n: number): SpinPrizeRecord[] =>
   Array.from({ length: n }, (_, i) => ({

@@ -7,7 +7,8 @@ import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
 import { PagedList } from '../../util/paged-list';
 import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
-import { CleanHtml, InboxMessage, PersonMessageRecord, prepareMessage } from './inbox-message';
+import { CleanHtml, InboxMessage, prepareMessage } from './inbox-message';
+import type { PersonMessageRecord } from '../promotion-replies';
 
 export interface InboxDeps {
   users: Pick<UserService, 'personMessageSearch' | 'personMessageSearchNext'> & {

@@ -1,9 +1,9 @@
 import type { FakeReply } from '../../services/reply-handler.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
-import type { WinOpenNumberRecord } from '../results-data';
 import { fakeReplies, pendingRequests } from '../results.testing';
 import { Live2mCountdown, live2mTime } from './live2m-countdown';
+import type { WinOpenNumberRecord } from '../../lottery/lottery-replies';
 
 const row = (issue: string): WinOpenNumberRecord => ({ issue, winnumber: '12345' });
 

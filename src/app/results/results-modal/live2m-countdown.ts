@@ -8,10 +8,9 @@ import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { parseServerTime } from '../../lottery/lottery-play/server-clock';
 import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { LotteryInitOps } from '../../lottery/lottery-init-ops';
-import type { CurrentIssueReply } from '../../lottery/lottery-replies';
+import type { CurrentIssueReply, WinOpenNumberRecord } from '../../lottery/lottery-replies';
 import { isReplyRecord } from '../../lottery/reply-record';
 import { RequestGate } from '../request-gate';
-import type { WinOpenNumberRecord } from '../results-data';
 
 export const LIVE2M_ID = '22';
 const TICK_MS = 1000;

@@ -7,9 +7,13 @@ import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { formatTableDauDuoi, formatTableDuoiDau, formatTableOpenWinLT2 } from '../../util/result-tables';
 import type { ReplyOf, RequestResult, TypedFlag } from '../../util/web-api-protocol';
-import type { LotteryStatsFlag, WinOpenNumberReply } from '../../lottery/lottery-replies';
+import type {
+  LotteryStatsFlag,
+  WinOpenNumberReply,
+  WinOpenNumberRecord,
+} from '../../lottery/lottery-replies';
 import { RequestGate } from '../request-gate';
-import type { PullIndicator, WinOpenNumberRecord } from '../results-data';
+import type { PullIndicator } from '../results-data';
 import {
   contentList,
   winnerNames,

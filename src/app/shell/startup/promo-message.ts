@@ -1,5 +1,5 @@
-import type { SysMsgRecord } from '../../promotions/sys-msg';
 import type { RequestResult } from '../../util/web-api-protocol';
+import type { SysMsgRecord } from '../../promotions/promotion-replies';
 
 export type { SysMsgRecord };
 
