@@ -1,4 +1,4 @@
-import { reachesTotal } from '../util/paged-list';
+import { reachesTotal } from '../services/paged-list';
 import { BetList, listRow, settledTime, type BetPages } from './bet-list';
 import type { BetRecord } from './history-replies';
 

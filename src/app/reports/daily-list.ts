@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { HelperService } from '../util/helper.service';
-import { FooterState, PagedList } from '../util/paged-list';
+import { FooterState, PagedList } from '../services/paged-list';
 import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
 import type { DailyReportPage, WinLossReportRecord } from '../agency/agency-replies';
 import { dailyRow } from './win-loss-record';

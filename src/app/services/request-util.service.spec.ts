@@ -3,7 +3,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HelperService } from '../util/helper.service';
 import type { RequestResult, ServiceReplyRecord } from '../util/web-api-protocol';
-import { REQUEST_TIMEOUT_MS, RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
+import { REQUEST_TIMEOUT_MS } from '../util/endpoints';
+import { RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
 import { WstxcbService } from './wstxcb.service';
 import { provideHttpTransportTesting } from './http-transport.testing';
 

@@ -3,8 +3,8 @@ import { Observable, of } from 'rxjs';
 import { HelperService } from '../util/helper.service';
 import { isInstalledApp, isPhoneBrowser } from '../util/shared-records';
 import type { ReplyOf, RequestResult, TypedFlag } from '../util/web-api-protocol';
-import type { BalanceFlag, ProviderRefusal, TransferFlag } from '../wallets/provider-replies';
 import { FieldSet } from './form-body';
+import type { BalanceFlag, TransferFlag } from './provider-flags';
 import { RequestUtilService } from './request-util.service';
 
 /** What an operation of `flag` answers. */
@@ -232,7 +232,7 @@ export class ThirdPartyService {
    */
   private transfer(wallet: ProviderWalletKey, fields: FieldSet): Reply<TransferFlag> {
     const flag = transferFlag(PROVIDER_TRANSFERS[wallet], fields['direction']);
-    if (flag === undefined) return of<ProviderRefusal>({ message: TRANSFER_DIRECTION_REFUSED });
+    if (flag === undefined) return of<ReplyOf<TransferFlag>>({ message: TRANSFER_DIRECTION_REFUSED });
     return this.post(flag, fields);
   }
 

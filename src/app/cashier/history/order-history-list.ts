@@ -5,7 +5,7 @@ import type { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { HandOff } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
-import { PagedList, type PageRow } from '../../util/paged-list';
+import { PagedList, type PageRow } from '../../services/paged-list';
 import type { PageReply, Refusal, RequestResult } from '../../util/web-api-protocol';
 import type { OrderCriteria } from './his-search-form';
 

@@ -5,7 +5,7 @@ import type { CopyResult } from '../../platform/clipboard';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
-import { PagedList } from '../../util/paged-list';
+import { PagedList } from '../../services/paged-list';
 import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { CleanHtml, InboxMessage, prepareMessage } from './inbox-message';
 import type { PersonMessageRecord } from '../promotion-replies';

@@ -6,7 +6,7 @@ import { UserService } from '../../services/user.service';
 import { PagedListComponent } from '../../shell/parts/paged-list.component';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import type { PagedList } from '../../util/paged-list';
+import type { PagedList } from '../../services/paged-list';
 import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import { TAIXIU_BET_HIS, type BetHisConfig, type BetHisHandOff } from './bet-his-config';
 import { BetHisDetailTxComponent } from './bet-his-detail-tx.component';

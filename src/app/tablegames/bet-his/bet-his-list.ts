@@ -1,4 +1,4 @@
-import { PagedList, type PagedListDeps } from '../../util/paged-list';
+import { PagedList, type PagedListDeps } from '../../services/paged-list';
 import { decimalFigure } from '../../util/figures';
 import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import type { UserService } from '../../services/user.service';
