@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { HelperService } from '../util/helper.service';
+import { PendingFeatureNotice } from '../shell/parts/pending-feature-notice';
 import { LazyOverlays } from '../util/lazy-overlays.service';
 
 /** How a screen opens the password-recovery modal. */
@@ -12,16 +12,6 @@ export interface ForgotPasswordOptions {
   isLightMode?: 'true' | 'false';
   /** The toolkit look of the modal; the profile page asks for "md". */
   mode?: 'ios' | 'md';
-}
-
-/** Until a screen exists: tells the member it is on its way. */
-@Injectable({ providedIn: 'root' })
-export class PendingFeatureNotice {
-  private readonly hpService = inject(HelperService);
-
-  open(): Promise<void> {
-    return this.hpService.handlerSuccess('Tính năng đang được hoàn thiện. Vui lòng quay lại sau!');
-  }
 }
 
 /** Opens the password-recovery modal; its code is loaded on first use. */

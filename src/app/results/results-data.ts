@@ -5,7 +5,7 @@ import { Subscription, type Observable } from 'rxjs';
 import { findLotteryById } from '../lottery/lottery-catalog';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { FieldSet } from '../services/form-body';
-import { formatTableOpenWinLT } from '../util/result-tables';
+import { formatTableOpenWinLT } from '../lottery/result-tables';
 import type { ReplyOf, RequestResult, TypedFlag } from '../util/web-api-protocol';
 import type { AllWinOpenNumberRecord } from '../lottery/lottery-replies';
 

@@ -10,7 +10,7 @@ import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import type { TrialAccountReply } from '../account-replies';
-import { signedInUser } from '../login/sign-in-reply';
+import { signedInUser } from '../../services/sign-in-reply';
 
 /** The reply of "RegBean_UITestUserAdd": the trial account the server has just created. */
 export type TrialAccountData = TrialAccountReply;

@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import { findLotteryById } from '../../lottery/lottery-catalog';
 import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
-import { formatTableDauDuoi, formatTableDuoiDau, formatTableOpenWinLT2 } from '../../util/result-tables';
+import { formatTableDauDuoi, formatTableDuoiDau, formatTableOpenWinLT2 } from '../../lottery/result-tables';
 import type { ReplyOf, RequestResult, TypedFlag } from '../../util/web-api-protocol';
 import type {
   LotteryStatsFlag,

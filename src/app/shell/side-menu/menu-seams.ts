@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { PendingFeatureNotice } from '../../account/account-seams';
+import { PendingFeatureNotice } from '../parts/pending-feature-notice';
 import type { SysMsgRecord } from '../startup/promo-message';
 
 export interface PromoDetailOptions {
@@ -18,5 +18,11 @@ export abstract class PromoDetailOpener {
 /** Opens the feedback modal; its issue takes over with `{ provide: ContactOpener, useClass: … }`. */
 @Injectable({ providedIn: 'root', useExisting: PendingFeatureNotice })
 export abstract class ContactOpener {
+  abstract open(): Promise<void>;
+}
+
+/** Opens the trial-account modal ("Chơi thử xổ số"); the app binds it with `{ provide: TrialOpener, useExisting: … }`. */
+@Injectable({ providedIn: 'root', useExisting: PendingFeatureNotice })
+export abstract class TrialOpener {
   abstract open(): Promise<void>;
 }

@@ -1,7 +1,7 @@
-import type { RequestResult } from '../../util/web-api-protocol';
-import type { SysMsgRecord } from '../../promotions/promotion-replies';
+import type { RequestResult, WebApiReplies } from '../../util/web-api-protocol';
 
-export type { SysMsgRecord };
+/** An entry of the "SysMsgBean" list. */
+export type SysMsgRecord = WebApiReplies['SysMsgBean']['msglist'][number];
 
 /** The invite-a-friend promotion offered by the side menu. */
 export const PROMO_MESSAGE_ID = 421;
