@@ -14,7 +14,7 @@ import { provideStartupInTasks } from './shell/startup/provide-startup-tasks';
 import { ContactModalOpener } from './help/contact/contact-opener';
 import { ContactOpener, PromoDetailOpener, TrialOpener } from './shell/side-menu/menu-seams';
 import { PromoDetailModalOpener } from './promotions/promo-detail/promo-detail-opener';
-import { provideLaterStyles } from './util/later-styles-host';
+import { provideLaterStyles } from './shell/startup/later-styles';
 import { RESULT_TABLES } from './util/result-alerts.service';
 
 export const appConfig: ApplicationConfig = {

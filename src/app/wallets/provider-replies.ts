@@ -1,6 +1,6 @@
 import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
 import type { ThirdPartyBetRecord } from '../bethistory/history-replies';
-import type { PlainBalanceFlag, RecordBalanceFlags, TransferFlag } from '../services/provider-flags';
+import type { PlainBalanceFlag, TransferFlag } from '../services/provider-flags';
 
 /** A provider's refusal in its own words: the reason in `message` (a `msg` beside it may be ""). */
 export interface ProviderRefusal extends ReplyStatus {
