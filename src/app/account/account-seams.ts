@@ -1,5 +1,4 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { PendingFeatureNotice } from '../shell/parts/pending-feature-notice';
 import { LazyOverlays } from '../util/lazy-overlays.service';
 
 /** How a screen opens the password-recovery modal. */
@@ -37,8 +36,7 @@ export abstract class ForgotPasswordModalOpener {
   abstract open(options: ForgotPasswordOptions): Promise<void>;
 }
 
-/** Opens the sign-up modal; its issue takes over with `{ provide: SignUpModalOpener, useClass: … }`. */
-@Injectable({ providedIn: 'root', useExisting: PendingFeatureNotice })
+/** Opens the sign-up modal; the app binds it with `{ provide: SignUpModalOpener, useExisting: … }`. */
 export abstract class SignUpModalOpener {
   abstract open(): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
+import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { LazyOverlays } from './lazy-overlays.service';
 
@@ -19,9 +19,7 @@ export interface ResultTables {
 }
 
 /** Loads the result tables on first use; the app binds it to the lottery's `result-tables.ts`. */
-export const RESULT_TABLES = new InjectionToken<() => Promise<ResultTables>>('result tables', {
-  factory: () => () => Promise.reject(new Error('The result tables are not bound.')),
-});
+export const RESULT_TABLES = new InjectionToken<() => Promise<ResultTables>>('result tables');
 
 /** What the result alert is given; `methodKeyStr` is a method key, its numeric id, or nothing. */
 export interface OpenWinRecord {
@@ -41,7 +39,8 @@ export interface OpenWinRecord {
 @Injectable({ providedIn: 'root' })
 export class ResultAlerts {
   private readonly lazyOverlays = inject(LazyOverlays);
-  private readonly loadTables = inject(RESULT_TABLES);
+  // Read on first use, so a screen that never shows a result needs no binding.
+  private readonly injector = inject(Injector);
   private resultTables?: Promise<ResultTables>;
 
   /** The draw-result alert on screen; a new one closes it first. */
@@ -52,7 +51,7 @@ export class ResultAlerts {
 
   /** The result builders, with the lottery tables they read, loaded once on first use. */
   loadResultTables(): Promise<ResultTables> {
-    return (this.resultTables ??= this.loadTables());
+    return (this.resultTables ??= this.injector.get(RESULT_TABLES)());
   }
 
   /**
