@@ -6,7 +6,7 @@ import { pagedList } from './paging';
 import type { WebApiContext } from './registry';
 import { gmt7 } from './times';
 import { balanceChanges, type BalanceChangeRow } from './wallets';
-import type { BalanceChangeRow as ChangeRecord } from '../../src/app/agency/agency-replies';
+import type { BalanceChangeRow as ChangeRecord } from '../../src/app/cashier/cashier-replies';
 
 export const PAGE_SIZE = 20;
 

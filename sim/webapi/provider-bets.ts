@@ -3,7 +3,7 @@ import type { SimState } from '../state';
 import { inRange, pagedList } from './paging';
 import { gmt7 } from './provider';
 import { handle } from './registry';
-import type { ThirdPartyBetRecord } from '../../src/app/bethistory/history-replies';
+import type { ThirdPartyBetRecord } from '../../src/app/wallets/provider-replies';
 
 const SIGN_IN = { msg: 'Vui lòng đăng nhập', errorCode: 0 };
 

@@ -158,30 +158,6 @@ export interface AgencyReplies {
   BonusReportBean_nextPage: GiftHistoryPage;
 }
 
-export interface BalanceChangeTypeChoice {
-  value: BalanceChangeType;
-  label: string;
-}
-
-/** One row of a balance-change page as the server sends it; a type literal, so it reads as a plain record too. */
-export type BalanceChangeRow = {
-  id?: number | string;
-  loginname?: string;
-  opttime?: string;
-  inserttime?: string;
-  opttype?: BalanceChangeType;
-  opttypename?: string;
-  income?: number;
-  pay?: number;
-  beforebalance?: number;
-  afterbalance?: number;
-  wid?: string;
-  lotteryid?: number;
-  /** The account's upline. */
-  fatherid?: number | string;
-  remark?: string;
-};
-
 /** One self-registration link of the agent. */
 export interface RegLinkRecord {
   sign: string;
@@ -230,6 +206,3 @@ export interface WinLossReportRecord {
   param1?: number;
   [key: string]: unknown;
 }
-
-/** The code of a balance change's kind: a search's `type`, a row's `opttype`. Negative: every kind. */
-export type BalanceChangeType = number;

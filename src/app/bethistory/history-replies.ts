@@ -58,20 +58,6 @@ export interface HistoryReplies {
   HtckBean_subscribe: RefundClaimReply;
 }
 
-/** One bet placed with an outside provider, as the server sends it (a plain record, as lists hold). */
-export type ThirdPartyBetRecord = {
-  ticketId?: unknown;
-  betTime?: unknown;
-  bet?: unknown;
-  validBet?: unknown;
-  win?: unknown;
-  status?: unknown;
-  gameType?: unknown;
-  gameTypeName?: unknown;
-  gameName?: unknown;
-  data?: ThirdPartyBetData | null;
-};
-
 /** One bet as the bet detail and the bet lists read it; times are "YYYY-MM-DD HH:mm:ss". */
 export interface BetRecord {
   id?: number | string;
@@ -97,23 +83,4 @@ export interface BetRecord {
   statusname?: string;
   source?: number | string;
   [key: string]: unknown;
-}
-
-/** The provider's own detail of a bet; every field optional. */
-export interface ThirdPartyBetData {
-  loginname?: unknown;
-  round_id?: unknown;
-  side?: unknown;
-  betdetail?: unknown;
-  result?: unknown;
-  odd?: unknown;
-  bet_return?: unknown;
-  net_income?: unknown;
-  status?: unknown;
-  is_settled?: unknown;
-  bet_amount?: unknown;
-  selections?: unknown;
-  bettypename?: unknown;
-  oddsinuserstyle?: unknown;
-  oddsstyleofuser?: unknown;
 }

@@ -1,5 +1,4 @@
 import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
-import type { BalanceChangeRow, BalanceChangeTypeChoice } from '../agency/agency-replies';
 
 /** An operation that answers nothing but its status: "" when done. */
 export interface CashierDoneReply extends ReplyStatus {
@@ -129,3 +128,30 @@ export interface BankCardRecord {
   status: number;
   savetime: string;
 }
+
+export interface BalanceChangeTypeChoice {
+  value: BalanceChangeType;
+  label: string;
+}
+
+/** One row of a balance-change page as the server sends it; a type literal, so it reads as a plain record too. */
+export type BalanceChangeRow = {
+  id?: number | string;
+  loginname?: string;
+  opttime?: string;
+  inserttime?: string;
+  opttype?: BalanceChangeType;
+  opttypename?: string;
+  income?: number;
+  pay?: number;
+  beforebalance?: number;
+  afterbalance?: number;
+  wid?: string;
+  lotteryid?: number;
+  /** The account's upline. */
+  fatherid?: number | string;
+  remark?: string;
+};
+
+/** The code of a balance change's kind: a search's `type`, a row's `opttype`. Negative: every kind. */
+export type BalanceChangeType = number;

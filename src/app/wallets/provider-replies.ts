@@ -1,5 +1,4 @@
 import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
-import type { ThirdPartyBetRecord } from '../bethistory/history-replies';
 import type { PlainBalanceFlag, TransferFlag } from '../services/provider-flags';
 
 /** A provider's refusal in its own words: the reason in `message` (a `msg` beside it may be ""). */
@@ -161,4 +160,37 @@ export interface ProviderReplies
   ReportDT3RdBean: GameTypesReply;
   ReportDT3RdBean_btnSearch: ThirdPartyBetPage;
   ReportDT3RdBean_nextPage: ThirdPartyBetPage;
+}
+
+/** One bet placed with an outside provider, as the server sends it (a plain record, as lists hold). */
+export type ThirdPartyBetRecord = {
+  ticketId?: unknown;
+  betTime?: unknown;
+  bet?: unknown;
+  validBet?: unknown;
+  win?: unknown;
+  status?: unknown;
+  gameType?: unknown;
+  gameTypeName?: unknown;
+  gameName?: unknown;
+  data?: ThirdPartyBetData | null;
+};
+
+/** The provider's own detail of a bet; every field optional. */
+export interface ThirdPartyBetData {
+  loginname?: unknown;
+  round_id?: unknown;
+  side?: unknown;
+  betdetail?: unknown;
+  result?: unknown;
+  odd?: unknown;
+  bet_return?: unknown;
+  net_income?: unknown;
+  status?: unknown;
+  is_settled?: unknown;
+  bet_amount?: unknown;
+  selections?: unknown;
+  bettypename?: unknown;
+  oddsinuserstyle?: unknown;
+  oddsstyleofuser?: unknown;
 }

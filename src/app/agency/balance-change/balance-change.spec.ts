@@ -8,7 +8,7 @@ import {
   typeName,
   wholeChange,
 } from './balance-change';
-import type { BalanceChangeRow } from '../agency-replies';
+import type { BalanceChangeRow } from '../../cashier/cashier-replies';
 
 const row = (fields: BalanceChangeRow) => markRows([fields])[0];
 

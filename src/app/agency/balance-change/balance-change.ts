@@ -1,7 +1,11 @@
 import { flagForBetRecord, type GameFlag } from '../../bethistory/game-flag';
 import { decimalFigure, fourDecimals, signedWhole } from '../../util/figures';
 import { readNumber } from '../../util/money';
-import type { BalanceChangeTypeChoice, BalanceChangeRow, BalanceChangeType } from '../agency-replies';
+import type {
+  BalanceChangeTypeChoice,
+  BalanceChangeRow,
+  BalanceChangeType,
+} from '../../cashier/cashier-replies';
 
 /** The kind that reads a remark instead of a bet: "Tặng quà". */
 export const GIFT_KIND: BalanceChangeType = 13;

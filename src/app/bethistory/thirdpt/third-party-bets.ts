@@ -1,6 +1,9 @@
 import type { PageReply } from '../../util/web-api-protocol';
-import type { ThirdPartyBetPage } from '../../wallets/provider-replies';
-import type { ThirdPartyBetRecord, ThirdPartyBetData } from '../history-replies';
+import type {
+  ThirdPartyBetPage,
+  ThirdPartyBetRecord,
+  ThirdPartyBetData,
+} from '../../wallets/provider-replies';
 
 /** A list entry: the record with what the list shows of it. */
 export interface ThirdPartyRow extends ThirdPartyBetRecord {

@@ -1,5 +1,5 @@
 import { CANCELLED_BET, cockfightingStatus, resultStateOf, signClass } from './third-party-bets';
-import type { ThirdPartyBetRecord, ThirdPartyBetData } from '../history-replies';
+import type { ThirdPartyBetRecord, ThirdPartyBetData } from '../../wallets/provider-replies';
 
 export type DetailLayout = 'cockfighting' | 'bti' | 'general';
 

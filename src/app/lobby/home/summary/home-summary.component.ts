@@ -20,7 +20,7 @@ import {
   skywindPoster,
 } from './home-summary';
 import type { HomeSummaryState } from './home-summary-state';
-import type { FeaturedMatchRecord } from '../../sport/sport-records';
+import type { FeaturedMatchRecord } from '../../../account/account-replies';
 
 /** A slider game as a slide: its checked picture ("" draws the stand-in) and the record tapped. */
 interface GameSlide {
