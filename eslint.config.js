@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const layers = require('./eslint-rules/import-layers');
 
 module.exports = tseslint.config(
   {
@@ -18,6 +19,16 @@ module.exports = tseslint.config(
         { type: 'element', prefix: ['app', 'qel'], style: 'kebab-case' },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
+    },
+  },
+  {
+    // Features → shell → services → util/platform, no import circle, reply types over plain records.
+    files: ['src/app/**/*.ts'],
+    plugins: { layers },
+    rules: {
+      'layers/downward': 'error',
+      'layers/no-cycle': 'error',
+      'layers/replies-import-records': 'error',
     },
   },
   {

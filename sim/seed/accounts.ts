@@ -4,8 +4,8 @@
  * account's `balance` is its main wallet, shared by the web API and the mini games.
  */
 import { addSeeder, type Account, type SimState } from '../state';
-import type { UserIdentity } from '../../src/app/util/shared-records';
 import type { SessionHandle } from '../webapi/registry';
+import type { UserIdentity } from '../../src/app/util/account-records';
 
 /** The record the platform answers for "GetUserItem" and as `user` of a sign-in: the shape the client reads. */
 export type UserRecord = UserIdentity;

@@ -1,11 +1,5 @@
-/**
- * The agent's members: the paged member search, a member's or the agent's group balance, and the
- * deposit from the agent's wallet to a member below it. The agent is always the session's; a
- * member named in the fields counts only when it is in that agent's downline.
- */
-import type { AgencyMemberRow } from '../../src/app/agency/agency-member-list/member-rows';
-import type { MemberSearchPage } from '../../src/app/agency/agency-replies';
-import type { Refusal } from '../../src/app/services/web-api-protocol';
+import type { MemberSearchPage, AgencyMemberRow } from '../../src/app/agency/agency-replies';
+import type { Refusal } from '../../src/app/util/web-api-protocol';
 import type { FormFields } from '../form';
 import { sessionAccount } from '../seed/accounts';
 import { type AgencyAccount, downline, uplineName } from '../seed/agency';

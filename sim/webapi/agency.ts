@@ -1,5 +1,3 @@
-/** The agent's own tools: sub-member registration and the self-registration link. */
-import type { RegLinkRecord } from '../../src/app/agency/agency-reg-link/reg-link-state';
 import type { FormFields } from '../form';
 import { type AgencyAccount, NEW_MEMBER_RATE } from '../seed/agency';
 import { addAccount, findAccount, newAccount, sessionAccount } from '../seed/accounts';
@@ -7,6 +5,7 @@ import type { SimState } from '../state';
 import { SIGN_IN_REQUIRED, TRIAL_REFUSED } from './account';
 import { NAME_TAKEN, PASSWORD_INVALID } from './registration';
 import { handle, type WebApiContext } from './registry';
+import type { RegLinkRecord } from '../../src/app/agency/agency-replies';
 
 export const NOT_AN_AGENT = 'Bạn không có quyền sử dụng chức năng đại lý';
 export const NAME_TOO_SHORT = 'Tên đăng nhập phải có ít nhất 5 ký tự';

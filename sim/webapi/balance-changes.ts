@@ -1,9 +1,3 @@
-/**
- * The balance-change search: alice's seeded changes of the last days (times counted back from
- * the simulator's clock, so a test that sets the clock finds them around its "now"), plus every
- * provider transfer made since the reset. Pages of 20 on the shared server paging.
- */
-import type { BalanceChangeRow as ChangeRecord } from '../../src/app/agency/balance-change/balance-change';
 import { findAccount, sessionAccount, type SimAccount } from '../seed/accounts';
 import type { SimState } from '../state';
 import { SIGN_IN_REQUIRED } from './account';
@@ -12,6 +6,7 @@ import { pagedList } from './paging';
 import type { WebApiContext } from './registry';
 import { gmt7 } from './times';
 import { balanceChanges, type BalanceChangeRow } from './wallets';
+import type { BalanceChangeRow as ChangeRecord } from '../../src/app/cashier/cashier-replies';
 
 export const PAGE_SIZE = 20;
 

@@ -1,5 +1,3 @@
-/** The deposit and withdrawal histories of the signed-in member, paged on the server. */
-import type { DepositOrderRecord, WithdrawalOrderRecord } from '../../src/app/cashier/order-status';
 import { ControlError, controlRoute } from '../control/registry';
 import { findAccount, sessionAccount } from '../seed/accounts';
 import { cashierOrdersOf, makeDeposits, makeWithdrawals } from '../seed/cashier-orders';
@@ -7,6 +5,7 @@ import { SIGN_IN_REQUIRED } from './account';
 import { inRange, pagedList } from './paging';
 import { handle, type WebApiContext } from './registry';
 import { gmt7, gmt7DayStart } from './times';
+import type { DepositOrderRecord, WithdrawalOrderRecord } from '../../src/app/cashier/cashier-replies';
 
 const signInRequired = { refusal: { msg: SIGN_IN_REQUIRED, errorCode: 0 } };
 

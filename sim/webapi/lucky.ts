@@ -1,10 +1,8 @@
-/**
- * The lucky event, served to both the lucky draw and the lucky spin: ten prizes, the tickets
- * (spins) each account holds, the draw itself from the seeded random source (or the prize a test
- * named), the account's own draws and the event's recent winners. Prize pictures are drawn here.
- */
-import type { SpinPrizeRecord, SpinWinRecord } from '../../src/app/promotions/lucky/lucky-records';
-import type { SpinWinnerRecord } from '../../src/app/promotions/lucky/lucky-replies';
+import type {
+  SpinWinnerRecord,
+  SpinPrizeRecord,
+  SpinWinRecord,
+} from '../../src/app/promotions/lucky/lucky-replies';
 import { ControlError, controlRoute } from '../control/registry';
 import { sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';

@@ -10,8 +10,7 @@ import { NO_RECORD, pagedList } from './paging';
 import { handle, rawReply, route } from './registry';
 import { gmt7 } from './times';
 import { AGENT_BANNERS } from '../seed/agent-programme';
-import type { PersonMessageRecord } from '../../src/app/promotions/notification/inbox-message';
-import type { SysMsgRecord } from '../../src/app/promotions/sys-msg';
+import type { PersonMessageRecord, SysMsgRecord } from '../../src/app/promotions/promotion-replies';
 
 export const APPLY_CANCELLED = 'Bạn đã hủy khuyến mãi này và không thể đăng ký lại.';
 export const APPLY_CLOSED = 'Khuyến mãi đã hết thời gian đăng ký.';

@@ -1,13 +1,4 @@
-/**
- * Server-side paging, as the platform does it: a bean's "_btnSearch" starts a search and each
- * "_nextPage" answers the page after the last one given. The cursor is kept per cookie session
- * and bean; the client sends the same criteria again, never a page number.
- *
- *   pagedList<DepositRecord>({ endpoint: 'UserService.aspx', bean: 'DepositSearchBean', rows: (ctx) => [...] });
- *
- * `Row` is the app's row type; `Totals` what every page carries beside its rows.
- */
-import type { PageReply, Refusal } from '../../src/app/services/web-api-protocol';
+import type { PageReply, Refusal } from '../../src/app/util/web-api-protocol';
 import { ControlError, controlRoute } from '../control/registry';
 import type { SessionData, SimState } from '../state';
 import { handle, type WebApiContext } from './registry';

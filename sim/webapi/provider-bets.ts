@@ -1,14 +1,9 @@
-/**
- * The member's bets with outside providers: the game types of each provider group
- * ("ReportDT3RdBean"), as the bet history search offers them, and the bets of a search
- * ("ReportDT3RdBean_btnSearch" and "_nextPage") with the totals of the whole search.
- */
-import type { ThirdPartyBetRecord } from '../../src/app/bethistory/thirdpt/third-party-bets';
 import { sessionAccount } from '../seed/accounts';
 import type { SimState } from '../state';
 import { inRange, pagedList } from './paging';
 import { gmt7 } from './provider';
 import { handle } from './registry';
+import type { ThirdPartyBetRecord } from '../../src/app/wallets/provider-replies';
 
 const SIGN_IN = { msg: 'Vui lòng đăng nhập', errorCode: 0 };
 

@@ -7,7 +7,7 @@
  * and `sim/webapi/index.ts` imports the file.
  */
 import type { IncomingMessage } from 'node:http';
-import type { Refusal, TypedFlag, WebApiReplies } from '../../src/app/services/web-api-protocol';
+import type { Refusal, TypedFlag, WebApiReplies } from '../../src/app/web-api-table';
 import type { FormFields } from '../form';
 import type { SessionData, SimState } from '../state';
 

@@ -15,7 +15,7 @@ import type {
   OverallReportReply,
   ReportFigureRecord,
 } from '../../src/app/agency/agency-replies';
-import type { ReplyStatus } from '../../src/app/services/web-api-protocol';
+import type { ReplyStatus } from '../../src/app/util/web-api-protocol';
 import { ControlError, controlRoute } from '../control/registry';
 import { sessionAccount } from '../seed/accounts';
 import type { AgencyAccount } from '../seed/agency';

@@ -8,7 +8,7 @@ import type {
   PlainBalanceFlag,
   RecordBalanceFlags,
   TransferFlag,
-} from '../../src/app/wallets/provider-replies';
+} from '../../src/app/services/provider-flags';
 import { ControlError, controlRoute } from '../control/registry';
 import { findAccount, sessionAccount, type SimAccount } from '../seed/accounts';
 import { addSeeder, type SimState } from '../state';

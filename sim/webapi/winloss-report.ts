@@ -3,8 +3,7 @@
  * and one row per account of its downline, in the order asked. A member's name narrows the
  * report to that member, and only within the agent's downline.
  */
-import type { DailyReportPage } from '../../src/app/agency/agency-replies';
-import type { WinLossReportRecord } from '../../src/app/reports/win-loss-record';
+import type { DailyReportPage, WinLossReportRecord } from '../../src/app/agency/agency-replies';
 import type { FormFields } from '../form';
 import { type AgencyAccount, downline } from '../seed/agency';
 import { sessionAccount } from '../seed/accounts';

@@ -5,16 +5,17 @@ import { routes } from './app.routes';
 import { AccountService } from './services/account.service';
 import { LoginModalOpener, SessionReset } from './services/session-seams';
 import { LoginModalService } from './account/login/login-modal.service';
-import { SignUpModalOpener } from './account/account-seams';
+import { SignUpModalOpener, TrialAccountOpener } from './account/account-seams';
 import { SignupModalLauncher } from './account/reg/signup-modal-opener';
 import { MiniGameBoardOpener } from './shell/launcher/mini-game-board-opener';
 import { TxcbBoardOpener } from './minigames/txcb/txcb-board-opener';
 import { IONIC_CONFIG, provideIonic } from './shell/startup/provide-ionic';
 import { provideStartupInTasks } from './shell/startup/provide-startup-tasks';
 import { ContactModalOpener } from './help/contact/contact-opener';
-import { ContactOpener, PromoDetailOpener } from './shell/side-menu/menu-seams';
+import { ContactOpener, PromoDetailOpener, TrialOpener } from './shell/side-menu/menu-seams';
 import { PromoDetailModalOpener } from './promotions/promo-detail/promo-detail-opener';
-import { provideLaterStyles } from './util/later-styles-host';
+import { provideLaterStyles } from './shell/startup/later-styles';
+import { RESULT_TABLES } from './util/result-alerts.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -30,5 +31,7 @@ export const appConfig: ApplicationConfig = {
     { provide: MiniGameBoardOpener, useExisting: TxcbBoardOpener },
     { provide: ContactOpener, useExisting: ContactModalOpener },
     { provide: PromoDetailOpener, useExisting: PromoDetailModalOpener },
+    { provide: TrialOpener, useExisting: TrialAccountOpener },
+    { provide: RESULT_TABLES, useValue: () => import('./lottery/result-tables') },
   ],
 };

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { loadLaterStyles } from './util/later-styles-host';
+import { loadLaterStyles } from './shell/startup/later-styles';
 
 /** Every page but the lobby draws with the later rules: they load beside its file. */
 function withLaterStyles<T>(load: () => Promise<T>): () => Promise<T> {

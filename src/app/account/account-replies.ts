@@ -1,6 +1,5 @@
-import type { FeaturedMatchRecord } from '../lobby/sport/featured-match';
-import type { ReplyStatus } from '../services/web-api-protocol';
-import type { UserIdentity } from '../util/shared-records';
+import type { ReplyStatus } from '../util/web-api-protocol';
+import type { UserIdentity } from '../util/account-records';
 
 /** An operation that answers nothing but its success. */
 export interface DoneReply extends ReplyStatus {
@@ -87,4 +86,18 @@ export interface AccountReplies {
   balance: MainBalanceReply;
   /** On "MobileService.aspx". */
   getVersion1: AppVersionRecord;
+}
+
+/** One featured football match of the "SportViewBean" list. */
+export interface FeaturedMatchRecord {
+  description?: string;
+  startdate?: string;
+  team1_name?: string;
+  team1_photo?: string;
+  team1_rate_bet?: number | string;
+  team1_rate_full?: number | string;
+  team2_name?: string;
+  team2_photo?: string;
+  team2_rate_bet?: number | string;
+  team2_rate_full?: number | string;
 }

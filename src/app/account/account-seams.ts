@@ -1,5 +1,4 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { HelperService } from '../util/helper.service';
 import { LazyOverlays } from '../util/lazy-overlays.service';
 
 /** How a screen opens the password-recovery modal. */
@@ -12,16 +11,6 @@ export interface ForgotPasswordOptions {
   isLightMode?: 'true' | 'false';
   /** The toolkit look of the modal; the profile page asks for "md". */
   mode?: 'ios' | 'md';
-}
-
-/** Until a screen exists: tells the member it is on its way. */
-@Injectable({ providedIn: 'root' })
-export class PendingFeatureNotice {
-  private readonly hpService = inject(HelperService);
-
-  open(): Promise<void> {
-    return this.hpService.handlerSuccess('Tính năng đang được hoàn thiện. Vui lòng quay lại sau!');
-  }
 }
 
 /** Opens the password-recovery modal; its code is loaded on first use. */
@@ -47,8 +36,7 @@ export abstract class ForgotPasswordModalOpener {
   abstract open(options: ForgotPasswordOptions): Promise<void>;
 }
 
-/** Opens the sign-up modal; its issue takes over with `{ provide: SignUpModalOpener, useClass: … }`. */
-@Injectable({ providedIn: 'root', useExisting: PendingFeatureNotice })
+/** Opens the sign-up modal; the app binds it with `{ provide: SignUpModalOpener, useExisting: … }`. */
 export abstract class SignUpModalOpener {
   abstract open(): Promise<void>;
 }

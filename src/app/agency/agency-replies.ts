@@ -1,8 +1,5 @@
-import type { BalanceChangeRecord as GiftChangeRow } from '../promotions/detail-gift/gift-rows';
-import type { WinLossReportRecord } from '../reports/win-loss-record';
-import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
-import type { AgencyMemberRow } from './agency-member-list/member-rows';
-import type { RegLinkRecord } from './agency-reg-link/reg-link-state';
+import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
+import type { BalanceChangeRecord as GiftChangeRow } from '../promotions/promotion-replies';
 
 /** The rate a sub-member registered by the agent receives, a fraction. */
 export interface AgentRegInitReply extends ReplyStatus {
@@ -159,4 +156,53 @@ export interface AgencyReplies {
   OverallReport_main: OverallReportReply;
   BonusReportBean_btnSearch: GiftHistoryPage;
   BonusReportBean_nextPage: GiftHistoryPage;
+}
+
+/** One self-registration link of the agent. */
+export interface RegLinkRecord {
+  sign: string;
+  pointssc?: number;
+  point115?: number;
+  pointdp?: number;
+  [field: string]: unknown;
+}
+
+/** One sub-member as the member search answers it. */
+export interface AgencyMemberRow {
+  id: number | string;
+  loginname: string;
+  nickname: string;
+  balance: number;
+  /** A fraction (0.015 = 1.5 %). */
+  pointssc: number;
+  /** The upline's login name. */
+  param2: string;
+  /** "" when the member never signed in. */
+  lastlogintime: string;
+  /** Sent beside what the list reads. */
+  regtime?: string;
+  logintimes?: number;
+  /** The agent's own balance. */
+  abalance?: number;
+  // Shown through the shared list, which holds plain records.
+  [field: string]: unknown;
+}
+
+/**
+ * One member's row of the agency reports, for the searched period or day. Every figure is in
+ * đồng and may carry decimals; the lists hand `fd` and `saletz` on as four-decimal texts. Per-game
+ * figures are named by the report figure keys (see `report-figures.ts`).
+ */
+export interface WinLossReportRecord {
+  loginname?: string;
+  dp?: number;
+  wd?: number;
+  adjmoney?: number;
+  tz?: number;
+  fd?: number | string;
+  win?: number;
+  bonus?: number;
+  saletz?: number | string;
+  param1?: number;
+  [key: string]: unknown;
 }

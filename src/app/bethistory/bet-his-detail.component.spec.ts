@@ -6,8 +6,8 @@ import { TRANSPORT_FAILURE } from '../services/request-util.service';
 import { UserService } from '../services/user.service';
 import { HelperService } from '../util/helper.service';
 import { LazyOverlays } from '../util/lazy-overlays.service';
-import type { BetRecord } from './bet-record';
 import { BetHisDetailComponent } from './bet-his-detail.component';
+import type { BetRecord } from './history-replies';
 
 interface Created {
   header?: string;

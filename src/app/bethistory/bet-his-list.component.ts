@@ -20,10 +20,10 @@ import { UserService } from '../services/user.service';
 import { PagedListComponent } from '../shell/parts/paged-list.component';
 import { HelperService } from '../util/helper.service';
 import { getLocal } from '../util/persisted-keys';
-import type { BetRecord } from './bet-record';
 import { BetHisList } from './bet-his-list';
 import { BetRowComponent } from './bet-row.component';
 import { BetTotalsComponent } from './bet-totals.component';
+import type { BetRecord } from './history-replies';
 
 /** What the game page hands the list. */
 export interface GameBetListParams {

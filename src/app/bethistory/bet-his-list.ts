@@ -1,6 +1,6 @@
-import { reachesTotal } from '../util/paged-list';
-import type { BetRecord } from './bet-record';
+import { reachesTotal } from '../services/paged-list';
 import { BetList, listRow, settledTime, type BetPages } from './bet-list';
+import type { BetRecord } from './history-replies';
 
 const ONE_SECOND_FLAGS = ['xs1GiayGame', 'xocdia1GiayGame', 'TaiXiu1Giay', 'BauCua1GiayGame'];
 const SETTLED_TIME_FLAGS = ['xs1GiayGame', 'xocdia1GiayGame', 'TaiXiu1Giay'];

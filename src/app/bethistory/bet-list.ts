@@ -2,11 +2,9 @@ import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { HelperService } from '../util/helper.service';
-import { PagedList, type PagedListDeps } from '../util/paged-list';
-import type { Refusal } from '../services/web-api-protocol';
-import type { RequestResult } from '../util/shared-records';
-import type { BetRecord } from './bet-record';
-import type { BetPageReply } from './history-replies';
+import { PagedList, type PagedListDeps } from '../services/paged-list';
+import type { Refusal, RequestResult } from '../util/web-api-protocol';
+import type { BetPageReply, BetRecord } from './history-replies';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

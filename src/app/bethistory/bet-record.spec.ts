@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type BetRecord,
-  decodeBet,
-  rebateText,
-  refundText,
-  resultMarks,
-  shownRows,
-  translateTableBet,
-} from './bet-record';
+import { decodeBet, rebateText, refundText, resultMarks, shownRows, translateTableBet } from './bet-record';
+import type { BetRecord } from './history-replies';
 
 describe('bet decoding', () => {
   it('strips letters from lottery codes only, and turns "&" and "@" into "," and line breaks', () => {

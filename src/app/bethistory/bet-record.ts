@@ -1,33 +1,7 @@
 import { decimalFigure, signedWhole } from '../util/figures';
 import { readNumber } from '../util/money';
 import { groupOf, isBauCua, isTaiXiu, type GameFlag } from './game-flag';
-
-/** One bet as the bet detail and the bet lists read it; times are "YYYY-MM-DD HH:mm:ss". */
-export interface BetRecord {
-  id?: number | string;
-  loginname?: string;
-  lotteryid?: number | string;
-  lotteryname?: string;
-  issue?: string;
-  inserttime?: string;
-  bettime?: string;
-  finishtime?: string;
-  methodid?: number | string;
-  methodflag?: string;
-  codes?: string;
-  betcontent?: string;
-  betnumber?: number;
-  multiple?: number;
-  amount?: number;
-  rebate?: number;
-  bonus?: number;
-  wintimes?: number;
-  winnumber?: string;
-  status?: number | string;
-  statusname?: string;
-  source?: number | string;
-  [key: string]: unknown;
-}
+import type { BetRecord } from './history-replies';
 
 /** A mini-game bet line: the stake ("title"/"value") or the refund; Rocket's side and number. */
 export interface BetLine {

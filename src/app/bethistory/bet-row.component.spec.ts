@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import type { BetRecord } from './bet-record';
 import { BetRowComponent } from './bet-row.component';
+import type { BetRecord } from './history-replies';
 
 const ROW = {
   id: 7,

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { FigurePipe } from '../shell/parts/figure.pipe';
 import { ServerTimePipe } from '../shell/parts/server-time.pipe';
-import type { BetRecord } from './bet-record';
+import type { BetRecord } from './history-replies';
 
 /**
  * One bet of a bet list, drawn inside the list's own row button: name, stake and status, then

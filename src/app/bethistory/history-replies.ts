@@ -1,5 +1,4 @@
-import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
-import type { BetRecord } from './bet-record';
+import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
 
 /** One choice of the bet history search: the value sent, the label shown. */
 export interface BetSearchOption {
@@ -57,4 +56,31 @@ export interface HistoryReplies {
   HtckBean_current: RefundListReply;
   HtckBean_paid: RefundListReply;
   HtckBean_subscribe: RefundClaimReply;
+}
+
+/** One bet as the bet detail and the bet lists read it; times are "YYYY-MM-DD HH:mm:ss". */
+export interface BetRecord {
+  id?: number | string;
+  loginname?: string;
+  lotteryid?: number | string;
+  lotteryname?: string;
+  issue?: string;
+  inserttime?: string;
+  bettime?: string;
+  finishtime?: string;
+  methodid?: number | string;
+  methodflag?: string;
+  codes?: string;
+  betcontent?: string;
+  betnumber?: number;
+  multiple?: number;
+  amount?: number;
+  rebate?: number;
+  bonus?: number;
+  wintimes?: number;
+  winnumber?: string;
+  status?: number | string;
+  statusname?: string;
+  source?: number | string;
+  [key: string]: unknown;
 }

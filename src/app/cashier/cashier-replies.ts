@@ -1,8 +1,4 @@
-import type { BalanceChangeRow, BalanceChangeTypeChoice } from '../agency/balance-change/balance-change';
-import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
-import type { DepositChannelRecord } from './deposit/deposit-lists';
-import type { DepositOrderRecord, WithdrawalOrderRecord } from './order-status';
-import type { BankCardRecord } from './user-banks/bank-cards';
+import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
 
 /** An operation that answers nothing but its status: "" when done. */
 export interface CashierDoneReply extends ReplyStatus {
@@ -88,3 +84,74 @@ export interface CashierReplies {
   BalanceChangeBean_btnSearch: BalanceChangesReply;
   BalanceChangeBean_nextPage: BalanceChangesReply;
 }
+
+/** One deposit channel of the reply's `bankcardlist`. */
+export interface DepositChannelRecord {
+  id?: unknown;
+  /** 1 bank transfer, 4 quick transfer, 19 scratch card, 24 OnepayMomo; others only as recommended. */
+  type?: unknown;
+  address?: string;
+  accid?: string;
+  iconimageurl?: string;
+  remark?: string;
+  name?: string;
+}
+
+/** One deposit order of "DepositSearchBean_btnSearch" / "_nextPage". */
+export interface DepositOrderRecord {
+  id: string | number;
+  loginname: string;
+  amount: number | string;
+  type: number;
+  status: number;
+  savetime: string;
+  remark: string;
+}
+
+/** One withdrawal order of "WithdrawalSearchBean_btnSearch" / "_nextPage". */
+export interface WithdrawalOrderRecord {
+  id: string | number;
+  loginname: string;
+  amount: number | string;
+  status: number;
+  applytime: string;
+  remark: string;
+}
+
+/** One registered bank account of the member, as "PersonBankCardBean" sends it. */
+export interface BankCardRecord {
+  id?: unknown;
+  /** A bank key of the bank table. */
+  bankname: string;
+  bankcard: string;
+  /** 0 for an account the page lists. */
+  status: number;
+  savetime: string;
+}
+
+export interface BalanceChangeTypeChoice {
+  value: BalanceChangeType;
+  label: string;
+}
+
+/** One row of a balance-change page as the server sends it; a type literal, so it reads as a plain record too. */
+export type BalanceChangeRow = {
+  id?: number | string;
+  loginname?: string;
+  opttime?: string;
+  inserttime?: string;
+  opttype?: BalanceChangeType;
+  opttypename?: string;
+  income?: number;
+  pay?: number;
+  beforebalance?: number;
+  afterbalance?: number;
+  wid?: string;
+  lotteryid?: number;
+  /** The account's upline. */
+  fatherid?: number | string;
+  remark?: string;
+};
+
+/** The code of a balance change's kind: a search's `type`, a row's `opttype`. Negative: every kind. */
+export type BalanceChangeType = number;

@@ -1,3 +1,4 @@
+import type { DepositOrderRecord, WithdrawalOrderRecord } from './cashier-replies';
 /** Status and type names of the cashier's orders. A code no table holds shows as "". */
 
 /** A deposit order's status. */
@@ -35,27 +36,6 @@ export function nameOf(table: Readonly<Record<number, string>>, code: unknown): 
   if (code === null || code === undefined || code === '') return '';
   const n = Number(code);
   return Number.isInteger(n) && Object.hasOwn(table, n) ? table[n] : '';
-}
-
-/** One deposit order of "DepositSearchBean_btnSearch" / "_nextPage". */
-export interface DepositOrderRecord {
-  id: string | number;
-  loginname: string;
-  amount: number | string;
-  type: number;
-  status: number;
-  savetime: string;
-  remark: string;
-}
-
-/** One withdrawal order of "WithdrawalSearchBean_btnSearch" / "_nextPage". */
-export interface WithdrawalOrderRecord {
-  id: string | number;
-  loginname: string;
-  amount: number | string;
-  status: number;
-  applytime: string;
-  remark: string;
 }
 
 export interface DepositRow extends DepositOrderRecord {

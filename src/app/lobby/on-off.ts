@@ -1,7 +1,6 @@
 // The "SysGameBean" on/off table as the lobby's launchers read it before they route.
 import { take, type Observable } from 'rxjs';
-import type { ReplyOf } from '../services/web-api-protocol';
-import type { RequestResult } from '../util/shared-records';
+import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
 
 /** The on/off table's reply, as the launchers receive it. */
 export type OnOffResult = RequestResult<ReplyOf<'SysGameBean'>>;

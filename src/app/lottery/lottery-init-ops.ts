@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
 import type { UserService } from '../services/user.service';
-import type { ReplyOf } from '../services/web-api-protocol';
-import type { RequestResult } from '../util/shared-records';
+import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
 import type { LotteryInitFlag } from './lottery-replies';
 
 /** The lottery init and the rebate odds: user-service operations whose flag the caller names. */

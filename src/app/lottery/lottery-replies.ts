@@ -1,7 +1,4 @@
-import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
-import type { TraceBet, TraceInfo } from '../bethistory/trade/trade-detail';
-import type { AllWinOpenNumberRecord, WinOpenNumberRecord } from '../results/results-data';
-import type { DualNumberRecord } from './lottery-play/dual-numbers';
+import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
 
 /** The init flags of a lottery: "VNBeanV2" for the station, northern and live draws, a fast draw's own bean. */
 export type LotteryInitFlag =
@@ -184,4 +181,52 @@ export interface LotteryReplies {
   TraceSearchBean_btnSearch: PageReply<ChaseRow>;
   TraceSearchBean_nextPage: PageReply<ChaseRow>;
   TraceRecordBean: TraceReply;
+}
+
+/** The chase itself, as "TraceRecordBean" sends it. */
+export interface TraceInfo {
+  id?: unknown;
+  lotteryname?: unknown;
+  inserttime?: unknown;
+  tracenumber?: unknown;
+  tracecontent?: unknown;
+  winstop?: unknown;
+  amount?: unknown;
+}
+
+/** The bet of one issue of a chase. */
+export interface TraceBet {
+  id?: unknown;
+  issue?: unknown;
+  betcontent?: unknown;
+  multiple?: unknown;
+  status?: unknown;
+  statusname?: unknown;
+  methodid?: unknown;
+  winnumber?: unknown;
+  lotteryid?: unknown;
+}
+
+/** The latest draw of one lottery, as "allwinopennumber" lists it. */
+export interface AllWinOpenNumberRecord {
+  lotteryid: number | string;
+  lotteryname: string;
+  issue: string;
+  /** Numbers in prize order joined by ","; empty while the draw is still to come. */
+  winnumber: string;
+}
+
+/** One draw of one lottery, as "YLFXBean" lists it (newest first). */
+export interface WinOpenNumberRecord {
+  issue: string;
+  winnumber: string;
+}
+
+/** A row of the "checkDualNumber" reply. */
+export interface DualNumberRecord {
+  lotteryid?: unknown;
+  methodid?: unknown;
+  codes?: unknown;
+  multiple?: unknown;
+  issue?: unknown;
 }

@@ -1,4 +1,4 @@
-import type { ReplyStatus } from '../services/web-api-protocol';
+import type { ReplyStatus } from '../util/web-api-protocol';
 
 // ---- The house table games, over the web API ----------------------------------------------
 

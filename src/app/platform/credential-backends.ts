@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { CredentialEntry } from '../util/persisted-keys';
-import type { CredentialBackend } from './credential-store';
+import type { CredentialBackend } from './credential-backend';
 
 /** Our interface to the installed app's keystore plugin, registered under the name "SecureStorage". */
 export interface SecureStoragePlugin {

@@ -6,8 +6,9 @@ import {
   SecureStoragePlugin,
   WebCryptoCredentialBackend,
 } from './credential-backends';
-import { CREDENTIAL_BACKEND, CredentialBackend, CredentialStore, loadedOnFirstUse } from './credential-store';
+import { CREDENTIAL_BACKEND, CredentialStore, loadedOnFirstUse } from './credential-store';
 import { CredentialEntry } from '../util/persisted-keys';
+import type { CredentialBackend } from './credential-backend';
 
 /** IndexedDB stand-in: a map that keeps what it is given, as IndexedDB would keep a structured clone. */
 class MemoryRecordStore implements SealedRecordStore {

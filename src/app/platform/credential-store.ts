@@ -1,13 +1,7 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { CREDENTIAL_ENTRIES, CredentialEntry, isRememberMeOn } from '../util/persisted-keys';
 import { isNativePlatform } from './native-platform';
-
-/** Where credentials are really kept: the device keystore, or sealed records in the browser. */
-export interface CredentialBackend {
-  get(key: CredentialEntry): Promise<string | null>;
-  set(key: CredentialEntry, value: string): Promise<void>;
-  remove(key: CredentialEntry): Promise<void>;
-}
+import type { CredentialBackend } from './credential-backend';
 
 /**
  * A backend made on its first use: the keystore plugin, the sealed records and Capacitor are

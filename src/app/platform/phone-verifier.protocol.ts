@@ -1,5 +1,5 @@
 /** The phone-verification service's operations, settings and the identity REST protocol. */
-import { REQUEST_TIMEOUT_MS } from '../services/request-util.service';
+import { REQUEST_TIMEOUT_MS } from '../util/endpoints';
 
 /** Which implementation verifies phones: the cloud identity service, or the local simulator. */
 export type PhoneVerifierKind = 'cloud' | 'local';

@@ -1,6 +1,4 @@
-import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
-import type { PersonMessageRecord } from './notification/inbox-message';
-import type { SysMsgRecord } from './sys-msg';
+import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
 import type { VipConditionRecord, VipHistoryRecord, VipPeriodRecord } from './vip/vip-records';
 
 /** Every system message: promotions, notices, popup promotions and banners. */
@@ -55,4 +53,56 @@ export interface PromotionReplies {
   UserVipBean_init: VipInitReply;
   UserVipBean_btnSearch: VipPeriodReply;
   EventGiftCode_send: GiftCodeReply;
+}
+
+/** One inbox message as the server sends it. */
+export interface PersonMessageRecord {
+  id: number | string;
+  title?: string;
+  sender?: string;
+  /** "YYYY-MM-DD HH:mm:ss", the server's wall clock. */
+  sendtime?: string;
+  content?: string;
+  /** 0 while unread. */
+  viewtimes?: number;
+  [field: string]: unknown;
+}
+
+/**
+ * One system message of the platform (promotion, notice, popup promotion, banner) and the plain
+ * rules every screen applies to the "SysMsgBean" list: which entries it keeps, in which order, and
+ * whether a promotion's registration window is open.
+ */
+
+/** A list entry or a detail of "SysMsgBean" / "SysMsgBean_showmsg". */
+export interface SysMsgRecord {
+  id: number | string;
+  title?: string;
+  /** A `SysMsgStatus`; other values are carried and read by no screen. */
+  status?: number;
+  savetime?: string;
+  /** Promotion groups, decimal numbers joined by "|". */
+  param2?: string;
+  /** 0: a promotion open to registration; for popups and banners, the order key (largest first). */
+  param3?: number | string;
+  photourl?: string;
+  content?: string;
+  /** Registration window, "YYYY-MM-DD hh:mm:ss" in GMT+7; "" when there is none. */
+  begins?: string;
+  ends?: string;
+  [field: string]: unknown;
+}
+
+/** A balance-change row of the gift history as the server sends it. */
+export interface BalanceChangeRecord {
+  id?: number | string;
+  loginname?: string;
+  wid?: string;
+  inserttime?: string;
+  beforebalance?: number | string;
+  afterbalance?: number | string;
+  income?: number | string;
+  pay?: number | string;
+  remark?: string;
+  [field: string]: unknown;
 }

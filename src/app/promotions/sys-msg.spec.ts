@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bannersFor, byRankDescending, isWindowOpen, SysMsgRecord } from './sys-msg';
+import { bannersFor, byRankDescending, isWindowOpen } from './sys-msg';
+import type { SysMsgRecord } from './promotion-replies';
 
 // 2024-06-15 12:00:00 in Vietnam.
 const NOW = Date.UTC(2024, 5, 15, 5, 0, 0);

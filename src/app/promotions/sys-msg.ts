@@ -1,27 +1,4 @@
-/**
- * One system message of the platform (promotion, notice, popup promotion, banner) and the plain
- * rules every screen applies to the "SysMsgBean" list: which entries it keeps, in which order, and
- * whether a promotion's registration window is open.
- */
-
-/** A list entry or a detail of "SysMsgBean" / "SysMsgBean_showmsg". */
-export interface SysMsgRecord {
-  id: number | string;
-  title?: string;
-  /** A `SysMsgStatus`; other values are carried and read by no screen. */
-  status?: number;
-  savetime?: string;
-  /** Promotion groups, decimal numbers joined by "|". */
-  param2?: string;
-  /** 0: a promotion open to registration; for popups and banners, the order key (largest first). */
-  param3?: number | string;
-  photourl?: string;
-  content?: string;
-  /** Registration window, "YYYY-MM-DD hh:mm:ss" in GMT+7; "" when there is none. */
-  begins?: string;
-  ends?: string;
-  [field: string]: unknown;
-}
+import type { SysMsgRecord } from './promotion-replies';
 
 export const SysMsgStatus = {
   promotion: 0,

@@ -1,7 +1,6 @@
 import { replyHandlerFake } from '../services/reply-handler.testing';
 import { Subject } from 'rxjs';
-import type { ReplyOf } from '../services/web-api-protocol';
-import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import type { ReplyOf, RequestResult, ServiceReplyRecord } from '../util/web-api-protocol';
 
 type PageAnswer = RequestResult<ReplyOf<'ReportWinLoss2Bean_btnSearch'>>;
 import { DailyList } from './daily-list';

@@ -3,11 +3,10 @@ import type { Observable } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { HelperService } from '../util/helper.service';
-import { FooterState, PagedList } from '../util/paged-list';
-import type { RequestResult } from '../util/shared-records';
-import type { ReplyOf } from '../services/web-api-protocol';
-import type { DailyReportPage } from '../agency/agency-replies';
-import { dailyRow, WinLossReportRecord } from './win-loss-record';
+import { FooterState, PagedList } from '../services/paged-list';
+import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
+import type { DailyReportPage, WinLossReportRecord } from '../agency/agency-replies';
+import { dailyRow } from './win-loss-record';
 
 export interface DailyListDeps {
   first(criteria: FieldSet): Observable<RequestResult<ReplyOf<'ReportWinLoss2Bean_btnSearch'>>>;

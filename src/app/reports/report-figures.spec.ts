@@ -7,7 +7,7 @@ import {
   SECTION_OPTIONS,
   STATIONS,
 } from './report-figures';
-import type { WinLossReportRecord } from './win-loss-record';
+import type { WinLossReportRecord } from '../agency/agency-replies';
 
 /** Every station at stake 100, payout 0 and rebate 0, then the fixture's own figures. */
 function record(extra: WinLossReportRecord = {}): WinLossReportRecord {

@@ -1,4 +1,5 @@
-import { figureOf, WinLossReportRecord } from './win-loss-record';
+import { figureOf } from './win-loss-record';
+import type { WinLossReportRecord } from '../agency/agency-replies';
 
 /**
  * The key by which a report row names one betting product. For a key k the row carries k (the

@@ -1,5 +1,5 @@
 import { asAnyReplies, type FakeReply } from '../services/fake-replies.testing';
-import type { ServiceReplyRecord } from '../util/shared-records';
+import type { ServiceReplyRecord } from '../util/web-api-protocol';
 import { Observable, of, Subject } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
 import { rangeDates, ReportSearchDeps, ReportSearchFields, ReportSearchForm } from './report-search-form';

@@ -3,11 +3,10 @@ import type { Observable } from 'rxjs';
 import { firstValueFrom, take } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
 import { judgeReply, replyMsg } from '../services/reply-msg';
-import type { Refusal, ReplyStatus } from '../services/web-api-protocol';
+import type { Refusal, ReplyStatus, RequestResult } from '../util/web-api-protocol';
 import type { DateDisplayFormat } from '../shell/parts/date-text';
 import type { HelperService } from '../util/helper.service';
 import { criteriaTime, RANGE_REFUSED, rangeInOrder } from '../util/search-time';
-import type { RequestResult } from '../util/shared-records';
 
 /** A date field of a report search: the request field, its label and its class ("rs-" + key). */
 export interface ReportDate<F extends string = string> {

@@ -8,9 +8,8 @@ import type { FieldSet } from '../services/form-body';
 import { UserService } from '../services/user.service';
 import { injectThemeClass, ThemeClass } from '../shell/theme';
 import { HelperService } from '../util/helper.service';
-import type { Refusal } from '../services/web-api-protocol';
+import type { Refusal, RequestResult } from '../util/web-api-protocol';
 import type { GroupReportReply, OverallReportReply } from '../agency/agency-replies';
-import type { RequestResult } from '../util/shared-records';
 import { ReportSearchComponent } from './report-search.component';
 import { ReportDefaults, ReportSearchFields, ReportSearchForm } from './report-search-form';
 

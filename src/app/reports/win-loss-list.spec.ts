@@ -1,7 +1,6 @@
 import { Subject } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
-import type { ReplyOf } from '../services/web-api-protocol';
-import type { RequestResult } from '../util/shared-records';
+import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
 
 type ReportAnswer = RequestResult<ReplyOf<'ReportWinLossBean_bntSearch'>>;
 import { WinLossList } from './win-loss-list';

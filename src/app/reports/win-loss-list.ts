@@ -2,11 +2,10 @@ import { computed, signal } from '@angular/core';
 import { Observable, Subscription, take } from 'rxjs';
 import type { FieldSet } from '../services/form-body';
 import { judgeReply, replyMsg } from '../services/reply-msg';
-import type { ReplyOf } from '../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
 import type { HelperService } from '../util/helper.service';
-import type { RequestResult } from '../util/shared-records';
-import type { WinLossReportReply } from '../agency/agency-replies';
-import { emptyTotal, totalOf, WinLossReportRecord, WinLossTotal, winLossRow } from './win-loss-record';
+import type { WinLossReportReply, WinLossReportRecord } from '../agency/agency-replies';
+import { emptyTotal, totalOf, WinLossTotal, winLossRow } from './win-loss-record';
 
 export interface WinLossListDeps {
   search(criteria: FieldSet): Observable<RequestResult<ReplyOf<'ReportWinLossBean_bntSearch'>>>;

@@ -1,24 +1,6 @@
 import { fourDecimals } from '../util/figures';
 import { readNumber } from '../util/money';
-
-/**
- * One member's row of the agency reports, for the searched period or day. Every figure is in
- * đồng and may carry decimals; the lists hand `fd` and `saletz` on as four-decimal texts. Per-game
- * figures are named by the report figure keys (see `report-figures.ts`).
- */
-export interface WinLossReportRecord {
-  loginname?: string;
-  dp?: number;
-  wd?: number;
-  adjmoney?: number;
-  tz?: number;
-  fd?: number | string;
-  win?: number;
-  bonus?: number;
-  saletz?: number | string;
-  param1?: number;
-  [key: string]: unknown;
-}
+import type { WinLossReportRecord } from '../agency/agency-replies';
 
 /** The fields the win/loss list sums into its total row, and all that row carries. */
 export const TOTAL_FIELDS = ['dp', 'wd', 'adjmoney', 'tz', 'fd', 'win', 'bonus', 'saletz'] as const;

@@ -1,6 +1,6 @@
 import { of, Subject, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { RequestResult } from '../util/shared-records';
+import type { RequestResult } from '../util/web-api-protocol';
 import { RequestGate } from './request-gate';
 
 describe('the requests of one screen', () => {

@@ -1,5 +1,5 @@
 import { Subscription, take, type Observable } from 'rxjs';
-import type { RequestResult } from '../util/shared-records';
+import type { RequestResult } from '../util/web-api-protocol';
 
 /**
  * The requests of one screen: each reply is handled once while the screen is open; closing the

@@ -2,7 +2,7 @@ import { judgeReply } from '../services/reply-msg';
 import { replyHandlerFake } from '../services/reply-handler.testing';
 import { asReplies } from '../services/fake-replies.testing';
 import { Subject } from 'rxjs';
-import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../util/web-api-protocol';
 import { ballsOf, DrawTables, ResultsList } from './results-data';
 
 /** Judges replies the way the reply handler does: "" is success, anything else is shown. */

@@ -5,26 +5,11 @@ import { Subscription, type Observable } from 'rxjs';
 import { findLotteryById } from '../lottery/lottery-catalog';
 import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
 import type { FieldSet } from '../services/form-body';
-import { formatTableOpenWinLT } from '../util/result-tables';
-import type { RequestResult } from '../util/shared-records';
-import type { ReplyOf, TypedFlag } from '../services/web-api-protocol';
+import { formatTableOpenWinLT } from '../lottery/result-tables';
+import type { ReplyOf, RequestResult, TypedFlag } from '../util/web-api-protocol';
+import type { AllWinOpenNumberRecord } from '../lottery/lottery-replies';
 
 export const RESULTS_TITLE = 'Kết Quả Xổ Số';
-
-/** The latest draw of one lottery, as "allwinopennumber" lists it. */
-export interface AllWinOpenNumberRecord {
-  lotteryid: number | string;
-  lotteryname: string;
-  issue: string;
-  /** Numbers in prize order joined by ","; empty while the draw is still to come. */
-  winnumber: string;
-}
-
-/** One draw of one lottery, as "YLFXBean" lists it (newest first). */
-export interface WinOpenNumberRecord {
-  issue: string;
-  winnumber: string;
-}
 
 /** A row of the results list: its `winnumber` split at ",". */
 export interface ResultRow extends Omit<AllWinOpenNumberRecord, 'winnumber'> {

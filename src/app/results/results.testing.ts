@@ -2,7 +2,7 @@
 import { judgeReply } from '../services/reply-msg';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import type { RequestResult } from '../util/shared-records';
+import type { RequestResult } from '../util/web-api-protocol';
 import { asAnyReplies } from '../services/fake-replies.testing';
 
 /** A request fake whose replies the test gives later, one Subject per call in `sent`. */

@@ -16,7 +16,8 @@ import {
   type UserInfor,
   USER_REFRESH_MS,
 } from './account.service';
-import { REQUEST_TIMEOUT_MS, TRANSPORT_FAILURE } from './request-util.service';
+import { REQUEST_TIMEOUT_MS } from '../util/endpoints';
+import { TRANSPORT_FAILURE } from './request-util.service';
 import { UserService } from './user.service';
 import { WstxcbService } from './wstxcb.service';
 import { MiniGameBoardOpener } from '../shell/launcher/mini-game-board-opener';

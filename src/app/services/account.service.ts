@@ -4,13 +4,14 @@ import { Observable, Subject, Subscription, take } from 'rxjs';
 import { CredentialStore } from '../platform/credential-store';
 import { HelperService } from '../util/helper.service';
 import { getLocal, removeLocal } from '../util/persisted-keys';
-import { isTrialAccount, RequestResult, UserIdentity } from '../util/shared-records';
+import { isTrialAccount } from '../util/shared-records';
+import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
 import { MiniGameLinkService } from './mini-game-link.service';
 import { FieldSet } from './form-body';
 import { replyMsg } from './reply-msg';
 import { RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
 import { SessionReset } from './session-seams';
-import type { ReplyOf } from './web-api-protocol';
+import type { UserIdentity } from '../util/account-records';
 
 /** The member's record: empty before the first fetch, null after a reset. */
 export type UserInfor = Partial<UserIdentity> & Record<string, unknown>;

@@ -4,7 +4,7 @@ import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { AccountService, AuthenticationState, UserInfor } from './account.service';
 import { AgencyRouteGuard } from './agency-access';
-import { REQUEST_TIMEOUT_MS } from './request-util.service';
+import { REQUEST_TIMEOUT_MS } from '../util/endpoints';
 import { UserService } from './user.service';
 
 const AGENT = { id: 1002, loginname: 'daily01', usertype: 0 };

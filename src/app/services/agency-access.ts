@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
 import { filter, firstValueFrom, map, take, timeout } from 'rxjs';
 import { isTrialAccount } from '../util/shared-records';
 import { AccountService, UserInfor } from './account.service';
-import { REQUEST_TIMEOUT_MS } from './request-util.service';
+import { REQUEST_TIMEOUT_MS } from '../util/endpoints';
 import { UserService } from './user.service';
 
 /** User types the platform treats as agents already. */

@@ -1,10 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HelperService } from '../util/helper.service';
-import { RequestResult } from '../util/shared-records';
+import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
-import type { ReplyOf } from './web-api-protocol';
 
 /** The bet, its fields in the order the server reads them. */
 export function baucua1sBetFields(

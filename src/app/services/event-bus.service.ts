@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable } from '@angular/core';
-import { ServiceReplyRecord, UserIdentity } from '../util/shared-records';
+import type { ServiceReplyRecord } from '../util/web-api-protocol';
+import type { UserIdentity } from '../util/account-records';
 
 /** Every named app-wide event with its payload. */
 export interface AppEvents {

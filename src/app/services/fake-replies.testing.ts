@@ -4,8 +4,7 @@
 // are written over plain records and laid over an operation's typed reply only where they are
 // handed on. The stream itself is returned, so a test can still push into it.
 import type { Observable } from 'rxjs';
-import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
-import type { ReplyOf, TypedFlag } from './web-api-protocol';
+import type { ReplyOf, RequestResult, ServiceReplyRecord, TypedFlag } from '../util/web-api-protocol';
 
 /** The record of a `FakeReply`: any fields of the test's choosing beside the status. */
 export type FakeRecord = ServiceReplyRecord & Record<string, unknown>;

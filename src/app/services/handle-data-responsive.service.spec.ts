@@ -3,12 +3,13 @@ import { Router } from '@angular/router';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonicSafeString } from '@ionic/core/components';
-import { CREDENTIAL_BACKEND, CredentialBackend, CredentialStore } from '../platform/credential-store';
-import { ServiceReplyRecord } from '../util/shared-records';
+import { CREDENTIAL_BACKEND, CredentialStore } from '../platform/credential-store';
+import type { ServiceReplyRecord } from '../util/web-api-protocol';
 import type { Mock } from 'vitest';
 import { HandleDataResponsiveService, ReplyHandler } from './handle-data-responsive.service';
 import { TRANSPORT_FAILURE } from './request-util.service';
 import { LocalSessionReset, LoginModalOpener, RouteLoginOpener, SessionReset } from './session-seams';
+import type { CredentialBackend } from '../platform/credential-backend';
 
 class FakeAlerts {
   readonly shown: AlertOptions[] = [];

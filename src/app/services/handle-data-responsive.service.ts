@@ -3,9 +3,8 @@ import { Router } from '@angular/router';
 import { CredentialStore, forgetLoginUnlessRemembered } from '../platform/credential-store';
 import { HelperService } from '../util/helper.service';
 import { setLocal } from '../util/persisted-keys';
-import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import type { Refusal, ReplyStatus, RequestResult, ServiceReplyRecord } from '../util/web-api-protocol';
 import { judgeReply, type ReplyJudgement } from './reply-msg';
-import type { Refusal, ReplyStatus } from './web-api-protocol';
 import { LoginModalOpener, SessionReset } from './session-seams';
 
 export type ReplyHandler<T = ServiceReplyRecord> = (reply: T) => void;

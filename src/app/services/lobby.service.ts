@@ -1,10 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HelperService } from '../util/helper.service';
-import { RequestResult } from '../util/shared-records';
+import type { ReplyOf, RequestResult, TypedFlag } from '../util/web-api-protocol';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
-import type { ReplyOf, TypedFlag } from './web-api-protocol';
 
 /**
  * The lobby's own reads on "UserService.aspx", apart from the member's operations: the first page

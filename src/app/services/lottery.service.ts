@@ -1,17 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { HelperService } from '../util/helper.service';
-import { RequestResult } from '../util/shared-records';
+import type { ReplyOf, RequestResult, TypedFlag, WebApiReplies } from '../util/web-api-protocol';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
-import type { ReplyOf, TypedFlag } from './web-api-protocol';
-import type { CurrentDrawItem, LotteryStatsFlag } from '../lottery/lottery-replies';
 
 /** The reply stream of one typed operation. */
 type TypedReply<F extends TypedFlag> = Observable<RequestResult<ReplyOf<F>>>;
 
 /** The jackpot lottery's current draw, as its set-up reply gives it. */
-export type JackpotCurrentItem = CurrentDrawItem;
+export type JackpotCurrentItem = NonNullable<WebApiReplies['Jz45Bean']['cursitem']>;
 
 /** A draw's result as the lottery play page hands it on. */
 export interface JackpotWinnumber {
@@ -81,8 +79,8 @@ export class LotteryService {
   }
 
   /** `isFastLottery` chooses the flag; the server never sees that field. */
-  getLotteryStatitic(fields: FieldSet): TypedReply<LotteryStatsFlag> {
-    const flag: LotteryStatsFlag = fields['isFastLottery']
+  getLotteryStatitic(fields: FieldSet) {
+    const flag = fields['isFastLottery']
       ? 'LotteryWinnumberStats_getFastLotteryStatistics'
       : 'LotteryWinnumberStats_getLotteryStatistics';
     fields.flag = flag;

@@ -1,4 +1,4 @@
-import type { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../util/web-api-protocol';
 import type { HandleDataResponsiveService } from './handle-data-responsive.service';
 
 /** A test's stand-in for the reply handler, written over plain records. */

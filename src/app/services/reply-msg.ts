@@ -1,5 +1,4 @@
-import type { ServiceReplyRecord } from '../util/shared-records';
-import type { Refusal } from './web-api-protocol';
+import type { Refusal, ServiceReplyRecord } from '../util/web-api-protocol';
 import { isTransportFailure, TRANSPORT_FAILURE, type TransportFailureReply } from './transport-failure';
 
 /**

@@ -1,8 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HelperService } from '../util/helper.service';
-import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
-import { REQUEST_TIMEOUT_MS, RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
+import type { RequestResult, ServiceReplyRecord } from '../util/web-api-protocol';
+import { REQUEST_TIMEOUT_MS } from '../util/endpoints';
+import { RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
 import { WstxcbService } from './wstxcb.service';
 
 /** One request the service handed to fetch, and the test's hand on its answer. */

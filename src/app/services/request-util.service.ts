@@ -1,14 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, forkJoin, map, Observable, of, throwError, timeout } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from '../util/endpoints';
 import { HelperService } from '../util/helper.service';
-import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import type { ReplyOf, RequestResult, ServiceReplyRecord, TypedFlag } from '../util/web-api-protocol';
 import { createRequestOption, FieldSet } from './form-body';
 import { HttpTransport, TransportError, type TransportResponse } from './http-transport';
-import type { ReplyOf, TypedFlag } from './web-api-protocol';
 import { MiniGameLinkService } from './mini-game-link.service';
 import { TRANSPORT_FAILURE, type TransportFailureReply } from './transport-failure';
-
-export const REQUEST_TIMEOUT_MS = 15000;
 
 /** The reply of one field set: its operation's when it names a typed flag. */
 type ReplyOfSet<S> = S extends { flag: infer F extends TypedFlag } ? ReplyOf<F> : ServiceReplyRecord;

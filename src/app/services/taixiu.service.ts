@@ -1,10 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HelperService } from '../util/helper.service';
-import { RequestResult } from '../util/shared-records';
+import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
-import type { ReplyOf } from './web-api-protocol';
 
 type Reply<F extends TaixiuFlag> = Observable<RequestResult<ReplyOf<F>>>;
 type TaixiuFlag = 'K31Bean' | 'dice_bet' | 'init' | 'bet' | 'getopencodehistory' | 'getopencode';

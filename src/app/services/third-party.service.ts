@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { HelperService } from '../util/helper.service';
-import { isInstalledApp, isPhoneBrowser, RequestResult } from '../util/shared-records';
-import type { BalanceFlag, ProviderRefusal, TransferFlag } from '../wallets/provider-replies';
+import { isInstalledApp, isPhoneBrowser } from '../util/shared-records';
+import type { ReplyOf, RequestResult, TypedFlag } from '../util/web-api-protocol';
 import { FieldSet } from './form-body';
+import type { BalanceFlag, TransferFlag } from './provider-flags';
 import { RequestUtilService } from './request-util.service';
-import type { ReplyOf, TypedFlag } from './web-api-protocol';
 
 /** What an operation of `flag` answers. */
 type Reply<F extends TypedFlag> = Observable<RequestResult<ReplyOf<F>>>;
@@ -232,7 +232,7 @@ export class ThirdPartyService {
    */
   private transfer(wallet: ProviderWalletKey, fields: FieldSet): Reply<TransferFlag> {
     const flag = transferFlag(PROVIDER_TRANSFERS[wallet], fields['direction']);
-    if (flag === undefined) return of<ProviderRefusal>({ message: TRANSFER_DIRECTION_REFUSED });
+    if (flag === undefined) return of<ReplyOf<TransferFlag>>({ message: TRANSFER_DIRECTION_REFUSED });
     return this.post(flag, fields);
   }
 

@@ -3,11 +3,10 @@ import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, Observable, take } from 'rxjs';
 import { HelperService } from '../util/helper.service';
-import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
+import type { ReplyOf, RequestResult, ServiceReplyRecord, TypedFlag } from '../util/web-api-protocol';
 import { AccountService } from './account.service';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
-import type { ReplyOf, TypedFlag } from './web-api-protocol';
 
 /** A flag's reply: its own type once the flag is typed, a plain record until then. */
 type ReplyFor<F extends string> = Observable<

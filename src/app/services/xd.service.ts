@@ -1,10 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HelperService } from '../util/helper.service';
-import { RequestResult } from '../util/shared-records';
+import type { ReplyOf, RequestResult } from '../util/web-api-protocol';
 import { FieldSet } from './form-body';
 import { RequestUtilService } from './request-util.service';
-import type { ReplyOf } from './web-api-protocol';
 
 type XdFlag =
   'xocdia1sInit' | 'xocdia1sBet' | 'xocdia1mInit' | 'xocdia1mBet' | 'getopencodehistory' | 'xocdia1mBetOpen';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
-import { ServiceReplyRecord } from './shared-records';
+import type { ServiceReplyRecord } from './web-api-protocol';
 
 /** Payload of the in-game alert banner; `msg` "closeGame" hides it. */
 export interface AlertTXCB {

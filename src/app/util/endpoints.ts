@@ -8,3 +8,6 @@ export const ENDPOINTS = {
   TXSERVICE: 'GameService.aspx',
   TX1M_SERVICE: 'K31fGameService.aspx',
 } as const;
+
+/** How long a web API request (and a call to the phone-verification service) may take before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 15000;

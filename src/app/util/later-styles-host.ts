@@ -1,5 +1,4 @@
-import { effect, EnvironmentInjector, inject, provideEnvironmentInitializer, untracked } from '@angular/core';
-import { FirstScreenService } from '../shell/startup/first-screen.service';
+import type { EnvironmentInjector } from '@angular/core';
 
 let host: EnvironmentInjector | undefined;
 let waiting: ((injector: EnvironmentInjector) => void) | undefined;
@@ -10,27 +9,9 @@ export function withAppInjector(use: (injector: EnvironmentInjector) => void): v
   else waiting = use;
 }
 
-/** Loads the later rules (later-styles.component.ts) and puts them on the page. */
-export function loadLaterStyles(): Promise<void> {
-  return import('./later-styles.component').then((rules) => rules.addLaterStyles());
-}
-
-/**
- * The overlay rules and the other screens' shared rules are not on the start-up sheet: the overlay
- * kit, every page but the lobby and the root screen's later parts bring them before they draw.
- * Whatever else needs them (a select's list, a page's own modal) finds them too, as they are
- * fetched once the first page is up and the web view idle.
- */
-export function provideLaterStyles() {
-  return provideEnvironmentInitializer(() => {
-    host = inject(EnvironmentInjector);
-    waiting?.(host);
-    waiting = undefined;
-    const firstScreen = inject(FirstScreenService);
-    const ref = effect(() => {
-      if (!firstScreen.settled()) return;
-      untracked(() => void loadLaterStyles());
-      ref.destroy();
-    });
-  });
+/** Hands the app's injector to whatever waits for it; set once when the app starts. */
+export function setAppInjector(injector: EnvironmentInjector): void {
+  host = injector;
+  waiting?.(host);
+  waiting = undefined;
 }

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideLaterStyles } from './later-styles-host';
+import { provideLaterStyles } from '../shell/startup/later-styles';
 
 /** Whether the page holds a rule with this text (one rule stands for its whole sheet). */
 const ruleOnPage = (text: string) =>

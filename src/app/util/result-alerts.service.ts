@@ -1,7 +1,25 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { LazyOverlays } from './lazy-overlays.service';
 
-type ResultTables = typeof import('./result-tables');
+/** The alerts that lay out a draw's result; they live with the lottery tables they read. */
+export interface ResultTables {
+  presentResultAlert(
+    host: Pick<ResultAlerts, 'alertResultBet' | 'isFastLotteryMB' | 'isJackpotLottery'>,
+    alertCtrl: Pick<AlertController, 'create'>,
+    record: OpenWinRecord,
+  ): Promise<void>;
+  presentDauDuoi(
+    alertCtrl: Pick<AlertController, 'create'>,
+    result: string | null | undefined,
+    headFirst: boolean,
+    title: unknown,
+    cb?: unknown,
+  ): Promise<void>;
+}
+
+/** Loads the result tables on first use; the app binds it to the lottery's `result-tables.ts`. */
+export const RESULT_TABLES = new InjectionToken<() => Promise<ResultTables>>('result tables');
 
 /** What the result alert is given; `methodKeyStr` is a method key, its numeric id, or nothing. */
 export interface OpenWinRecord {
@@ -21,6 +39,8 @@ export interface OpenWinRecord {
 @Injectable({ providedIn: 'root' })
 export class ResultAlerts {
   private readonly lazyOverlays = inject(LazyOverlays);
+  // Read on first use, so a screen that never shows a result needs no binding.
+  private readonly injector = inject(Injector);
   private resultTables?: Promise<ResultTables>;
 
   /** The draw-result alert on screen; a new one closes it first. */
@@ -31,7 +51,7 @@ export class ResultAlerts {
 
   /** The result builders, with the lottery tables they read, loaded once on first use. */
   loadResultTables(): Promise<ResultTables> {
-    return (this.resultTables ??= import('./result-tables'));
+    return (this.resultTables ??= this.injector.get(RESULT_TABLES)());
   }
 
   /**

@@ -4,6 +4,7 @@ import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonicSafeString } from '@ionic/core/components';
 import { HelperService } from './helper.service';
+import { RESULT_TABLES } from './result-alerts.service';
 
 interface FakeAlert {
   options: AlertOptions;
@@ -55,6 +56,7 @@ describe('the result alerts', () => {
       providers: [
         { provide: AlertController, useValue: alerts },
         { provide: Router, useValue: { navigate: vi.fn(), url: '/' } },
+        { provide: RESULT_TABLES, useValue: () => import('../lottery/result-tables') },
       ],
     });
     hp = TestBed.inject(HelperService);

@@ -1,43 +1,10 @@
-import type { PageReply, ReplyStatus } from '../services/web-api-protocol';
-import type { ThirdPartyBetRecord } from '../bethistory/thirdpt/third-party-bets';
+import type { PageReply, ReplyStatus } from '../util/web-api-protocol';
+import type { PlainBalanceFlag, TransferFlag } from '../services/provider-flags';
 
 /** A provider's refusal in its own words: the reason in `message` (a `msg` beside it may be ""). */
 export interface ProviderRefusal extends ReplyStatus {
   message: string;
 }
-
-// Balances
-
-/** The balance operations whose value is `balance`, in the provider's own unit. */
-export type PlainBalanceFlag =
-  | 'DreamGamingBean_DreamGamingCheckBalance'
-  | 'EvolutionBean_EvolutionCheckBalance'
-  | 'EbetGameBean_ebetGetUserInfor'
-  | 'SGGamesBean_sgCheckBalance'
-  | 'SAGamesBean_saCheckBalance'
-  | 'AGGameBean_AGGetBalance'
-  | 'WMBean_wmCheckUserBalance'
-  | 'Ibc2SportBean_ibc2CheckUserBalance'
-  | 'BTIGameBean_BTIGameCheckBalance'
-  | 'TDGamesBean_tdCheckBalance'
-  | 'PTGameBean_PTGetUserInfor'
-  | 'DSGameBean_DSCheckBalance'
-  | 'GIOCOGameBean_GIOCOCheckBalance'
-  | 'V8GamesBean_v8CheckBalance'
-  | 'BoleGamesBean_boleCheckBalance'
-  | 'CockfightingBean_CockfightingCheckBalance'
-  | 'BanCaBean_bancaCheckUserBalance'
-  | 'XJGameBean_xjCheckBalance';
-
-/** The balance operations that carry their value in a record of their own, by the field that holds it. */
-export interface RecordBalanceFlags {
-  cmdGamesBean_checkUserBalance: 'cmdUserBalan';
-  SboBean_checkBalance: 'sboBalance';
-  EsportBean_checkBalance: 'esportBalance';
-}
-
-/** Every balance operation of a provider wallet. */
-export type BalanceFlag = PlainBalanceFlag | 'HabaGamesBean_habaCheckBalance' | keyof RecordBalanceFlags;
 
 /** A good balance: "" in `message`, the value in `balance`. */
 export interface BalanceReply extends ReplyStatus {
@@ -67,50 +34,6 @@ export interface BalanceReplies extends Record<PlainBalanceFlag, BalanceReply | 
   SboBean_checkBalance: NestedBalanceReply<'sboBalance'> | ProviderRefusal;
   EsportBean_checkBalance: NestedBalanceReply<'esportBalance'> | ProviderRefusal;
 }
-
-// Transfers
-
-/** The transfer operations; a one-flag provider's flag serves both directions. */
-export type TransferFlag =
-  | 'DreamGamingBean_DreamGamingDeposit'
-  | 'DreamGamingBean_DreamGamingWithdraw'
-  | 'EvolutionBean_EvolutionDeposit'
-  | 'EvolutionBean_EvolutionWithdraw'
-  | 'EbetGameBean_ebetDeposit'
-  | 'EbetGameBean_ebetWithdraw'
-  | 'SGGamesBean_sgFundTransferDeposit'
-  | 'SGGamesBean_sgFundTransferWithdraw'
-  | 'SAGamesBean_saFundTransferDeposit'
-  | 'SAGamesBean_saFundTransferWithdraw'
-  | 'AGGameBean_AGDeposit'
-  | 'AGGameBean_AGWithdraw'
-  | 'WMBean_wmFundTransfer'
-  | 'Ibc2SportBean_ibc2FundTransfer'
-  | 'cmdGamesBean_cmdDeposit'
-  | 'cmdGamesBean_cmdWithdraw'
-  | 'SboBean_transfer'
-  | 'EsportBean_transfer'
-  | 'BTIGameBean_BTIGameDeposit'
-  | 'BTIGameBean_BTIGameWithdraw'
-  | 'HabaGamesBean_habaFundTransferDeposit'
-  | 'HabaGamesBean_habaFundTransferWithdraw'
-  | 'TDGamesBean_tdFundTransferDeposit'
-  | 'TDGamesBean_tdFundTransferWithdraw'
-  | 'PTGameBean_PTDeposit'
-  | 'PTGameBean_PTWithdraw'
-  | 'DSGameBean_DSDeposit'
-  | 'DSGameBean_DSWithdraw'
-  | 'GIOCOGameBean_GIOCODeposit'
-  | 'GIOCOGameBean_GIOCOWithdraw'
-  | 'V8GamesBean_v8Deposit'
-  | 'V8GamesBean_v8Withdraw'
-  | 'BoleGamesBean_boleDeposit'
-  | 'BoleGamesBean_boleWithdraw'
-  | 'CockfightingBean_CockfightingDeposit'
-  | 'BanCaBean_depositPlayerMoney'
-  | 'BanCaBean_withdrawPlayerMoney'
-  | 'XJGameBean_xjDeposit'
-  | 'XJGameBean_xjWithdraw';
 
 /** A done transfer: "" in `message`; a refusal speaks in `msg` or in `message`. */
 export interface TransferReply extends ReplyStatus {
@@ -237,4 +160,37 @@ export interface ProviderReplies
   ReportDT3RdBean: GameTypesReply;
   ReportDT3RdBean_btnSearch: ThirdPartyBetPage;
   ReportDT3RdBean_nextPage: ThirdPartyBetPage;
+}
+
+/** One bet placed with an outside provider, as the server sends it (a plain record, as lists hold). */
+export type ThirdPartyBetRecord = {
+  ticketId?: unknown;
+  betTime?: unknown;
+  bet?: unknown;
+  validBet?: unknown;
+  win?: unknown;
+  status?: unknown;
+  gameType?: unknown;
+  gameTypeName?: unknown;
+  gameName?: unknown;
+  data?: ThirdPartyBetData | null;
+};
+
+/** The provider's own detail of a bet; every field optional. */
+export interface ThirdPartyBetData {
+  loginname?: unknown;
+  round_id?: unknown;
+  side?: unknown;
+  betdetail?: unknown;
+  result?: unknown;
+  odd?: unknown;
+  bet_return?: unknown;
+  net_income?: unknown;
+  status?: unknown;
+  is_settled?: unknown;
+  bet_amount?: unknown;
+  selections?: unknown;
+  bettypename?: unknown;
+  oddsinuserstyle?: unknown;
+  oddsstyleofuser?: unknown;
 }

@@ -1,18 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { LazyOverlays } from '../util/lazy-overlays.service';
-import type { WalletRow } from './fund-transfer/fund-transfer';
-
-/** What the transfer amount popup is opened with. */
-export interface TransferPopupData {
-  dataItemToggerFund: Partial<WalletRow>;
-  isFrom?: boolean;
-  balanceMain: string | number;
-}
-
-/** The popup's result: the amount to transfer, as typed there. */
-export interface TransferPopupResult {
-  money?: string;
-}
+import type { TransferPopupData, TransferPopupResult } from './fund-transfer/fund-transfer';
 
 /** The amount popup as a modal of the "md" look; its code is loaded on first use. */
 @Injectable({ providedIn: 'root' })

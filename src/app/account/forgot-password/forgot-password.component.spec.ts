@@ -5,7 +5,7 @@ import { FieldSet } from '../../services/form-body';
 import { UserService } from '../../services/user.service';
 import { firstFailure } from '../../util/form-rules';
 import { HelperService } from '../../util/helper.service';
-import { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import { CLOSE_AFTER_SUCCESS_MS, ForgotPasswordComponent } from './forgot-password.component';
 import { RECOVERY_SENT, recoveryRecord, recoveryRules, RecoveryValues } from './forgot-password-form';
 

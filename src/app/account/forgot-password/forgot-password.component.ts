@@ -16,11 +16,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { close } from 'ionicons/icons';
 import { take } from 'rxjs';
 import { judgeReply } from '../../services/reply-msg';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { UserService } from '../../services/user.service';
 import { firstFailure } from '../../util/form-rules';
 import { HelperService } from '../../util/helper.service';
-import { RequestResult } from '../../util/shared-records';
 import { RECOVERY_SENT, recoveryRecord, recoveryRules, RecoveryValues } from './forgot-password-form';
 
 /** The modal closes this long after the success alert was asked for, confirmed or not. */

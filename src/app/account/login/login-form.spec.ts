@@ -4,11 +4,12 @@ import type { AuthenticationState } from '../../services/account.service';
 import { Base64Util } from '../../util/base64.util';
 import { deviceInfoFrom } from '../../util/device-info';
 import type { LocalKey } from '../../util/persisted-keys';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { DeviceInfo, RequestResult, UserIdentity } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
+import type { DeviceInfo } from '../../util/shared-records';
 
 type LoginAnswer = RequestResult<ReplyOf<'LoginBean_loginnew'>>;
 import { LocalStore, LoginForm, LoginRecord, RESTORE_DELAY_MS } from './login-form';
+import type { UserIdentity } from '../../util/account-records';
 
 // Only the fields the sign-in reads.
 const USER = { id: 1001, loginname: 'alice', usertype: 1, balance: 1234567 } as UserIdentity;

@@ -9,10 +9,9 @@ import { Base64Util } from '../../util/base64.util';
 import { deviceInfoFrom } from '../../util/device-info';
 import type { HelperService } from '../../util/helper.service';
 import { getLocal, LocalKey, LocalKeys, setLocal } from '../../util/persisted-keys';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { LoginReply } from '../account-replies';
-import { judgeSignIn, needsCompletion, signedInUser } from './sign-in-reply';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import { judgeSignIn, needsCompletion, signedInUser } from '../../services/sign-in-reply';
 
 /** The remembered name and password come back this long after the form is built. */
 export const RESTORE_DELAY_MS = 500;

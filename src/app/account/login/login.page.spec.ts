@@ -5,12 +5,13 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
-import { CREDENTIAL_BACKEND, CredentialBackend } from '../../platform/credential-store';
+import { CREDENTIAL_BACKEND } from '../../platform/credential-store';
 import { UserService } from '../../services/user.service';
 import { Base64Util } from '../../util/base64.util';
 import { HelperService } from '../../util/helper.service';
 import { ForgotPasswordModalOpener } from '../account-seams';
 import { LoginPage } from './login.page';
+import type { CredentialBackend } from '../../platform/credential-backend';
 
 @Component({ template: '' })
 class BlankPage {}

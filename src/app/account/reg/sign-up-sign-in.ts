@@ -7,7 +7,7 @@ import { FieldSet } from '../../services/form-body';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { setLocal } from '../../util/persisted-keys';
-import { judgeSignIn, needsCompletion } from '../login/sign-in-reply';
+import { judgeSignIn, needsCompletion } from '../../services/sign-in-reply';
 
 /** How the automatic sign-in after a registration ended. */
 export type SignUpSignInOutcome = 'signed-in' | 'incomplete' | 'refused';

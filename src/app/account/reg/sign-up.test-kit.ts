@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { type Mock, vi } from 'vitest';
 import type { AuthenticationState } from '../../services/account.service';
 import type { FieldSet } from '../../services/form-body';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 
 /** One server call that answers when the test says so. */
 export class PendingCall {

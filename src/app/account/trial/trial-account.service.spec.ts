@@ -16,14 +16,10 @@ import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { CredentialEntry } from '../../util/persisted-keys';
-import { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import { UserTestComponent } from './user-test.component';
-import {
-  MAIN_ACCOUNT_SIGNED_OUT,
-  TRIAL_LOGIN_DELAY_MS,
-  TrialAccountData,
-  TrialAccountService,
-} from './trial-account.service';
+import { TrialAccountService } from './trial-account.service';
+import { MAIN_ACCOUNT_SIGNED_OUT, TRIAL_LOGIN_DELAY_MS, type TrialAccountData } from './trial-switch.service';
 
 const trialUser = { loginname: 't_123456', usertype: 2, balance: 10000000 };
 const trialData: TrialAccountData = { msg: '', loginname: ' T_123456 ', pwd: 'Tt654321', blance: 12345678 };

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AccountService } from '../../services/account.service';
-import { TrialAccountService } from './trial-account.service';
+import { TrialSwitchService } from './trial-switch.service';
 import { UserTestComponent } from './user-test.component';
 
 describe('UserTestComponent', () => {
@@ -15,7 +15,7 @@ describe('UserTestComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AccountService, useValue: { verifiedPhone } },
-        { provide: TrialAccountService, useValue: { busy: () => false, loginAccountTest } },
+        { provide: TrialSwitchService, useValue: { busy: () => false, loginAccountTest } },
         { provide: ModalController, useValue: { dismiss: async () => void steps.push('closed') } },
         {
           provide: Router,

@@ -12,7 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { close } from 'ionicons/icons';
 import { AccountService } from '../../services/account.service';
 import { FigurePipe } from '../../shell/parts/figure.pipe';
-import { TrialAccountData, TrialAccountService } from './trial-account.service';
+import { TrialAccountData, TrialSwitchService } from './trial-switch.service';
 
 /** "Tài Khoản Chơi Thử": the trial account to switch to, or the way to verify the phone first. */
 @Component({
@@ -33,7 +33,7 @@ import { TrialAccountData, TrialAccountService } from './trial-account.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserTestComponent {
-  private readonly trial = inject(TrialAccountService);
+  private readonly trial = inject(TrialSwitchService);
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
 

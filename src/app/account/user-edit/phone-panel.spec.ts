@@ -14,7 +14,7 @@ import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import { PHONE_TEXT, PhonePanel } from './phone-panel';
 
 describe('PhonePanel', () => {

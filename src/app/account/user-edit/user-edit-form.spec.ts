@@ -13,7 +13,7 @@ import {
   UPDATED,
 } from './user-edit-form';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 
 describe('formatHideInfo', () => {
   it.each([

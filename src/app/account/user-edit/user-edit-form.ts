@@ -2,7 +2,7 @@ import { FieldSet } from '../../services/form-body';
 import { judgeReply } from '../../services/reply-msg';
 import { GMT7_OFFSET_MS } from '../../util/dates';
 import { FormRules } from '../../util/form-rules';
-import { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import { checkName } from '../reg/reg-form';
 
 export const NO_CHANGE = 'Không có dữ liệu thay đổi';

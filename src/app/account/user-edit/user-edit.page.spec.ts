@@ -10,7 +10,7 @@ import { UserService } from '../../services/user.service';
 import { CLOCK } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
 import { CredentialEntry } from '../../util/persisted-keys';
-import { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import { ForgotPasswordModalOpener } from '../account-seams';
 import { NICKNAME_RULE, NO_CHANGE, PASSWORD_CHANGED, UPDATED } from './user-edit-form';
 import { UserEditPage } from './user-edit.page';

@@ -28,7 +28,7 @@ import { CLOCK } from '../../util/clock';
 import { firstFailure } from '../../util/form-rules';
 import { HelperService } from '../../util/helper.service';
 import { getLocal } from '../../util/persisted-keys';
-import { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import { ForgotPasswordModalOpener } from '../account-seams';
 import { PhonePanel } from './phone-panel';
 import {

@@ -4,7 +4,7 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
 import { readNumber } from '../../util/money';
-import { PagedList } from '../../util/paged-list';
+import { PagedList } from '../../services/paged-list';
 import type { MemberSearchPage } from '../agency-replies';
 import { type AgencyMemberRecord, memberRows } from './member-rows';
 

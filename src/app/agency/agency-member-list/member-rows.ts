@@ -1,27 +1,7 @@
 import { serverTimeText } from '../../shell/parts/date-text';
 import { decimalFigure } from '../../util/figures';
 import { readNumber } from '../../util/money';
-
-/** One sub-member as the member search answers it. */
-export interface AgencyMemberRow {
-  id: number | string;
-  loginname: string;
-  nickname: string;
-  balance: number;
-  /** A fraction (0.015 = 1.5 %). */
-  pointssc: number;
-  /** The upline's login name. */
-  param2: string;
-  /** "" when the member never signed in. */
-  lastlogintime: string;
-  /** Sent beside what the list reads. */
-  regtime?: string;
-  logintimes?: number;
-  /** The agent's own balance. */
-  abalance?: number;
-  // Shown through the shared list, which holds plain records.
-  [field: string]: unknown;
-}
+import type { AgencyMemberRow } from '../agency-replies';
 
 /** One sub-member as the list holds it, with the list's own `show`. */
 export interface AgencyMemberRecord extends Record<string, unknown> {

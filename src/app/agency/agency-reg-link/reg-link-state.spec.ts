@@ -2,8 +2,7 @@ import { Observable, of, Subject } from 'rxjs';
 import { COPY_DONE, COPY_FAILED } from '../../platform/clipboard';
 import { REFUSED_ADDRESS_TEXT } from '../../util/address-check';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 
 type ListReply = RequestResult<ReplyOf<'AgentAutoRegBean'>>;
 import {

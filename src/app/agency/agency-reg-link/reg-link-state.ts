@@ -7,6 +7,7 @@ import type { UserService } from '../../services/user.service';
 import { isOpenableAddress, REFUSED_ADDRESS_TEXT } from '../../util/address-check';
 import type { HelperService } from '../../util/helper.service';
 import { isInstalledApp } from '../../util/shared-records';
+import type { RegLinkRecord } from '../agency-replies';
 
 export const ONE_LINK_ONLY = 'Mỗi thành viên chỉ có thể có tối đa một liên kết';
 export const LINK_CREATED = 'Tạo liên kết thành công!';
@@ -17,15 +18,6 @@ export const DOWNLOAD_NAME = 'image_qrcode.png';
 export const GALLERY_PREFIX = '_img';
 
 const REG_PATH = '/reg/';
-
-/** One self-registration link of the agent. */
-export interface RegLinkRecord {
-  sign: string;
-  pointssc?: number;
-  point115?: number;
-  pointdp?: number;
-  [field: string]: unknown;
-}
 
 /** The agent's code of a link we open and draw: its path after "/reg/"; null for any other address. */
 export function regLinkCode(sign: unknown): string | null {

@@ -1,8 +1,8 @@
 import { judgeReply } from '../../services/reply-msg';
 import { isAllowedAddress } from '../../util/sanitize';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
-import { bannersFor, sysMsgList, type SysMsgRecord } from '../../promotions/sys-msg';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
+import { bannersFor, sysMsgList } from '../../promotions/sys-msg';
+import type { SysMsgRecord } from '../../promotions/promotion-replies';
 
 /** The programme's banners of a "SysMsgBean" reply, each picture passing the shared address rule. */
 export function agentBanners(reply: RequestResult<ReplyOf<'SysMsgBean'>> | undefined): SysMsgRecord[] {

@@ -8,7 +8,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Subscription, take } from 'rxjs';
 import { SignInGate } from '../../services/sign-in-gate';
 import { RequestUtilService } from '../../services/request-util.service';
-import type { SysMsgRecord } from '../../promotions/sys-msg';
 import { AccountService } from '../../services/account.service';
 import { BannerSlidesComponent } from '../../shell/parts/banner-slides.component';
 import { injectThemeClass } from '../../shell/theme';
@@ -25,6 +24,7 @@ import {
   WHY_TAMIRO,
 } from './agent-content';
 import { agentBanners, applyRefusal, backgroundOf, showsApplyButton } from './agent-page-rules';
+import type { SysMsgRecord } from '../../promotions/promotion-replies';
 
 type AgentSegment = 'policy' | 'condition';
 

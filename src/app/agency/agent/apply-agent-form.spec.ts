@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { of, Subject } from 'rxjs';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import { ALREADY_APPLIED, APPLIED, APPLY_FAILED, ApplyAgentForm, CONTACT_REQUIRED } from './apply-agent-form';
 
 function setUp(

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { of } from 'rxjs';
 import { judgeReply } from '../../services/reply-msg';
 import type { BalanceChangesReply } from '../../cashier/cashier-replies';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import { BalanceChangeList } from './balance-change-list';
 
 const page = (wids: string[], income: number, pay: number): BalanceChangesReply => ({

@@ -2,10 +2,9 @@ import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { HelperService } from '../../util/helper.service';
-import { PagedList } from '../../util/paged-list';
+import { PagedList } from '../../services/paged-list';
 import type { BalanceChangesReply } from '../../cashier/cashier-replies';
-import type { Refusal } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { Refusal, RequestResult } from '../../util/web-api-protocol';
 import { type BalanceChangeRecord, markRows } from './balance-change';
 
 export interface BalanceChangePages {

@@ -7,8 +7,8 @@ import {
   shownRemark,
   typeName,
   wholeChange,
-  type BalanceChangeRow,
 } from './balance-change';
+import type { BalanceChangeRow } from '../../cashier/cashier-replies';
 
 const row = (fields: BalanceChangeRow) => markRows([fields])[0];
 

@@ -1,14 +1,11 @@
 import { flagForBetRecord, type GameFlag } from '../../bethistory/game-flag';
 import { decimalFigure, fourDecimals, signedWhole } from '../../util/figures';
 import { readNumber } from '../../util/money';
-
-/** The code of a balance change's kind: a search's `type`, a row's `opttype`. Negative: every kind. */
-export type BalanceChangeType = number;
-
-export interface BalanceChangeTypeChoice {
-  value: BalanceChangeType;
-  label: string;
-}
+import type {
+  BalanceChangeTypeChoice,
+  BalanceChangeRow,
+  BalanceChangeType,
+} from '../../cashier/cashier-replies';
 
 /** The kind that reads a remark instead of a bet: "Tặng quà". */
 export const GIFT_KIND: BalanceChangeType = 13;
@@ -24,25 +21,6 @@ export const GIFT_CHANGE_TYPES: readonly BalanceChangeTypeChoice[] = [
   { value: 51, label: 'Hoa hồng cấp dưới' },
   { value: 19, label: 'Rút thăm may mắn' },
 ];
-
-/** One row of a balance-change page as the server sends it; a type literal, so it reads as a plain record too. */
-export type BalanceChangeRow = {
-  id?: number | string;
-  loginname?: string;
-  opttime?: string;
-  inserttime?: string;
-  opttype?: BalanceChangeType;
-  opttypename?: string;
-  income?: number;
-  pay?: number;
-  beforebalance?: number;
-  afterbalance?: number;
-  wid?: string;
-  lotteryid?: number;
-  /** The account's upline. */
-  fatherid?: number | string;
-  remark?: string;
-};
 
 /** One row of a balance-change list, with the marks the lists add on arrival. */
 export interface BalanceChangeRecord extends BalanceChangeRow {

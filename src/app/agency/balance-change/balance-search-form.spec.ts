@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { of } from 'rxjs';
 import { judgeReply } from '../../services/reply-msg';
 import type { BalanceFormReply } from '../../cashier/cashier-replies';
-import type { Refusal } from '../../services/web-api-protocol';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { Refusal, ServiceReplyRecord } from '../../util/web-api-protocol';
 import { BalanceSearchForm } from './balance-search-form';
 
 const formData = {

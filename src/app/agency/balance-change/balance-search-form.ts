@@ -4,10 +4,8 @@ import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { HelperService } from '../../util/helper.service';
 import { criteriaTime, RANGE_REFUSED, rangeInOrder } from '../../util/search-time';
-import type { BalanceFormReply } from '../../cashier/cashier-replies';
-import type { Refusal } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
-import type { BalanceChangeTypeChoice } from './balance-change';
+import type { BalanceFormReply, BalanceChangeTypeChoice } from '../../cashier/cashier-replies';
+import type { Refusal, RequestResult } from '../../util/web-api-protocol';
 
 /** What a balance-change list sends with both of its requests, in this order. */
 export interface BalanceCriteria extends FieldSet {

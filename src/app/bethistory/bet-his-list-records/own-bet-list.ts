@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
-import type { BetRecord } from '../bet-record';
 import { BetList, listRow, settledTime, type BetPage, type BetPages } from '../bet-list';
+import type { BetRecord } from '../history-replies';
 
 /** A row of the bet history's own-game list: the record, and whether it is a jackpot win. */
 export type OwnBetRow = BetRecord & { isJackpot?: boolean };

@@ -2,10 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import { RequestUtilService } from '../../services/request-util.service';
-import type { ReplyOf, TypedFlag } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult, TypedFlag } from '../../util/web-api-protocol';
 import { CLOCK } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
-import type { RequestResult } from '../../util/shared-records';
 import { formatRefundDate, type RefundDay, weekOf } from './refund-dates';
 
 /** The refund operations, the week and day texts they take, and the refund shell's segment. */

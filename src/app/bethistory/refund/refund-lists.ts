@@ -3,9 +3,8 @@ import { finalize, take, type Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { judgeReply, outcomeUnknown } from '../../services/reply-msg';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { RefundListReply } from '../history-replies';
-import type { RequestResult } from '../../util/shared-records';
 import type { BetRefundQuery } from './refund-search-form';
 
 /** One refund of one product on one day. */

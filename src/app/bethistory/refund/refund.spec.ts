@@ -3,7 +3,7 @@ import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FieldSet } from '../../services/form-body';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import { dayBefore, formatRefundDate, weekOf } from './refund-dates';
 import {
   canClaim,

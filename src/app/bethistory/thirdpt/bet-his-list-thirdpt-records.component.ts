@@ -12,7 +12,7 @@ import { injectThemeClass } from '../../shell/theme';
 import { HandOff, navigationState } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import { PagedList } from '../../util/paged-list';
+import { PagedList } from '../../services/paged-list';
 import type { ThirdPartyBetPage } from '../../wallets/provider-replies';
 import {
   convertRows,

@@ -20,7 +20,7 @@ import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { detailOf, type ThirdPartyDetail } from './third-party-detail';
-import type { ThirdPartyBetRecord } from './third-party-bets';
+import type { ThirdPartyBetRecord } from '../../wallets/provider-replies';
 
 export const COPIED = 'Sao chép thành công.';
 export const NOT_COPIED = 'Sao chép thất bại!';

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  convertRows,
-  shownWin,
-  signClass,
-  type ThirdPartyBetRecord,
-  totalsOf,
-  winClass,
-  xjSportsName,
-} from './third-party-bets';
+import { convertRows, shownWin, signClass, totalsOf, winClass, xjSportsName } from './third-party-bets';
 import { detailLines, detailOf, readSelectionBTI } from './third-party-detail';
+import type { ThirdPartyBetRecord } from '../../wallets/provider-replies';
 
 const cock = (data: Record<string, unknown>, more: Record<string, unknown> = {}) => ({
   gameType: 'Cockfighting',

@@ -1,38 +1,9 @@
-import type { PageReply } from '../../services/web-api-protocol';
-import type { ThirdPartyBetPage } from '../../wallets/provider-replies';
-
-/** The provider's own detail of a bet; every field optional. */
-export interface ThirdPartyBetData {
-  loginname?: unknown;
-  round_id?: unknown;
-  side?: unknown;
-  betdetail?: unknown;
-  result?: unknown;
-  odd?: unknown;
-  bet_return?: unknown;
-  net_income?: unknown;
-  status?: unknown;
-  is_settled?: unknown;
-  bet_amount?: unknown;
-  selections?: unknown;
-  bettypename?: unknown;
-  oddsinuserstyle?: unknown;
-  oddsstyleofuser?: unknown;
-}
-
-/** One bet placed with an outside provider, as the server sends it (a plain record, as lists hold). */
-export type ThirdPartyBetRecord = {
-  ticketId?: unknown;
-  betTime?: unknown;
-  bet?: unknown;
-  validBet?: unknown;
-  win?: unknown;
-  status?: unknown;
-  gameType?: unknown;
-  gameTypeName?: unknown;
-  gameName?: unknown;
-  data?: ThirdPartyBetData | null;
-};
+import type { PageReply } from '../../util/web-api-protocol';
+import type {
+  ThirdPartyBetPage,
+  ThirdPartyBetRecord,
+  ThirdPartyBetData,
+} from '../../wallets/provider-replies';
 
 /** A list entry: the record with what the list shows of it. */
 export interface ThirdPartyRow extends ThirdPartyBetRecord {

@@ -1,11 +1,5 @@
-import {
-  CANCELLED_BET,
-  cockfightingStatus,
-  resultStateOf,
-  signClass,
-  type ThirdPartyBetData,
-  type ThirdPartyBetRecord,
-} from './third-party-bets';
+import { CANCELLED_BET, cockfightingStatus, resultStateOf, signClass } from './third-party-bets';
+import type { ThirdPartyBetRecord, ThirdPartyBetData } from '../../wallets/provider-replies';
 
 export type DetailLayout = 'cockfighting' | 'bti' | 'general';
 

@@ -11,10 +11,10 @@ import { PagedListComponent } from '../../shell/parts/paged-list.component';
 import { ServerTimePipe } from '../../shell/parts/server-time.pipe';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
-import { PagedList } from '../../util/paged-list';
+import { PagedList } from '../../services/paged-list';
 import { listRow } from '../bet-list';
 import { HandOff } from '../../util/hand-off';
-import type { PageReply } from '../../services/web-api-protocol';
+import type { PageReply } from '../../util/web-api-protocol';
 import type { ChaseRow } from '../../lottery/lottery-replies';
 
 /** The member's chases of one search, page after page. */

@@ -6,33 +6,8 @@ import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { outcomeUnknown } from '../../services/reply-msg';
 import type { OpenWinRecord } from '../../util/helper.service';
-import type { RequestResult } from '../../util/shared-records';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { TraceReply } from '../../lottery/lottery-replies';
-
-/** The chase itself, as "TraceRecordBean" sends it. */
-export interface TraceInfo {
-  id?: unknown;
-  lotteryname?: unknown;
-  inserttime?: unknown;
-  tracenumber?: unknown;
-  tracecontent?: unknown;
-  winstop?: unknown;
-  amount?: unknown;
-}
-
-/** The bet of one issue of a chase. */
-export interface TraceBet {
-  id?: unknown;
-  issue?: unknown;
-  betcontent?: unknown;
-  multiple?: unknown;
-  status?: unknown;
-  statusname?: unknown;
-  methodid?: unknown;
-  winnumber?: unknown;
-  lotteryid?: unknown;
-}
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
+import type { TraceReply, TraceInfo, TraceBet } from '../../lottery/lottery-replies';
 
 export const CANCELLED = 'Huỷ cược thành công!';
 

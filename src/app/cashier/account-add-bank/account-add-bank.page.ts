@@ -9,7 +9,7 @@ import type { AssociatedBankInfo } from '../../shell/parts/bank-data';
 import { injectThemeClass } from '../../shell/theme';
 import { firstFailure } from '../../util/form-rules';
 import { HelperService } from '../../util/helper.service';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { BackControlComponent } from '../../shell/parts/back-control.component';
 import { PAGE_FRAME } from '../../shell/parts/page-frame.component';

@@ -5,8 +5,8 @@ import {
   drawDepositCode,
   isPaymentClose,
   withLoginName,
-  type DepositChannelRecord,
 } from './deposit-lists';
+import type { DepositChannelRecord } from '../cashier-replies';
 
 const ch = (id: number, type: number, extra: Partial<DepositChannelRecord> = {}): DepositChannelRecord => ({
   id,

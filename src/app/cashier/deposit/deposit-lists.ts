@@ -1,19 +1,7 @@
 // The deposit page's lists, built from one "DepositBean" reply, and the addresses it opens.
 import { addresses } from '../../environments/addresses';
 import type { RandomSource } from '../../util/random';
-import type { DepositChannelsReply } from '../cashier-replies';
-
-/** One deposit channel of the reply's `bankcardlist`. */
-export interface DepositChannelRecord {
-  id?: unknown;
-  /** 1 bank transfer, 4 quick transfer, 19 scratch card, 24 OnepayMomo; others only as recommended. */
-  type?: unknown;
-  address?: string;
-  accid?: string;
-  iconimageurl?: string;
-  remark?: string;
-  name?: string;
-}
+import type { DepositChannelsReply, DepositChannelRecord } from '../cashier-replies';
 
 export type SegmentBank = 'suggest' | 'base' | 'fast';
 export type SubTabKey = 'bankQick' | 'scratch' | 'onepaymomo' | 'zalo' | 'momo';

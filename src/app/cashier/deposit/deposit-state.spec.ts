@@ -1,11 +1,10 @@
 import { finalize, of, Subject, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { judgeReply } from '../../services/reply-msg';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import type { LazyOverlays } from '../../util/lazy-overlays.service';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
-import type { DepositChannelRecord } from './deposit-lists';
 import { DepositState, TRIAL_TEXT } from './deposit-state';
+import type { DepositChannelRecord } from '../cashier-replies';
 
 const ORIGIN = 'http://127.0.0.1:8100';
 const gate = (q: string) => `${ORIGIN}/payment/gateway?${q}`;

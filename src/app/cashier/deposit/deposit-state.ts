@@ -3,9 +3,8 @@ import { take, type Observable, type Subscription } from 'rxjs';
 import { REFUSED_ADDRESS_TEXT } from '../../util/address-check';
 import type { LazyOverlays } from '../../util/lazy-overlays.service';
 import type { RandomSource } from '../../util/random';
-import type { RequestResult } from '../../util/shared-records';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { DepositChannelsReply } from '../cashier-replies';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
+import type { DepositChannelsReply, DepositChannelRecord } from '../cashier-replies';
 import {
   bankTransferAddress,
   buildDepositLists,
@@ -15,7 +14,6 @@ import {
   isBrowserChannel,
   isPaymentClose,
   listFor,
-  type DepositChannelRecord,
   type DepositLists,
   type SegmentBank,
   type SubTabKey,

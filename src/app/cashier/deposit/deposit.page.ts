@@ -22,14 +22,9 @@ import { isAllowedAddress, isOpenableAddress } from '../../util/address-check';
 import { RANDOM_SOURCE } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import {
-  paymentOrigin,
-  SUB_TABS,
-  type DepositChannelRecord,
-  type SegmentBank,
-  type SubTabKey,
-} from './deposit-lists';
+import { paymentOrigin, SUB_TABS, type SegmentBank, type SubTabKey } from './deposit-lists';
 import { DepositState } from './deposit-state';
+import type { DepositChannelRecord } from '../cashier-replies';
 
 /** The deposit channels by kind, and the chosen one's payment page in a frame. */
 @Component({

@@ -7,7 +7,7 @@ import { HisOrderRowComponent, OrderLabels, ShownOrder } from './his-order-row.c
 import { HisSearchComponent } from './his-search.component';
 import { HisSearchForm } from './his-search-form';
 import { orderHistoryList, OrderPages } from './order-history-list';
-import type { PageReply } from '../../services/web-api-protocol';
+import type { PageReply } from '../../util/web-api-protocol';
 
 export const SEARCH_PAGE_IMPORTS = [...PAGE_FRAME, HisSearchComponent];
 export const LIST_PAGE_IMPORTS = [...PAGE_FRAME, PagedListComponent, HisOrderRowComponent];

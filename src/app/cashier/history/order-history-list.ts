@@ -5,9 +5,8 @@ import type { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { HandOff } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
-import { PagedList, type PageRow } from '../../util/paged-list';
-import type { RequestResult } from '../../util/shared-records';
-import type { PageReply, Refusal } from '../../services/web-api-protocol';
+import { PagedList, type PageRow } from '../../services/paged-list';
+import type { PageReply, Refusal, RequestResult } from '../../util/web-api-protocol';
 import type { OrderCriteria } from './his-search-form';
 
 /** The criteria the search page handed over as navigation state. */

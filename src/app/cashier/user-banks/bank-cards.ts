@@ -1,15 +1,5 @@
 import { serverTimeText } from '../../shell/parts/date-text';
-
-/** One registered bank account of the member, as "PersonBankCardBean" sends it. */
-export interface BankCardRecord {
-  id?: unknown;
-  /** A bank key of the bank table. */
-  bankname: string;
-  bankcard: string;
-  /** 0 for an account the page lists. */
-  status: number;
-  savetime: string;
-}
+import type { BankCardRecord } from '../cashier-replies';
 
 export interface ShownBankCard extends BankCardRecord {
   /** "****" and the last four characters of the number. */

@@ -11,8 +11,7 @@ import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { ionicMarkup } from '../../util/sanitize';
 import { BackControlComponent } from '../../shell/parts/back-control.component';
 import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
-import type { RequestResult } from '../../util/shared-records';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { isLocked, ShownBankCard, shownCards } from './bank-cards';
 
 /** What callers may pass in the navigation state of "/user-banks". */

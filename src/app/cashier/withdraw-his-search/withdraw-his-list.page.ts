@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UserService } from '../../services/user.service';
 import { HisListPageBase, LIST_PAGE_IMPORTS } from '../history/his-pages';
 import type { ShownOrder } from '../history/his-order-row.component';
-import { decorateWithdrawals, type WithdrawalOrderRecord } from '../order-status';
-import type { PageReply } from '../../services/web-api-protocol';
+import { decorateWithdrawals } from '../order-status';
+import type { PageReply } from '../../util/web-api-protocol';
+import type { WithdrawalOrderRecord } from '../cashier-replies';
 
 /** The member's withdrawal orders of one search, page after page; the note heads each row. */
 @Component({

@@ -2,8 +2,7 @@ import { Subject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { judgeReply } from '../../services/reply-msg';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import {
   amountText,
   cardOption,

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import { getJackpots, TodayDraws } from './today-draws';
 
 const SERVER = '2026-12-30 15:00:00';

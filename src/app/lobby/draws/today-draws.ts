@@ -7,7 +7,7 @@ import { findLotteryByNumber } from '../../lottery/lottery-catalog';
 import { formatCountdown } from '../../lottery/lottery-play/draw-clock';
 import { parseServerTime } from '../../lottery/lottery-play/server-clock';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 
 export const TICK_MS = 1000;
 /** A list is not asked again sooner than this, however many of its countdowns end together. */

@@ -1,7 +1,7 @@
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { isOpenableAddress } from '../../util/address-check';
 import { replyText, withQuery } from '../launch/game-address';
-import type { FrameKind } from '../launch/game-frame-opener';
+import type { FrameKind } from './frame-kind';
 
 /** The longest the overlay stands, load event or not. */
 export const FRAME_OVERLAY_CAP_MS = 15_000;

@@ -25,9 +25,9 @@ import { HelperService } from '../../util/helper.service';
 import { holdSpinner, LazyOverlays } from '../../util/lazy-overlays.service';
 import { isInstalledApp } from '../../util/shared-records';
 import { replyText } from '../launch/game-address';
-import type { FrameKind } from '../launch/game-frame-opener';
 import { UNAVAILABLE_TEXT } from '../launch/launch-rows';
 import { frameAddress, frameAllowed, FrameOverlay, LATE_DISMISS_MS } from './frame-rules';
+import type { FrameKind } from './frame-kind';
 
 const FRAME_TEMPLATE = `
   <ion-header class="frame-header">

@@ -1,8 +1,7 @@
 import { Observable, of, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sanitizeHtml } from '../../util/sanitize';
-import type { ReplyOf, TypedFlag } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult, TypedFlag } from '../../util/web-api-protocol';
 import {
   BONUS_ACCOUNT_PAGE,
   HomeLobbyDeps,

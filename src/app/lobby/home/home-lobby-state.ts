@@ -1,8 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable, take } from 'rxjs';
 import { judgeReply } from '../../services/reply-msg';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { RandomSource } from '../../util/random';
 import { isAllowedAddress } from '../../util/address-check';
 import { topGamersOfReply, TopGamerItem } from '../top-gamer';

@@ -1,11 +1,6 @@
-import {
-  bannersFor,
-  byRankDescending,
-  keepByStatus,
-  SysMsgRecord,
-  SysMsgStatus,
-} from '../../promotions/sys-msg';
+import { bannersFor, byRankDescending, keepByStatus, SysMsgStatus } from '../../promotions/sys-msg';
 import { TopGamerItem } from '../top-gamer';
+import type { SysMsgRecord } from '../../promotions/promotion-replies';
 
 /** A system message of the "SysMsgBean" list, as the lobby reads it. */
 export type SysMsg = SysMsgRecord;

@@ -1,8 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-
-/** The six game frames: Habanero, Skywind, DragoonSoft, GIOCO, the fishing game and the generic one. */
-export type FrameKind = 'haba' | 'td' | 'dragoonsoft' | 'gioco' | 'banca' | 'generic';
+import type { FrameKind } from '../frames/frame-kind';
 
 /** Opens a game in its frame modal; the six frames load together, on the first opening. */
 @Injectable({ providedIn: 'root' })

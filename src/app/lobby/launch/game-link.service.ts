@@ -3,8 +3,9 @@ import { BLOCKED_WINDOW_TEXT, GameWindow, REFUSED_ADDRESS_TEXT } from '../../pla
 import { HelperService } from '../../util/helper.service';
 import { isInstalledApp } from '../../util/shared-records';
 import type { GameLinkRecord } from '../slots/slot-launch';
-import { type FrameKind, GameFrameOpener } from './game-frame-opener';
+import { GameFrameOpener } from './game-frame-opener';
 import { LOCATION_NO } from './launch-rows';
+import type { FrameKind } from '../frames/frame-kind';
 
 /** A provider game by its link: its frame in the installed app, the system browser elsewhere. */
 abstract class GameLinkService {

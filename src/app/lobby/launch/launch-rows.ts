@@ -2,8 +2,7 @@ import { addresses } from '../../environments/addresses';
 import type { Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import type { ThirdPartyService } from '../../services/third-party.service';
-import type { ReplyStatus } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyStatus, RequestResult } from '../../util/web-api-protocol';
 import { cmdAddress, esportsAddress, replyText, withQuery } from './game-address';
 
 /** How a provider's game opens. */

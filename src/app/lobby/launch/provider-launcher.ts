@@ -7,8 +7,7 @@ import {
 } from '../../platform/browser-opener';
 import type { SpinnerHandle } from '../../services/onoffgame.service';
 import { judgeReply } from '../../services/reply-msg';
-import type { Refusal } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { Refusal, RequestResult } from '../../util/web-api-protocol';
 import {
   IBC2_MAINTENANCE_CODE,
   type LaunchRow,

@@ -9,7 +9,7 @@ import {
 import type { FieldSet } from '../../services/form-body';
 import type { Scheduler } from '../../shell/launcher/scheduler';
 import type { DeepReadonly } from '../../util/deep-freeze';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import { TodayDraws } from '../draws/today-draws';
 import { checkOpen, type OnOffResult } from '../on-off';
 import {

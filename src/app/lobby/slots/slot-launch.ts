@@ -1,12 +1,11 @@
 import { Observable, take } from 'rxjs';
-import type { ReplyOf, Refusal } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { Refusal, ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { HabaLoginReply, PtLoginReply } from '../../wallets/provider-replies';
 import { replyText, withQuery } from '../launch/game-address';
-import type { FrameKind } from '../launch/game-frame-opener';
 import { LOCATION_NO } from '../launch/launch-rows';
 import { type Guard, GUARD_ORDERS, type LaunchRun, type ProviderLauncher } from '../launch/provider-launcher';
 import type { SlotCaches, SlotGameRecord } from './slots-state';
+import type { FrameKind } from '../frames/frame-kind';
 
 export const RELOGIN_TEXT = 'Có lỗi xảy ra. Vui lòng thoát ra và đăng nhập lại!';
 export const FISHING_GAME = 'Bắn Cá DS';

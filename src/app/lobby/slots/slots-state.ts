@@ -1,5 +1,5 @@
 import { GMT7_OFFSET_MS, formatDate } from '../../util/dates';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 
 /** One game of a provider's cached list; each provider names its fields its own way. */
 export interface SlotGameRecord {

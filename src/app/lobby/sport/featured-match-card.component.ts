@@ -1,6 +1,7 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { pictureAddress } from '../../util/address-check';
-import { FeaturedMatchRecord, handicapText, kickOffText } from './featured-match';
+import { handicapText, kickOffText } from './featured-match';
+import type { FeaturedMatchRecord } from '../../account/account-replies';
 
 /**
  * One featured match: its line, the two teams and their handicap pills. It takes no taps. Its rows

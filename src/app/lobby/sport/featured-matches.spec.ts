@@ -1,7 +1,6 @@
 import { of, Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { FeaturedMatches } from './featured-matches';
 
 type Answer = RequestResult<ReplyOf<'SportViewBean'>>;

@@ -1,8 +1,7 @@
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { signal } from '@angular/core';
 import { finalize, type Observable, type Subscription } from 'rxjs';
-import type { RequestResult } from '../../util/shared-records';
-import type { FeaturedMatchRecord } from './featured-match';
+import type { FeaturedMatchRecord } from '../../account/account-replies';
 
 /**
  * The sportsbook tab's featured matches. Their block keeps its place from the first drawing, so

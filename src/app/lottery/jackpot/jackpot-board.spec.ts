@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
 import type { FieldSet } from '../../services/form-body';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import { DEFAULT_FUND, FUND_REPEAT_MS, JackpotFund, JackpotTickets } from './jackpot-board';
 
 describe('JackpotTickets', () => {

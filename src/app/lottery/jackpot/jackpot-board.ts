@@ -4,8 +4,7 @@
 import { take, type Observable, type Subscription } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
-import type { RequestResult } from '../../util/shared-records';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { PickRecord } from '../lottery-play/bet-records';
 import { parseServerTime } from '../lottery-play/server-clock';
 

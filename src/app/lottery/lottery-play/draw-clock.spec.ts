@@ -1,6 +1,6 @@
 import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { asReplies, type FakeReply } from '../../services/fake-replies.testing';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import { judgeReply } from '../../services/reply-msg';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

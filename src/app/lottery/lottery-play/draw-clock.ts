@@ -6,8 +6,7 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import type { JackpotCurrentItem, JackpotWinnumber } from '../../services/lottery.service';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import type { OpenWinRecord } from '../../util/helper.service';
-import type { RequestResult } from '../../util/shared-records';
-import type { ReplyOf, Refusal } from '../../services/web-api-protocol';
+import type { Refusal, ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { judgeReply } from '../../services/reply-msg';
 import type { CurrentIssueReply, OpenWinReply } from '../lottery-replies';
 import { parseServerTime, type ServerClock } from './server-clock';

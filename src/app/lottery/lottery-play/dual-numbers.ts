@@ -1,6 +1,7 @@
 // The per-number limits of the northern special-prize bets on dual numbers ("số kép bằng": the
 // last two digits equal), counted per number and issue over every bet of the member.
 import { escapeText } from './bet-records';
+import type { DualNumberRecord } from '../lottery-replies';
 
 const NORTHERN_IDS = [200, 201, 202, 207];
 
@@ -62,15 +63,6 @@ export interface DualNumberEntry {
   multiple: number;
   issue: string;
   methodID: number;
-}
-
-/** A row of the "checkDualNumber" reply. */
-export interface DualNumberRecord {
-  lotteryid?: unknown;
-  methodid?: unknown;
-  codes?: unknown;
-  multiple?: unknown;
-  issue?: unknown;
 }
 
 /** The dual-number entries of a bet's codes, each with the bet's multiple, issue and method. */

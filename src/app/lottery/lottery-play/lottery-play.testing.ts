@@ -1,8 +1,7 @@
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { judgeReply } from '../../services/reply-msg';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { asAnyReplies, asReplies, type FakeReply } from '../../services/fake-replies.testing';
-import type { ReplyOf } from '../../services/web-api-protocol';
 // Fake replies and dependencies for the lottery play page's logic tests.
 import { of, Subject } from 'rxjs';
 import { vi } from 'vitest';

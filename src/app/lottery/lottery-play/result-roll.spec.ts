@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
-import { formatTableDauDuoi } from '../../util/result-tables';
+import { formatTableDauDuoi } from '../result-tables';
 import { effectResultXS } from './result-roll';
 
 beforeEach(() => vi.useFakeTimers());

@@ -6,10 +6,10 @@ import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { roundHalfAway } from '../../util/money';
-import { betFrom, type DeviceFlags, type RequestResult } from '../../util/shared-records';
+import { betFrom, type DeviceFlags } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { LazyOverlays } from '../../util/lazy-overlays.service';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { ContentReply } from '../lottery-replies';
+import type { ContentReply, DualNumberRecord } from '../lottery-replies';
 import { isReplyRecord } from '../reply-record';
 import { readMultiple } from '../multiple-field';
 import {
@@ -19,7 +19,6 @@ import {
   limitLines,
   limitsHead,
   placedEntries,
-  type DualNumberRecord,
   type LimitLine,
 } from '../lottery-play/dual-numbers';
 import type { PlayBetInfo } from '../lottery-play/lottery-play-state';

@@ -15,7 +15,7 @@ import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import { LotteryPlayAlerts } from '../lottery-play/lottery-play-dialogs';
+import { PlayAlerts } from '../lottery-play/play-alerts';
 import type { PlayBetInfo } from '../lottery-play/lottery-play-state';
 import { rebateValue } from '../lottery-play/play-entry-rules';
 import { barAmount } from '../lottery-play/play-screen';
@@ -37,7 +37,7 @@ export class PopupBetComponent implements OnInit, OnDestroy {
   private readonly request = inject(RequestUtilService);
   private readonly helper = inject(HelperService);
   private readonly replies = inject(HandleDataResponsiveService);
-  private readonly alerts = inject(LotteryPlayAlerts);
+  private readonly alerts = inject(PlayAlerts);
   private readonly scheduler = inject(SCHEDULER);
   private readonly overlays = inject(LazyOverlays);
 

@@ -3,8 +3,7 @@ import type { Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import { RequestUtilService } from '../../services/request-util.service';
 import { HelperService } from '../../util/helper.service';
-import type { RequestResult } from '../../util/shared-records';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 
 /** The mobile endpoint's operations of the keep-number panel. */
 @Injectable({ providedIn: 'root' })

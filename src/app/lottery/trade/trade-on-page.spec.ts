@@ -7,7 +7,7 @@ import { LotteryPlayState } from '../lottery-play/lottery-play-state';
 import { fakePlayDeps, initReply, prizesFor } from '../lottery-play/lottery-play.testing';
 import { TradePanel } from './trade-panel';
 import { of } from 'rxjs';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -6,8 +6,7 @@ import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { Scheduler } from '../../shell/launcher/scheduler';
 import { roundHalfAway } from '../../util/money';
-import type { RequestResult } from '../../util/shared-records';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { readMultiple } from '../multiple-field';
 import { JACKPOT_LOTTERY_ID } from '../jackpot/jackpot-board';
 

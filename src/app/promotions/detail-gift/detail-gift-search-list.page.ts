@@ -14,7 +14,7 @@ import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { HandOff } from '../../util/hand-off';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import { PagedList } from '../../util/paged-list';
+import { PagedList } from '../../services/paged-list';
 import { detailCopy, type GiftRow, type GiftSearchCriteria, prepareGiftRows } from './gift-rows';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 

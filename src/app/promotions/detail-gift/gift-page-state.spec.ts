@@ -1,10 +1,9 @@
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import type { ReplyOf, RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { asAnyReplies } from '../../services/fake-replies.testing';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { ReplyOf } from '../../services/web-api-protocol';
 import { CODE_MISSING, GiftPageState, LIST_PATH, TRIAL_REFUSED, type GiftPageDeps } from './gift-page-state';
 
 type GiftReply = RequestResult<ReplyOf<'EventGiftCode_send'>>;

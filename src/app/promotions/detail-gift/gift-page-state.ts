@@ -4,8 +4,7 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import { judgeReply, type ReplyJudgement } from '../../services/reply-msg';
 import { isTransportFailure, TRANSPORT_FAILURE } from '../../services/request-util.service';
 import type { HelperService } from '../../util/helper.service';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { GiftCodeReply } from '../promotion-replies';
 import { giftCriteria, type GiftSearchCriteria } from './gift-rows';
 

@@ -2,6 +2,7 @@ import type { FieldSet } from '../../services/form-body';
 import { exactOf } from '../../util/exact-sum';
 import { numberWithCommas } from '../../util/money';
 import { criteriaTime } from '../../util/search-time';
+import type { BalanceChangeRecord } from '../promotion-replies';
 
 /** The change kinds a member can search gifts by; -2 stands for every kind. */
 export const GIFT_TYPES: readonly { value: number; label: string }[] = [
@@ -42,20 +43,6 @@ export function giftCriteria(form: GiftForm): GiftSearchCriteria | null {
     etime: criteriaTime(form.endtime, 10),
     loginname: form.loginName,
   };
-}
-
-/** A balance-change row of the gift history as the server sends it. */
-export interface BalanceChangeRecord {
-  id?: number | string;
-  loginname?: string;
-  wid?: string;
-  inserttime?: string;
-  beforebalance?: number | string;
-  afterbalance?: number | string;
-  income?: number | string;
-  pay?: number | string;
-  remark?: string;
-  [field: string]: unknown;
 }
 
 /** A row as the list shows it. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { drawWinSplit, historyTime, type SpinWinRecord } from '../lucky/lucky-records';
-import type { SpinWinnerRecord } from '../lucky/lucky-replies';
+import { drawWinSplit, historyTime } from '../lucky/lucky-records';
+import type { SpinWinnerRecord, SpinWinRecord } from '../lucky/lucky-replies';
 import { LuckyDialogComponent } from './lucky-dialog.component';
 
 /** What every dialog of the page does: `open` shows it, its close control hides it. */

@@ -1,10 +1,9 @@
 import { of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeScheduler } from '../lucky/fake-scheduler.testing';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
-import type { SpinPrizeRecord } from '../lucky/lucky-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { dealPictures, LuckyDraw, type LuckyDrawDeps, POLL_MS, shuffleList, TEXTS } from './lucky-draw-state';
+import type { SpinPrizeRecord } from '../lucky/lucky-replies';
 
 const prizes = (n: number): SpinPrizeRecord[] =>
   Array.from({ length: n }, (_, i) => ({

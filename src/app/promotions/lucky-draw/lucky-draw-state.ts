@@ -1,18 +1,10 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { judgeReply } from '../../services/reply-msg';
-import type { Refusal, ReplyOf } from '../../services/web-api-protocol';
+import type { Refusal, ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
-import type { RequestResult } from '../../util/shared-records';
-import {
-  grantedTurns,
-  prizePicture,
-  refusalText,
-  replyList,
-  type SpinPrizeRecord,
-  type SpinWinRecord,
-} from '../lucky/lucky-records';
-import type { SpinWinnerRecord } from '../lucky/lucky-replies';
+import { grantedTurns, prizePicture, refusalText, replyList } from '../lucky/lucky-records';
+import type { SpinWinnerRecord, SpinPrizeRecord, SpinWinRecord } from '../lucky/lucky-replies';
 
 export const CARD_COUNT = 10;
 export const POLL_MS = 15_000;

@@ -1,8 +1,7 @@
 import { judgeAndShowFake } from '../../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { judgeReply } from '../../services/reply-msg';
 import { SpinMachine } from './spin-machine';
 

@@ -2,8 +2,7 @@ import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { judgeReply } from '../../services/reply-msg';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 
 export type SpinPhase = 'idle' | 'asking' | 'turning';
 

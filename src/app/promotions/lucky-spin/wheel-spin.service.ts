@@ -2,9 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import { RequestUtilService } from '../../services/request-util.service';
-import type { ReplyOf, TypedFlag } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult, TypedFlag } from '../../util/web-api-protocol';
 import { HelperService } from '../../util/helper.service';
-import type { RequestResult } from '../../util/shared-records';
 
 /** The lucky spin's five operations, each the flag alone on the user service endpoint. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf } from '../../util/web-api-protocol';
 import { FakeScheduler } from '../lucky/fake-scheduler.testing';
 import { PUSH_DELAY_MS, WINNER_TICK_MS, WinnerFeed } from './winner-feed';
 

@@ -1,8 +1,7 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
-import type { RequestResult } from '../../util/shared-records';
 import { replyList, spinWinSplit } from '../lucky/lucky-records';
 import type { SpinWinnerRecord } from '../lucky/lucky-replies';
 

@@ -1,24 +1,5 @@
 import { isAllowedAddress } from '../../util/address-check';
-import type { Refusal } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
-
-/** A prize of the lucky event (draw cards and spin wheel alike). */
-export interface SpinPrizeRecord {
-  /** The key a draw's `winorder` names. */
-  numberorder: number;
-  /** The prize's card picture. */
-  urlprize: string;
-  prize: string;
-  /** The prize's slide picture; "" keeps it out of the slides. */
-  urlswipe: string;
-}
-
-/** One draw or spin and its prize. */
-export interface SpinWinRecord {
-  /** "2024-03-07 09:05:00". */
-  timespin: string;
-  prizename: string;
-}
+import type { Refusal, RequestResult } from '../../util/web-api-protocol';
 
 /** The bare list a list operation answers, or undefined for a refusal, a failure or a session reset. */
 export function replyList<T>(reply: RequestResult<T[] | Refusal> | undefined): T[] | undefined {

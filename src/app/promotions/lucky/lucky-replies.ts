@@ -1,5 +1,4 @@
-import type { ReplyStatus } from '../../services/web-api-protocol';
-import type { SpinPrizeRecord, SpinWinRecord } from './lucky-records';
+import type { ReplyStatus } from '../../util/web-api-protocol';
 
 /** One of the event's recent winners: a spin or draw with the winner's name. */
 export interface SpinWinnerRecord extends SpinWinRecord {
@@ -27,4 +26,22 @@ export interface LuckyReplies {
   EventSpin_historySpins: SpinWinRecord[];
   /** The event's recent winners, a bare list. */
   EventSpin_historyWins: SpinWinnerRecord[];
+}
+
+/** A prize of the lucky event (draw cards and spin wheel alike). */
+export interface SpinPrizeRecord {
+  /** The key a draw's `winorder` names. */
+  numberorder: number;
+  /** The prize's card picture. */
+  urlprize: string;
+  prize: string;
+  /** The prize's slide picture; "" keeps it out of the slides. */
+  urlswipe: string;
+}
+
+/** One draw or spin and its prize. */
+export interface SpinWinRecord {
+  /** "2024-03-07 09:05:00". */
+  timespin: string;
+  prizename: string;
 }

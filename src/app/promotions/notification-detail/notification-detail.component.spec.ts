@@ -5,8 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ObersavableService } from '../../services/obersavable.service';
 import { LobbyService } from '../../services/lobby.service';
 import { HelperService } from '../../util/helper.service';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { NotificationDetailComponent } from './notification-detail.component';
 
 function open(isLightMode?: string) {

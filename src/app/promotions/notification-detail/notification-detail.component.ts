@@ -7,7 +7,7 @@ import { HandleDataResponsiveService } from '../../services/handle-data-responsi
 import { LobbyService } from '../../services/lobby.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { SheetHeaderComponent } from '../parts/sheet-header.component';
-import type { SysMsgRecord } from '../sys-msg';
+import type { SysMsgRecord } from '../promotion-replies';
 
 /** One system notice in full. Its theme is the one its opener gave; it never follows later switches. */
 @Component({

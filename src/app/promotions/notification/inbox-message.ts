@@ -1,20 +1,8 @@
+import type { PersonMessageRecord } from '../promotion-replies';
 /** One inbox message, prepared once when its page arrives. Plain functions, no framework. */
 
 /** Markup that has been through the shared sanitiser; only such text is written as HTML. */
 export type CleanHtml = string & { readonly __clean: true };
-
-/** One inbox message as the server sends it. */
-export interface PersonMessageRecord {
-  id: number | string;
-  title?: string;
-  sender?: string;
-  /** "YYYY-MM-DD HH:mm:ss", the server's wall clock. */
-  sendtime?: string;
-  content?: string;
-  /** 0 while unread. */
-  viewtimes?: number;
-  [field: string]: unknown;
-}
 
 /** A message prepared once, when its page arrives. */
 export interface InboxMessage extends PersonMessageRecord {

@@ -2,8 +2,7 @@ import { replyHandlerFake } from '../../services/reply-handler.testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { Inbox, InboxDeps } from './inbox';
 import { CleanHtml, giftCodeOf, prepareMessage, sendDayOf } from './inbox-message';
 

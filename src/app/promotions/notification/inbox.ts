@@ -5,10 +5,10 @@ import type { CopyResult } from '../../platform/clipboard';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
-import { PagedList } from '../../util/paged-list';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
-import { CleanHtml, InboxMessage, PersonMessageRecord, prepareMessage } from './inbox-message';
+import { PagedList } from '../../services/paged-list';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
+import { CleanHtml, InboxMessage, prepareMessage } from './inbox-message';
+import type { PersonMessageRecord } from '../promotion-replies';
 
 export interface InboxDeps {
   users: Pick<UserService, 'personMessageSearch' | 'personMessageSearchNext'> & {

@@ -26,10 +26,11 @@ import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { sanitizeHtml } from '../../util/sanitize';
 import { NotificationDetailOpener } from '../notification-detail/notification-detail-opener';
-import { keepByStatus, SysMsgRecord, SysMsgStatus, sysMsgList } from '../sys-msg';
+import { keepByStatus, SysMsgStatus, sysMsgList } from '../sys-msg';
 import { CleanHtmlDirective } from './clean-html.directive';
 import { Inbox } from './inbox';
 import { CleanHtml, InboxMessage } from './inbox-message';
+import type { SysMsgRecord } from '../promotion-replies';
 
 type Segment = 'notification' | 'message';
 

@@ -3,8 +3,7 @@ import { Subject, of, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { createRequestOption, FieldSet } from '../../services/form-body';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { CANCEL_TITLE, PromoDetail, PromoDetailDeps, promoPicture, REGISTER_TITLE } from './promo-detail';
 
 type DetailReply = RequestResult<ReplyOf<'SysMsgBean_showmsg'>>;

@@ -4,10 +4,9 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import { outcomeUnknown } from '../../services/reply-msg';
 import type { UserService } from '../../services/user.service';
 import type { HelperService } from '../../util/helper.service';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult } from '../../util/shared-records';
-import type { SysMsgDetailReply } from '../promotion-replies';
-import { isWindowOpen, SysMsgRecord } from '../sys-msg';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
+import type { SysMsgDetailReply, SysMsgRecord } from '../promotion-replies';
+import { isWindowOpen } from '../sys-msg';
 
 export const REGISTER_TITLE = 'Đăng ký Khuyến Mãi';
 export const CANCEL_TITLE = 'Hủy đăng ký';

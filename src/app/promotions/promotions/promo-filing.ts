@@ -1,4 +1,5 @@
-import { keepByStatus, SysMsgRecord, SysMsgStatus } from '../sys-msg';
+import { keepByStatus, SysMsgStatus } from '../sys-msg';
+import type { SysMsgRecord } from '../promotion-replies';
 
 /** One tab of the promotions page; `group` is the number its promotions name in `param2`. */
 export interface PromoType {

@@ -12,7 +12,7 @@ import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { DailyList } from '../daily-list';
 import { ReportRowComponent } from '../report-row.component';
-import type { WinLossReportRecord } from '../win-loss-record';
+import type { WinLossReportRecord } from '../../agency/agency-replies';
 
 /** The daily report of the handed day, page after page. */
 @Component({

@@ -17,7 +17,8 @@ import {
   reportFigures,
   SECTION_OPTIONS,
 } from '../report-figures';
-import { figureOf, WinLossReportRecord } from '../win-loss-record';
+import { figureOf } from '../win-loss-record';
+import type { WinLossReportRecord } from '../../agency/agency-replies';
 
 /**
  * One report row in detail: the overview, the traditional lottery by region and station, and one

@@ -12,8 +12,8 @@ import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { ReportRowComponent } from '../report-row.component';
-import type { WinLossReportRecord } from '../win-loss-record';
 import { WinLossList } from '../win-loss-list';
+import type { WinLossReportRecord } from '../../agency/agency-replies';
 
 /** The win/loss report of the handed search: the agent's own row, its members and the total. */
 @Component({

@@ -1,7 +1,6 @@
 // The jackpot 3/35's past wins and the winners of one: their replies and how a win is written.
 import { numberWithCommas, readNumber } from '../../util/money';
-import type { RequestResult } from '../../util/shared-records';
-import type { Refusal } from '../../services/web-api-protocol';
+import type { Refusal, RequestResult } from '../../util/web-api-protocol';
 import type { ContentReply } from '../../lottery/lottery-replies';
 import { isReplyRecord } from '../../lottery/reply-record';
 

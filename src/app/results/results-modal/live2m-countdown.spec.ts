@@ -1,7 +1,7 @@
 import type { FakeReply } from '../../services/fake-replies.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserScheduler } from '../../shell/launcher/scheduler';
-import type { WinOpenNumberRecord } from '../results-data';
+import type { WinOpenNumberRecord } from '../../lottery/lottery-replies';
 import { fakeReplyHandler, pendingRequests } from '../results.testing';
 import { Live2mCountdown, live2mTime } from './live2m-countdown';
 

@@ -6,13 +6,11 @@ import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { parseServerTime } from '../../lottery/lottery-play/server-clock';
-import type { RequestResult } from '../../util/shared-records';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { LotteryInitOps } from '../../lottery/lottery-init-ops';
-import type { CurrentIssueReply } from '../../lottery/lottery-replies';
+import type { CurrentIssueReply, WinOpenNumberRecord } from '../../lottery/lottery-replies';
 import { isReplyRecord } from '../../lottery/reply-record';
 import { RequestGate } from '../request-gate';
-import type { WinOpenNumberRecord } from '../results-data';
 
 export const LIVE2M_ID = '22';
 const TICK_MS = 1000;

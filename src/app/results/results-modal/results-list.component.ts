@@ -27,10 +27,11 @@ import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { formatJackpotFund, formatStartTime, type JackpotWinnersData } from '../jackpot/jackpot-history';
 import { ResultsModalHeadComponent } from '../results-modal-head.component';
 import { StatisticSectionsComponent } from '../statistics/statistic-sections.component';
-import type { PullIndicator, WinOpenNumberRecord } from '../results-data';
+import type { PullIndicator } from '../results-data';
 import { LIVE2M_ID, Live2mCountdown } from './live2m-countdown';
 import { MONOTONIC } from './monotonic';
 import { jackpotBalls, ResultsModalState, type ResultsOpening, type ResultsTab } from './results-modal-state';
+import type { WinOpenNumberRecord } from '../../lottery/lottery-replies';
 
 /** The results page inside the modal's stack: the issue picker, the draw and the other tabs. */
 @Component({

@@ -5,12 +5,15 @@ import type { Observable } from 'rxjs';
 import { findLotteryById } from '../../lottery/lottery-catalog';
 import type { FieldSet } from '../../services/form-body';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
-import { formatTableDauDuoi, formatTableDuoiDau, formatTableOpenWinLT2 } from '../../util/result-tables';
-import type { RequestResult } from '../../util/shared-records';
-import type { ReplyOf, TypedFlag } from '../../services/web-api-protocol';
-import type { LotteryStatsFlag, WinOpenNumberReply } from '../../lottery/lottery-replies';
+import { formatTableDauDuoi, formatTableDuoiDau, formatTableOpenWinLT2 } from '../../lottery/result-tables';
+import type { ReplyOf, RequestResult, TypedFlag } from '../../util/web-api-protocol';
+import type {
+  LotteryStatsFlag,
+  WinOpenNumberReply,
+  WinOpenNumberRecord,
+} from '../../lottery/lottery-replies';
 import { RequestGate } from '../request-gate';
-import type { PullIndicator, WinOpenNumberRecord } from '../results-data';
+import type { PullIndicator } from '../results-data';
 import {
   contentList,
   winnerNames,

@@ -1,7 +1,4 @@
-// The number statistics of one lottery: the reply of the statistics request read into six lists,
-// shared by the statistics modal and the results modal's quick statistics tab.
-import type { RequestResult } from '../../util/shared-records';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import type { LotteryStatsFlag } from '../../lottery/lottery-replies';
 import { isReplyRecord } from '../../lottery/reply-record';
 

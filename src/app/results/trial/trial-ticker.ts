@@ -1,12 +1,10 @@
-// The trial draw page's ticker: the system notices, then the top winners once the notices came.
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { take, type Observable } from 'rxjs';
 import type { FieldSet } from '../../services/form-body';
 import { judgeReply } from '../../services/reply-msg';
 import { topGamersOfReply, type NoticeItem, type TickerItem, type TopGamerItem } from '../../lobby/top-gamer';
 import type { ListItem } from '../../util/helper.service';
 import type { RandomSource } from '../../util/random';
-import type { RequestResult } from '../../util/shared-records';
 
 export interface TrialTickerDeps {
   requestMultiHTTP(

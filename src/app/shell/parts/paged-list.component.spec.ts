@@ -3,8 +3,8 @@ import { ChangeDetectionStrategy, Component, Directive, input, OnDestroy, signal
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subject } from 'rxjs';
-import { PagedList } from '../../util/paged-list';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
+import { PagedList } from '../../services/paged-list';
+import type { RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import { PagedListComponent, rowsOnScreen, ScrollHeading } from './paged-list.component';
 
 interface Row {

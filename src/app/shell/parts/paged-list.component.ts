@@ -19,7 +19,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
-import type { PagedList } from '../../util/paged-list';
+import type { PagedList } from '../../services/paged-list';
 import { rowBlocks } from '../../util/row-blocks';
 import { PagedBlockComponent } from './paged-block.component';
 import { RowViewStock } from './row-view-stock';

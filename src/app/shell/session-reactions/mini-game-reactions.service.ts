@@ -13,7 +13,7 @@ import { MiniGameLauncherService } from '../launcher/mini-game-launcher.service'
 import { SCHEDULER, type TimerHandle } from '../launcher/scheduler';
 import { TXCB_PICTURES, XOCDIA_PICTURES } from './mini-game-pictures';
 import { PICTURE_LOADER, preloadPictures } from './picture-preload';
-import type { SessionPayload } from './session-reactions.service';
+import type { SessionPayload } from './session-payload';
 
 export const MAINTENANCE_REQUEST = {
   taiXiu: '/topic/maintainstatus',

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { CREDENTIAL_BACKEND, type CredentialBackend } from '../../platform/credential-store';
+import { CREDENTIAL_BACKEND } from '../../platform/credential-store';
 import { AccountService, type UserInfor } from '../../services/account.service';
 import { AppService } from '../../services/app.service';
 import { FakeStompClient } from '../../services/fake-stomp-client.testing';
@@ -21,6 +21,7 @@ import { PICTURE_LOADER } from './picture-preload';
 import { SessionHeaderService } from './session-header.service';
 import { classifySession, SessionReactionsService } from './session-reactions.service';
 import { provideHttpTransportTesting } from '../../services/http-transport.testing';
+import type { CredentialBackend } from '../../platform/credential-backend';
 
 class MapBackend implements CredentialBackend {
   readonly kept = new Map<CredentialEntry, string>();

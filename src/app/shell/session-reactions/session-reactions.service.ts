@@ -3,15 +3,11 @@ import { Router } from '@angular/router';
 import { AccountService, type AuthenticationState, type UserInfor } from '../../services/account.service';
 import { AppService } from '../../services/app.service';
 import { HelperService } from '../../util/helper.service';
-import { isTrialAccount, type ServiceReplyRecord } from '../../util/shared-records';
+import { isTrialAccount } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import type { MiniGameReactionsService } from './mini-game-reactions.service';
 import { SessionHeaderService } from './session-header.service';
-
-export type SessionPayload =
-  | { kind: 'trial'; record: UserInfor }
-  | { kind: 'switch'; record: UserInfor }
-  | { kind: 'user'; record: UserInfor }
-  | { kind: 'none' };
+import type { SessionPayload } from './session-payload';
 
 /** Tells the authentication stream's payloads apart; first match wins. */
 export function classifySession(payload: AuthenticationState | undefined): SessionPayload {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import { AccountSwitchService, SIGN_IN_MAIN_AGAIN } from './account-switch.service';
 import { configureSessionActions } from './session-actions.test-kit';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { CredentialStore } from '../../platform/credential-store';
 import { AccountService } from '../../services/account.service';
-import { judgeSignIn, needsCompletion, signedInUser } from '../../account/login/sign-in-reply';
+import { judgeSignIn, needsCompletion, signedInUser } from '../../services/sign-in-reply';
 import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';

@@ -1,5 +1,3 @@
-import { Injectable } from '@angular/core';
-import { PendingFeatureNotice } from '../../account/account-seams';
 import type { SysMsgRecord } from '../startup/promo-message';
 
 export interface PromoDetailOptions {
@@ -9,14 +7,17 @@ export interface PromoDetailOptions {
   cssClass: string;
 }
 
-/** Opens the promotion detail modal; its issue takes over with `{ provide: PromoDetailOpener, useClass: … }`. */
-@Injectable({ providedIn: 'root', useExisting: PendingFeatureNotice })
+/** Opens the promotion detail modal; the app binds it with `{ provide: PromoDetailOpener, useExisting: … }`. */
 export abstract class PromoDetailOpener {
   abstract open(options: PromoDetailOptions): Promise<void>;
 }
 
-/** Opens the feedback modal; its issue takes over with `{ provide: ContactOpener, useClass: … }`. */
-@Injectable({ providedIn: 'root', useExisting: PendingFeatureNotice })
+/** Opens the feedback modal; the app binds it with `{ provide: ContactOpener, useExisting: … }`. */
 export abstract class ContactOpener {
+  abstract open(): Promise<void>;
+}
+
+/** Opens the trial-account modal ("Chơi thử xổ số"); the app binds it with `{ provide: TrialOpener, useExisting: … }`. */
+export abstract class TrialOpener {
   abstract open(): Promise<void>;
 }

@@ -4,12 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { of, Subject } from 'rxjs';
 import { type Mock, type MockInstance, vi } from 'vitest';
-import { CREDENTIAL_BACKEND, CredentialBackend, CredentialStore } from '../../platform/credential-store';
+import { CREDENTIAL_BACKEND, CredentialStore } from '../../platform/credential-store';
 import { AccountService, AuthenticationState } from '../../services/account.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import type { CredentialEntry } from '../../util/persisted-keys';
-import { isTrialAccount, type RequestResult } from '../../util/shared-records';
+import { isTrialAccount } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
+import type { CredentialBackend } from '../../platform/credential-backend';
 
 @Component({ template: '' })
 class BlankPage {}

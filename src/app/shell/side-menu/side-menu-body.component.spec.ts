@@ -5,15 +5,14 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import type { AlertOptions } from '@ionic/core/components';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
-import { TrialAccountOpener } from '../../account/account-seams';
 import { EventBusService } from '../../services/event-bus.service';
 import { LotteryService } from '../../services/lottery.service';
 import { ObersavableService, SubTab } from '../../services/obersavable.service';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
 import { AccountSwitchService } from './account-switch.service';
 import { LogoutService } from './logout.service';
-import { ContactOpener, PromoDetailOpener } from './menu-seams';
+import { ContactOpener, PromoDetailOpener, TrialOpener } from './menu-seams';
 import { configureSessionActions, FakeAccountService } from './session-actions.test-kit';
 import { LOGOUT_QUESTION, SideMenuBodyComponent, SIGN_IN_FIRST } from './side-menu-body.component';
 
@@ -47,7 +46,7 @@ describe('SideMenuBodyComponent', () => {
         },
       },
       { provide: MenuController, useValue: menuCtrl },
-      { provide: TrialAccountOpener, useValue: trialOpener },
+      { provide: TrialOpener, useValue: trialOpener },
       { provide: PromoDetailOpener, useValue: promoOpener },
       { provide: ContactOpener, useValue: contactOpener },
       { provide: AccountSwitchService, useValue: switcher },

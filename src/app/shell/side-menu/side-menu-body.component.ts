@@ -16,7 +16,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { TrialAccountOpener } from '../../account/account-seams';
 import { AccountService } from '../../services/account.service';
 import { EventBusService } from '../../services/event-bus.service';
 import { ObersavableService } from '../../services/obersavable.service';
@@ -34,7 +33,7 @@ import { GlyphComponent } from '../parts/glyph.component';
 import { AccountSwitchService } from './account-switch.service';
 import { LogoutService } from './logout.service';
 import { glyphSource } from './menu-glyph-source';
-import { ContactOpener, PromoDetailOpener } from './menu-seams';
+import { ContactOpener, PromoDetailOpener, TrialOpener } from './menu-seams';
 import {
   glyphFor,
   listGuideMenu,
@@ -72,7 +71,7 @@ export class SideMenuBodyComponent implements OnInit {
   private readonly header = inject(SessionHeaderService);
   private readonly obService = inject(ObersavableService);
   private readonly eventBus = inject(EventBusService);
-  private readonly trialOpener = inject(TrialAccountOpener);
+  private readonly trialOpener = inject(TrialOpener);
   private readonly promoOpener = inject(PromoDetailOpener);
   private readonly contactOpener = inject(ContactOpener);
   private readonly accountSwitch = inject(AccountSwitchService);

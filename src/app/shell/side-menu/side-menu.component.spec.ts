@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuBodyComponent } from './side-menu-body.component';
+import { ContactOpener, PromoDetailOpener, TrialOpener } from './menu-seams';
 import { SideMenuRequest } from './side-menu-request';
 import { provideHttpTransportTesting } from '../../services/http-transport.testing';
 
@@ -19,7 +20,13 @@ class HostPage {
 describe('SideMenuComponent', () => {
   function build() {
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({}), provideRouter([]), provideHttpTransportTesting()],
+      providers: [
+        provideIonicAngular({}),
+        provideRouter([]),
+        provideHttpTransportTesting(),
+        // The app binds the menu's openers; the menu is only shown here, nothing is opened.
+        ...[TrialOpener, ContactOpener, PromoDetailOpener].map((provide) => ({ provide, useValue: {} })),
+      ],
     });
     const fixture = TestBed.createComponent(HostPage);
     fixture.detectChanges();

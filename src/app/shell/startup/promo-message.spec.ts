@@ -1,4 +1,4 @@
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import { promoMessageFrom } from './promo-message';
 
 describe('promoMessageFrom', () => {

@@ -1,7 +1,7 @@
-import type { SysMsgRecord } from '../../promotions/sys-msg';
-import { RequestResult } from '../../util/shared-records';
+import type { RequestResult, WebApiReplies } from '../../util/web-api-protocol';
 
-export type { SysMsgRecord };
+/** An entry of the "SysMsgBean" list. */
+export type SysMsgRecord = WebApiReplies['SysMsgBean']['msglist'][number];
 
 /** The invite-a-friend promotion offered by the side menu. */
 export const PROMO_MESSAGE_ID = 421;

@@ -6,10 +6,10 @@ import { isTransportFailure, RequestUtilService } from '../../services/request-u
 import { HelperService } from '../../util/helper.service';
 import { setLocal } from '../../util/persisted-keys';
 import { isAllowedAddress } from '../../util/address-check';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import { RequestResult } from '../../util/shared-records';
+import type { ReplyOf, RequestResult, WebApiReplies } from '../../util/web-api-protocol';
 
-export type { AppVersionRecord } from '../../account/account-replies';
+/** The app's version record, as "getVersion1" answers it. */
+export type AppVersionRecord = WebApiReplies['getVersion1'];
 
 /** The one address a restricted visitor may still reach. */
 export const SUPPORT_ONLINE_PATH = '/suport-online';

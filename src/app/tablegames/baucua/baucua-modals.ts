@@ -1,5 +1,5 @@
 import type { LazyOverlays } from '../../util/lazy-overlays.service';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import type { BaucuaConfirm, BaucuaModals, BcResultRow } from './baucua-table';
 
 type Opener = Pick<LazyOverlays, 'openModal' | 'animations'>;

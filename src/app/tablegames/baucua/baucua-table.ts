@@ -7,9 +7,8 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import { judgeReply } from '../../services/reply-msg';
 import { isTransportFailure } from '../../services/request-util.service';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import { numberWithCommas } from '../../util/money';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
 import { parseJson } from '../kit/json-text';
 import { SubmitGuard, type Spinners } from '../kit/submit-guard';

@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import type { AppEvents } from '../../services/event-bus.service';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import {
   canCancel,
   customizedDetailCode,

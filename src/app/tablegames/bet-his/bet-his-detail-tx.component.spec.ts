@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { EventBusService } from '../../services/event-bus.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import { BetHisDetailTxComponent } from './bet-his-detail-tx.component';
 
 const betinfo = (fields: Record<string, unknown> = {}) => ({

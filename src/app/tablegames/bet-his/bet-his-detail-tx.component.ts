@@ -5,7 +5,7 @@ import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { decimalFigure } from '../../util/figures';
 import { HelperService } from '../../util/helper.service';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import { TAIXIU_BET_HIS, type BetHisConfig } from './bet-his-config';
 import { nuoiText, type BetCodes, type ResultMark } from './bet-his-rules';
 import { ResultMarksComponent } from './result-marks.component';

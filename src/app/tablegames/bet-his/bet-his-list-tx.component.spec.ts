@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import { BetHisListTxComponent } from './bet-his-list-tx.component';
 
 const row = (id: number, fields: Record<string, unknown> = {}) => ({

@@ -1,6 +1,6 @@
-import { PagedList, type PagedListDeps } from '../../util/paged-list';
+import { PagedList, type PagedListDeps } from '../../services/paged-list';
 import { decimalFigure } from '../../util/figures';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import type { UserService } from '../../services/user.service';
 import type { BetHisConfig } from './bet-his-config';
 import { betTimeLines, type ResultMark } from './bet-his-rules';

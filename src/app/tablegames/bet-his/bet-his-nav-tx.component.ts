@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { EventBusService } from '../../services/event-bus.service';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import { TAIXIU_BET_HIS, type BetHisConfig, type BetHisHandOff, type BetHisStack } from './bet-his-config';
 import { BetHisListTxComponent } from './bet-his-list-tx.component';
 import { NavStackComponent } from './nav-stack.component';

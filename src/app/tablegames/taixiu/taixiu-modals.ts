@@ -1,6 +1,6 @@
 import { inject, Injectable, type Type } from '@angular/core';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
-import type { ServiceReplyRecord } from '../../util/shared-records';
+import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import type { ResultRow, TaiXiuModals } from './taixiu-table';
 
 /** The page's three modals, each loaded on first use, in the frames of the page's style sheet. */

@@ -7,10 +7,9 @@ import type { HandleDataResponsiveService } from '../../services/handle-data-res
 import { failureText, judgeReply, replyMsg } from '../../services/reply-msg';
 import { isTransportFailure } from '../../services/request-util.service';
 import { oneMinuteBet, oneSecondBet, TaixiuService } from '../../services/taixiu.service';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
-import type { RequestResult, ServiceReplyRecord } from '../../util/shared-records';
 import { BetStore, ChipPiece } from '../kit/bet-store';
 import { isRecord } from '../kit/json-text';
 import { SubmitGuard, type Spinners } from '../kit/submit-guard';

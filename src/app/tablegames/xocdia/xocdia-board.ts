@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
 import type { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
-import type { RequestResult } from '../../util/shared-records';
+import type { RequestResult } from '../../util/web-api-protocol';
 import { BetStore, ChipPiece } from '../kit/bet-store';
 import { SubmitGuard, type Spinners } from '../kit/submit-guard';
 import type { SoundPlayer, TableSounds } from '../kit/table-sounds';

@@ -6,7 +6,7 @@ import { isTransportFailure } from '../../services/request-util.service';
 import type { TimerHandle } from '../../shell/launcher/scheduler';
 import { numberWithCommas } from '../../util/money';
 import type { FieldSet } from '../../services/form-body';
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf } from '../../util/web-api-protocol';
 import { isRecord, parseJson } from '../kit/json-text';
 import type { ConfirmBetProps } from '../kit/table-popups';
 import { TimerSet } from '../kit/timer-set';

@@ -1,4 +1,4 @@
-import type { ReplyOf } from '../../services/web-api-protocol';
+import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { signal } from '@angular/core';
 import { defaultIfEmpty, firstValueFrom, Observable, Subscription, take } from 'rxjs';
 import type { AccountService } from '../../services/account.service';
@@ -10,8 +10,6 @@ import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { firstFailure, FormRules } from '../../util/form-rules';
 import type { HelperService } from '../../util/helper.service';
 import type { LazyOverlays } from '../../util/lazy-overlays.service';
-import type { RequestResult } from '../../util/shared-records';
-import type { TransferPopupData, TransferPopupResult } from '../wallet-seams';
 import {
   BalanceOutcome,
   judgeBalance,
@@ -582,4 +580,16 @@ function refusalText(reply: NonNullable<WalletAnswer>): string {
   if (typeof reply.msg === 'string' && reply.msg !== '') return reply.msg;
   if (typeof reply.message === 'string' && reply.message !== '') return reply.message;
   return TEXTS.notDone;
+}
+
+/** What the transfer amount popup is opened with. */
+export interface TransferPopupData {
+  dataItemToggerFund: Partial<WalletRow>;
+  isFrom?: boolean;
+  balanceMain: string | number;
+}
+
+/** The popup's result: the amount to transfer, as typed there. */
+export interface TransferPopupResult {
+  money?: string;
 }

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import type { TransferPopupData } from '../wallet-seams';
 import { popupNote, TransferPopupPage } from './transfer-popup.page';
+import type { TransferPopupData } from '../fund-transfer/fund-transfer';
 
 const bole = {
   key: 'bole' as const,

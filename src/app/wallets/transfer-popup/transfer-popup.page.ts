@@ -12,8 +12,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { numberWithCommas } from '../../util/money';
-import { rewriteAmount } from '../fund-transfer/fund-transfer';
-import type { TransferPopupData, TransferPopupResult } from '../wallet-seams';
+import {
+  rewriteAmount,
+  type TransferPopupData,
+  type TransferPopupResult,
+} from '../fund-transfer/fund-transfer';
 
 /** The preset amounts, in đồng. */
 export const LIST_MONEY = [100000, 1000000, 5000000, 10000000, 50000000, 100000000] as const;

@@ -3,7 +3,7 @@ import { finalize, take, type Observable } from 'rxjs';
 import { lotteryOpenDays } from '../../../lottery/lottery-catalog';
 import type { FieldSet } from '../../../services/form-body';
 import type { Scheduler } from '../../../shell/launcher/scheduler';
-import type { RequestResult } from '../../../util/shared-records';
+import type { RequestResult } from '../../../util/web-api-protocol';
 import { TodayDraws, type TodayDrawRecord } from '../../draws/today-draws';
 import { launchRow } from '../../launch/launch-rows';
 import { vietnamWeekday } from '../../lottery/lottery-tab';

@@ -6,7 +6,6 @@ import { isAllowedAddress } from '../../../util/address-check';
 import { StagedReveal } from '../../../util/staged-reveal';
 import type { TodayDrawRecord } from '../../draws/today-draws';
 import type { SlotGameRecord } from '../../slots/slots-state';
-import type { FeaturedMatchRecord } from '../../sport/featured-match';
 import { FeaturedMatchCardComponent } from '../../sport/featured-match-card.component';
 import {
   drawBalls,
@@ -21,6 +20,7 @@ import {
   skywindPoster,
 } from './home-summary';
 import type { HomeSummaryState } from './home-summary-state';
+import type { FeaturedMatchRecord } from '../../../account/account-replies';
 
 /** A slider game as a slide: its checked picture ("" draws the stand-in) and the record tapped. */
 interface GameSlide {

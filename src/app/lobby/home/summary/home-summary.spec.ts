@@ -1,4 +1,4 @@
-import type { RequestResult } from '../../../util/shared-records';
+import type { RequestResult } from '../../../util/web-api-protocol';
 import { describe, expect, it } from 'vitest';
 import { handicapText } from '../../sport/featured-match';
 import {

@@ -1,6 +1,4 @@
-// The home summary's fixed shortcut rows, its footer links, how a draw card writes its values, and
-// who each home launcher turns away.
-import type { RequestResult } from '../../../util/shared-records';
+import type { RequestResult } from '../../../util/web-api-protocol';
 import type { SlotGameRecord } from '../../slots/slots-state';
 import { excHaba } from '../../slots/slots-state';
 

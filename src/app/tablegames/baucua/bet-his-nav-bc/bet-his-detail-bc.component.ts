@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { EventBusService } from '../../../services/event-bus.service';
 import { decimalFigure } from '../../../util/figures';
-import type { ServiceReplyRecord } from '../../../util/shared-records';
+import type { ServiceReplyRecord } from '../../../util/web-api-protocol';
 import { bcFaces, customizedDetailCode, DetailCodes, facePicture } from './bet-his-bc';
 
 interface BcBetInfo {

@@ -8,8 +8,8 @@ import { PagedListComponent } from '../../../shell/parts/paged-list.component';
 import { decimalFigure } from '../../../util/figures';
 import { HelperService } from '../../../util/helper.service';
 import { LazyOverlays } from '../../../util/lazy-overlays.service';
-import { PagedList } from '../../../util/paged-list';
-import type { RequestResult, ServiceReplyRecord } from '../../../util/shared-records';
+import { PagedList } from '../../../services/paged-list';
+import type { RequestResult, ServiceReplyRecord } from '../../../util/web-api-protocol';
 import { BC_LOTTERY_ID, customizeRes, facePicture } from './bet-his-bc';
 
 type Row = ReturnType<typeof customizeRes>;

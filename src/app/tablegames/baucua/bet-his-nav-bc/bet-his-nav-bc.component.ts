@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, signal } from '@angular/core';
 import { EventBusService } from '../../../services/event-bus.service';
-import type { ServiceReplyRecord } from '../../../util/shared-records';
+import type { ServiceReplyRecord } from '../../../util/web-api-protocol';
 import { closePopup } from '../../xocdia/table-popup';
 import { BetHisDetailBcComponent } from './bet-his-detail-bc.component';
 import { BetHisListBcComponent } from './bet-his-list-bc.component';

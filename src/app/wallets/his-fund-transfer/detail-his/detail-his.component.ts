@@ -11,7 +11,7 @@ import { UserService } from '../../../services/user.service';
 import { PagedListComponent } from '../../../shell/parts/paged-list.component';
 import { HandOff, navigationState } from '../../../util/hand-off';
 import { HelperService } from '../../../util/helper.service';
-import { emptyOrTotal, PagedList } from '../../../util/paged-list';
+import { emptyOrTotal, PagedList } from '../../../services/paged-list';
 import { convertData, formatFigure, HistoryParams, HistoryRow, showTime } from '../fund-history';
 import { PageFrameComponent } from '../../../shell/parts/page-frame.component';
 

@@ -10,8 +10,8 @@ import {
   resultBetTable,
   separateNum,
 } from './result-tables';
-import { betTypesFastMB, betTypesMB } from '../lottery/bet-types-mb';
-import { betTypesMNMT, betTypesMNMT as stationTable } from '../lottery/bet-types-mnmt';
+import { betTypesFastMB, betTypesMB } from './bet-types-mb';
+import { betTypesMNMT, betTypesMNMT as stationTable } from './bet-types-mnmt';
 
 function dom(html: string): HTMLElement {
   const host = document.createElement('div');

@@ -1,7 +1,9 @@
-import { judgeReply, type ReplyJudgement } from '../../services/reply-msg';
-import type { ReplyOf } from '../../services/web-api-protocol';
-import type { RequestResult, UserIdentity } from '../../util/shared-records';
-import type { LoginReply } from '../account-replies';
+import { judgeReply, type ReplyJudgement } from './reply-msg';
+import type { ReplyOf, RequestResult, WebApiReplies } from '../util/web-api-protocol';
+import type { UserIdentity } from '../util/account-records';
+
+/** The sign-in's own reply. */
+type LoginReply = WebApiReplies['LoginBean_loginnew'];
 
 /**
  * A sign-in reply judged by its own success codes: "" signed in, "-1" signed in but the account

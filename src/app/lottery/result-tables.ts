@@ -2,14 +2,14 @@
 // Loaded on first use (with the lottery catalogue and the bet-type tables it reads), so none of it
 // weighs on the start-up bundle. Every number is reduced to its digits before it reaches the markup;
 // issues and titles are escaped. The markup still goes through the shared sanitiser where it is shown.
-import { findLotteryByNumber } from '../lottery/lottery-catalog';
-import { BetTable, methodKeyOfId } from '../lottery/bet-types.model';
-import { betTypesFastMB, betTypesMB, betTypesMBDB } from '../lottery/bet-types-mb';
-import { betTypesLive2M, betTypesMNMT } from '../lottery/bet-types-mnmt';
+import { findLotteryByNumber } from './lottery-catalog';
+import { BetTable, methodKeyOfId } from './bet-types.model';
+import { betTypesFastMB, betTypesMB, betTypesMBDB } from './bet-types-mb';
+import { betTypesLive2M, betTypesMNMT } from './bet-types-mnmt';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { OpenWinRecord, ResultAlerts } from './result-alerts.service';
-import { FAST_NAMES, MBDB_NAMES, NORTHERN_NAMES, STATION_NAMES } from './lottery-names';
-import { ionicMarkup } from './sanitize';
+import type { OpenWinRecord, ResultAlerts } from '../util/result-alerts.service';
+import { FAST_NAMES, MBDB_NAMES, NORTHERN_NAMES, STATION_NAMES } from '../util/lottery-names';
+import { ionicMarkup } from '../util/sanitize';
 
 /** A bet method as callers pass it: its key, its numeric id (as a number or text), or nothing. */
 export type MethodArg = string | number | null | undefined;

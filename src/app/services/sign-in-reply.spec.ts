@@ -1,4 +1,4 @@
-import { TRANSPORT_FAILURE } from '../../services/request-util.service';
+import { TRANSPORT_FAILURE } from './request-util.service';
 import { judgeSignIn, needsCompletion, signedInUser } from './sign-in-reply';
 
 const USER = { id: 7, loginname: 'alice', usertype: 1 };

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { emptyOrTotal, FailureRoute, PagedList, PagedListDeps, reachesTotal } from './paged-list';
-import type { RequestResult, ServiceReplyRecord } from './shared-records';
+import type { RequestResult, ServiceReplyRecord } from '../util/web-api-protocol';
 
 interface Row {
   id: number;

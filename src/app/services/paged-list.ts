@@ -1,10 +1,9 @@
 import { signal } from '@angular/core';
 import { Observable, Subscription, take } from 'rxjs';
-import type { HandleDataResponsiveService } from '../services/handle-data-responsive.service';
-import { replyMsg } from '../services/reply-msg';
-import type { HelperService } from './helper.service';
-import type { PageReply, Refusal } from '../services/web-api-protocol';
-import type { RequestResult, ServiceReplyRecord } from './shared-records';
+import type { HandleDataResponsiveService } from './handle-data-responsive.service';
+import { replyMsg } from './reply-msg';
+import type { HelperService } from '../util/helper.service';
+import type { PageReply, Refusal, RequestResult, ServiceReplyRecord } from '../util/web-api-protocol';
 
 /**
  * Where a list's failed page goes: the reply handler (alert with its session follow-ups) or the
