@@ -18,6 +18,16 @@ export interface StripChip {
 }
 
 /**
+ * How many whole chips of `slot` px, `gap` px apart, fit in `room` px: `inView` at most, at least
+ * one; `inView` while the room is not known. Half a pixel of rounding still fits.
+ */
+export function wholeChips(room: number | undefined, slot: number, gap: number, inView: number): number {
+  if (room === undefined) return inView;
+  const fit = Math.floor((room + gap + 0.5) / (slot + gap));
+  return Math.max(1, Math.min(inView, fit));
+}
+
+/**
  * A sliding strip of chips: `inView` at a time, `gap` px apart, moved by swiping or by the page.
  * Where the page gives it less than `width`, it shows as many whole chips as fit, and slides by
  * that many. Taps on a chip count even while the strip slides.
@@ -79,12 +89,7 @@ export class ChipStripComponent {
   /** The width the page leaves the strip, once measured. */
   private readonly room = signal<number | undefined>(undefined);
   /** Whole chips in view: `inView`, or fewer where the room is narrower, at least one. */
-  readonly shown = computed(() => {
-    const room = this.room();
-    if (room === undefined) return this.inView();
-    const fit = Math.floor((room + this.gap() + 0.5) / (this.slot() + this.gap()));
-    return Math.max(1, Math.min(this.inView(), fit));
-  });
+  readonly shown = computed(() => wholeChips(this.room(), this.slot(), this.gap(), this.inView()));
   readonly shownWidth = computed(() => this.shown() * this.slot() + (this.shown() - 1) * this.gap());
   readonly offset = computed(() => -this.index() * (this.slot() + this.gap()));
 
