@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signInByCookie } from './account-kit';
 import { expect, openApp, test, type SimControl } from './fixtures';
+import { chooseBetType } from './lottery-play-kit';
 
 /** Scrolls every scroller of the page on screen (its contents and its own boxes) to its end; gives their heights. */
 async function scrollToEnd(page: Page): Promise<number[]> {
@@ -88,6 +89,12 @@ const picked = async (page: Page) => {
   await expect(page.getByText('Cấp số nhân:')).toBeVisible();
 };
 
+const ticket = (page: Page, numbers: string[]) =>
+  numbers.reduce(
+    (done, n) => done.then(() => page.getByRole('button', { name: `Vé 1 ${n}` }).click()),
+    Promise.resolve(),
+  );
+
 const INBOX_ROWS = 'app-notification .msg-header';
 
 async function load(sim: SimControl, presets: Case['preset'] = {}) {
@@ -106,6 +113,45 @@ const CASES: Case[] = [
       await picked(page);
       await page.getByRole('button', { name: 'Nuôi số' }).click();
       await expect(page.locator('app-trade .sheet .row')).toHaveCount(30);
+    },
+  },
+  {
+    name: 'bet type panel',
+    path: '/lottery-play?id=xsbaclieu&ltID=110',
+    then: async (page) => {
+      await page.locator('app-lottery-play .bet-type').click();
+      await expect(page.getByRole('heading', { name: 'Chọn kiểu chơi' })).toBeVisible();
+    },
+  },
+  {
+    name: 'three boards with their bet bar',
+    path: '/lottery-play?id=xsbaclieu&ltID=110',
+    then: async (page) => {
+      await chooseBetType(page, 'Lô 3 Số');
+      await pick(page, 'Trăm', 'Trăm 1');
+      await picked(page);
+    },
+  },
+  {
+    name: 'typed numbers',
+    path: '/lottery-play?id=xsbaclieu&ltID=110',
+    then: async (page) => {
+      await page.getByRole('tab', { name: 'Nhập Số' }).click();
+      await page.getByRole('textbox', { name: 'Nhập số' }).fill('12 34');
+      await expect(page.getByText('Cấp số nhân:')).toBeVisible();
+    },
+  },
+  {
+    name: 'fast numbers',
+    path: '/lottery-play?id=xsbaclieu&ltID=110',
+    then: (page) => page.getByRole('tab', { name: 'Chọn Số Nhanh' }).click(),
+  },
+  {
+    name: 'jackpot tickets',
+    path: '/lottery-play?id=JP&ltID=23',
+    then: async (page) => {
+      await ticket(page, ['05', '17', '33']);
+      await expect(page.locator('.bet-bar')).toContainText('Đã chọn 1 vé');
     },
   },
   { name: 'trial draw', path: '/trial-lottery' },
@@ -146,29 +192,104 @@ const CASES: Case[] = [
   },
 ];
 
+/** The test's own phone, and the small and large phones the launcher must leave room on too. */
+const SCREENS = [
+  undefined,
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+];
+
 test.describe('the resting launcher', () => {
-  for (const { name, path, user = ['alice', 'Alice@123'], preset, then } of CASES) {
-    test(`covers nothing at the end of the scroll: ${name}`, async ({ page, sim, consoleErrors }) => {
-      await load(sim, preset);
-      await signInByCookie(page, user[0], user[1]);
-      await openApp(page, path);
+  for (const screen of SCREENS)
+    for (const { name, path, user = ['alice', 'Alice@123'], preset, then } of CASES) {
+      const size = screen ? ` at ${screen.width}×${screen.height}` : '';
+      test(`covers nothing at the end of the scroll: ${name}${size}`, async ({
+        page,
+        sim,
+        consoleErrors,
+      }) => {
+        if (screen) await page.setViewportSize(screen);
+        await load(sim, preset);
+        await signInByCookie(page, user[0], user[1]);
+        await openApp(page, path);
+        await expect(page.locator('app-mini-game-launcher .launcher__icon')).toBeVisible();
+        await then?.(page);
+        // Lists and pictures come in after the page, and a paged list grows at its end: scrolled to
+        // its end again until it has stopped growing and nothing lies under the launcher.
+        let heights: number[] = [];
+        await expect
+          .poll(
+            async () => {
+              const before = heights;
+              heights = await scrollToEnd(page);
+              return { grown: heights.join() !== before.join(), under: await underLauncher(page) };
+            },
+            { timeout: 30_000 },
+          )
+          .toEqual({ grown: false, under: [] });
+        await page.screenshot({
+          path: `test-results/launcher-room-${`${name}${size}`.replace(/\W+/g, '-')}.png`,
+        });
+        expect(consoleErrors).toEqual([]);
+      });
+    }
+});
+
+/**
+ * On the play page at the end of its scroll: how far the board's last row ends above the resting
+ * launcher's top, and what lies under the launcher as it is now.
+ */
+async function boardEnd(page: Page): Promise<{ above: number; under: string[] }> {
+  const above = await page.evaluate(() => {
+    const content = document.querySelector('app-lottery-play main.content')!;
+    const last = Math.max(...Array.from(content.children, (child) => child.getBoundingClientRect().bottom));
+    const launcher = document.querySelector('app-mini-game-launcher .miniGame')!.getBoundingClientRect();
+    return Math.round(launcher.top - last);
+  });
+  return { above, under: await underLauncher(page) };
+}
+
+test.describe('the play board under the resting launcher', () => {
+  for (const screen of [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+  ])
+    test(`at ${screen.width}×${screen.height} its scroll ends with the launcher's room, before and after a number rises the launcher`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await page.setViewportSize(screen);
+      await signInByCookie(page, 'alice', 'Alice@123');
+      await openApp(page, '/lottery-play?id=MB&ltID=200');
       await expect(page.locator('app-mini-game-launcher .launcher__icon')).toBeVisible();
-      await then?.(page);
-      // Lists and pictures come in after the page, and a paged list grows at its end: scrolled to
-      // its end again until it has stopped growing and nothing lies under the launcher.
-      let heights: number[] = [];
-      await expect
-        .poll(
-          async () => {
-            const before = heights;
-            heights = await scrollToEnd(page);
-            return { grown: heights.join() !== before.join(), under: await underLauncher(page) };
-          },
-          { timeout: 30_000 },
-        )
-        .toEqual({ grown: false, under: [] });
-      await page.screenshot({ path: `test-results/launcher-room-${name.replace(/\W+/g, '-')}.png` });
+      const board = page.locator('app-lottery-play main.content');
+      const toEnd = () => board.evaluate((content) => (content.scrollTop = content.scrollHeight));
+      await expect(page.locator('app-num-select')).toHaveCount(2);
+      const atEnd = async () => {
+        await toEnd();
+        return boardEnd(page);
+      };
+      // The last row rests just above the launcher: no more than the gap and the board's padding.
+      const clear = { above: expect.any(Number), under: [] };
+      await expect.poll(atEnd).toEqual(clear);
+      expect((await atEnd()).above).toBeLessThanOrEqual(20);
+
+      // A tens digit is picked at the top; at the end of the scroll, the units 0 and 5, under the
+      // launcher when the page opened, are tapped: the bet bar comes, the launcher rises over it, and
+      // the board's rows stay clear of it.
+      await board.evaluate((content) => (content.scrollTop = 0));
+      await pick(page, 'Chục', 'Chục 2');
+      await toEnd();
+      await pick(page, 'Đơn vị', 'Đơn vị 0');
+      await expect(page.getByText('Cấp số nhân:')).toBeVisible();
+      await expect.poll(async () => (await boardEnd(page)).under).toEqual([]);
+      await pick(page, 'Đơn vị', 'Đơn vị 5');
+      await expect(page.locator('.bet-bar')).toContainText('Đã chọn 2 số');
+      const end = await atEnd();
+      expect(end).toEqual(clear);
+      expect(end.above).toBeLessThanOrEqual(20);
+      await page.screenshot({ path: `test-results/launcher-room-play-${screen.width}.png` });
       expect(consoleErrors).toEqual([]);
     });
-  }
 });

@@ -16,6 +16,7 @@ import { SCHEDULER, type TimerHandle } from '../../shell/launcher/scheduler';
 import { HandOff } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
+import { KeepScrollEndDirective } from '../../shell/parts/keep-scroll-end.directive';
 import { LauncherClearDirective } from '../../shell/parts/launcher-clear.directive';
 import { TypeDigitalComponent } from '../boards/type-digital.component';
 import { TypeFastNumberComponent } from '../boards/type-fast-number.component';
@@ -61,6 +62,7 @@ const FOOTER_TABS: readonly FooterTab[] = [
     NoticeTickerComponent,
     ServerHtmlDirective,
     LauncherClearDirective,
+    KeepScrollEndDirective,
     TypeDigitalComponent,
     TypeInputComponent,
     TypeFastNumberComponent,

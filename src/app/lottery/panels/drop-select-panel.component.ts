@@ -70,6 +70,10 @@ import { selectMethodPlay } from './method-marks';
       overflow-y: auto;
       padding: 6px 12px 16px;
     }
+    // The panel reaches the foot of the screen, under the page's footer and the launcher above it.
+    .panel-scroll::after {
+      height: var(--app-launcher-rise, 0px);
+    }
     .group-title {
       margin: 10px 0 6px;
       font-weight: 600;

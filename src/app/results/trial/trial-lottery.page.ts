@@ -9,6 +9,7 @@ import { NotificationDetailOpener } from '../../promotions/notification-detail/n
 import type { SysMsg } from '../../lobby/home/home-lobby';
 import type { NoticeItem } from '../../lobby/top-gamer';
 import { NoticeTickerComponent } from '../../lobby/notice-ticker.component';
+import { KeepScrollEndDirective } from '../../shell/parts/keep-scroll-end.directive';
 import { LauncherClearDirective } from '../../shell/parts/launcher-clear.directive';
 import { SOUND_PLAYER } from '../../platform/draw-sound';
 import { RequestUtilService } from '../../services/request-util.service';
@@ -73,7 +74,14 @@ const DIGITS = Array.from({ length: 10 }, (_, n) => n);
 /** "Quay Thử Xổ Số": a whole draw of a region played on the phone; the page binds `TrialDraw`. */
 @Component({
   selector: 'app-trial-lottery',
-  imports: [NoticeTickerComponent, IonSelect, IonSelectOption, OptionTextDirective, LauncherClearDirective],
+  imports: [
+    NoticeTickerComponent,
+    IonSelect,
+    IonSelectOption,
+    OptionTextDirective,
+    LauncherClearDirective,
+    KeepScrollEndDirective,
+  ],
   templateUrl: './trial-lottery.page.html',
   styleUrl: './trial-lottery.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
