@@ -14,7 +14,8 @@ import { provideStartupInTasks } from './shell/startup/provide-startup-tasks';
 import { ContactModalOpener } from './help/contact/contact-opener';
 import { ContactOpener, PromoDetailOpener } from './shell/side-menu/menu-seams';
 import { PromoDetailModalOpener } from './promotions/promo-detail/promo-detail-opener';
-import { provideLaterStyles } from './util/later-styles-host';
+import { provideLaterStyles } from './util/later-styles.service';
+import { provideLoadFailureMessages } from './util/plain-message';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -24,6 +25,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideStartupInTasks(routes),
     provideLaterStyles(),
+    provideLoadFailureMessages(),
     { provide: SessionReset, useExisting: AccountService },
     { provide: LoginModalOpener, useExisting: LoginModalService },
     { provide: SignUpModalOpener, useExisting: SignupModalLauncher },

@@ -10,6 +10,8 @@ import {
 import { DOCUMENT } from '@angular/common';
 import type { ModalOptions } from '@ionic/core/components';
 import { defer, finalize, isObservable, Observable, tap } from 'rxjs';
+import { LaterStyles } from './later-styles.service';
+import { lazyLoad } from './lazy-load';
 
 type OverlayKit = typeof import('./overlay-kit');
 
@@ -21,13 +23,16 @@ async function presentSpinner(loadings: {
   return loading;
 }
 
-/** The toolkit's overlay controllers, loaded once on first use instead of with the start-up bundle. */
+/**
+ * The toolkit's overlay controllers, loaded on first use instead of with the start-up bundle, with
+ * their look (the later rules); a load that failed is asked again at the next overlay.
+ */
 @Injectable({ providedIn: 'root' })
 export class LazyOverlays {
   private readonly injector = inject(Injector);
   private readonly environment = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
-  private kit?: Promise<OverlayKit>;
+  private readonly laterStyles = inject(LaterStyles);
   private modalInjector?: EnvironmentInjector;
   private popoverInjector?: EnvironmentInjector;
   private tornDown = false;
@@ -36,11 +41,15 @@ export class LazyOverlays {
     inject(DestroyRef).onDestroy(() => (this.tornDown = true));
   }
 
+  private readonly kit = lazyLoad(async () => {
+    // Before any overlay is made: their look is not on the start-up sheet.
+    const [kit] = await Promise.all([import('./overlay-kit'), this.laterStyles.load()]);
+    kit.releasePageAfterOverlays(this.document);
+    return kit;
+  });
+
   load(): Promise<OverlayKit> {
-    return (this.kit ??= import('./overlay-kit').then((kit) => {
-      kit.releasePageAfterOverlays(this.document);
-      return kit;
-    }));
+    return this.kit();
   }
 
   /** A caller that outlives the app (a late reply after teardown) waits for good instead of failing. */
@@ -114,10 +123,14 @@ export class LazyOverlays {
   /** Shows the spinner; the function returned takes it down, however often it is called. */
   private showSpinner(): () => void {
     let hidden = false;
-    const shown = this.loadings().then(async (loadings) => {
-      // An outcome that came while the controller was loading needs no spinner at all.
-      return hidden ? undefined : presentSpinner(loadings);
-    });
+    const shown = this.loadings().then(
+      async (loadings) => {
+        // An outcome that came while the controller was loading needs no spinner at all.
+        return hidden ? undefined : presentSpinner(loadings);
+      },
+      // No spinner when its code cannot be fetched; the wait goes on without one.
+      () => undefined,
+    );
     return () => {
       if (hidden) return;
       hidden = true;

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { LazyOverlays } from './lazy-overlays.service';
+import { lazyLoad } from './lazy-load';
 
 type ResultTables = typeof import('./result-tables');
 
@@ -21,7 +22,7 @@ export interface OpenWinRecord {
 @Injectable({ providedIn: 'root' })
 export class ResultAlerts {
   private readonly lazyOverlays = inject(LazyOverlays);
-  private resultTables?: Promise<ResultTables>;
+  private readonly resultTables = lazyLoad<ResultTables>(() => import('./result-tables'));
 
   /** The draw-result alert on screen; a new one closes it first. */
   alertResultBet?: HTMLIonAlertElement;
@@ -29,9 +30,9 @@ export class ResultAlerts {
   isFastLotteryMB = false;
   isJackpotLottery = false;
 
-  /** The result builders, with the lottery tables they read, loaded once on first use. */
+  /** The result builders, with the lottery tables they read, loaded on first use; a failure is asked again. */
   loadResultTables(): Promise<ResultTables> {
-    return (this.resultTables ??= import('./result-tables'));
+    return this.resultTables();
   }
 
   /**

@@ -5,6 +5,7 @@ import { AppService } from '../../services/app.service';
 import { HelperService } from '../../util/helper.service';
 import { isTrialAccount, type ServiceReplyRecord } from '../../util/shared-records';
 import type { MiniGameReactionsService } from './mini-game-reactions.service';
+import { lazyLoad } from '../../util/lazy-load';
 import { SessionHeaderService } from './session-header.service';
 
 export type SessionPayload =
@@ -40,9 +41,20 @@ export class SessionReactionsService {
 
   private started = false;
   private miniGames?: MiniGameReactionsService;
-  private loading?: Promise<MiniGameReactionsService>;
+  /** The mini-game part was asked for; it stays wanted after a failed load. */
+  private wanted = false;
   /** What came before the mini-game part had loaded, in the order it came. */
   private readonly waiting: ((miniGames: MiniGameReactionsService) => void)[] = [];
+  // A failed load is tried again with the next thing to act on.
+  private readonly loading = lazyLoad(() =>
+    import('./mini-game-reactions.service').then(({ MiniGameReactionsService }) => {
+      const miniGames = this.injector.get(MiniGameReactionsService);
+      miniGames.start();
+      this.miniGames = miniGames;
+      for (const action of this.waiting.splice(0)) action(miniGames);
+      return miniGames;
+    }),
+  );
 
   /** Starts every reaction; the root screen calls it once, before any reply can be handled. */
   start(): void {
@@ -61,21 +73,8 @@ export class SessionReactionsService {
 
   /** Loads and starts the mini-game part, once; then hands it what came before, in order. */
   loadMiniGames(): Promise<MiniGameReactionsService> {
-    this.loading ??= import('./mini-game-reactions.service').then(
-      ({ MiniGameReactionsService }) => {
-        const miniGames = this.injector.get(MiniGameReactionsService);
-        miniGames.start();
-        this.miniGames = miniGames;
-        for (const action of this.waiting.splice(0)) action(miniGames);
-        return miniGames;
-      },
-      (error: unknown) => {
-        // Tried again with the next thing to act on.
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    this.wanted = true;
+    return this.loading();
   }
 
   private withMiniGames(action: (miniGames: MiniGameReactionsService) => void): void {
@@ -88,7 +87,7 @@ export class SessionReactionsService {
     const session = classifySession(payload);
     if (session.kind !== 'none') this.header.fromRecord(session.record);
     // A session that ends before the mini games were ever wanted has nothing of theirs to close.
-    if (session.kind === 'none' && !this.miniGames && !this.loading && !this.waiting.length) return;
+    if (session.kind === 'none' && !this.miniGames && !this.wanted && !this.waiting.length) return;
     this.withMiniGames((m) => m.onSession(session));
   }
 

@@ -23,7 +23,9 @@ import { ObersavableService } from '../../services/obersavable.service';
 import { UserService } from '../../services/user.service';
 import { isOpenableAddress, REFUSED_ADDRESS_TEXT } from '../../util/address-check';
 import { HelperService } from '../../util/helper.service';
-import { addLaterStyles } from '../../util/later-styles.component';
+import { LaterStylesComponent } from '../../util/later-styles.component';
+import { LaterStyles } from '../../util/later-styles.service';
+import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { getLocal, setLocal } from '../../util/persisted-keys';
 import { isInstalledApp } from '../../util/shared-records';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
@@ -65,6 +67,7 @@ export const LOGOUT_QUESTION = 'Bạn có chắc muốn đăng xuất?';
 export class SideMenuBodyComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly overlays = inject(LazyOverlays);
   private readonly menuCtrl = inject(MenuController);
   private readonly hpService = inject(HelperService);
   private readonly accountService = inject(AccountService);
@@ -122,7 +125,7 @@ export class SideMenuBodyComponent implements OnInit {
 
   constructor() {
     // Its buttons' looks and switched classes are in the later rules.
-    addLaterStyles();
+    inject(LaterStyles).put(LaterStylesComponent);
     // Every sign-in, switch and sign-out changes what the menu offers.
     this.accountService
       .getAuthenticationState()
@@ -241,8 +244,9 @@ export class SideMenuBodyComponent implements OnInit {
   /** Asks before signing out; the request runs once however often "Đồng ý" is pressed. */
   async logoutAlert(): Promise<void> {
     if (this.logoutBusy()) return;
-    const { AlertController } = await import('../../util/overlay-kit');
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       mode: 'ios',
       header: 'Thông báo',
       message: LOGOUT_QUESTION,

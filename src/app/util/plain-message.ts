@@ -1,0 +1,114 @@
+import { DestroyRef, inject, Injectable, provideEnvironmentInitializer } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+
+/** Told when a part of the app could not be fetched (the network lost at the tap). */
+export const LOAD_FAILURE_TEXT = 'Không tải được nội dung, vui lòng kiểm tra kết nối mạng và thử lại!';
+
+/** What a message drawn without the overlays says. */
+export interface PlainMessage {
+  header: string;
+  /** Markup is read as its plain text: nothing of it is drawn or run. */
+  text?: string;
+  button: string;
+  onClose?: () => void;
+}
+
+/** Markup as the text it reads, its line breaks kept; parsed into an inert document. */
+export function plainText(document: Document, markup: string): string {
+  const lines = markup.replace(/<br\s*\/?>/gi, '\n');
+  const parsed = document.implementation.createHTMLDocument('');
+  parsed.body.innerHTML = lines;
+  return parsed.body.textContent ?? '';
+}
+
+/**
+ * A message for when the overlays' own code could not be loaded, so no alert can show: drawn with
+ * nothing but the page's document, over the whole page, so nothing under it takes a tap until its
+ * one button closes it. On the page once this returns.
+ */
+export function showPlainMessage(document: Document, message: PlainMessage): HTMLElement {
+  const make = (tag: string, style: string, text?: string) => {
+    const element = document.createElement(tag);
+    element.style.cssText = style;
+    if (text !== undefined) element.textContent = text;
+    return element;
+  };
+  const cover = make(
+    'div',
+    'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;' +
+      'background:rgba(0,0,0,.45);font:15px/1.4 -apple-system,Roboto,sans-serif',
+  );
+  cover.className = 'plain-message';
+  const box = make(
+    'div',
+    'box-sizing:border-box;width:270px;max-width:86vw;padding:18px 16px 12px;border-radius:12px;' +
+      'background:#fff;color:#222;text-align:center',
+  );
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
+  const title = make('h2', 'margin:0 0 6px;font-size:17px;font-weight:600', message.header);
+  const text = make('p', 'margin:0 0 14px;white-space:pre-line', plainText(document, message.text ?? ''));
+  const button = make(
+    'button',
+    'min-width:96px;padding:8px 20px;border:0;border-radius:8px;background:#f5a623;color:#fff;font:inherit',
+    message.button,
+  );
+  button.setAttribute('type', 'button');
+  box.setAttribute('aria-label', message.header);
+  button.addEventListener('click', () => {
+    cover.remove();
+    try {
+      message.onClose?.();
+    } catch (error) {
+      // The message still closes; the failure is the follow-up's own.
+      console.error('message follow-up failed:', error);
+    }
+  });
+  box.append(title, text, button);
+  cover.append(box);
+  document.body.append(cover);
+  button.focus();
+  return cover;
+}
+
+/** A failed fetch of a part of the app's code, as the browsers word it. */
+export function isLoadFailure(reason: unknown): boolean {
+  if (!(reason instanceof Error)) return false;
+  return /dynamically imported module|Importing a module script failed/i.test(reason.message);
+}
+
+/**
+ * A failed load that no caller dealt with is told to the member once, in a plain message, instead
+ * of thrown to the console; the load itself is asked again on its next use.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadFailureMessages {
+  private readonly document = inject(DOCUMENT);
+  private shown?: HTMLElement;
+
+  constructor() {
+    const window = this.document.defaultView;
+    const listener = (event: PromiseRejectionEvent) => {
+      if (!isLoadFailure(event.reason)) return;
+      event.preventDefault();
+      console.warn('a part of the app could not be loaded:', event.reason);
+      this.tell();
+    };
+    window?.addEventListener('unhandledrejection', listener);
+    inject(DestroyRef).onDestroy(() => window?.removeEventListener('unhandledrejection', listener));
+  }
+
+  /** Tells the member a part could not be loaded; one such message at a time. */
+  tell(): void {
+    if (this.shown?.isConnected) return;
+    this.shown = showPlainMessage(this.document, {
+      header: 'Thông báo',
+      text: LOAD_FAILURE_TEXT,
+      button: 'OK',
+    });
+  }
+}
+
+export function provideLoadFailureMessages() {
+  return provideEnvironmentInitializer(() => void inject(LoadFailureMessages));
+}
