@@ -5,12 +5,19 @@ import {
   EnvironmentInjector,
   inject,
   Injectable,
+  InjectionToken,
   provideEnvironmentInitializer,
   Type,
   untracked,
 } from '@angular/core';
 import { FirstScreenService } from '../shell/startup/first-screen.service';
 import { lazyLoad } from './lazy-load';
+
+/** Fetches the later rules' file; a test stands in a failing fetch. */
+export const LATER_STYLES_FILE = new InjectionToken<() => Promise<Type<unknown>>>('LATER_STYLES_FILE', {
+  providedIn: 'root',
+  factory: () => () => import('./later-styles.component').then((m) => m.LaterStylesComponent),
+});
 
 /**
  * The later rules (later-styles.component.ts): their file, loaded once and asked again after a
@@ -20,9 +27,8 @@ import { lazyLoad } from './lazy-load';
 export class LaterStyles {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private added?: ComponentRef<unknown>;
-  private readonly loaded = lazyLoad(() =>
-    import('./later-styles.component').then(({ LaterStylesComponent }) => this.put(LaterStylesComponent)),
-  );
+  private readonly file = inject(LATER_STYLES_FILE);
+  private readonly loaded = lazyLoad(() => this.file().then((rules) => this.put(rules)));
 
   /** Loads the later rules and puts them on the page. */
   load(): Promise<void> {

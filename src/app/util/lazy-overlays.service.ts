@@ -1,5 +1,6 @@
 import {
   createEnvironmentInjector,
+  InjectionToken,
   DestroyRef,
   EnvironmentInjector,
   inject,
@@ -14,6 +15,12 @@ import { LaterStyles } from './later-styles.service';
 import { lazyLoad } from './lazy-load';
 
 type OverlayKit = typeof import('./overlay-kit');
+
+/** Fetches the overlay kit's file; a test stands in a failing fetch. */
+export const OVERLAY_KIT_FILE = new InjectionToken<() => Promise<OverlayKit>>('OVERLAY_KIT_FILE', {
+  providedIn: 'root',
+  factory: () => () => import('./overlay-kit'),
+});
 
 async function presentSpinner(loadings: {
   create(options: { mode: 'ios'; duration: number }): Promise<HTMLIonLoadingElement>;
@@ -33,6 +40,7 @@ export class LazyOverlays {
   private readonly environment = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
   private readonly laterStyles = inject(LaterStyles);
+  private readonly kitFile = inject(OVERLAY_KIT_FILE);
   private modalInjector?: EnvironmentInjector;
   private popoverInjector?: EnvironmentInjector;
   private tornDown = false;
@@ -43,7 +51,7 @@ export class LazyOverlays {
 
   private readonly kit = lazyLoad(async () => {
     // Before any overlay is made: their look is not on the start-up sheet.
-    const [kit] = await Promise.all([import('./overlay-kit'), this.laterStyles.load()]);
+    const [kit] = await Promise.all([this.kitFile(), this.laterStyles.load()]);
     kit.releasePageAfterOverlays(this.document);
     return kit;
   });

@@ -18,6 +18,7 @@ export function plainText(document: Document, markup: string): string {
   const lines = markup.replace(/<br\s*\/?>/gi, '\n');
   const parsed = document.implementation.createHTMLDocument('');
   parsed.body.innerHTML = lines;
+  parsed.body.querySelectorAll('script, style').forEach((element) => element.remove());
   return parsed.body.textContent ?? '';
 }
 

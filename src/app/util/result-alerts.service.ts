@@ -1,8 +1,14 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { LazyOverlays } from './lazy-overlays.service';
 import { lazyLoad } from './lazy-load';
 
 type ResultTables = typeof import('./result-tables');
+
+/** Fetches the result tables' file; a test stands in a failing fetch. */
+export const RESULT_TABLES_FILE = new InjectionToken<() => Promise<ResultTables>>('RESULT_TABLES_FILE', {
+  providedIn: 'root',
+  factory: () => () => import('./result-tables'),
+});
 
 /** What the result alert is given; `methodKeyStr` is a method key, its numeric id, or nothing. */
 export interface OpenWinRecord {
@@ -22,7 +28,7 @@ export interface OpenWinRecord {
 @Injectable({ providedIn: 'root' })
 export class ResultAlerts {
   private readonly lazyOverlays = inject(LazyOverlays);
-  private readonly resultTables = lazyLoad<ResultTables>(() => import('./result-tables'));
+  private readonly resultTables = lazyLoad(inject(RESULT_TABLES_FILE));
 
   /** The draw-result alert on screen; a new one closes it first. */
   alertResultBet?: HTMLIonAlertElement;

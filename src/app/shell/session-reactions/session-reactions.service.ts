@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { AccountService, type AuthenticationState, type UserInfor } from '../../services/account.service';
 import { AppService } from '../../services/app.service';
@@ -7,6 +7,14 @@ import { isTrialAccount, type ServiceReplyRecord } from '../../util/shared-recor
 import type { MiniGameReactionsService } from './mini-game-reactions.service';
 import { lazyLoad } from '../../util/lazy-load';
 import { SessionHeaderService } from './session-header.service';
+
+type MiniGamePart = typeof import('./mini-game-reactions.service');
+
+/** Fetches the mini-game part's file; a test stands in a failing fetch. */
+export const MINI_GAME_PART_FILE = new InjectionToken<() => Promise<MiniGamePart>>('MINI_GAME_PART_FILE', {
+  providedIn: 'root',
+  factory: () => () => import('./mini-game-reactions.service'),
+});
 
 export type SessionPayload =
   | { kind: 'trial'; record: UserInfor }
@@ -46,8 +54,9 @@ export class SessionReactionsService {
   /** What came before the mini-game part had loaded, in the order it came. */
   private readonly waiting: ((miniGames: MiniGameReactionsService) => void)[] = [];
   // A failed load is tried again with the next thing to act on.
+  private readonly partFile = inject(MINI_GAME_PART_FILE);
   private readonly loading = lazyLoad(() =>
-    import('./mini-game-reactions.service').then(({ MiniGameReactionsService }) => {
+    this.partFile().then(({ MiniGameReactionsService }) => {
       const miniGames = this.injector.get(MiniGameReactionsService);
       miniGames.start();
       this.miniGames = miniGames;
