@@ -1,9 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentInjector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   isLoadFailure,
   LOAD_FAILURE_TEXT,
-  LoadFailureMessages,
+  provideLoadFailureMessages,
   plainText,
   showPlainMessage,
 } from './plain-message';
@@ -65,7 +65,7 @@ describe('showPlainMessage', () => {
   });
 });
 
-describe('LoadFailureMessages', () => {
+describe('the load failure messages', () => {
   function rejection(reason: unknown) {
     const event = new Event('unhandledrejection', { cancelable: true }) as Event & { reason: unknown };
     event.reason = reason;
@@ -74,8 +74,10 @@ describe('LoadFailureMessages', () => {
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    TestBed.inject(LoadFailureMessages);
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideLoadFailureMessages()],
+    });
+    TestBed.inject(EnvironmentInjector);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 

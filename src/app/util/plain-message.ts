@@ -1,4 +1,4 @@
-import { DestroyRef, inject, Injectable, provideEnvironmentInitializer } from '@angular/core';
+import { DestroyRef, inject, provideEnvironmentInitializer } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 
 /** Told when a part of the app could not be fetched (the network lost at the tap). */
@@ -15,11 +15,10 @@ export interface PlainMessage {
 
 /** Markup as the text it reads, its line breaks kept; parsed into an inert document. */
 export function plainText(document: Document, markup: string): string {
-  const lines = markup.replace(/<br\s*\/?>/gi, '\n');
-  const parsed = document.implementation.createHTMLDocument('');
-  parsed.body.innerHTML = lines;
-  parsed.body.querySelectorAll('script, style').forEach((element) => element.remove());
-  return parsed.body.textContent ?? '';
+  const body = document.implementation.createHTMLDocument('').body;
+  body.innerHTML = markup.replace(/<br\s*\/?>/gi, '\n');
+  body.querySelectorAll('script,style').forEach((element) => element.remove());
+  return body.textContent ?? '';
 }
 
 /**
@@ -28,35 +27,30 @@ export function plainText(document: Document, markup: string): string {
  * one button closes it. On the page once this returns.
  */
 export function showPlainMessage(document: Document, message: PlainMessage): HTMLElement {
-  const make = (tag: string, style: string, text?: string) => {
+  const make = (tag: string, style: string, text = '') => {
     const element = document.createElement(tag);
     element.style.cssText = style;
-    if (text !== undefined) element.textContent = text;
+    element.textContent = text;
     return element;
   };
   const cover = make(
     'div',
-    'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;' +
-      'background:rgba(0,0,0,.45);font:15px/1.4 -apple-system,Roboto,sans-serif',
+    'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;background:#0008',
   );
   cover.className = 'plain-message';
   const box = make(
     'div',
-    'box-sizing:border-box;width:270px;max-width:86vw;padding:18px 16px 12px;border-radius:12px;' +
-      'background:#fff;color:#222;text-align:center',
+    'width:270px;max-width:86vw;padding:18px 16px 12px;border-radius:12px;background:#fff;color:#222;text-align:center;font:15px/1.4 sans-serif',
   );
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-modal', 'true');
-  const title = make('h2', 'margin:0 0 6px;font-size:17px;font-weight:600', message.header);
-  const text = make('p', 'margin:0 0 14px;white-space:pre-line', plainText(document, message.text ?? ''));
+  box.setAttribute('aria-label', message.header);
   const button = make(
     'button',
-    'min-width:96px;padding:8px 20px;border:0;border-radius:8px;background:#f5a623;color:#fff;font:inherit',
+    'padding:8px 32px;border:0;border-radius:8px;background:#f5a623;color:#fff;font:inherit',
     message.button,
   );
-  button.setAttribute('type', 'button');
-  box.setAttribute('aria-label', message.header);
-  button.addEventListener('click', () => {
+  button.onclick = () => {
     cover.remove();
     try {
       message.onClose?.();
@@ -64,8 +58,12 @@ export function showPlainMessage(document: Document, message: PlainMessage): HTM
       // The message still closes; the failure is the follow-up's own.
       console.error('message follow-up failed:', error);
     }
-  });
-  box.append(title, text, button);
+  };
+  box.append(
+    make('h2', 'margin:0 0 6px;font-size:17px', message.header),
+    make('p', 'margin:0 0 14px;white-space:pre-line', plainText(document, message.text ?? '')),
+    button,
+  );
   cover.append(box);
   document.body.append(cover);
   button.focus();
@@ -74,42 +72,28 @@ export function showPlainMessage(document: Document, message: PlainMessage): HTM
 
 /** A failed fetch of a part of the app's code, as the browsers word it. */
 export function isLoadFailure(reason: unknown): boolean {
-  if (!(reason instanceof Error)) return false;
-  return /dynamically imported module|Importing a module script failed/i.test(reason.message);
+  return (
+    reason instanceof Error &&
+    /dynamically imported module|Importing a module script failed/i.test(reason.message)
+  );
 }
 
 /**
- * A failed load that no caller dealt with is told to the member once, in a plain message, instead
- * of thrown to the console; the load itself is asked again on its next use.
+ * A failed load that no caller dealt with is told to the member, one message at a time, in place
+ * of an error thrown to the console; the load itself is asked again on its next use.
  */
-@Injectable({ providedIn: 'root' })
-export class LoadFailureMessages {
-  private readonly document = inject(DOCUMENT);
-  private shown?: HTMLElement;
-
-  constructor() {
-    const window = this.document.defaultView;
+export function provideLoadFailureMessages() {
+  return provideEnvironmentInitializer(() => {
+    const document = inject(DOCUMENT);
+    let shown: HTMLElement | undefined;
     const listener = (event: PromiseRejectionEvent) => {
       if (!isLoadFailure(event.reason)) return;
       event.preventDefault();
       console.warn('a part of the app could not be loaded:', event.reason);
-      this.tell();
+      if (!shown?.isConnected)
+        shown = showPlainMessage(document, { header: 'Thông báo', text: LOAD_FAILURE_TEXT, button: 'OK' });
     };
-    window?.addEventListener('unhandledrejection', listener);
-    inject(DestroyRef).onDestroy(() => window?.removeEventListener('unhandledrejection', listener));
-  }
-
-  /** Tells the member a part could not be loaded; one such message at a time. */
-  tell(): void {
-    if (this.shown?.isConnected) return;
-    this.shown = showPlainMessage(this.document, {
-      header: 'Thông báo',
-      text: LOAD_FAILURE_TEXT,
-      button: 'OK',
-    });
-  }
-}
-
-export function provideLoadFailureMessages() {
-  return provideEnvironmentInitializer(() => void inject(LoadFailureMessages));
+    addEventListener('unhandledrejection', listener);
+    inject(DestroyRef).onDestroy(() => removeEventListener('unhandledrejection', listener));
+  });
 }
