@@ -25,7 +25,6 @@ import { isOpenableAddress, REFUSED_ADDRESS_TEXT } from '../../util/address-chec
 import { HelperService } from '../../util/helper.service';
 import { LaterStylesComponent } from '../../util/later-styles.component';
 import { LaterStyles } from '../../util/later-styles.service';
-import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { getLocal, setLocal } from '../../util/persisted-keys';
 import { isInstalledApp } from '../../util/shared-records';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
@@ -67,7 +66,6 @@ export const LOGOUT_QUESTION = 'Bạn có chắc muốn đăng xuất?';
 export class SideMenuBodyComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
-  private readonly overlays = inject(LazyOverlays);
   private readonly menuCtrl = inject(MenuController);
   private readonly hpService = inject(HelperService);
   private readonly accountService = inject(AccountService);
@@ -244,9 +242,8 @@ export class SideMenuBodyComponent implements OnInit {
   /** Asks before signing out; the request runs once however often "Đồng ý" is pressed. */
   async logoutAlert(): Promise<void> {
     if (this.logoutBusy()) return;
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+    const { AlertController } = await import('../../util/overlay-kit');
+    const alert = await this.injector.get(AlertController).create({
       mode: 'ios',
       header: 'Thông báo',
       message: LOGOUT_QUESTION,
