@@ -15,6 +15,7 @@ describe('AppAlerts when the overlays cannot be fetched', () => {
   let appAlerts: AppAlerts;
 
   beforeEach(() => {
+    document.querySelectorAll('.plain-message').forEach((cover) => cover.remove());
     created = [];
     const alerts = {
       create: async (options: AlertOptions) => {

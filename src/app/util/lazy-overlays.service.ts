@@ -57,21 +57,26 @@ export class LazyOverlays {
   });
 
   load(): Promise<OverlayKit> {
-    return this.kit();
+    return this.live(this.kit(), (kit) => kit);
   }
 
   /** A caller that outlives the app (a late reply after teardown) waits for good instead of failing. */
   private async live<T, R>(loading: Promise<T>, read: (loaded: T) => R): Promise<R> {
-    const loaded = await loading;
-    return this.tornDown ? new Promise<R>(() => undefined) : read(loaded);
+    try {
+      const loaded = await loading;
+      if (!this.tornDown) return read(loaded);
+    } catch (error) {
+      if (!this.tornDown) throw error;
+    }
+    return new Promise<R>(() => undefined);
   }
 
   async alerts() {
-    return this.live(this.load(), (kit) => this.injector.get(kit.AlertController));
+    return this.live(this.kit(), (kit) => this.injector.get(kit.AlertController));
   }
 
   async loadings() {
-    return this.live(this.load(), (kit) => this.injector.get(kit.LoadingController));
+    return this.live(this.kit(), (kit) => this.injector.get(kit.LoadingController));
   }
 
   /**
@@ -80,7 +85,7 @@ export class LazyOverlays {
    * opened through it find it there. A controller provided higher up (in tests) is used instead.
    */
   async modals() {
-    return this.live(this.load(), ({ ModalController }) => {
+    return this.live(this.kit(), ({ ModalController }) => {
       const provided = this.injector.get(ModalController, null, { optional: true });
       if (provided) return provided;
       this.modalInjector ??= createEnvironmentInjector([ModalController], this.environment, 'overlays');
@@ -89,11 +94,11 @@ export class LazyOverlays {
   }
 
   async animations() {
-    return this.live(this.load(), (kit) => this.injector.get(kit.AnimationController));
+    return this.live(this.kit(), (kit) => this.injector.get(kit.AnimationController));
   }
 
   async toasts() {
-    return this.live(this.load(), (kit) => this.injector.get(kit.ToastController));
+    return this.live(this.kit(), (kit) => this.injector.get(kit.ToastController));
   }
 
   /** The popover controller, in an injector of its own like the modal controller; its own chunk. */
