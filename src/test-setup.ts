@@ -15,5 +15,6 @@ afterEach(() => {
   });
 });
 
-// The alert and spinner code is loaded on first use in the app; load it up front so tests need not wait.
-await import('./app/util/overlay-kit');
+// The alert and spinner code and their look are loaded on first use in the app; load them up front
+// so tests need not wait.
+await Promise.all([import('./app/util/overlay-kit'), import('./app/util/later-styles.component')]);

@@ -16,6 +16,7 @@ import { ContactOpener, PromoDetailOpener, TrialOpener } from './shell/side-menu
 import { PromoDetailModalOpener } from './promotions/promo-detail/promo-detail-opener';
 import { provideLaterStyles } from './shell/startup/later-styles';
 import { RESULT_TABLES } from './util/result-alerts.service';
+import { provideLoadFailureMessages } from './util/plain-message';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -25,6 +26,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideStartupInTasks(routes),
     provideLaterStyles(),
+    provideLoadFailureMessages(),
     { provide: SessionReset, useExisting: AccountService },
     { provide: LoginModalOpener, useExisting: LoginModalService },
     { provide: SignUpModalOpener, useExisting: SignupModalLauncher },

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import type { Route } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 import { routes } from './app.routes';
@@ -8,7 +9,9 @@ import { authGuard } from './services/auth.guard';
 async function childrenOf(route: Route): Promise<Route[] | undefined> {
   if (route.children) return route.children;
   if (!route.loadChildren) return undefined;
-  const loaded = await route.loadChildren();
+  const load = route.loadChildren;
+  // In the app's injector, as the router runs it.
+  const loaded = await TestBed.runInInjectionContext(() => load());
   if (!Array.isArray(loaded)) throw new Error(`${route.path} loads something other than a route table`);
   return loaded;
 }

@@ -1,9 +1,10 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import { loadLaterStyles } from './shell/startup/later-styles';
+import { LaterStyles } from './util/later-styles.service';
 
 /** Every page but the lobby draws with the later rules: they load beside its file. */
 function withLaterStyles<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => Promise.all([load(), loadLaterStyles()]).then(([loaded]) => loaded);
+  return () => Promise.all([load(), inject(LaterStyles).load()]).then(([loaded]) => loaded);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
+import { lazyLoad } from '../util/lazy-load';
 import { CREDENTIAL_ENTRIES, CredentialEntry, isRememberMeOn } from '../util/persisted-keys';
 import { isNativePlatform } from './native-platform';
 import type { CredentialBackend } from './credential-backend';
@@ -8,14 +9,7 @@ import type { CredentialBackend } from './credential-backend';
  * loaded then, not with the start-up. A load that fails is tried again at the next use.
  */
 export function loadedOnFirstUse(load: () => Promise<CredentialBackend>): CredentialBackend {
-  let loading: Promise<CredentialBackend> | undefined;
-  const backend = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const backend = lazyLoad(load);
   return {
     get: async (key) => (await backend()).get(key),
     set: async (key, value) => (await backend()).set(key, value),

@@ -1,10 +1,12 @@
 import { inject, Injectable } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { addresses } from '../environments/addresses';
 import { BrowserOpener } from '../platform/browser-opener';
 import { REFUSED_ADDRESS_TEXT } from './address-check';
 import { DeviceKind } from './device-kind.service';
 import { INVALID_VERSION_TITLE, NO_RECORD, NO_RECORD_TEXT, UPDATE_TEXT } from './error-codes';
 import { LazyOverlays } from './lazy-overlays.service';
+import { showPlainMessage, type PlainMessage } from './plain-message';
 
 /** The app's name as its texts write it. */
 export const APP_NAME = 'TAMIRO';
@@ -15,6 +17,7 @@ export class AppAlerts {
   private readonly lazyOverlays = inject(LazyOverlays);
   private readonly browser = inject(BrowserOpener);
   private readonly device = inject(DeviceKind);
+  private readonly document = inject(DOCUMENT);
 
   /**
    * The app-wide alert. "-2" opens the version alert instead and "-1" shows nothing; in both cases
@@ -47,7 +50,13 @@ export class AppAlerts {
       '<p>Nhấn <strong>Làm Mới</strong> trang để cập nhật.</p>' +
       `<p>Hoặc truy cập <a href="${escapeAttribute(addresses.speedtestURL)}" target="_blank">liên kết khác</a>` +
       ` của ${APP_NAME}. Cảm ơn bạn.</p>`;
-    const { alertCtrl, ionicMarkup } = await this.overlays();
+    const overlays = await this.overlays().catch(() => undefined);
+    if (!overlays) {
+      const reload = () => window.location.reload();
+      this.showPlain({ header: INVALID_VERSION_TITLE, text: message, button: 'Làm Mới', onClose: reload });
+      return;
+    }
+    const { alertCtrl, ionicMarkup } = overlays;
     const alert = await alertCtrl.create({
       header: INVALID_VERSION_TITLE,
       cssClass: 'errorVersion',
@@ -65,7 +74,12 @@ export class AppAlerts {
   }
 
   private async showAlert(text: string | undefined, followUp: (() => void) | undefined, buttonText: string) {
-    const { alertCtrl, ionicMarkup } = await this.overlays();
+    const overlays = await this.overlays().catch(() => undefined);
+    if (!overlays) {
+      this.showPlain({ header: 'Thông báo', text: text ?? undefined, button: buttonText, onClose: followUp });
+      return;
+    }
+    const { alertCtrl, ionicMarkup } = overlays;
     const alert = await alertCtrl.create({
       header: 'Thông báo',
       message: text === undefined || text === null ? undefined : ionicMarkup(text),
@@ -86,6 +100,14 @@ export class AppAlerts {
       ],
     });
     await alert.present();
+  }
+
+  /**
+   * The overlays' code could not be fetched (the network lost at the tap): the same words in a
+   * message drawn without it, which covers the page as the alert would; the next alert asks again.
+   */
+  private showPlain(message: PlainMessage): void {
+    showPlainMessage(this.document, message);
   }
 
   /** Download addresses come from the server: the opener refuses all but https (or http on loopback). */

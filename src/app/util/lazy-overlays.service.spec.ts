@@ -1,10 +1,32 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { of, Subject, TimeoutError } from 'rxjs';
 import { provideIonic } from '../shell/startup/provide-ionic';
-import { LazyOverlays } from './lazy-overlays.service';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LATER_STYLES_FILE } from './later-styles.service';
+import { LazyOverlays, OVERLAY_KIT_FILE } from './lazy-overlays.service';
+
+const FETCH_FAILED = new TypeError('Failed to fetch dynamically imported module');
+
+/** The kit's fetch failing `failures` times first; the later rules' file stood in by an empty component. */
+function withFlakyKit(failures: number, providers: unknown[] = []) {
+  const file = vi.fn(() => import('./overlay-kit'));
+  for (let i = 0; i < failures; i++) file.mockRejectedValueOnce(FETCH_FAILED);
+  @Component({ template: '' })
+  class NoRules {}
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonic({ mode: 'ios' }),
+      { provide: OVERLAY_KIT_FILE, useValue: file },
+      { provide: LATER_STYLES_FILE, useValue: async () => NoRules },
+      ...(providers as []),
+    ],
+  });
+  return { overlays: TestBed.inject(LazyOverlays), file };
+}
 
 describe('LazyOverlays', () => {
   it('brings its own modal controller when the app provides none, one for every use', async () => {
@@ -24,6 +46,14 @@ describe('LazyOverlays', () => {
       providers: [provideZonelessChangeDetection(), { provide: ModalController, useValue: provided }],
     });
     expect(await TestBed.inject(LazyOverlays).modals()).toBe(provided);
+  });
+
+  it('fetches the kit again at the next overlay after a failed fetch', async () => {
+    const { overlays, file } = withFlakyKit(1);
+    await expect(overlays.alerts()).rejects.toBe(FETCH_FAILED);
+    expect(await overlays.alerts()).toBeInstanceOf(AlertController);
+    expect(await overlays.toasts()).toBe(await overlays.toasts());
+    expect(file).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a late caller waiting once the app is torn down, instead of failing', async () => {
@@ -93,6 +123,28 @@ describe('LazyOverlays.withSpinner', () => {
     subscription.unsubscribe();
     await settle();
     expect(events).toEqual(['shown', 'hidden']);
+  });
+
+  it('lets the wait run on without a spinner when the kit cannot be fetched, and shows one next time', async () => {
+    const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    const loadings = { create: vi.fn(async () => loading) };
+    const { overlays } = withFlakyKit(1, [{ provide: LoadingController, useValue: loadings }]);
+    const reply = new Subject<string>();
+    const seen: string[] = [];
+    overlays.withSpinner(reply).subscribe((v) => seen.push(v));
+    await settle();
+    reply.next('reply');
+    await settle();
+    expect(seen).toEqual(['reply']);
+    expect(loadings.create).not.toHaveBeenCalled();
+    let finish!: () => void;
+    const done = overlays.withSpinner(() => new Promise<void>((resolve) => (finish = resolve)));
+    await settle();
+    expect(loading.present).toHaveBeenCalledTimes(1);
+    finish();
+    await done;
+    await settle();
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('shows none for a reply that comes before the spinner could show, and passes it on', async () => {

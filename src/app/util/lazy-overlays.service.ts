@@ -1,5 +1,6 @@
 import {
   createEnvironmentInjector,
+  InjectionToken,
   DestroyRef,
   EnvironmentInjector,
   inject,
@@ -10,8 +11,16 @@ import {
 import { DOCUMENT } from '@angular/common';
 import type { ModalOptions } from '@ionic/core/components';
 import { defer, finalize, isObservable, Observable, tap } from 'rxjs';
+import { LaterStyles } from './later-styles.service';
+import { lazyLoad } from './lazy-load';
 
 type OverlayKit = typeof import('./overlay-kit');
+
+/** Fetches the overlay kit's file; a test stands in a failing fetch. */
+export const OVERLAY_KIT_FILE = new InjectionToken<() => Promise<OverlayKit>>('OVERLAY_KIT_FILE', {
+  providedIn: 'root',
+  factory: () => () => import('./overlay-kit'),
+});
 
 async function presentSpinner(loadings: {
   create(options: { mode: 'ios'; duration: number }): Promise<HTMLIonLoadingElement>;
@@ -21,13 +30,17 @@ async function presentSpinner(loadings: {
   return loading;
 }
 
-/** The toolkit's overlay controllers, loaded once on first use instead of with the start-up bundle. */
+/**
+ * The toolkit's overlay controllers, loaded on first use instead of with the start-up bundle, with
+ * their look (the later rules); a load that failed is asked again at the next overlay.
+ */
 @Injectable({ providedIn: 'root' })
 export class LazyOverlays {
   private readonly injector = inject(Injector);
   private readonly environment = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
-  private kit?: Promise<OverlayKit>;
+  private readonly laterStyles = inject(LaterStyles);
+  private readonly kitFile = inject(OVERLAY_KIT_FILE);
   private modalInjector?: EnvironmentInjector;
   private popoverInjector?: EnvironmentInjector;
   private tornDown = false;
@@ -36,25 +49,34 @@ export class LazyOverlays {
     inject(DestroyRef).onDestroy(() => (this.tornDown = true));
   }
 
+  private readonly kit = lazyLoad(async () => {
+    // Before any overlay is made: their look is not on the start-up sheet.
+    const [kit] = await Promise.all([this.kitFile(), this.laterStyles.load()]);
+    kit.releasePageAfterOverlays(this.document);
+    return kit;
+  });
+
   load(): Promise<OverlayKit> {
-    return (this.kit ??= import('./overlay-kit').then((kit) => {
-      kit.releasePageAfterOverlays(this.document);
-      return kit;
-    }));
+    return this.live(this.kit(), (kit) => kit);
   }
 
   /** A caller that outlives the app (a late reply after teardown) waits for good instead of failing. */
   private async live<T, R>(loading: Promise<T>, read: (loaded: T) => R): Promise<R> {
-    const loaded = await loading;
-    return this.tornDown ? new Promise<R>(() => undefined) : read(loaded);
+    try {
+      const loaded = await loading;
+      if (!this.tornDown) return read(loaded);
+    } catch (error) {
+      if (!this.tornDown) throw error;
+    }
+    return new Promise<R>(() => undefined);
   }
 
   async alerts() {
-    return this.live(this.load(), (kit) => this.injector.get(kit.AlertController));
+    return this.live(this.kit(), (kit) => this.injector.get(kit.AlertController));
   }
 
   async loadings() {
-    return this.live(this.load(), (kit) => this.injector.get(kit.LoadingController));
+    return this.live(this.kit(), (kit) => this.injector.get(kit.LoadingController));
   }
 
   /**
@@ -63,7 +85,7 @@ export class LazyOverlays {
    * opened through it find it there. A controller provided higher up (in tests) is used instead.
    */
   async modals() {
-    return this.live(this.load(), ({ ModalController }) => {
+    return this.live(this.kit(), ({ ModalController }) => {
       const provided = this.injector.get(ModalController, null, { optional: true });
       if (provided) return provided;
       this.modalInjector ??= createEnvironmentInjector([ModalController], this.environment, 'overlays');
@@ -72,11 +94,11 @@ export class LazyOverlays {
   }
 
   async animations() {
-    return this.live(this.load(), (kit) => this.injector.get(kit.AnimationController));
+    return this.live(this.kit(), (kit) => this.injector.get(kit.AnimationController));
   }
 
   async toasts() {
-    return this.live(this.load(), (kit) => this.injector.get(kit.ToastController));
+    return this.live(this.kit(), (kit) => this.injector.get(kit.ToastController));
   }
 
   /** The popover controller, in an injector of its own like the modal controller; its own chunk. */
@@ -114,10 +136,14 @@ export class LazyOverlays {
   /** Shows the spinner; the function returned takes it down, however often it is called. */
   private showSpinner(): () => void {
     let hidden = false;
-    const shown = this.loadings().then(async (loadings) => {
-      // An outcome that came while the controller was loading needs no spinner at all.
-      return hidden ? undefined : presentSpinner(loadings);
-    });
+    const shown = this.loadings().then(
+      async (loadings) => {
+        // An outcome that came while the controller was loading needs no spinner at all.
+        return hidden ? undefined : presentSpinner(loadings);
+      },
+      // No spinner when its code cannot be fetched; the wait goes on without one.
+      () => undefined,
+    );
     return () => {
       if (hidden) return;
       hidden = true;

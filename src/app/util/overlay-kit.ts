@@ -1,5 +1,5 @@
-// Loaded on the first overlay, so the overlay components, their look and the sanitiser stay out of the start-up bundle.
-import { addLaterStyles } from './later-styles.component';
+// Loaded on the first overlay, so the overlay components and the sanitiser stay out of the start-up
+// bundle; their look comes beside it (`LazyOverlays`).
 
 export { AlertController } from '@ionic/angular/alert-controller';
 export { AnimationController } from '@ionic/angular/animation-controller';
@@ -9,6 +9,3 @@ export { ToastController } from '@ionic/angular/toast-controller';
 export { ionicMarkup } from './sanitize';
 export { ionicText } from './sanitize';
 export { releasePageAfterOverlays } from './page-release';
-
-// Before any overlay is made: their look is not on the start-up sheet.
-addLaterStyles();

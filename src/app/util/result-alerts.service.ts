@@ -1,6 +1,7 @@
 import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { LazyOverlays } from './lazy-overlays.service';
+import { lazyLoad } from './lazy-load';
 
 /** The alerts that lay out a draw's result; they live with the lottery tables they read. */
 export interface ResultTables {
@@ -39,9 +40,9 @@ export interface OpenWinRecord {
 @Injectable({ providedIn: 'root' })
 export class ResultAlerts {
   private readonly lazyOverlays = inject(LazyOverlays);
-  // Read on first use, so a screen that never shows a result needs no binding.
+  // The binding is read on first use, so a screen that never shows a result needs none.
   private readonly injector = inject(Injector);
-  private resultTables?: Promise<ResultTables>;
+  private readonly resultTables = lazyLoad(() => this.injector.get(RESULT_TABLES)());
 
   /** The draw-result alert on screen; a new one closes it first. */
   alertResultBet?: HTMLIonAlertElement;
@@ -49,9 +50,9 @@ export class ResultAlerts {
   isFastLotteryMB = false;
   isJackpotLottery = false;
 
-  /** The result builders, with the lottery tables they read, loaded once on first use. */
+  /** The result builders, with the lottery tables they read, loaded on first use; a failure is asked again. */
   loadResultTables(): Promise<ResultTables> {
-    return (this.resultTables ??= this.injector.get(RESULT_TABLES)());
+    return this.resultTables();
   }
 
   /**

@@ -4,7 +4,7 @@ import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonicSafeString } from '@ionic/core/components';
 import { HelperService } from './helper.service';
-import { RESULT_TABLES } from './result-alerts.service';
+import { RESULT_TABLES, ResultAlerts } from './result-alerts.service';
 
 interface FakeAlert {
   options: AlertOptions;
@@ -138,5 +138,26 @@ describe('the result alerts', () => {
     press(head);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(() => press(tail)).not.toThrow();
+  });
+});
+
+describe('the result tables of the result alerts', () => {
+  it('are fetched again at the next result after a failed fetch', async () => {
+    const alerts = new FakeAlerts();
+    const file = vi.fn(() => import('../lottery/result-tables'));
+    file.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertController, useValue: alerts },
+        { provide: RESULT_TABLES, useValue: file },
+      ],
+    });
+    const results = TestBed.inject(ResultAlerts);
+    const draw = { issue: '1', openWin: STATION, lotteryID: 105 };
+    await expect(results.openWinLottery(draw)).rejects.toThrow('Failed to fetch');
+    expect(alerts.created).toHaveLength(0);
+    await results.openWinLottery(draw);
+    expect(alerts.created).toHaveLength(1);
+    expect(file).toHaveBeenCalledTimes(2);
   });
 });

@@ -29,6 +29,7 @@ import { BannerSlide, BannerSlidesComponent } from '../../shell/parts/banner-sli
 import { FirstScreenService } from '../../shell/startup/first-screen.service';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { lazyLoad } from '../../util/lazy-load';
 import { getLocal, getSrcInUrl, setSrcInUrlOnce } from '../../util/persisted-keys';
 import { RANDOM_SOURCE } from '../../util/clock';
 import { isPhoneBrowser } from '../../util/shared-records';
@@ -215,7 +216,10 @@ export class HomePage implements OnInit {
     });
   }
 
-  private async loadSummary(): Promise<void> {
+  /** The lists below the slides, loaded once the first screen has settled; a failed load is asked again at the next entry. */
+  private readonly loadSummary = lazyLoad(() => this.makeSummary());
+
+  private async makeSummary(): Promise<void> {
     const { createHomeSummary } = await import('./summary/home-summary-factory');
     if (this.destroyed) return;
     const state = createHomeSummary(this.injector, {
@@ -252,6 +256,7 @@ export class HomePage implements OnInit {
     this.matches.load(this.lobbyReads.getSportViewData().pipe(take(1), takeUntilDestroyed(this.destroyRef)));
     // The first entry finds the slides just made, at the first: made again there, they are made twice.
     if (again) this.slidesRun.update((run) => run + 1);
+    if (again && this.firstScreen.settled() && !this.summary()) void this.loadSummary();
     if (this.isAuth()) this.lobby.checkInforUser();
   }
 

@@ -13,7 +13,8 @@ import {
 } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { HelperService } from '../../util/helper.service';
-import { addLaterStyles } from '../../util/later-styles.component';
+import { LaterStylesComponent } from '../../util/later-styles.component';
+import { LaterStyles } from '../../util/later-styles.service';
 import { isInstalledApp } from '../../util/shared-records';
 import { fingerOf, LauncherDrag } from './launcher-drag';
 import { BAR_GAP, endRoom, LauncherRoom, RISE_PROPERTY, ROOM_PROPERTY } from './launcher-room';
@@ -62,7 +63,7 @@ export class MiniGameLauncherComponent {
 
   constructor() {
     // Its place on screen is in the later rules.
-    addLaterStyles();
+    inject(LaterStyles).put(LaterStylesComponent);
     // Where the buttons hide is followed from the moment they can show.
     this.launcher.start();
     effect(() => {

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { Router } from '@angular/router';
 import { AccountService } from '../../services/account.service';
 import { HelperService } from '../../util/helper.service';
-import { addLaterStyles } from '../../util/later-styles.component';
+import { LaterStylesComponent } from '../../util/later-styles.component';
+import { LaterStyles } from '../../util/later-styles.service';
 import { isInstalledApp } from '../../util/shared-records';
 
 /** Asks the user to turn the phone while a table game is shown in portrait. */
@@ -40,7 +41,7 @@ export class RotateScreenComponent {
 
   constructor() {
     // Its overlay is drawn by the later rules.
-    addLaterStyles();
+    inject(LaterStyles).put(LaterStylesComponent);
   }
 
   /** The screen is taller than wide. */

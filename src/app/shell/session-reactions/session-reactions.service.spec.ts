@@ -19,7 +19,7 @@ import {
 import { TXCB_PICTURES, XOCDIA_PICTURES } from './mini-game-pictures';
 import { PICTURE_LOADER } from './picture-preload';
 import { SessionHeaderService } from './session-header.service';
-import { classifySession, SessionReactionsService } from './session-reactions.service';
+import { classifySession, MINI_GAME_PART_FILE, SessionReactionsService } from './session-reactions.service';
 import { provideHttpTransportTesting } from '../../services/http-transport.testing';
 import type { CredentialBackend } from '../../platform/credential-backend';
 
@@ -417,8 +417,17 @@ describe('SessionReactionsService before its mini-game part has loaded', () => {
   let reactions: SessionReactionsService;
   let opened: string[];
   let handleError: ReturnType<typeof vi.spyOn>;
+  /** How many fetches of the part fail before one succeeds. */
+  let failures: number;
+  const partFile = vi.fn(() =>
+    failures-- > 0
+      ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+      : import('./mini-game-reactions.service'),
+  );
 
   beforeEach(() => {
+    failures = 0;
+    partFile.mockClear();
     localStorage.clear();
     const backend = new MapBackend();
     backend.kept.set('userPassword', 'Alice@123');
@@ -430,6 +439,7 @@ describe('SessionReactionsService before its mini-game part has loaded', () => {
         provideHttpTransportTesting(),
         { provide: CREDENTIAL_BACKEND, useValue: backend },
         { provide: MINI_GAME_STOMP_FACTORY, useValue: async () => new FakeStompClient() },
+        { provide: MINI_GAME_PART_FILE, useValue: partFile },
         {
           provide: MiniGameBoardOpener,
           useValue: {
@@ -481,6 +491,20 @@ describe('SessionReactionsService before its mini-game part has loaded', () => {
     const load = vi.spyOn(reactions, 'loadMiniGames');
     account.authenticationState.next(null);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('loads a part that failed to load again with the next thing to act on, and acts on both', async () => {
+    failures = 1;
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const lobby = TestBed.inject(AppService).isShowMiniGame;
+    lobby.next({ type: 'xocdiacb', show: true });
+    await expect(reactions.loadMiniGames()).rejects.toThrow('Failed to fetch');
+    expect(reported).toHaveBeenCalled();
+    expect(handleError).not.toHaveBeenCalled();
+    lobby.next({ type: 'taixiucb', show: true });
+    await loaded();
+    expect(partFile).toHaveBeenCalledTimes(2);
+    expect(handleError.mock.calls).toEqual([[LAUNCHER_TEXT.signIn], [LAUNCHER_TEXT.signIn]]);
   });
 
   it('refuses a visitor’s lobby tap once it has loaded', async () => {

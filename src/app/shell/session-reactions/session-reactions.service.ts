@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { AccountService, type AuthenticationState, type UserInfor } from '../../services/account.service';
 import { AppService } from '../../services/app.service';
@@ -6,8 +6,17 @@ import { HelperService } from '../../util/helper.service';
 import { isTrialAccount } from '../../util/shared-records';
 import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import type { MiniGameReactionsService } from './mini-game-reactions.service';
+import { lazyLoad } from '../../util/lazy-load';
 import { SessionHeaderService } from './session-header.service';
 import type { SessionPayload } from './session-payload';
+
+type MiniGamePart = typeof import('./mini-game-reactions.service');
+
+/** Fetches the mini-game part's file; a test stands in a failing fetch. */
+export const MINI_GAME_PART_FILE = new InjectionToken<() => Promise<MiniGamePart>>('MINI_GAME_PART_FILE', {
+  providedIn: 'root',
+  factory: () => () => import('./mini-game-reactions.service'),
+});
 
 /** Tells the authentication stream's payloads apart; first match wins. */
 export function classifySession(payload: AuthenticationState | undefined): SessionPayload {
@@ -36,9 +45,21 @@ export class SessionReactionsService {
 
   private started = false;
   private miniGames?: MiniGameReactionsService;
-  private loading?: Promise<MiniGameReactionsService>;
+  /** The mini-game part was asked for; it stays wanted after a failed load. */
+  private wanted = false;
   /** What came before the mini-game part had loaded, in the order it came. */
   private readonly waiting: ((miniGames: MiniGameReactionsService) => void)[] = [];
+  // A failed load is tried again with the next thing to act on.
+  private readonly partFile = inject(MINI_GAME_PART_FILE);
+  private readonly loading = lazyLoad(() =>
+    this.partFile().then(({ MiniGameReactionsService }) => {
+      const miniGames = this.injector.get(MiniGameReactionsService);
+      miniGames.start();
+      this.miniGames = miniGames;
+      for (const action of this.waiting.splice(0)) action(miniGames);
+      return miniGames;
+    }),
+  );
 
   /** Starts every reaction; the root screen calls it once, before any reply can be handled. */
   start(): void {
@@ -57,21 +78,8 @@ export class SessionReactionsService {
 
   /** Loads and starts the mini-game part, once; then hands it what came before, in order. */
   loadMiniGames(): Promise<MiniGameReactionsService> {
-    this.loading ??= import('./mini-game-reactions.service').then(
-      ({ MiniGameReactionsService }) => {
-        const miniGames = this.injector.get(MiniGameReactionsService);
-        miniGames.start();
-        this.miniGames = miniGames;
-        for (const action of this.waiting.splice(0)) action(miniGames);
-        return miniGames;
-      },
-      (error: unknown) => {
-        // Tried again with the next thing to act on.
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    this.wanted = true;
+    return this.loading();
   }
 
   private withMiniGames(action: (miniGames: MiniGameReactionsService) => void): void {
@@ -84,7 +92,7 @@ export class SessionReactionsService {
     const session = classifySession(payload);
     if (session.kind !== 'none') this.header.fromRecord(session.record);
     // A session that ends before the mini games were ever wanted has nothing of theirs to close.
-    if (session.kind === 'none' && !this.miniGames && !this.loading && !this.waiting.length) return;
+    if (session.kind === 'none' && !this.miniGames && !this.wanted && !this.waiting.length) return;
     this.withMiniGames((m) => m.onSession(session));
   }
 

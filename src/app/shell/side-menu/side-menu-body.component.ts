@@ -22,7 +22,8 @@ import { ObersavableService } from '../../services/obersavable.service';
 import { UserService } from '../../services/user.service';
 import { isOpenableAddress, REFUSED_ADDRESS_TEXT } from '../../util/address-check';
 import { HelperService } from '../../util/helper.service';
-import { addLaterStyles } from '../../util/later-styles.component';
+import { LaterStylesComponent } from '../../util/later-styles.component';
+import { LaterStyles } from '../../util/later-styles.service';
 import { getLocal, setLocal } from '../../util/persisted-keys';
 import { isInstalledApp } from '../../util/shared-records';
 import { SessionHeaderService } from '../session-reactions/session-header.service';
@@ -123,7 +124,7 @@ export class SideMenuBodyComponent implements OnInit {
 
   constructor() {
     // Its buttons' looks and switched classes are in the later rules.
-    addLaterStyles();
+    inject(LaterStyles).put(LaterStylesComponent);
     // Every sign-in, switch and sign-out changes what the menu offers.
     this.accountService
       .getAuthenticationState()

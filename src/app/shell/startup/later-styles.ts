@@ -1,11 +1,6 @@
-import { effect, EnvironmentInjector, inject, provideEnvironmentInitializer, untracked } from '@angular/core';
-import { setAppInjector } from '../../util/later-styles-host';
+import { effect, inject, provideEnvironmentInitializer, untracked } from '@angular/core';
+import { LaterStyles } from '../../util/later-styles.service';
 import { FirstScreenService } from './first-screen.service';
-
-/** Loads the later rules (util/later-styles.component.ts) and puts them on the page. */
-export function loadLaterStyles(): Promise<void> {
-  return import('../../util/later-styles.component').then((rules) => rules.addLaterStyles());
-}
 
 /**
  * The overlay rules and the other screens' shared rules are not on the start-up sheet: the overlay
@@ -15,11 +10,12 @@ export function loadLaterStyles(): Promise<void> {
  */
 export function provideLaterStyles() {
   return provideEnvironmentInitializer(() => {
-    setAppInjector(inject(EnvironmentInjector));
+    const styles = inject(LaterStyles);
     const firstScreen = inject(FirstScreenService);
     const ref = effect(() => {
       if (!firstScreen.settled()) return;
-      untracked(() => void loadLaterStyles());
+      // A failure is left to the next page or overlay, which asks again.
+      untracked(() => void styles.load().catch(() => undefined));
       ref.destroy();
     });
   });
