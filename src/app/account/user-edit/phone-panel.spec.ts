@@ -131,7 +131,10 @@ describe('PhonePanel', () => {
                 },
               }));
               prompts.push({ ...options, buttons });
-              return { present: async () => undefined, onDidDismiss: () => closed };
+              return Object.assign(document.createElement('ion-alert'), {
+                present: async () => undefined,
+                onDidDismiss: () => closed,
+              });
             },
           },
         },
