@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { HelperService } from '../util/helper.service';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { REQUEST_TIMEOUT_MS, RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
+import { SessionEpoch } from './session-epoch';
 import { WstxcbService } from './wstxcb.service';
 import { provideHttpTransportTesting } from './http-transport.testing';
 
@@ -51,6 +52,42 @@ describe('RequestUtilService', () => {
     window.serveApi = 'https://api.example.vn/';
     service.requestHTTP('LotteryService.aspx', { flag: 'balance' }).subscribe();
     http.expectOne('https://api.example.vn/LotteryService.aspx').flush('{"msg":""}');
+  });
+
+  describe('a reply that lands after its session ended', () => {
+    let epoch: SessionEpoch;
+    beforeEach(() => (epoch = TestBed.inject(SessionEpoch)));
+
+    it.each<[string, (epoch: SessionEpoch) => void, unknown]>([
+      ['signed out meanwhile: dropped as the empty value of a reset', (e) => e.end(), null],
+      ['another account signed in meanwhile: dropped', (e) => (e.end(), e.begin()), null],
+      ['still the same session: kept', () => undefined, { msg: '', balance: 5 }],
+    ])('%s', (_case, meanwhile, expected) => {
+      epoch.begin();
+      const { results, req } = post({ flag: 'balance' });
+      meanwhile(epoch);
+      req.flush('{"msg":"","balance":5}');
+      expect(results).toEqual([expected]);
+      expect(resets).toEqual([]);
+    });
+
+    it('is stamped when it is sent, not when it is made', () => {
+      const request = service.requestHTTP('UserService.aspx', { flag: 'GetUserItem' });
+      epoch.begin();
+      const results: RequestResult[] = [];
+      request.subscribe((r) => results.push(r));
+      epoch.end();
+      http.expectOne('UserService.aspx').flush('{"msg":""}');
+      expect(results).toEqual([null]);
+    });
+
+    it('a visitor’s request counts whatever sign-in or reset came meanwhile', () => {
+      const { results, req } = post({ flag: 'GetUserItem' });
+      epoch.begin();
+      epoch.end();
+      req.flush('{"msg":""}');
+      expect(results).toEqual([{ msg: '' }]);
+    });
   });
 
   describe('transport failures', () => {
