@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { signInByCookie } from './account-kit';
 import { expect, openApp, signInByRequest, test, type LogEntry, type SimControl } from './fixtures';
 import { openLottery, THURSDAY_10 } from './lottery-play-kit';
+import { openMenuByButton } from './menu-kit';
 
 /** The reply of the bet is held this long: the member signs out before it lands. */
 const HELD_MS = 3000;
@@ -32,8 +33,12 @@ async function signOut(page: Page, sim: SimControl) {
  */
 async function afterTheReply(page: Page, sim: SimControl, signedOut: LogEntry) {
   await page.waitForTimeout(HELD_MS + 1000);
-  const alerts = await page.locator('ion-alert').count();
-  for (const ok of await page.locator('ion-alert button', { hasText: 'OK' }).all()) await ok.click();
+  const shown = page.locator('ion-alert');
+  const alerts = await shown.count();
+  for (let left = alerts; left > 0; left--) {
+    await shown.last().locator('button', { hasText: 'OK' }).dispatchEvent('click');
+    await expect(shown).toHaveCount(left - 1);
+  }
   await page.waitForTimeout(1000);
   const sent = (await sim.log())
     .filter((entry) => entry.seq > signedOut.seq)
@@ -73,7 +78,7 @@ interface HeldAction {
   open(page: Page): Promise<void>;
   /** The action's tap. */
   act(page: Page): Promise<void>;
-  /** The operation whose reply is held. */
+  /** The operation whose reply is held: the server took it, its "done" is on its way back. */
   flag: string;
   /** What its reply asks next for a member. */
   followUps: string[];
@@ -87,7 +92,9 @@ const HELD_ACTIONS: HeldAction[] = [
     name: 'a withdraw',
     open: async (page) => {
       await signInByCookie(page, 'alice', 'Alice@123');
-      await openApp(page, '/withdraw');
+      await openApp(page, '/tabs/home');
+      await openMenuByButton(page);
+      await page.locator('ion-menu').getByText('Rút tiền', { exact: true }).click();
       const form = page.locator('app-withdraw');
       await expect(form.locator('ion-title')).toHaveText('Rút Tiền');
       await form.locator('#wd-amount').fill('300000');
@@ -118,6 +125,17 @@ const HELD_ACTIONS: HeldAction[] = [
     flag: 'HtckBean_subscribe',
     followUps: ['HtckBean_current'],
   },
+  {
+    name: 'a registration link',
+    open: async (page) => {
+      await signInByCookie(page, 'daily01', 'Daily@123');
+      await openApp(page, '/agency-reg-link');
+      await expect(page.locator('app-agency-reg-link ion-button.rl-create')).toBeEnabled();
+    },
+    act: (page) => page.locator('app-agency-reg-link ion-button.rl-create').click(),
+    flag: 'AgentAutoRegBean_save',
+    followUps: ['AgentAutoRegBean'],
+  },
 ];
 
 for (const action of HELD_ACTIONS) {
@@ -127,13 +145,14 @@ for (const action of HELD_ACTIONS) {
     consoleErrors,
   }) => {
     await action.open(page);
-    await sim.script({ flag: action.flag, pass: true, delayMs: HELD_MS });
+    await sim.script({ flag: action.flag, body: { msg: '' }, delayMs: HELD_MS });
     await action.act(page);
     await sim.waitForRequest(action.flag);
 
     const signedOut = await signOut(page, sim);
-    const { sent } = await afterTheReply(page, sim, signedOut);
+    const { alerts, sent } = await afterTheReply(page, sim, signedOut);
     for (const flag of action.followUps) expect(sent).not.toContain(flag);
+    expect(alerts).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 }

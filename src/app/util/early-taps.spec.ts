@@ -34,6 +34,16 @@ describe('holdEarlyTaps', () => {
     expect(taps).toBe(2);
   });
 
+  it('takes every tap once the member has typed in it', () => {
+    const field = document.createElement('input');
+    overlay.append(field);
+    holdEarlyTaps(overlay, new Promise<void>(() => undefined));
+    button.click();
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    button.click();
+    expect(taps).toBe(1);
+  });
+
   it('lets taps through after a presentation that failed', async () => {
     holdEarlyTaps(overlay, Promise.reject(new Error('no overlay')));
     await vi.advanceTimersByTimeAsync(TAP_SETTLE_MS);
