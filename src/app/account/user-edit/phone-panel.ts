@@ -208,11 +208,14 @@ export class PhonePanel {
       this.userService.confirmNumPhone({ phone: number, phoneToken: proof }),
       { defaultValue: null },
     );
-    this.hdService.handleDataRes(reply, () => {
-      void this.hpService.handlerSuccess(PHONE_TEXT.verified, () => {
-        this.hpService.isVerifyPhone = true;
-        this.isVerifyPhone.set(true);
-      });
+    // A session reset already reached the root screen.
+    if (reply === null) return;
+    // The attempt ends once its outcome is on screen: until then "Xác minh" sends nothing.
+    const judged = await this.hdService.judgeAndShow(reply);
+    if (!judged.ok) return;
+    await this.hpService.handlerSuccess(PHONE_TEXT.verified, () => {
+      this.hpService.isVerifyPhone = true;
+      this.isVerifyPhone.set(true);
     });
   }
 }
