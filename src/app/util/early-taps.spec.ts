@@ -1,53 +1,69 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdEarlyTaps, TAP_SETTLE_MS } from './early-taps';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { holdEarlyTaps, TAP_BURST_MS, TAP_SETTLE_MS } from './early-taps';
 
 describe('holdEarlyTaps', () => {
   let overlay: HTMLElement;
   let button: HTMLButtonElement;
-  let taps: number;
+  let field: HTMLInputElement;
+  let taps: number[];
+  let clock: number;
 
   beforeEach(() => {
-    vi.useFakeTimers();
     overlay = document.createElement('div');
     button = document.createElement('button');
-    overlay.append(button);
+    field = document.createElement('input');
+    overlay.append(button, field);
     document.body.append(overlay);
-    taps = 0;
-    button.addEventListener('click', () => taps++);
+    taps = [];
+    clock = 0;
+    button.addEventListener('click', () => taps.push(clock));
   });
-  afterEach(() => {
-    overlay.remove();
-    vi.useRealTimers();
+  afterEach(() => overlay.remove());
+
+  /** Taps the button at each moment (ms after the overlay is up; negative: while it comes up). */
+  async function tapAt(moments: number[], upAt = 0, presented = Promise.resolve()) {
+    holdEarlyTaps(
+      overlay,
+      presented.then(() => (clock = upAt)),
+      () => clock,
+    );
+    for (const moment of moments.filter((m) => m < 0)) {
+      clock = upAt + moment;
+      button.click();
+    }
+    await presented.catch(() => undefined);
+    await Promise.resolve();
+    for (const moment of moments.filter((m) => m >= 0)) {
+      clock = upAt + moment;
+      button.click();
+    }
+    return taps.map((at) => at - upAt);
+  }
+
+  it.each<[string, number[], number[]]>([
+    ['a tap while it comes up goes by', [-50], []],
+    ['a tap in the moment after it is up goes by', [TAP_SETTLE_MS - 1], []],
+    ['a deliberate tap once it has settled counts', [TAP_SETTLE_MS], [TAP_SETTLE_MS]],
+    ['a burst of taps 250 ms apart goes by as long as it lasts', [10, 260, 510], []],
+    ['the first tap after the burst has paused counts', [10, 10 + TAP_BURST_MS], [10 + TAP_BURST_MS]],
+  ])('%s', async (_case, moments, taken) => {
+    expect(await tapAt(moments, 1000)).toEqual(taken);
   });
 
-  it('takes no tap while coming up nor in the moment after, then every tap', async () => {
-    let up!: () => void;
-    holdEarlyTaps(overlay, new Promise<void>((resolve) => (up = resolve)));
-    button.click();
-    up();
-    await vi.advanceTimersByTimeAsync(TAP_SETTLE_MS - 1);
-    button.click();
-    expect(taps).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    button.click();
-    button.click();
-    expect(taps).toBe(2);
-  });
-
-  it('takes every tap once the member has typed in it', () => {
-    const field = document.createElement('input');
-    overlay.append(field);
-    holdEarlyTaps(overlay, new Promise<void>(() => undefined));
+  it('takes every tap once the member has typed in it', async () => {
+    holdEarlyTaps(overlay, new Promise<void>(() => undefined), () => clock);
     button.click();
     field.dispatchEvent(new Event('input', { bubbles: true }));
     button.click();
-    expect(taps).toBe(1);
+    expect(taps).toHaveLength(1);
   });
 
   it('lets taps through after a presentation that failed', async () => {
-    holdEarlyTaps(overlay, Promise.reject(new Error('no overlay')));
-    await vi.advanceTimersByTimeAsync(TAP_SETTLE_MS);
+    const failed = Promise.reject(new Error('no overlay'));
+    holdEarlyTaps(overlay, failed, () => clock);
+    await failed.catch(() => undefined);
+    await Promise.resolve();
     button.click();
-    expect(taps).toBe(1);
+    expect(taps).toHaveLength(1);
   });
 });

@@ -1,27 +1,38 @@
-/** How long an overlay that came up under the member's finger lets its taps go by. */
-export const TAP_SETTLE_MS = 500;
+/** An overlay takes no tap in this moment after it is up… */
+export const TAP_SETTLE_MS = 200;
+/** …nor a tap this soon after one it let go by: taps this close are one burst aimed beneath it. */
+export const TAP_BURST_MS = 400;
 
 /**
  * An overlay that is the next step of a tapped action comes up where the member may still be
- * tapping the control beneath it: its buttons take no tap until it has been up a moment, so a
- * repeated tap cannot close it and free the control for another round. Typing in it shows the
- * member is at it: from then on every tap counts.
+ * tapping the control beneath it. Its buttons let such taps go by: while it comes up, in the
+ * moment after, and while the burst goes on, so a repeated tap cannot close it and free the
+ * control for another round. Typing in it shows the member is at it: from then on every tap counts.
  */
 export function holdEarlyTaps(
   overlay: HTMLElement,
   presented: Promise<unknown>,
-  settleMs = TAP_SETTLE_MS,
+  now: () => number = () => performance.now(),
 ): void {
-  const swallow = (event: Event) => {
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  const release = () => {
-    overlay.removeEventListener('click', swallow, true);
-    overlay.removeEventListener('input', release, true);
-  };
-  overlay.addEventListener('click', swallow, true);
-  overlay.addEventListener('input', release, true);
-  const settle = () => setTimeout(release, settleMs);
-  presented.then(settle, settle);
+  let upAt: number | undefined;
+  let lastHeld = -Infinity;
+  let released = false;
+  const held = (at: number) =>
+    !released && (upAt === undefined || at < upAt + TAP_SETTLE_MS || at < lastHeld + TAP_BURST_MS);
+  overlay.addEventListener(
+    'click',
+    (event) => {
+      const at = now();
+      if (!held(at)) return;
+      lastHeld = at;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+    true,
+  );
+  overlay.addEventListener('input', () => (released = true), true);
+  presented.then(
+    () => (upAt = now()),
+    () => (released = true),
+  );
 }
