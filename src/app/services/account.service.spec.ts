@@ -17,7 +17,8 @@ import {
   USER_REFRESH_MS,
 } from './account.service';
 import { REQUEST_TIMEOUT_MS } from '../util/endpoints';
-import { TRANSPORT_FAILURE } from './request-util.service';
+import { RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
+import { MiniGameLinkService } from './mini-game-link.service';
 import { UserService } from './user.service';
 import { WstxcbService } from './wstxcb.service';
 import { MiniGameBoardOpener } from '../shell/launcher/mini-game-board-opener';
@@ -318,6 +319,27 @@ describe('AccountService', () => {
       expect(service.authentication).toBe(true);
       vi.advanceTimersByTime(USER_REFRESH_MS);
       answer();
+    });
+
+    it.each<[string, (service: AccountService) => unknown]>([
+      ['a sign-out or reset', (service) => service.resetAuth()],
+      [
+        'another account signed in over this one',
+        (service) => service.signIn({ ...ALICE, loginname: 't_1' }),
+      ],
+    ])('forgets the mini-game token on %s, and what is on its way for the session is dropped', (_, end) => {
+      const service = start(null);
+      service.signIn(ALICE);
+      const link = TestBed.inject(MiniGameLinkService);
+      link.token = 'alice-token';
+      const results: unknown[] = [];
+      TestBed.inject(RequestUtilService)
+        .requestHTTP('LotteryService.aspx', { flag: 'balance' })
+        .subscribe((reply) => results.push(reply));
+      void end(service);
+      expect(link.token).toBe('');
+      http.expectOne('LotteryService.aspx').flush('{"msg":"","balance":5}');
+      expect(results).toEqual([null]);
     });
 
     it('empties both agency hand-off records', () => {

@@ -10,6 +10,7 @@ import { MiniGameLinkService } from './mini-game-link.service';
 import { FieldSet } from './form-body';
 import { replyMsg } from './reply-msg';
 import { RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
+import { SessionEpoch } from './session-epoch';
 import { SessionReset } from './session-seams';
 import type { UserIdentity } from '../util/account-records';
 
@@ -81,6 +82,7 @@ export class AccountService implements SessionReset {
   private readonly miniGame = inject(MiniGameLinkService);
   private readonly credentials = inject(CredentialStore);
   private readonly router = inject(Router);
+  private readonly session = inject(SessionEpoch);
 
   private readonly current = signal(accountRecord(getLocal('auth') || false, {}));
   /** Who is signed in now; read it at each use, never keep it. */
@@ -139,6 +141,9 @@ export class AccountService implements SessionReset {
   signIn(user?: unknown): void {
     const refreshing = this.refreshing;
     this.endRefresh();
+    if (this.session.stamp() !== undefined) this.miniGame.forget();
+    this.session.end();
+    this.session.begin();
     const record = isUserRecord(user) ? user : null;
     this.current.set(accountRecord(true, record ?? {}));
     if (record && refreshing) this.scheduleRefresh();
@@ -165,12 +170,14 @@ export class AccountService implements SessionReset {
    */
   resetAuth(): Promise<void> {
     this.endRefresh();
+    // Whatever is still on its way for this session is dropped, and its mini-game token goes.
+    this.session.end();
     this.current.set(accountRecord(false, null));
     // The agency hand-off is cleared by its own service, on this null.
     this.authenticationState.next(null);
     removeLocal('auth');
     const removed = this.credentials.remove('userPassword');
-    this.miniGame.disconnect();
+    this.miniGame.forget();
     return removed;
   }
 
@@ -198,6 +205,7 @@ export class AccountService implements SessionReset {
   private settle(reply: UserItemResult, callback?: (record: UserInfor) => void): void {
     try {
       if (isUserRecord(reply)) {
+        this.session.begin();
         this.current.set(accountRecord(true, reply));
         callback?.(this.current().user ?? reply);
       } else {

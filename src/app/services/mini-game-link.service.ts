@@ -24,4 +24,10 @@ export class MiniGameLinkService {
   disconnect(): void {
     this.socket?.disconnect();
   }
+
+  /** The session ended: the socket closes and the token is forgotten, so no later request carries it. */
+  forget(): void {
+    this.token = '';
+    this.disconnect();
+  }
 }

@@ -4,6 +4,7 @@ import { HelperService } from '../util/helper.service';
 import type { RequestResult, ServiceReplyRecord } from '../util/web-api-protocol';
 import { REQUEST_TIMEOUT_MS } from '../util/endpoints';
 import { RequestUtilService, TRANSPORT_FAILURE } from './request-util.service';
+import { SessionEpoch } from './session-epoch';
 import { WstxcbService } from './wstxcb.service';
 
 /** One request the service handed to fetch, and the test's hand on its answer. */
@@ -92,6 +93,42 @@ describe('RequestUtilService', () => {
     service.requestHTTP('LotteryService.aspx', { flag: 'balance' }).subscribe((r) => results.push(r));
     await only('https://api.example.vn/LotteryService.aspx').answer('{"msg":""}');
     expect(results).toEqual([{ msg: '' }]);
+  });
+
+  describe('a reply that lands after its session ended', () => {
+    let epoch: SessionEpoch;
+    beforeEach(() => (epoch = TestBed.inject(SessionEpoch)));
+
+    it.each<[string, (epoch: SessionEpoch) => void, unknown]>([
+      ['signed out meanwhile: dropped as the empty value of a reset', (e) => e.end(), null],
+      ['another account signed in meanwhile: dropped', (e) => (e.end(), e.begin()), null],
+      ['still the same session: kept', () => undefined, { msg: '', balance: 5 }],
+    ])('%s', async (_case, meanwhile, expected) => {
+      epoch.begin();
+      const { results, req } = post({ flag: 'balance' });
+      meanwhile(epoch);
+      await req.answer('{"msg":"","balance":5}');
+      expect(results).toEqual([expected]);
+      expect(resets).toEqual([]);
+    });
+
+    it('is stamped when it is sent, not when it is made', async () => {
+      const request = service.requestHTTP('UserService.aspx', { flag: 'GetUserItem' });
+      epoch.begin();
+      const results: RequestResult[] = [];
+      request.subscribe((r) => results.push(r));
+      epoch.end();
+      await only('UserService.aspx').answer('{"msg":""}');
+      expect(results).toEqual([null]);
+    });
+
+    it('a visitor’s request counts whatever sign-in or reset came meanwhile', async () => {
+      const { results, req } = post({ flag: 'GetUserItem' });
+      epoch.begin();
+      epoch.end();
+      await req.answer('{"msg":""}');
+      expect(results).toEqual([{ msg: '' }]);
+    });
   });
 
   describe('transport failures', () => {

@@ -1,11 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, forkJoin, map, Observable, of, throwError, timeout } from 'rxjs';
+import { catchError, defer, forkJoin, map, Observable, of, throwError, timeout } from 'rxjs';
 import { REQUEST_TIMEOUT_MS } from '../util/endpoints';
 import { HelperService } from '../util/helper.service';
 import type { ReplyOf, RequestResult, ServiceReplyRecord, TypedFlag } from '../util/web-api-protocol';
 import { createRequestOption, FieldSet } from './form-body';
 import { HttpTransport, TransportError, type TransportResponse } from './http-transport';
 import { MiniGameLinkService } from './mini-game-link.service';
+import { SessionEpoch } from './session-epoch';
 import { TRANSPORT_FAILURE, type TransportFailureReply } from './transport-failure';
 
 /** The reply of one field set: its operation's when it names a typed flag. */
@@ -41,6 +42,7 @@ export class RequestUtilService {
   private readonly transport = inject(HttpTransport);
   private readonly hpService = inject(HelperService);
   private readonly miniGame = inject(MiniGameLinkService);
+  private readonly session = inject(SessionEpoch);
 
   /** Form POST of a field set to one endpoint file, with the session cookie. */
   requestHTTP(file: string, fields: FieldSet): Observable<RequestResult> {
@@ -97,15 +99,24 @@ export class RequestUtilService {
     return this.json<T>('GET', url, undefined, true);
   }
 
+  /**
+   * A reply that lands after the session it was sent in has ended reads as the empty value of a
+   * reset: no caller acts on it, so nothing of the member is drawn or asked after a sign-out.
+   */
   private postForm<T>(file: string, body: string): Observable<RequestResult<T | TransportFailureReply>> {
-    const request = this.transport.send({
-      method: 'POST',
-      url: apiAddress(file),
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body,
-      credentials: 'include',
+    return defer(() => {
+      const stamp = this.session.stamp();
+      const request = this.transport.send({
+        method: 'POST',
+        url: apiAddress(file),
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body,
+        credentials: 'include',
+      });
+      return this.settle<T>(request).pipe(
+        map((reply) => (this.session.ended(stamp) ? null : this.screenReset(reply))),
+      );
     });
-    return this.settle<T>(request).pipe(map((reply) => this.screenReset(reply)));
   }
 
   private json<T>(

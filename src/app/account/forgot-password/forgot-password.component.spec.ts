@@ -56,8 +56,12 @@ describe('ForgotPasswordComponent', () => {
   let replies: Subject<RequestResult>;
   let alerts: { error: (string | undefined)[]; success: (string | undefined)[] };
   let dismiss: ReturnType<typeof vi.fn>;
+  /** Settles once the alert shown last is on screen. */
+  let shown: Promise<void>;
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   beforeEach(() => {
+    shown = Promise.resolve();
     sent = [];
     replies = new Subject();
     alerts = { error: [], success: [] };
@@ -77,7 +81,10 @@ describe('ForgotPasswordComponent', () => {
           provide: HelperService,
           useValue: {
             placeHolderAreaPhone: '+84',
-            handleError: async (text?: string) => void alerts.error.push(text),
+            handleError: async (text?: string) => {
+              alerts.error.push(text);
+              await shown;
+            },
             handlerSuccess: async (text?: string) => void alerts.success.push(text),
           },
         },
@@ -149,6 +156,9 @@ describe('ForgotPasswordComponent', () => {
     const buttons = [...root.querySelectorAll<HTMLIonButtonElement>('ion-button')];
     expect(buttons.map((b) => b.disabled)).toEqual([true, true]);
     replies.next({ msg: 'Email không chính xác!' });
+    // Locked until the refusal is on screen.
+    await settled();
+    fixture.detectChanges();
     await fixture.whenStable();
     expect(buttons.map((b) => b.disabled)).toEqual([false, false]);
     expect(alerts.error).toEqual(['Email không chính xác!']);
@@ -181,11 +191,28 @@ describe('ForgotPasswordComponent', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
-  it('does nothing on a session reset, and clears the lock on a failure raised as an error', () => {
+  it('stays locked after a refusal until its alert is on screen', async () => {
+    let up!: () => void;
+    shown = new Promise((resolve) => (up = resolve));
+    const { modal } = open();
+    fill(modal, {});
+    modal.submit();
+    replies.next({ msg: 'Email không chính xác!' });
+    await settled();
+    modal.submit();
+    expect(sent).toHaveLength(1);
+    up();
+    await settled();
+    modal.submit();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('does nothing on a session reset, and clears the lock on a failure raised as an error', async () => {
     const { modal } = open();
     fill(modal, {});
     modal.submit();
     replies.next(null);
+    await settled();
     expect(alerts).toEqual({ error: [], success: [] });
     expect(modal.isDisableSubmit()).toBe(false);
 
@@ -193,6 +220,7 @@ describe('ForgotPasswordComponent', () => {
     replies = failing;
     modal.submit();
     failing.error(new Error('boom'));
+    await settled();
     expect(modal.isDisableSubmit()).toBe(false);
     expect(alerts.error).toEqual(['boom']);
   });

@@ -80,14 +80,12 @@ export class ForgotPasswordComponent implements OnInit {
       .pipe(take(1))
       // A modal closed meanwhile still tells the member how the request ended.
       .subscribe({
-        next: (reply) => {
-          this.isDisableSubmit.set(false);
-          this.settle(reply);
-        },
-        error: (error: unknown) => {
-          this.isDisableSubmit.set(false);
-          void this.hpService.handleError(error instanceof Error ? error.message : String(error));
-        },
+        // Locked until the outcome's alert is on screen.
+        next: (reply) => void this.settle(reply).finally(() => this.isDisableSubmit.set(false)),
+        error: (error: unknown) =>
+          void this.hpService
+            .handleError(error instanceof Error ? error.message : String(error))
+            .finally(() => this.isDisableSubmit.set(false)),
       });
   }
 
@@ -111,18 +109,18 @@ export class ForgotPasswordComponent implements OnInit {
     };
   }
 
-  private settle(reply: RequestResult<ReplyOf<'LoginBean_forgetPwdEmail'>>): void {
+  private async settle(reply: RequestResult<ReplyOf<'LoginBean_forgetPwdEmail'>>): Promise<void> {
     // A session reset already reached the root screen.
     if (reply === null) return;
     // This operation's own success code is the text "success".
     const judged = judgeReply(reply, (answer) => answer.msg === 'success');
     if (judged.ok) {
-      void this.hpService.handlerSuccess(RECOVERY_SENT);
       setTimeout(() => {
         if (!this.destroyed) void this.closeModal();
       }, CLOSE_AFTER_SUCCESS_MS);
+      await this.hpService.handlerSuccess(RECOVERY_SENT);
       return;
     }
-    void this.hpService.handleError(judged.message);
+    await this.hpService.handleError(judged.message);
   }
 }

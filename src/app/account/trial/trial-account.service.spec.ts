@@ -267,6 +267,23 @@ describe('TrialAccountService', () => {
       },
     );
 
+    it('stays locked until the modal it closes is gone', async () => {
+      users.answer('LoginBean_loginnew', { msg: '', user: trialUser });
+      let gone!: () => void;
+      const close = vi.fn(() => new Promise<void>((resolve) => (gone = resolve)));
+      vi.useFakeTimers();
+      const done = trial.loginAccountTest(trialData, close);
+      await vi.advanceTimersByTimeAsync(TRIAL_LOGIN_DELAY_MS);
+      expect(close).toHaveBeenCalledTimes(1);
+      // A tap on the closing modal's button.
+      await trial.loginAccountTest(trialData, vi.fn());
+      expect(trial.busy()).toBe(true);
+      gone();
+      await done;
+      expect(trial.busy()).toBe(false);
+      expect(users.flags()).toEqual(['LoginBean_loginout', 'LoginBean_loginnew']);
+    });
+
     it('sends nothing more while a switch is on its way', async () => {
       vi.useFakeTimers();
       const first = trial.loginAccountTest(trialData, vi.fn());

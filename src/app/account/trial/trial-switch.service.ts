@@ -42,7 +42,8 @@ export class TrialSwitchService {
 
   /**
    * Moves the session to the trial account: signs the main account out, keeps its name and
-   * password for the way back, then signs the trial account in. `close` ends the modal on success.
+   * password for the way back, then signs the trial account in. `close` ends the modal on success;
+   * the switch stays locked until the modal is gone, so a tap on its button while it closes sends nothing.
    */
   async loginAccountTest(userData: TrialAccountData, close: () => unknown): Promise<void> {
     if (this.busy()) return;
@@ -97,7 +98,7 @@ export class TrialSwitchService {
       this.userService.initInbox();
       this.eventBus.publish('loginTestAccountSuccess', judged.reply);
       this.accountService.authenticationState.next(this.accountService.userInforGetSet);
-      close();
+      await close();
       return;
     }
     // The main account is already signed out on the server: the client must not act as if it were not.

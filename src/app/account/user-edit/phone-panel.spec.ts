@@ -22,6 +22,8 @@ describe('PhonePanel', () => {
   let replies: Map<string, RequestResult>;
   let alerts: (string | undefined)[];
   let successFollowUps: (() => void)[];
+  /** Settles once the success alert is on screen. */
+  let successUp: Promise<void>;
   let spinners: { shown: number; closed: number };
   let prompts: AlertOptions[];
   let captchaRenders: number;
@@ -39,6 +41,7 @@ describe('PhonePanel', () => {
     replies = new Map();
     alerts = [];
     successFollowUps = [];
+    successUp = Promise.resolve();
     spinners = { shown: 0, closed: 0 };
     prompts = [];
     captchaRenders = 0;
@@ -71,6 +74,7 @@ describe('PhonePanel', () => {
             handlerSuccess: async (text: string, followUp: () => void) => {
               alerts.push(text);
               successFollowUps.push(followUp);
+              await successUp;
             },
           }),
         },
@@ -103,6 +107,11 @@ describe('PhonePanel', () => {
               ko?.(reply);
               alerts.push(reply.msg);
             },
+            async judgeAndShow(reply: ServiceReplyRecord) {
+              if (reply.msg === '') return { ok: true, reply };
+              alerts.push(reply.msg);
+              return { ok: false, message: reply.msg };
+            },
           },
         },
         {
@@ -131,7 +140,10 @@ describe('PhonePanel', () => {
                 },
               }));
               prompts.push({ ...options, buttons });
-              return { present: async () => undefined, onDidDismiss: () => closed };
+              return Object.assign(document.createElement('ion-alert'), {
+                present: async () => undefined,
+                onDidDismiss: () => closed,
+              });
             },
           },
         },
@@ -304,6 +316,24 @@ describe('PhonePanel', () => {
       'PersonPwdBean_confirmNumPhone',
     ]);
     expect(spinners.shown).toBe(spinners.closed);
+  });
+
+  it('stays locked after the confirmed code until its success alert is on screen', async () => {
+    let up!: () => void;
+    successUp = new Promise((resolve) => (up = resolve));
+    panel.userPhone.set('0905123456');
+    const { attempt } = await openPrompt();
+    await typeCode('123456');
+    expect(alerts).toEqual([PHONE_TEXT.verified]);
+    await panel.sendPhoneNumber();
+    expect(panel.busy()).toBe(true);
+    up();
+    await attempt;
+    expect(panel.busy()).toBe(false);
+    expect(sent.map((fields) => fields.flag)).toEqual([
+      'PersonPwdBean_phoneCheck',
+      'PersonPwdBean_confirmNumPhone',
+    ]);
   });
 
   it('leaves the phone unverified when the report is refused', async () => {

@@ -13,6 +13,7 @@ import {
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
+import { holdEarlyTaps } from '../../util/early-taps';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { isPhoneNumberOfArea } from '../../util/phone';
@@ -186,7 +187,10 @@ export class PhonePanel {
         },
       ],
     });
-    await prompt.present();
+    const presented = prompt.present();
+    // It comes up where "Xác minh" was tapped: a repeated tap must not close it and ask again.
+    holdEarlyTaps(prompt, presented);
+    await presented;
     await prompt.onDidDismiss();
     if (typed) await this.confirmCode(pending, number, typed);
   }
@@ -204,11 +208,14 @@ export class PhonePanel {
       this.userService.confirmNumPhone({ phone: number, phoneToken: proof }),
       { defaultValue: null },
     );
-    this.hdService.handleDataRes(reply, () => {
-      void this.hpService.handlerSuccess(PHONE_TEXT.verified, () => {
-        this.hpService.isVerifyPhone = true;
-        this.isVerifyPhone.set(true);
-      });
+    // A session reset already reached the root screen.
+    if (reply === null) return;
+    // The attempt ends once its outcome is on screen: until then "Xác minh" sends nothing.
+    const judged = await this.hdService.judgeAndShow(reply);
+    if (!judged.ok) return;
+    await this.hpService.handlerSuccess(PHONE_TEXT.verified, () => {
+      this.hpService.isVerifyPhone = true;
+      this.isVerifyPhone.set(true);
     });
   }
 }

@@ -45,6 +45,8 @@ describe('UserEditPage', () => {
   let passwordRequests: FieldSet[];
   let passwordReplies: Subject<RequestResult>;
   let alerts: { error: (string | undefined)[]; success: (string | undefined)[] };
+  /** Settles once the alert shown last is on screen. */
+  let alertUp: Promise<void>;
   let credentials: FakeCredentials;
   let forgotOpen: ReturnType<typeof vi.fn>;
 
@@ -56,6 +58,7 @@ describe('UserEditPage', () => {
     passwordRequests = [];
     passwordReplies = new Subject();
     alerts = { error: [], success: [] };
+    alertUp = Promise.resolve();
     credentials = new FakeCredentials();
     forgotOpen = vi.fn().mockResolvedValue(undefined);
     const password = (flag: string) => (fields: FieldSet) => {
@@ -97,8 +100,14 @@ describe('UserEditPage', () => {
             USER_SERVICE: 'UserService.aspx',
             placeHolderAreaPhone: '+84',
             isVerifyPhone: false,
-            handleError: async (text?: string) => void alerts.error.push(text),
-            handlerSuccess: async (text?: string) => void alerts.success.push(text),
+            handleError: async (text?: string) => {
+              alerts.error.push(text);
+              await alertUp;
+            },
+            handlerSuccess: async (text?: string) => {
+              alerts.success.push(text);
+              await alertUp;
+            },
           },
         },
         {
@@ -108,6 +117,12 @@ describe('UserEditPage', () => {
               if (!reply) return;
               if (reply.msg === '') return ok(reply);
               alerts.error.push(reply.msg);
+            },
+            async judgeAndShow(reply: ServiceReplyRecord) {
+              if (reply.msg === '') return { ok: true, reply };
+              alerts.error.push(reply.msg);
+              await alertUp;
+              return { ok: false, message: reply.msg };
             },
           },
         },
@@ -270,9 +285,30 @@ describe('UserEditPage', () => {
         },
       ]);
       passwordReplies.next({ msg: 'Mật khẩu cũ không chính xác!' });
+      await settle();
       expect(alerts.error).toEqual(['Mật khẩu cũ không chính xác!']);
       expect(page.passwords.pay.next()).toBe('Pay@5678');
       expect(credentials.values.has('userPassword')).toBe(false);
+    });
+
+    it.each([
+      ['success', ''],
+      ['refusal', 'Mật khẩu cũ không chính xác!'],
+    ])('stays locked after the %s until its alert is on screen', async (_, msg) => {
+      const { page } = await open();
+      type(page, 'login', 'Alice@123', 'Alice@456');
+      let up!: () => void;
+      alertUp = new Promise((resolve) => (up = resolve));
+      page.updatePassLogin();
+      passwordReplies.next({ msg });
+      await settle();
+      type(page, 'login', 'Alice@123', 'Alice@456');
+      page.updatePassLogin();
+      expect(passwordRequests).toHaveLength(1);
+      up();
+      await settle();
+      page.updatePassLogin();
+      expect(passwordRequests).toHaveLength(2);
     });
 
     it('shows and hides each field on its own', async () => {

@@ -220,13 +220,20 @@ export class UserEditPage {
           });
     this.saving[kind].set(true);
     request.pipe(take(1)).subscribe((reply: RequestResult) => {
-      this.saving[kind].set(false);
-      this.hdService.handleDataRes(reply, () => {
-        for (const field of [fields.old, fields.next, fields.again]) field.set('');
-        void this.hpService.handlerSuccess(PASSWORD_CHANGED);
-        if (kind === 'login') void this.keepNewLoginPassword(values.next);
-      });
+      // Locked until the outcome's alert is on screen.
+      void this.settlePassword(kind, reply, values.next).finally(() => this.saving[kind].set(false));
     });
+  }
+
+  private async settlePassword(kind: PasswordKind, reply: RequestResult, next: string): Promise<void> {
+    // A session reset already reached the root screen.
+    if (!reply) return;
+    const judged = await this.hdService.judgeAndShow(reply);
+    if (!judged.ok) return;
+    const fields = this.passwords[kind];
+    for (const field of [fields.old, fields.next, fields.again]) field.set('');
+    if (kind === 'login') void this.keepNewLoginPassword(next);
+    await this.hpService.handlerSuccess(PASSWORD_CHANGED);
   }
 
   /** The mini-game sign-in uses the new password from now on, and so does a remembered login form. */
