@@ -1,0 +1,126 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import {
+  Event as RouterEvent,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
+import { SHELL_OVERLAY } from '../../util/page-presence';
+
+/** The overlays that block the page they are drawn over; a toast does not, and may outlive its page. */
+const PAGE_OVERLAYS: Record<string, string> = {
+  ionModalWillPresent: 'ion-modal',
+  ionAlertWillPresent: 'ion-alert',
+  ionPopoverWillPresent: 'ion-popover',
+  ionActionSheetWillPresent: 'ion-action-sheet',
+  ionLoadingWillPresent: 'ion-loading',
+};
+
+interface Dismissible extends Element {
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/** The role an overlay closed by a page change is dismissed with. */
+export const PAGE_LEFT = 'page-left';
+
+/** A page is its path: a change of its query or matrix parameters alone (a lobby segment) stays on it. */
+export function pagePath(url: string): string {
+  return url.split(/[?#]/)[0].replace(/;[^/]*/g, '');
+}
+
+/**
+ * Which overlays a page change closes. Every overlay is stamped with the number of navigations
+ * started when it came up; the overlays up before the first navigation of the chain that changed
+ * the page (its redirects and the navigations that replaced it included) were the left page's. What
+ * the navigation itself brought (a guard's sign-in request, a session reset's alert) is kept.
+ */
+export class PageOverlayLedger {
+  private starts = 0;
+  private chainStart = 0;
+  private inFlight = false;
+  private path?: string;
+  private readonly stamps = new Map<Element, number>();
+
+  presented(overlay: Element): void {
+    this.stamps.set(overlay, this.starts);
+  }
+
+  gone(overlay: Element): void {
+    this.stamps.delete(overlay);
+  }
+
+  /** Feeds a router event; gives the overlays to close when it ended a page change. */
+  onRouterEvent(event: RouterEvent): Element[] {
+    if (event instanceof NavigationStart) {
+      this.starts++;
+      if (!this.inFlight) this.chainStart = this.starts;
+      this.inFlight = true;
+    } else if (event instanceof NavigationCancel) {
+      const goesOn =
+        event.code === NavigationCancellationCode.Redirect ||
+        event.code === NavigationCancellationCode.SupersededByNewNavigation;
+      if (!goesOn) this.inFlight = false;
+    } else if (event instanceof NavigationError || event instanceof NavigationSkipped) {
+      this.inFlight = false;
+    } else if (event instanceof NavigationEnd) {
+      this.inFlight = false;
+      const path = pagePath(event.urlAfterRedirects);
+      const changed = this.path !== undefined && path !== this.path;
+      this.path = path;
+      if (changed) return this.leftBehind();
+    }
+    return [];
+  }
+
+  private leftBehind(): Element[] {
+    const left: Element[] = [];
+    for (const [overlay, stamp] of this.stamps) {
+      if (stamp >= this.chainStart) continue;
+      this.stamps.delete(overlay);
+      if (overlay.isConnected && !overlay.classList.contains(SHELL_OVERLAY)) left.push(overlay);
+    }
+    return left;
+  }
+}
+
+/**
+ * A page's overlays belong to it: a navigation away (the browser's back, a menu entry, a tab)
+ * closes the sheets, alerts, pickers and spinners the left page opened, so none blocks the next.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageOverlays {
+  private readonly ledger = new PageOverlayLedger();
+  private started = false;
+  private readonly doc = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    for (const [name, tag] of Object.entries(PAGE_OVERLAYS)) {
+      const gone = name.replace('WillPresent', 'DidDismiss');
+      this.listen(name, (overlay) => overlay.localName === tag && this.ledger.presented(overlay));
+      this.listen(gone, (overlay) => this.ledger.gone(overlay));
+    }
+    const events = this.router.events.subscribe((event) => {
+      for (const overlay of this.ledger.onRouterEvent(event)) {
+        (overlay as Dismissible).dismiss(undefined, PAGE_LEFT).catch(() => undefined);
+      }
+    });
+    this.destroyRef.onDestroy(() => events.unsubscribe());
+  }
+
+  private listen(name: string, act: (overlay: Element) => void): void {
+    const handler = (event: Event) => {
+      if (event.target instanceof Element) act(event.target);
+    };
+    this.doc.addEventListener(name, handler, true);
+    this.destroyRef.onDestroy(() => this.doc.removeEventListener(name, handler, true));
+  }
+}

@@ -1,0 +1,69 @@
+import { DestroyRef, ElementRef, inject, Injectable } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+
+/** Whether the page (or sheet) a reply belongs to is still the one the member sees. */
+export interface PagePresence {
+  /** False once the page was left (back, forward, a tab, a menu entry) or its sheet closed. */
+  here(): boolean;
+}
+
+/** For pieces that belong to no page (the root shell) and for tests. */
+export const ALWAYS_HERE: PagePresence = { here: () => true };
+
+/** Ionic's page and sheet events that start a leave; they do not bubble, so they are caught on their way down. */
+const LEAVING = ['ionViewWillLeave', 'ionModalWillDismiss', 'ionPopoverWillDismiss'];
+const ENTERING = ['ionViewWillEnter'];
+/** A page kept in the stack behind the one shown, and an overlay kept built but not shown. */
+const HIDDEN = ['ion-page-hidden', 'overlay-hidden'];
+
+/** True while nothing the element sits in is leaving or hidden, and it is still in the document. */
+export function isShown(element: Element, leaving: { has(element: Element): boolean }): boolean {
+  if (!element.isConnected) return false;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (leaving.has(node) || HIDDEN.some((name) => node!.classList.contains(name))) return false;
+  }
+  return true;
+}
+
+/** The pages and sheets on their way out, for every presence of the app. */
+@Injectable({ providedIn: 'root' })
+export class PageLeaves {
+  private readonly leaving = new WeakSet<Element>();
+
+  constructor() {
+    const doc = inject(DOCUMENT);
+    const mark = (names: string[], add: boolean) => {
+      for (const name of names)
+        doc.addEventListener(
+          name,
+          (event) => {
+            if (!(event.target instanceof Element)) return;
+            if (add) this.leaving.add(event.target);
+            else this.leaving.delete(event.target);
+          },
+          true,
+        );
+    };
+    mark(LEAVING, true);
+    mark(ENTERING, false);
+  }
+
+  shown(element: Element): boolean {
+    return isShown(element, this.leaving);
+  }
+}
+
+/**
+ * The presence of the component being built (a page, a sheet, or a part drawn in one): a reply that
+ * lands once it is false draws nothing and moves nowhere.
+ */
+export function pagePresence(): PagePresence {
+  const host = inject(ElementRef<Element>).nativeElement as Element;
+  const leaves = inject(PageLeaves);
+  let destroyed = false;
+  inject(DestroyRef).onDestroy(() => (destroyed = true));
+  return { here: () => !destroyed && leaves.shown(host) };
+}
+
+/** The class of an overlay the root shell opens (a mini-game board and what opens over it): it outlives pages. */
+export const SHELL_OVERLAY = 'shell-overlay';
