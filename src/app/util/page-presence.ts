@@ -29,9 +29,10 @@ export function isShown(element: Element, leaving: { has(element: Element): bool
 @Injectable({ providedIn: 'root' })
 export class PageLeaves {
   private readonly leaving = new WeakSet<Element>();
+  private readonly doc = inject(DOCUMENT);
 
   constructor() {
-    const doc = inject(DOCUMENT);
+    const doc = this.doc;
     const mark = (names: string[], add: boolean) => {
       for (const name of names)
         doc.addEventListener(
@@ -51,6 +52,13 @@ export class PageLeaves {
   shown(element: Element): boolean {
     return isShown(element, this.leaving);
   }
+
+  /** The page the member sees: the innermost shown page of the outlets. */
+  shownPage(): Element | undefined {
+    return Array.from(this.doc.querySelectorAll('ion-router-outlet > .ion-page'))
+      .filter((page) => this.shown(page))
+      .at(-1);
+  }
 }
 
 /**
@@ -63,6 +71,30 @@ export function pagePresence(): PagePresence {
   let destroyed = false;
   inject(DestroyRef).onDestroy(() => (destroyed = true));
   return { here: () => !destroyed && leaves.shown(host) };
+}
+
+/**
+ * The presence of a sheet's page: the page shown when the sheet was built. A sheet that closes
+ * itself and then tells its outcome still tells it; once that page was left, nothing is drawn.
+ */
+export function sheetPresence(): PagePresence {
+  const leaves = inject(PageLeaves);
+  const page = leaves.shownPage();
+  return { here: () => !!page && leaves.shown(page) };
+}
+
+/**
+ * `target` as a reply sees it: each of its functions does nothing once the page was left. For the
+ * openers a page hands to the logic that calls them from its replies (a table's result and history lists).
+ */
+export function whileHere<T extends object>(presence: PagePresence, target: T): T {
+  return new Proxy(target, {
+    get(object, key) {
+      const value: unknown = Reflect.get(object, key);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => (presence.here() ? value.apply(object, args) : undefined);
+    },
+  });
 }
 
 /** The class of an overlay the root shell opens (a mini-game board and what opens over it): it outlives pages. */

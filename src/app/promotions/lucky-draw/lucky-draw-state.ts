@@ -13,6 +13,7 @@ import {
   type SpinWinRecord,
 } from '../lucky/lucky-records';
 import type { SpinWinnerRecord } from '../lucky/lucky-replies';
+import type { PagePresence } from '../../util/page-presence';
 
 export const CARD_COUNT = 10;
 export const POLL_MS = 15_000;
@@ -57,6 +58,8 @@ export interface LuckyDrawDeps {
   carousel: { slideTo(index: number): void; lock(locked: boolean): void };
   openHistory(list: SpinWinRecord[]): void;
   openTopWin(list: SpinWinnerRecord[]): void;
+  /** A list that lands once the page was left opens nothing. */
+  presence: PagePresence;
 }
 
 const faceDown = (): Card => ({ state: 0, prize: '', blow: false });
@@ -156,11 +159,15 @@ export class LuckyDraw {
   }
 
   showHis(): void {
-    this.deps.history().subscribe((reply) => this.deps.openHistory(this.listOrToast(reply)));
+    this.deps.history().subscribe((reply) => {
+      if (this.deps.presence.here()) this.deps.openHistory(this.listOrToast(reply));
+    });
   }
 
   showHisWin(): void {
-    this.deps.historyWins().subscribe((reply) => this.deps.openTopWin(this.listOrToast(reply)));
+    this.deps.historyWins().subscribe((reply) => {
+      if (this.deps.presence.here()) this.deps.openTopWin(this.listOrToast(reply));
+    });
   }
 
   private listOrToast<T extends SpinWinRecord>(reply: RequestResult<T[] | Refusal>): T[] {
