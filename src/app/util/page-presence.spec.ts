@@ -79,6 +79,11 @@ describe('pagePresence', () => {
     expect(presence.here()).toBe(false);
   });
 
+  it('is here while still being built, before its page is in the document', () => {
+    const fixture = TestBed.createComponent(ProbeComponent);
+    expect(fixture.componentInstance.presence.here()).toBe(true);
+  });
+
   it('is never here again once destroyed', () => {
     const { fixture, presence } = mount();
     fixture.destroy();

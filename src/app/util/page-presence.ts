@@ -70,7 +70,8 @@ export function pagePresence(): PagePresence {
   const leaves = inject(PageLeaves);
   let destroyed = false;
   inject(DestroyRef).onDestroy(() => (destroyed = true));
-  return { here: () => !destroyed && leaves.shown(host) };
+  // Not in the document yet: the page is still being built and opened, as its first entry's replies see it.
+  return { here: () => !destroyed && (!host.isConnected || leaves.shown(host)) };
 }
 
 /**

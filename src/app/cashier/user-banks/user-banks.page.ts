@@ -14,6 +14,7 @@ import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import type { RequestResult } from '../../util/shared-records';
 import type { ReplyOf } from '../../services/web-api-protocol';
 import { isLocked, ShownBankCard, shownCards } from './bank-cards';
+import { pagePresence } from '../../util/page-presence';
 
 /** What callers may pass in the navigation state of "/user-banks". */
 export interface UserBanksState {
@@ -34,7 +35,8 @@ const LOCK_WARNING =
 })
 export class UserBanksPage {
   private readonly userService = inject(UserService);
-  private readonly hpService = inject(HelperService);
+  /** A lock or a list answered once the page was left draws nothing over the next page. */
+  private readonly hpService = inject(HelperService).forPage(pagePresence());
   private readonly overlays = inject(LazyOverlays);
   private readonly router = inject(Router);
   readonly theme = injectThemeClass();
