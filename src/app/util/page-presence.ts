@@ -66,12 +66,13 @@ export class PageLeaves {
  * lands once it is false draws nothing and moves nowhere.
  */
 export function pagePresence(): PagePresence {
-  const host = inject(ElementRef<Element>).nativeElement as Element;
+  // Built outside a view (a test's injection context) there is no page to leave: only the end counts.
+  const host = inject(ElementRef<Element>, { optional: true })?.nativeElement as Element | undefined;
   const leaves = inject(PageLeaves);
   let destroyed = false;
   inject(DestroyRef).onDestroy(() => (destroyed = true));
   // Not in the document yet: the page is still being built and opened, as its first entry's replies see it.
-  return { here: () => !destroyed && (!host.isConnected || leaves.shown(host)) };
+  return { here: () => !destroyed && (!host?.isConnected || leaves.shown(host)) };
 }
 
 /**

@@ -8,6 +8,7 @@ import { HelperService } from '../../util/helper.service';
 import type { ReplyOf } from '../../services/web-api-protocol';
 import type { RequestResult } from '../../util/shared-records';
 import { NotificationDetailComponent } from './notification-detail.component';
+import { onShownPage } from '../../util/page-presence.testing';
 
 function open(isLightMode?: string) {
   const reply = new Subject<RequestResult<ReplyOf<'SysMsgBean_showmsg'>>>();
@@ -16,7 +17,7 @@ function open(isLightMode?: string) {
     providers: [
       { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
       { provide: LobbyService, useValue: { sysMsgBeanInfo } },
-      { provide: HelperService, useValue: { handleError: vi.fn(async () => undefined) } },
+      { provide: HelperService, useValue: onShownPage({ handleError: vi.fn(async () => undefined) }) },
     ],
   });
   const fixture = TestBed.createComponent(NotificationDetailComponent);
