@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { CredentialStore, forgetLoginUnlessRemembered } from '../platform/credential-store';
 import type { LeftPageOutcome } from '../util/app-alerts.service';
 import { HelperService } from '../util/helper.service';
-import type { PagePresence } from '../util/page-presence';
+import { withOverrides, type PagePresence } from '../util/page-presence';
 import { setLocal } from '../util/persisted-keys';
 import { RequestResult, ServiceReplyRecord } from '../util/shared-records';
 import { judgeReply, type ReplyJudgement } from './reply-msg';
@@ -85,7 +85,7 @@ export class HandleDataResponsiveService {
         return judged;
       },
     };
-    return Object.assign(Object.create(this) as HandleDataResponsiveService, replies);
+    return withOverrides<HandleDataResponsiveService>(this, replies);
   }
 
   private showFailure(reply: object, text: string, onClosed?: () => void): Promise<void> {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { addresses } from '../environments/addresses';
 import { CopyResult, copyText } from '../platform/clipboard';
 import { AppAlerts, APP_NAME, type LeftPageOutcome } from './app-alerts.service';
-import type { PagePresence } from './page-presence';
+import { withOverrides, type PagePresence } from './page-presence';
 import { AppStreams, type ListItem } from './app-streams.service';
 import { CLOCK, RANDOM_SOURCE } from './clock';
 import {
@@ -234,7 +234,7 @@ export class HelperService {
 
   /** This helper for one page's replies: its two alerts draw nothing once the page was left. */
   forPage(presence: PagePresence, left?: LeftPageOutcome): HelperService {
-    return Object.assign(Object.create(this) as HelperService, this.alerts.forPage(presence, left));
+    return withOverrides<HelperService>(this, this.alerts.forPage(presence, left));
   }
 
   errorVersion(): Promise<void> {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { isShown, PageLeaves, pagePresence } from './page-presence';
+import { isShown, PageLeaves, pagePresence, withOverrides } from './page-presence';
 
 @Component({ selector: 'app-probe', template: '' })
 class ProbeComponent {
@@ -88,5 +88,27 @@ describe('pagePresence', () => {
     const { fixture, presence } = mount();
     fixture.destroy();
     expect(presence.here()).toBe(false);
+  });
+});
+
+describe('withOverrides', () => {
+  class Service {
+    field = 'kept';
+    shout(): string {
+      return this.field.toUpperCase();
+    }
+    name(): string {
+      return 'service';
+    }
+  }
+
+  it('answers the replaced members and leaves the rest, writes included, to the target', () => {
+    const service = new Service();
+    const view = withOverrides(service, { name: () => 'view' });
+    expect(view.name()).toBe('view');
+    expect(view.shout()).toBe('KEPT');
+    view.field = 'written';
+    expect(service.field).toBe('written');
+    expect(service.name()).toBe('service');
   });
 });

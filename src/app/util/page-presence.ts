@@ -99,5 +99,16 @@ export function whileHere<T extends object>(presence: PagePresence, target: T): 
   });
 }
 
+/**
+ * `target` with some of its members replaced; everything else, writes included, is the target's
+ * own (a field set through the view is set on the service).
+ */
+export function withOverrides<T extends object>(target: T, overrides: Partial<T>): T {
+  return new Proxy(target, {
+    get: (object, key) => (key in overrides ? overrides[key as keyof T] : Reflect.get(object, key)),
+    set: (object, key, value) => Reflect.set(object, key, value),
+  });
+}
+
 /** The class of an overlay the root shell opens (a mini-game board and what opens over it): it outlives pages. */
 export const SHELL_OVERLAY = 'shell-overlay';
