@@ -104,6 +104,18 @@ const cases: HeldCase[] = [
       await dialog.getByRole('button', { name: 'Đăng ký' }).click();
     },
   },
+  {
+    name: "the lucky spin's history",
+    member: ['alice', 'Alice@123'],
+    path: '/lucky-spin',
+    flag: 'EventSpin_historySpins',
+    text: 'Lịch sử quay',
+    async act(page) {
+      const wheel = page.frameLocator('app-lucky-spin iframe.ls-frame');
+      await expect(wheel.locator('#wheel path.slice')).toHaveCount(10);
+      await page.locator('app-lucky-spin .ls-history').click();
+    },
+  },
 ];
 
 test.describe('a reply whose page is gone draws nothing over another page', () => {
