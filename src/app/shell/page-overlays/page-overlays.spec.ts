@@ -51,6 +51,18 @@ describe('PageOverlayLedger', () => {
     expect(ledger.onRouterEvent(end(url))).toEqual(closes ? [sheet] : []);
   });
 
+  it('closes one made before the navigation that was still on its way in when it started', () => {
+    const made: Element[] = [];
+    ledger = new PageOverlayLedger(() => made);
+    ledger.onRouterEvent(start('/agent'));
+    ledger.onRouterEvent(end('/agent'));
+    const sheet = overlay();
+    made.push(sheet);
+    ledger.onRouterEvent(start('/tabs/home'));
+    ledger.presented(sheet);
+    expect(ledger.onRouterEvent(end('/tabs/home'))).toEqual([sheet]);
+  });
+
   it('keeps what the navigation brought, through its redirects and the navigation that replaced it', () => {
     const sheet = overlay();
     ledger.presented(sheet);

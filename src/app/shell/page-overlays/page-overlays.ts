@@ -21,6 +21,11 @@ const PAGE_OVERLAYS: Record<string, string> = {
   ionLoadingWillPresent: 'ion-loading',
 };
 
+/** The overlays a controller made: they hang from the app root, a page's own inline ones from the page. */
+const MADE = Object.values(PAGE_OVERLAYS)
+  .flatMap((tag) => [`ion-app > ${tag}`, `body > ${tag}`])
+  .join(', ');
+
 interface Dismissible extends Element {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
@@ -40,6 +45,9 @@ export function pagePath(url: string): string {
  * the navigation itself brought (a guard's sign-in request, a session reset's alert) is kept.
  */
 export class PageOverlayLedger {
+  /** `made` gives the overlays a controller has made so far, shown or still on their way. */
+  constructor(private readonly made: () => Iterable<Element> = () => []) {}
+
   private starts = 0;
   private chainStart = 0;
   private inFlight = false;
@@ -47,7 +55,7 @@ export class PageOverlayLedger {
   private readonly stamps = new Map<Element, number>();
 
   presented(overlay: Element): void {
-    this.stamps.set(overlay, this.starts);
+    if (!this.stamps.has(overlay)) this.stamps.set(overlay, this.starts);
   }
 
   gone(overlay: Element): void {
@@ -59,6 +67,10 @@ export class PageOverlayLedger {
     if (event instanceof NavigationStart) {
       this.starts++;
       if (!this.inFlight) this.chainStart = this.starts;
+      // Made before the navigation but still on its way in: the left page's too.
+      if (!this.inFlight)
+        for (const overlay of this.made())
+          if (!this.stamps.has(overlay)) this.stamps.set(overlay, this.chainStart - 1);
       this.inFlight = true;
     } else if (event instanceof NavigationCancel) {
       const goesOn =
@@ -94,9 +106,9 @@ export class PageOverlayLedger {
  */
 @Injectable({ providedIn: 'root' })
 export class PageOverlays {
-  private readonly ledger = new PageOverlayLedger();
-  private started = false;
   private readonly doc = inject(DOCUMENT);
+  private readonly ledger = new PageOverlayLedger(() => this.doc.querySelectorAll(MADE));
+  private started = false;
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -109,11 +121,21 @@ export class PageOverlays {
       this.listen(gone, (overlay) => this.ledger.gone(overlay));
     }
     const events = this.router.events.subscribe((event) => {
-      for (const overlay of this.ledger.onRouterEvent(event)) {
-        (overlay as Dismissible).dismiss(undefined, PAGE_LEFT).catch(() => undefined);
-      }
+      for (const overlay of this.ledger.onRouterEvent(event)) void this.close(overlay as Dismissible);
     });
     this.destroyRef.onDestroy(() => events.unsubscribe());
+  }
+
+  /** One still on its way in cannot be dismissed yet: it goes as soon as it is up. */
+  private async close(overlay: Dismissible): Promise<void> {
+    const closed = await overlay.dismiss(undefined, PAGE_LEFT).catch(() => true);
+    if (closed || !overlay.isConnected) return;
+    const event = Object.entries(PAGE_OVERLAYS).find(([, tag]) => tag === overlay.localName)?.[0];
+    if (!event) return;
+    const up = event.replace('WillPresent', 'DidPresent');
+    overlay.addEventListener(up, () => void overlay.dismiss(undefined, PAGE_LEFT).catch(() => undefined), {
+      once: true,
+    });
   }
 
   private listen(name: string, act: (overlay: Element) => void): void {
