@@ -63,7 +63,7 @@ describe('PageOverlayLedger', () => {
     expect(ledger.onRouterEvent(end('/tabs/home'))).toEqual([sheet]);
   });
 
-  it('keeps what the navigation brought, through its redirects and the navigation that replaced it', () => {
+  it('keeps what the navigation brought, through its redirects and replacements, as the next page’s', () => {
     const sheet = overlay();
     ledger.presented(sheet);
     ledger.onRouterEvent(start('/bet-history'));
@@ -76,7 +76,6 @@ describe('PageOverlayLedger', () => {
     ledger.onRouterEvent(cancel(NavigationCancellationCode.SupersededByNewNavigation));
     ledger.onRouterEvent(start('/agent'));
     expect(ledger.onRouterEvent(end('/agent'))).toEqual([sheet]);
-    // On the next page change they were this page's.
     ledger.onRouterEvent(start('/withdraw'));
     expect(ledger.onRouterEvent(end('/withdraw'))).toEqual([signIn, reset]);
   });
@@ -84,14 +83,19 @@ describe('PageOverlayLedger', () => {
   it.each([
     ['refused by a guard', () => cancel(NavigationCancellationCode.GuardRejected)],
     ['failed', () => new NavigationError(id, '/x', new Error('chunk'))],
-  ])('an alert of a navigation %s belongs to the page that stays', (_, ended) => {
+  ])('the sign-in request of a navigation %s stays over the pages after it', (_, ended) => {
     ledger.onRouterEvent(start('/bet-history'));
     const signIn = overlay();
     ledger.presented(signIn);
     ledger.onRouterEvent(ended());
-    expect(ledger.onRouterEvent(end('/tabs/home'))).toEqual([]);
     ledger.onRouterEvent(start('/agent'));
-    expect(ledger.onRouterEvent(end('/agent'))).toEqual([signIn]);
+    expect(ledger.onRouterEvent(end('/agent'))).toEqual([]);
+    // Once answered, the page's own come and go with it again.
+    ledger.gone(signIn);
+    const sheet = overlay();
+    ledger.presented(sheet);
+    ledger.onRouterEvent(start('/vip'));
+    expect(ledger.onRouterEvent(end('/vip'))).toEqual([sheet]);
   });
 
   it("leaves the root shell's overlays, the ones already gone and the ones taken down", () => {

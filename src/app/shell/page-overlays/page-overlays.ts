@@ -42,7 +42,8 @@ export function pagePath(url: string): string {
  * Which overlays a page change closes. Every overlay is stamped with the number of navigations
  * started when it came up; the overlays up before the first navigation of the chain that changed
  * the page (its redirects and the navigations that replaced it included) were the left page's. What
- * the navigation itself brought (a guard's sign-in request, a session reset's alert) is kept.
+ * a navigation itself brought is kept: the next page's (a session reset's alert over the lobby), or,
+ * when it led to no other page (a guard's sign-in request), the app's until it is answered.
  */
 export class PageOverlayLedger {
   /** `made` gives the overlays a controller has made so far, shown or still on their way. */
@@ -53,9 +54,13 @@ export class PageOverlayLedger {
   private inFlight = false;
   private path?: string;
   private readonly stamps = new Map<Element, number>();
+  /** What came up during the navigation on its way: the next page's, or the app's if none comes. */
+  private brought: Element[] = [];
 
   presented(overlay: Element): void {
-    if (!this.stamps.has(overlay)) this.stamps.set(overlay, this.starts);
+    if (this.stamps.has(overlay)) return;
+    this.stamps.set(overlay, this.starts);
+    if (this.inFlight) this.brought.push(overlay);
   }
 
   gone(overlay: Element): void {
@@ -76,17 +81,28 @@ export class PageOverlayLedger {
       const goesOn =
         event.code === NavigationCancellationCode.Redirect ||
         event.code === NavigationCancellationCode.SupersededByNewNavigation;
-      if (!goesOn) this.inFlight = false;
+      if (!goesOn) this.settle(false);
     } else if (event instanceof NavigationError || event instanceof NavigationSkipped) {
-      this.inFlight = false;
+      this.settle(false);
     } else if (event instanceof NavigationEnd) {
-      this.inFlight = false;
       const path = pagePath(event.urlAfterRedirects);
       const changed = this.path !== undefined && path !== this.path;
       this.path = path;
+      this.settle(changed);
       if (changed) return this.leftBehind();
     }
     return [];
+  }
+
+  /**
+   * A navigation that led to no other page (refused by a guard, failed) leaves what it brought (the
+   * sign-in request) to the app: it stays over the pages after it until it is answered.
+   */
+  private settle(changed: boolean): void {
+    this.inFlight = false;
+    if (!changed)
+      for (const overlay of this.brought) if (this.stamps.has(overlay)) this.stamps.set(overlay, Infinity);
+    this.brought = [];
   }
 
   private leftBehind(): Element[] {
