@@ -35,6 +35,7 @@ export async function benchLucky(): Promise<LuckyFigures> {
   setFlagsFromString('--expose-gc');
   const gc = runInNewContext('gc') as () => void;
   const { LuckyDraw, TICK_MS } = await import('../src/app/promotions/lucky-draw/lucky-draw-state');
+  const { ALWAYS_HERE } = await import('../src/app/util/page-presence');
   const { WinnerFeed, WINNER_TICK_MS } = await import('../src/app/promotions/lucky-spin/winner-feed');
 
   const scheduler = new ManualScheduler();
@@ -45,6 +46,7 @@ export async function benchLucky(): Promise<LuckyFigures> {
     history: () => of([]),
     historyWins: () => of([]),
     signedIn: () => true,
+    presence: ALWAYS_HERE,
     scheduler,
     random: Math.random,
     toast: () => undefined,

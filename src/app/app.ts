@@ -24,6 +24,7 @@ import { AccountService } from './services/account.service';
 import { GameAlertComponent } from './shell/game-alert/game-alert.component';
 import { MiniGameLauncherComponent } from './shell/launcher/mini-game-launcher.component';
 import { RotateScreenComponent } from './shell/launcher/rotate-screen.component';
+import { PageOverlays } from './shell/page-overlays/page-overlays';
 import { SessionReactionsService } from './shell/session-reactions/session-reactions.service';
 import { SideMenuComponent } from './shell/side-menu/side-menu.component';
 import { FirstScreenService } from './shell/startup/first-screen.service';
@@ -108,6 +109,7 @@ export class App implements OnInit {
     // Session reactions subscribe here: the authentication stream keeps no earlier value, and the
     // first reply can only arrive after this constructor has finished.
     this.sessionReactions.start();
+    inject(PageOverlays).start();
     this.loadPromoMessage();
     applyThemeDefault();
     this.replaceFirstScreen();

@@ -64,7 +64,8 @@ async function setUp(record: BetRecord, flag: string, copied = true) {
   TestBed.configureTestingModule({
     providers: [
       { provide: UserService, useValue: users },
-      { provide: HelperService, useValue: helper },
+      // The page-bound view of the stub is the stub: the page is shown throughout.
+      { provide: HelperService, useValue: { ...helper, forPage: () => helper } },
       { provide: LazyOverlays, useValue: overlays },
     ],
   });

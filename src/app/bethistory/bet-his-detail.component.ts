@@ -27,6 +27,7 @@ import { BetDetail, type DetailAlertButton } from './bet-detail';
 import { rebateText, refundText, resultKind, shownRows } from './bet-record';
 import { groupOf } from './game-flag';
 import { BetMarksComponent } from './bet-marks.component';
+import { pagePresence } from '../util/page-presence';
 
 /** One bet in full, for every game; opened as a modal or pushed over a game's bet list. */
 @Component({
@@ -60,8 +61,10 @@ export class BetHisDetailComponent implements OnInit {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly users = inject(UserService);
-  private readonly replies = inject(HandleDataResponsiveService);
-  private readonly helper = inject(HelperService);
+  /** Once the ticket was left its replies draw nothing; a cancellation's outcome is a toast. */
+  private readonly presence = pagePresence();
+  private readonly replies = inject(HandleDataResponsiveService).forPage(this.presence, 'toast');
+  private readonly helper = inject(HelperService).forPage(this.presence, 'toast');
   private readonly overlays = inject(LazyOverlays);
   private readonly events = inject(EventBusService);
   private readonly destroyRef = inject(DestroyRef);

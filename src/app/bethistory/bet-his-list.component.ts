@@ -24,6 +24,7 @@ import { BetHisList } from './bet-his-list';
 import { BetRowComponent } from './bet-row.component';
 import { BetTotalsComponent } from './bet-totals.component';
 import type { BetRecord } from './history-replies';
+import { pagePresence } from '../util/page-presence';
 
 /** What the game page hands the list. */
 export interface GameBetListParams {
@@ -97,8 +98,8 @@ export class BetHisListComponent implements OnInit {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly users = inject(UserService);
-  private readonly replies = inject(HandleDataResponsiveService);
-  private readonly helper = inject(HelperService);
+  private readonly replies = inject(HandleDataResponsiveService).forPage(pagePresence());
+  private readonly helper = inject(HelperService).forPage(pagePresence());
   readonly themeText = signal<string | null>(getLocal('theme'));
   state!: BetHisList;
   isThemeColor?: boolean;

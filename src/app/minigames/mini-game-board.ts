@@ -12,6 +12,7 @@ import { classifySession } from '../shell/session-reactions/session-reactions.se
 import { decimalFigure } from '../util/figures';
 import { HelperService } from '../util/helper.service';
 import { LazyOverlays } from '../util/lazy-overlays.service';
+import { SHELL_OVERLAY } from '../util/page-presence';
 import { ChatBoxComponent } from './chat-box/chat-box.component';
 import { BOARD_HEIGHTS, type DesignHeights } from './fit';
 import { fitModalBox } from './modal-fit';
@@ -154,6 +155,8 @@ export abstract class MiniGameBoard {
     const modal = await modals.create({
       mode: 'md',
       ...options,
+      // Over the launcher's board, not over a page: a page change leaves it open.
+      cssClass: [options.cssClass ?? []].flat().concat(SHELL_OVERLAY),
       component,
       ...zoomModalAnimations(() => animationCtrl.create()),
     });

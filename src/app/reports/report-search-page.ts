@@ -12,6 +12,7 @@ import type { Refusal, RequestResult } from '../util/web-api-protocol';
 import type { GroupReportReply, OverallReportReply } from '../agency/agency-replies';
 import { ReportSearchComponent } from './report-search.component';
 import { ReportDefaults, ReportSearchFields, ReportSearchForm } from './report-search-form';
+import { pagePresence } from '../util/page-presence';
 
 /** The reports a search hands on whole: the group report and the overall report. */
 type HandedReport = GroupReportReply | OverallReportReply;
@@ -45,7 +46,9 @@ export const REPORT_SEARCH_PAGE_PARTS = [PageFrameComponent, IonContent, ReportS
 export function reportSearchPage<F extends string>(report: ReportSearchReport<F>) {
   const users = inject(UserService);
   const router = inject(Router);
-  const helper = inject(HelperService);
+  // A report answered once the page was left draws nothing and opens nothing.
+  const presence = pagePresence();
+  const helper = inject(HelperService).forPage(presence);
   const theme: Signal<ThemeClass | ''> = report.noTheme ? signal('') : injectThemeClass();
   const send = report.send;
   if (send) emptyAgencyDetailOnDestroy();
@@ -56,6 +59,7 @@ export function reportSearchPage<F extends string>(report: ReportSearchReport<F>
     helper,
     send: send && ((criteria) => send(users, criteria)),
     open: (criteria, answer) => {
+      if (!presence.here()) return Promise.resolve(false);
       if (answer) users.agencyDetail = { ...answer };
       else users.agencyParams = criteria;
       return router.navigateByUrl(report.path, { state: report.state?.(criteria) });

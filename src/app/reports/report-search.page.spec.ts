@@ -38,12 +38,13 @@ function build(page: Type<unknown>) {
     reportOverallSearch: vi.fn(() => of({ msg: '', newlist: {} })),
     reportTDSearch: vi.fn(() => of({ msg: '', res2list: {} })),
   };
+  const helper = { handleError: vi.fn(), getTodayDateGMT7: () => '2024/06/01', forPage: () => helper };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       provideRouter([]),
       { provide: UserService, useValue: users },
-      { provide: HelperService, useValue: { handleError: vi.fn(), getTodayDateGMT7: () => '2024/06/01' } },
+      { provide: HelperService, useValue: helper },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -14,6 +14,7 @@ import { REFUSED_ADDRESS_TEXT } from '../util/address-check';
 import { HelperService } from '../util/helper.service';
 import { ballsOf, PullIndicator, ResultRow, ResultsList } from './results-data';
 import { ResultsHeaderComponent } from './results-header.component';
+import { pagePresence } from '../util/page-presence';
 
 /** The latest draw of every lottery, with the sister site's results and statistics a tap away. */
 @Component({
@@ -26,14 +27,14 @@ import { ResultsHeaderComponent } from './results-header.component';
 export class ResultsPage {
   private readonly router = inject(Router);
   private readonly browser = inject(BrowserOpener);
-  private readonly hpService = inject(HelperService);
+  private readonly hpService = inject(HelperService).forPage(pagePresence());
   private readonly loads = new Set<Subscription>();
 
   readonly resultsIcon = documentTextOutline;
   readonly statisticsIcon = podiumOutline;
   readonly list = new ResultsList({
     lottery: inject(LotteryService),
-    replies: inject(HandleDataResponsiveService),
+    replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
   });
   readonly recordList = this.list.recordList;
   readonly ballsOf = ballsOf;

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { IonicSafeString } from '@ionic/core/components';
 import { CREDENTIAL_BACKEND, CredentialStore } from '../platform/credential-store';
 import type { ServiceReplyRecord } from '../util/web-api-protocol';
@@ -244,6 +245,56 @@ describe('HandleDataResponsiveService', () => {
     // The session service owns "auth" and "userPassword" then.
     expect(localStorage.getItem('auth')).toBe('true');
     expect(backend.kept.has('ur')).toBe(false);
+  });
+
+  describe('for a page', () => {
+    let here: boolean;
+    let toasts: FakeAlerts;
+    const presence = { here: () => here };
+
+    beforeEach(() => {
+      TestBed.resetTestingModule();
+      toasts = new FakeAlerts();
+      setUp([{ provide: ToastController, useValue: toasts }]);
+      here = true;
+    });
+
+    it('while the page is shown, a failure shows its alert as always', async () => {
+      hd.forPage(presence).handleDataRes({ msg: 'Số dư không đủ' }, onSuccess, onFailure);
+      await flush();
+      expect(messageOf()).toBe('Số dư không đủ');
+    });
+
+    it.each<[string, 'nothing' | 'toast', number]>([
+      ['draws nothing', 'nothing', 0],
+      ["tells a money action's outcome once as a toast", 'toast', 1],
+    ])('once the page was left, a failure %s; the page still hears of it', async (_, left, toastCount) => {
+      here = false;
+      const onClosed = vi.fn();
+      hd.forPage(presence, left).handleDataRes({ msg: 'Số dư không đủ' }, onSuccess, onFailure, onClosed);
+      const judged = await hd.forPage(presence, left).judgeAndShow({ msg: 'Lỗi hệ thống' });
+      await flush();
+      expect(alerts.shown).toEqual([]);
+      expect(toasts.shown).toHaveLength(toastCount * 2);
+      expect(onFailure).toHaveBeenCalled();
+      expect(onClosed).toHaveBeenCalled();
+      expect(judged.ok).toBe(false);
+    });
+
+    it('once the page was left, a success still reaches the page', async () => {
+      here = false;
+      hd.forPage(presence).handleDataRes({ msg: '' }, onSuccess, onFailure);
+      expect(onSuccess).toHaveBeenCalled();
+    });
+
+    it('the session codes act wherever the member is: the alert, then the sign-in', async () => {
+      here = false;
+      hd.forPage(presence).handleDataRes({ msg: 'Vui lòng đăng nhập', errorCode: 0 }, onSuccess, onFailure);
+      await flush();
+      expect(messageOf()).toBe('Vui lòng đăng nhập');
+      alerts.press();
+      expect(openLogin).toHaveBeenCalled();
+    });
   });
 
   it('presentModalLogin opens the login through its opener', async () => {

@@ -1,13 +1,18 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { CredentialStore, forgetLoginUnlessRemembered } from '../platform/credential-store';
+import type { LeftPageOutcome } from '../util/app-alerts.service';
 import { HelperService } from '../util/helper.service';
+import { withOverrides, type PagePresence } from '../util/page-presence';
 import { setLocal } from '../util/persisted-keys';
 import type { Refusal, ReplyStatus, RequestResult, ServiceReplyRecord } from '../util/web-api-protocol';
 import { judgeReply, type ReplyJudgement } from './reply-msg';
 import { LoginModalOpener, SessionReset } from './session-seams';
 
 export type ReplyHandler<T = ServiceReplyRecord> = (reply: T) => void;
+
+/** The judgement as one page's replies use it. */
+export type PageReplies = Pick<HandleDataResponsiveService, 'handleDataRes' | 'judgeAndShow'>;
 
 /** Judges a web API reply: success to the page, failure to the app-wide alert and the two session codes. */
 @Injectable({ providedIn: 'root' })
@@ -52,6 +57,36 @@ export class HandleDataResponsiveService {
     return judged;
   }
 
+  /**
+   * The same judgement for the replies of one page: once the page was left, a failure draws
+   * nothing over the page the member went to (with "toast", a money action's is told once as a
+   * toast) and its `onClosed` runs at once. The two session codes act wherever the member is.
+   */
+  forPage(presence: PagePresence, left: LeftPageOutcome = 'nothing'): HandleDataResponsiveService {
+    const alerts = this.hpService.forPage(presence, left);
+    const showFailure = (reply: ReplyStatus, text: string, onClosed?: () => void): Promise<void> => {
+      if (presence.here() || isSessionCode(reply, this.hpService))
+        return this.showFailure(reply, text, onClosed);
+      onClosed?.();
+      return alerts.handleError(text);
+    };
+    const replies: PageReplies = {
+      handleDataRes: (reply, onSuccess, onFailure, onClosed) => {
+        if (reply === null || reply === undefined) return;
+        const judged = judgeReply(reply);
+        if (judged.ok) return onSuccess(judged.reply);
+        onFailure?.(reply);
+        void showFailure(reply, judged.message, onClosed);
+      },
+      judgeAndShow: async (reply, onClosed) => {
+        const judged = judgeReply(reply);
+        if (!judged.ok) await showFailure(reply, judged.message, onClosed);
+        return judged;
+      },
+    };
+    return withOverrides<HandleDataResponsiveService>(this, replies);
+  }
+
   private showFailure(reply: object, text: string, onClosed?: () => void): Promise<void> {
     return this.hpService.handleError(text, () => {
       this.afterAlert(reply);
@@ -82,6 +117,14 @@ export class HandleDataResponsiveService {
         .catch(report);
     }
   }
+}
+
+/** The codes whose follow-up (the sign-in sheet, the session's end) is the app's, not the page's. */
+function isSessionCode(
+  reply: ReplyStatus,
+  codes: Pick<HelperService, 'ERROR_CODE_LOGIN' | 'ERROR_CODE_PARAM'>,
+): boolean {
+  return reply.errorCode === codes.ERROR_CODE_LOGIN || reply.errorCode === codes.ERROR_CODE_PARAM;
 }
 
 function report(error: unknown): void {

@@ -7,9 +7,16 @@ import { DeviceKind } from './device-kind.service';
 import { INVALID_VERSION_TITLE, NO_RECORD, NO_RECORD_TEXT, UPDATE_TEXT } from './error-codes';
 import { LazyOverlays } from './lazy-overlays.service';
 import { showPlainMessage, type PlainMessage } from './plain-message';
+import type { PagePresence } from './page-presence';
 
 /** The app's name as its texts write it. */
 export const APP_NAME = 'TAMIRO';
+
+/** The alerts a page's replies open: `handleError` and `handlerSuccess` as the app-wide ones. */
+export type PageAlerts = Pick<AppAlerts, 'handleError' | 'handlerSuccess'>;
+
+/** How a reply of a left page tells its outcome: not at all, or (a money action's) once as a toast. */
+export type LeftPageOutcome = 'nothing' | 'toast';
 
 /** The app-wide alert and the version alert. */
 @Injectable({ providedIn: 'root' })
@@ -35,6 +42,37 @@ export class AppAlerts {
   /** The same alert with "OK", every text shown as it is. */
   handlerSuccess(text?: string, followUp?: () => void): Promise<void> {
     return this.showAlert(text, followUp, 'OK');
+  }
+
+  /**
+   * The same alerts for the replies of one page: once it was left they draw nothing over the page
+   * the member went to and their follow-ups never run (a left page moves nowhere). With "toast", a
+   * money action's outcome is still told once, as a toast that blocks nothing. The version alert is
+   * the app's and shows wherever the member is.
+   */
+  forPage(presence: PagePresence, left: LeftPageOutcome = 'nothing'): PageAlerts {
+    const show =
+      (alert: (text?: string, followUp?: () => void, buttonText?: string) => Promise<void>) =>
+      (text?: string, followUp?: () => void, buttonText?: string): Promise<void> => {
+        if (presence.here() || text === '-2') return alert(text, followUp, buttonText);
+        return left === 'toast' && text && text !== '-1' ? this.toast(text) : Promise.resolve();
+      };
+    return {
+      handleError: show((text, followUp, buttonText) => this.handleError(text, followUp, buttonText)),
+      handlerSuccess: show((text, followUp) => this.handlerSuccess(text, followUp)),
+    };
+  }
+
+  /** A short note at the foot of the screen that blocks nothing; resolves once it is on screen. */
+  async toast(text: string): Promise<void> {
+    const [kit, toasts] = await Promise.all([this.lazyOverlays.load(), this.lazyOverlays.toasts()]);
+    const toast = await toasts.create({
+      message: kit.ionicText(text === NO_RECORD ? NO_RECORD_TEXT : text),
+      duration: 3000,
+      position: 'bottom',
+      mode: 'ios',
+    });
+    await toast.present();
   }
 
   /** Tells the user the version is no longer valid: an update offer in the app, a reload on the web page. */

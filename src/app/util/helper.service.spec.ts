@@ -344,4 +344,43 @@ describe('HelperService', () => {
       },
     );
   });
+
+  describe('forPage', () => {
+    let here: boolean;
+    const presence = { here: () => here };
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    beforeEach(() => (here = true));
+
+    it('while the page is shown, its alerts show and their follow-ups run', async () => {
+      const followUp = vi.fn();
+      await hp.forPage(presence).handlerSuccess('Đăng ký thành công!', followUp);
+      alerts.press();
+      expect(messageOf(alerts.last())).toBe('Đăng ký thành công!');
+      expect(followUp).toHaveBeenCalled();
+    });
+
+    it('once the page was left, its alerts draw nothing and their follow-ups (a move) never run', async () => {
+      here = false;
+      const followUp = vi.fn();
+      await hp.forPage(presence).handlerSuccess('Đăng ký thành công!', followUp);
+      await hp.forPage(presence).handleError('Lỗi hệ thống', followUp);
+      await flush();
+      expect(alerts.shown).toEqual([]);
+      expect(followUp).not.toHaveBeenCalled();
+    });
+
+    it("the version alert is the app's and shows over any page", async () => {
+      here = false;
+      await hp.forPage(presence).handleError('-2');
+      expect(alerts.shown).toHaveLength(1);
+    });
+
+    it('the rest of the helper is the helper itself', () => {
+      const view = hp.forPage(presence);
+      view.DEVICE_INFO = { platform: 'web' } as never;
+      expect(hp.DEVICE_INFO).toEqual({ platform: 'web' });
+      expect(view.numberWithCommas(1000)).toBe(hp.numberWithCommas(1000));
+    });
+  });
 });

@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { addresses } from '../environments/addresses';
 import { CopyResult, copyText } from '../platform/clipboard';
-import { AppAlerts, APP_NAME } from './app-alerts.service';
+import { AppAlerts, APP_NAME, type LeftPageOutcome } from './app-alerts.service';
 import { AreaRestriction } from './area-restriction.service';
+import { withOverrides, type PagePresence } from './page-presence';
 import { AppStreams, type ListItem } from './app-streams.service';
 import { CLOCK, RANDOM_SOURCE } from './clock';
 import {
@@ -238,6 +239,11 @@ export class HelperService {
 
   handlerSuccess(text?: string, followUp?: () => void): Promise<void> {
     return this.alerts.handlerSuccess(text, followUp);
+  }
+
+  /** This helper for one page's replies: its two alerts draw nothing once the page was left. */
+  forPage(presence: PagePresence, left?: LeftPageOutcome): HelperService {
+    return withOverrides<HelperService>(this, this.alerts.forPage(presence, left));
   }
 
   errorVersion(): Promise<void> {

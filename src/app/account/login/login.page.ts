@@ -29,6 +29,7 @@ import { getLocal, removeLocal } from '../../util/persisted-keys';
 import { isAllowedAddress } from '../../util/sanitize';
 import { ForgotPasswordModalOpener } from '../account-seams';
 import { LoginForm, LoginRecord } from './login-form';
+import { pagePresence } from '../../util/page-presence';
 
 let instances = 0;
 
@@ -61,7 +62,9 @@ export class LoginPage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
-  private readonly hpService = inject(HelperService);
+  /** A sign-in answered once the page (or its modal) was left still signs in, but draws and moves nothing. */
+  private readonly presence = pagePresence();
+  private readonly hpService = inject(HelperService).forPage(this.presence);
   private readonly forgotPassword = inject(ForgotPasswordModalOpener);
   /** The modal around the screen in its modal form; null for the page. */
   private readonly modalElement = inject(IonModalToken, { optional: true });
@@ -78,7 +81,7 @@ export class LoginPage {
     account: inject(AccountService),
     helper: this.hpService,
     credentials: inject(CredentialStore),
-    navigate: (path, state) => this.leaveTo(path, state),
+    navigate: (path, state) => (this.presence.here() ? this.leaveTo(path, state) : Promise.resolve(false)),
     fingerprint: () => getFingerprintComponents(window),
     replaceLinkAddress: () => this.replaceLinkAddress(),
   });

@@ -20,6 +20,7 @@ import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { type BalanceChangeRecord, rowTap, typeName, wholeChange } from '../balance-change/balance-change';
 import { BalanceChangeList } from '../balance-change/balance-change-list';
 import type { BalanceCriteria } from '../balance-change/balance-search-form';
+import { pagePresence } from '../../util/page-presence';
 
 /** The signed-in user's own balance changes of one search; a bet row opens its detail. */
 @Component({
@@ -45,8 +46,8 @@ export class AgencyBalanceSearchListPage {
     // Without criteria the flag goes alone; a fresh record each time, as the service writes its flag in.
     first: () => this.users.balanceChangeSearch({ ...(this.params ?? {}) } as FieldSet),
     next: () => this.users.balanceChangeSearchNext({ ...(this.params ?? {}) } as FieldSet),
-    replies: inject(HandleDataResponsiveService),
-    helper: inject(HelperService),
+    replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
+    helper: inject(HelperService).forPage(pagePresence()),
   });
   readonly wholeChange = wholeChange;
   readonly typeName = typeName;

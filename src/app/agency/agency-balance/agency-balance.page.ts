@@ -9,6 +9,7 @@ import { HelperService } from '../../util/helper.service';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { BalanceSearchComponent } from '../balance-change/balance-search.component';
 import { BalanceSearchForm } from '../balance-change/balance-search-form';
+import { pagePresence } from '../../util/page-presence';
 
 /** The search of the signed-in user's own balance changes. */
 @Component({
@@ -32,8 +33,8 @@ export class AgencyBalancePage {
   readonly form = new BalanceSearchForm({
     // The server answers for the session's account; the name is what the platform expects to see.
     init: () => this.users.balanceChangeInit({ loginname: this.account.userInforGetSet?.loginname ?? '' }),
-    replies: inject(HandleDataResponsiveService),
-    helper: inject(HelperService),
+    replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
+    helper: inject(HelperService).forPage(pagePresence()),
   });
 
   constructor() {

@@ -13,6 +13,7 @@ import { HelperService } from '../../util/helper.service';
 import { decimalChange } from '../balance-change/balance-change';
 import { BalanceChangeList } from '../balance-change/balance-change-list';
 import type { BalanceCriteria } from '../balance-change/balance-search-form';
+import { pagePresence } from '../../util/page-presence';
 
 /** One member's balance changes, for its agent; the first page again at every entry. */
 @Component({
@@ -36,8 +37,8 @@ export class AgencyMemberBalanceSearchListComponent {
   readonly changes = new BalanceChangeList({
     first: () => this.users.agentUserZbSearch({ ...(this.params ?? {}) } as FieldSet),
     next: () => this.users.agentUserZbSearchNext({ ...(this.params ?? {}) } as FieldSet),
-    replies: inject(HandleDataResponsiveService),
-    helper: inject(HelperService),
+    replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
+    helper: inject(HelperService).forPage(pagePresence()),
   });
   readonly change = decimalChange;
   readonly time = (value: unknown) => serverTimeText(value, 'dd/MM/yyyy HH:mm:ss');

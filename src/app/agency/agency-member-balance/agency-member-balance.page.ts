@@ -9,6 +9,7 @@ import { HelperService } from '../../util/helper.service';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { BalanceSearchComponent } from '../balance-change/balance-search.component';
 import { BalanceSearchForm } from '../balance-change/balance-search-form';
+import { pagePresence } from '../../util/page-presence';
 
 /** The agent's search of one member's balance changes; the member comes as navigation state. */
 @Component({
@@ -49,8 +50,8 @@ export class AgencyMemberBalancePage {
   readonly loginname = signal('');
   readonly form = new BalanceSearchForm({
     init: () => this.users.agentUserZbInit({ loginname: this.loginname() }),
-    replies: inject(HandleDataResponsiveService),
-    helper: inject(HelperService),
+    replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
+    helper: inject(HelperService).forPage(pagePresence()),
   });
 
   constructor() {

@@ -12,6 +12,7 @@ import { agencyParamsHandOff, emptyAgencyDetailOnDestroy } from '../agency-hand-
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { MemberList } from './member-list';
 import { type AgencyMemberRecord, balanceLine, lastLoginLine } from './member-rows';
+import { pagePresence } from '../../util/page-presence';
 
 /** The members of the agent's last search; an open row leads to that member's pages. */
 @Component({
@@ -31,8 +32,8 @@ export class AgencyMemberListPage {
     {},
     {
       users: this.users,
-      replies: inject(HandleDataResponsiveService),
-      helper: inject(HelperService),
+      replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
+      helper: inject(HelperService).forPage(pagePresence()),
     },
   );
   readonly lastLoginLine = lastLoginLine;

@@ -18,6 +18,7 @@ import {
   type MemberCriteria,
   memberSearchFailure,
 } from './member-search';
+import { pagePresence } from '../../util/page-presence';
 
 /** The agent's criteria for the member list; the page itself sends nothing. */
 @Component({
@@ -38,7 +39,7 @@ import {
 export class AgencyMemberSearchPage {
   private readonly router = inject(Router);
   private readonly users = inject(UserService);
-  private readonly helper = inject(HelperService);
+  private readonly helper = inject(HelperService).forPage(pagePresence());
 
   readonly theme = injectThemeClass();
   readonly areas = MEMBER_AREAS;

@@ -12,6 +12,7 @@ import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { HelperService } from '../../util/helper.service';
 import { drawQrPicture, qrPictureOptions } from './qr-picture';
 import { RegLinkState } from './reg-link-state';
+import { pagePresence } from '../../util/page-presence';
 
 /** The agent's self-registration link, its copy and its QR picture. */
 @Component({
@@ -28,7 +29,8 @@ export class AgencyRegLinkPage {
   readonly theme = injectThemeClass();
   readonly state = new RegLinkState({
     users: inject(UserService),
-    helper: inject(HelperService),
+    // A reply that lands once the page was left draws nothing over the next one.
+    helper: inject(HelperService).forPage(pagePresence()),
     opener: inject(BrowserOpener),
     saver: inject(ImageSaver),
     draw: (link, code) => drawQrPicture(this.container(), qrPictureOptions(link, code)),

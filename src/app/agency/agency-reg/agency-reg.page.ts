@@ -10,6 +10,7 @@ import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { AgencyRegForm } from './agency-reg-form';
 import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
+import { pagePresence } from '../../util/page-presence';
 
 type Field = 'un' | 'nn' | 'pw' | 'rpw';
 
@@ -38,10 +39,12 @@ const ROWS: readonly FieldRow[] = [
 export class AgencyRegPage {
   readonly theme = injectThemeClass();
   readonly rows = ROWS;
+  private readonly presence = pagePresence();
   readonly form = new AgencyRegForm({
     users: inject(UserService),
-    helper: inject(HelperService),
-    replies: inject(HandleDataResponsiveService),
+    // A reply that lands once the page was left draws nothing over the next one.
+    helper: inject(HelperService).forPage(this.presence),
+    replies: inject(HandleDataResponsiveService).forPage(this.presence),
     spinner: inject(LazyOverlays),
   });
 

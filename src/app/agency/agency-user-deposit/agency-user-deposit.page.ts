@@ -13,6 +13,7 @@ import { HandOff } from '../../util/hand-off';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { DEPOSIT_TYPES, MemberDepositForm } from './member-deposit-form';
 import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
+import { pagePresence } from '../../util/page-presence';
 
 /** The agent moves money from its own balance to the handed sub-member. */
 @Component({
@@ -39,7 +40,8 @@ export class AgencyUserDepositPage {
   private readonly member = new HandOff(() => this.users.agencyDetail);
   readonly form = new MemberDepositForm(this.users.agencyDetail, {
     users: this.users,
-    helper: inject(HelperService),
+    // Once the page was left a deposit's outcome is told as a toast, nothing else is drawn.
+    helper: inject(HelperService).forPage(pagePresence(), 'toast'),
   });
 
   constructor() {

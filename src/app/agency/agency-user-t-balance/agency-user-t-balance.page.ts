@@ -5,6 +5,7 @@ import { FigurePipe } from '../../shell/parts/figure.pipe';
 import { HelperService } from '../../util/helper.service';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { TBalanceState } from './t-balance-state';
+import { pagePresence } from '../../util/page-presence';
 
 /** A handed member's group balance, or the signed-in agent's own. */
 @Component({
@@ -67,7 +68,7 @@ export class AgencyUserTBalancePage {
   readonly state = new TBalanceState({
     detail: () => this.users.agencyDetail,
     users: this.users,
-    helper: inject(HelperService),
+    helper: inject(HelperService).forPage(pagePresence()),
   });
 
   ionViewWillEnter(): void {

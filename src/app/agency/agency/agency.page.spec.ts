@@ -4,6 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { AccountService } from '../../services/account.service';
 import { HelperService } from '../../util/helper.service';
 import { AgencyPage } from './agency.page';
+import { onShownPage } from '../../util/page-presence.testing';
 
 const ENTRIES = [
   ['Đăng ký', 'add2.svg', '/agency-reg'],
@@ -27,7 +28,7 @@ describe('AgencyPage', () => {
         provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: AccountService, useValue: account },
-        { provide: HelperService, useValue: { handleError } },
+        { provide: HelperService, useValue: onShownPage({ handleError }) },
       ],
     });
     navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

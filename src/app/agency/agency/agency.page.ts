@@ -6,6 +6,7 @@ import { injectThemeClass } from '../../shell/theme';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { HelperService } from '../../util/helper.service';
 import { AGENCY_ENTRIES, AgencyMenu } from './agency-entries';
+import { pagePresence } from '../../util/page-presence';
 
 /** The agency tab: the agent's screens, each behind a sign-in test, and the way to become an agent. */
 @Component({
@@ -19,7 +20,7 @@ export class AgencyPage {
   private readonly router = inject(Router);
   private readonly menu = new AgencyMenu({
     account: inject(AccountService),
-    helper: inject(HelperService),
+    helper: inject(HelperService).forPage(pagePresence()),
     navigate: (path) => void this.router.navigateByUrl(path),
   });
 

@@ -25,6 +25,7 @@ import {
 } from './agent-content';
 import { agentBanners, applyRefusal, backgroundOf, showsApplyButton } from './agent-page-rules';
 import type { SysMsgRecord } from '../../promotions/promotion-replies';
+import { pagePresence } from '../../util/page-presence';
 
 type AgentSegment = 'policy' | 'condition';
 
@@ -48,7 +49,7 @@ export class AgentPage {
   private readonly gate = inject(SignInGate);
   private readonly account = inject(AccountService);
   private readonly requests = inject(RequestUtilService);
-  private readonly helper = inject(HelperService);
+  private readonly helper = inject(HelperService).forPage(pagePresence());
   private readonly overlays = inject(LazyOverlays);
   private readonly subscriptions = new Subscription();
 

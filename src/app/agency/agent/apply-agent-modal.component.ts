@@ -8,6 +8,7 @@ import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { SheetHeadComponent } from '../sheet-head.component';
 import { ALREADY_APPLIED, ApplyAgentForm } from './apply-agent-form';
+import { sheetPresence } from '../../util/page-presence';
 
 /** The application to become an agent, in a half-screen sheet. */
 @Component({
@@ -94,7 +95,8 @@ export class ApplyAgentModalComponent implements OnInit {
   readonly supportEmail = addresses.agencySupportEmail;
   readonly form = new ApplyAgentForm({
     users: inject(UserService),
-    helper: inject(HelperService),
+    // The outcome is told over the agent page, not over the page the member went to.
+    helper: inject(HelperService).forPage(sheetPresence()),
     close: () => this.closeModal(),
   });
 

@@ -13,6 +13,7 @@ import { BetTotalsComponent } from '../bet-totals.component';
 import { flagForBetRecord } from '../game-flag';
 import { OwnBetList, type OwnBetRow } from './own-bet-list';
 import { HandOff } from '../../util/hand-off';
+import { pagePresence } from '../../util/page-presence';
 
 /** The member's bets on the platform's own games for one search of the bet history. */
 @Component({
@@ -35,8 +36,8 @@ export class BetHisListRecordsComponent {
     this.state = new OwnBetList(this.handOff.enter().value, {
       first: (fields) => users.gameRecordSearch(fields),
       next: (fields) => users.lotteryNextRecordBean(fields),
-      replies: inject(HandleDataResponsiveService),
-      helper: inject(HelperService),
+      replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
+      helper: inject(HelperService).forPage(pagePresence()),
     });
     inject(DestroyRef).onDestroy(() => this.state.list.dispose());
     this.state.list.refresh();

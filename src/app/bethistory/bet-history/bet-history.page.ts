@@ -29,6 +29,7 @@ import { CLOCK } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
 import { BetHistoryForm, type ChoiceOption, SEGMENTS } from './bet-history-form';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
+import { pagePresence } from '../../util/page-presence';
 
 /** One select of the forms: its options as value and label, its value and what a choice does. */
 interface SelectField {
@@ -70,8 +71,8 @@ interface TimeField {
 export class BetHistoryPage {
   private readonly router = inject(Router);
   private readonly users = inject(UserService);
-  private readonly replies = inject(HandleDataResponsiveService);
-  private readonly helper = inject(HelperService);
+  private readonly replies = inject(HandleDataResponsiveService).forPage(pagePresence());
+  private readonly helper = inject(HelperService).forPage(pagePresence());
   readonly theme = injectThemeClass();
   readonly isLightMode = computed(() => (this.theme() === 'light' ? 'true' : 'false'));
   readonly segments = SEGMENTS;

@@ -8,6 +8,7 @@ import { CLOCK } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
 import { BetRefundService } from './bet-refund.service';
 import { type BetRefundQuery, FILTER_OPTIONS, RefundSearchForm } from './refund-search-form';
+import { pagePresence } from '../../util/page-presence';
 
 /** The refund search inside the shell: its fields follow the shell's segment. */
 @Component({
@@ -19,7 +20,7 @@ import { type BetRefundQuery, FILTER_OPTIONS, RefundSearchForm } from './refund-
 })
 export class BetRefundSearchComponent {
   private readonly refunds = inject(BetRefundService);
-  private readonly helper = inject(HelperService);
+  private readonly helper = inject(HelperService).forPage(pagePresence());
   /** The shell's light-theme text. */
   readonly lightMode = input('false');
   readonly searchEmit = output<BetRefundQuery>();

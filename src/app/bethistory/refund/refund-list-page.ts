@@ -24,6 +24,7 @@ import {
 } from './refund-lists';
 import type { BetRefundQuery } from './refund-search-form';
 import { HandOff } from '../../util/hand-off';
+import { pagePresence } from '../../util/page-presence';
 
 export const REFUND_LIST_IMPORTS = [
   ...PAGE_FRAME,
@@ -51,6 +52,7 @@ export abstract class RefundListPage {
   ) {
     addIcons({ 'arrow-down': arrowDown });
     const helper = inject(HelperService);
+    const presence = pagePresence();
     const router = inject(Router);
     this.handOff = new HandOff(() => readPostData(router) as unknown as BetRefundQuery | undefined, {
       keepWhenAbsent: true,
@@ -58,8 +60,9 @@ export abstract class RefundListPage {
     this.state = new RefundList(this.handOff.enter().value, names, {
       load: (fields) => load(this.refunds, fields, this.state.postData!),
       claim: (fields) => this.refunds.submitBetRefund(fields),
-      replies: inject(HandleDataResponsiveService),
-      alert: (text, followUp) => helper.handleError(text, followUp),
+      // Once the page was left its replies draw nothing; a claim's outcome is told as a toast.
+      replies: inject(HandleDataResponsiveService).forPage(presence),
+      alert: (text, followUp) => helper.forPage(presence, 'toast').handleError(text, followUp),
     });
     this.fetchData();
   }

@@ -24,6 +24,7 @@ import {
   winClass,
 } from './third-party-bets';
 import { XjSportsNamePipe } from './xj-sports-name.pipe';
+import { pagePresence } from '../../util/page-presence';
 
 /** The member's bets with outside providers for one search of the bet history. */
 @Component({
@@ -74,8 +75,8 @@ export class BetHisListThirdptRecordsComponent {
       prepare: (rows) => convertRows({ reslist: rows }, this.handed.typelist),
       totals: (reply) => this.totals.set(totalsOf(reply)),
       failures: { first: 'handleDataRes', next: 'handleDataRes' },
-      replies: inject(HandleDataResponsiveService),
-      helper: inject(HelperService),
+      replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
+      helper: inject(HelperService).forPage(pagePresence()),
     });
     inject(DestroyRef).onDestroy(() => this.list.dispose());
     this.list.refresh();

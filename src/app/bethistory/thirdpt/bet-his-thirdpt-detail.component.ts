@@ -21,6 +21,7 @@ import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { detailOf, type ThirdPartyDetail } from './third-party-detail';
 import type { ThirdPartyBetRecord } from '../../wallets/provider-replies';
+import { pagePresence } from '../../util/page-presence';
 
 export const COPIED = 'Sao chép thành công.';
 export const NOT_COPIED = 'Sao chép thất bại!';
@@ -39,7 +40,7 @@ export class BetHisThirdptDetailComponent implements OnInit {
   betInfo?: ThirdPartyBetRecord;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly helper = inject(HelperService);
+  private readonly helper = inject(HelperService).forPage(pagePresence());
   private readonly overlays = inject(LazyOverlays);
   private readonly content = viewChild(IonContent, { read: ElementRef });
   readonly theme = injectThemeClass();

@@ -16,6 +16,7 @@ import { listRow } from '../bet-list';
 import { HandOff } from '../../util/hand-off';
 import type { PageReply } from '../../util/web-api-protocol';
 import type { ChaseRow } from '../../lottery/lottery-replies';
+import { pagePresence } from '../../util/page-presence';
 
 /** The member's chases of one search, page after page. */
 @Component({
@@ -66,8 +67,8 @@ export class BetHisListtradeRecordsComponent {
       prepare: (rows) => rows.map((row) => listRow<ChaseRow>(row)),
       totals: (reply) => this.totalNum.set(reply.totalrecord),
       failures: { first: 'handleDataRes', next: 'handleDataRes' },
-      replies: inject(HandleDataResponsiveService),
-      helper: inject(HelperService),
+      replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
+      helper: inject(HelperService).forPage(pagePresence()),
     });
     inject(DestroyRef).onDestroy(() => this.list.dispose());
     this.list.refresh();

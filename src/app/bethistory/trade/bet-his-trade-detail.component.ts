@@ -14,6 +14,7 @@ import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { actionOf, TradeDetail, winstopText } from './trade-detail';
 import { HandOff } from '../../util/hand-off';
+import { pagePresence } from '../../util/page-presence';
 
 /** One chase: its summary and the bet of each issue, with cancel and result actions. */
 @Component({
@@ -34,14 +35,16 @@ export class BetHisTradeDetailComponent {
   constructor() {
     const router = inject(Router);
     const account = inject(AccountService);
-    const helper = inject(HelperService);
+    // Once the page was left its replies draw nothing; a cancellation's outcome is a toast.
+    const presence = pagePresence();
+    const helper = inject(HelperService).forPage(presence, 'toast');
     const users = inject(UserService);
     const postData = this.handOff.enter().value;
     if (!postData && !account.authentication) void router.navigateByUrl('/');
     this.detail = new TradeDetail(postData, {
       traceRecord: (fields) => users.traceRecord(fields),
       cancelBet: (fields) => users.lotteryCancelBet(fields),
-      replies: inject(HandleDataResponsiveService),
+      replies: inject(HandleDataResponsiveService).forPage(presence, 'toast'),
       loginName: () => account.loginName,
       success: (text, then) => helper.handlerSuccess(text, then),
       openWin: (record) => void helper.openWinLottery(record),

@@ -8,6 +8,7 @@ import { BankNamePipe } from '../../shell/parts/bank-name.pipe';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
+import { pagePresence } from '../../util/page-presence';
 
 /** What the sheet shows: the checked card, never the payment password. */
 export interface AddBankSheetData {
@@ -125,7 +126,9 @@ export const CARD_ADDED = 'added';
 })
 export class AccountAddBankCfrmComponent {
   private readonly userService = inject(UserService);
-  private readonly hpService = inject(HelperService);
+  /** Closed with its page, the sheet's late reply draws nothing and closes no other sheet. */
+  private readonly presence = pagePresence();
+  private readonly hpService = inject(HelperService).forPage(this.presence);
   private readonly overlays = inject(LazyOverlays);
   readonly theme = injectThemeClass();
   /** Set by the modal's component properties. */
@@ -141,7 +144,7 @@ export class AccountAddBankCfrmComponent {
       .addBankcardCheckAdd({})
       .pipe(take(1))
       .subscribe((reply) => {
-        if (!reply) return this.sending.set(false);
+        if (!reply || !this.presence.here()) return this.sending.set(false);
         const judged = judgeReply(reply);
         // Locked until the refusal is on screen; after a success the sheet closes.
         if (judged.ok) void this.dismiss(CARD_ADDED);

@@ -24,6 +24,7 @@ import {
 } from './add-bank-form';
 import { HandOff, navigationState } from '../../util/hand-off';
 import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
+import { pagePresence } from '../../util/page-presence';
 
 /** What callers may pass in the navigation state of "/account-add-bank". */
 export interface AccountAddBankState {
@@ -50,7 +51,9 @@ type TextField = 'nbranchname' | 'nbankcard' | 'rnbankcard' | 'checkpwd';
 })
 export class AccountAddBankPage {
   private readonly userService = inject(UserService);
-  private readonly hpService = inject(HelperService);
+  /** A check answered once the page was left opens no sheet, no alert, and moves nowhere. */
+  private readonly presence = pagePresence();
+  private readonly hpService = inject(HelperService).forPage(this.presence);
   private readonly overlays = inject(LazyOverlays);
   private readonly router = inject(Router);
   readonly theme = injectThemeClass();
@@ -156,6 +159,7 @@ export class AccountAddBankPage {
       await this.hpService.handleError(judged.message);
       return;
     }
+    if (!this.presence.here()) return;
     const { nbankname, nbranchname, nname, nbankcard } = request;
     await this.openSheet({ nbankname, nbranchname, nname, nbankcard });
   }
@@ -167,7 +171,7 @@ export class AccountAddBankPage {
     );
     const { CARD_ADDED } = await import('./account-add-bank-cfrm.component');
     const { data: result } = await modal.onDidDismiss();
-    if (result === CARD_ADDED) {
+    if (result === CARD_ADDED && this.presence.here()) {
       await this.router.navigateByUrl('/user-banks', { state: { comfirmAddBank: true } });
     }
   }

@@ -3,6 +3,7 @@ import { take } from 'rxjs';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { UserService } from '../../services/user.service';
 import { HisSearchPageBase, SEARCH_PAGE_IMPORTS } from '../history/his-pages';
+import { pagePresence } from '../../util/page-presence';
 
 /** Deposit orders by time range and code; the range defaults to the server's. */
 @Component({
@@ -19,7 +20,7 @@ export class DepositHisSearchPage extends HisSearchPageBase {
 
   constructor() {
     super();
-    const hdService = inject(HandleDataResponsiveService);
+    const hdService = inject(HandleDataResponsiveService).forPage(pagePresence());
     inject(UserService)
       .depositSearchInit({})
       .pipe(take(1))

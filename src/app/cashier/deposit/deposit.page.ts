@@ -25,6 +25,7 @@ import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { paymentOrigin, SUB_TABS, type SegmentBank, type SubTabKey } from './deposit-lists';
 import { DepositState } from './deposit-state';
 import type { DepositChannelRecord } from '../cashier-replies';
+import { pagePresence } from '../../util/page-presence';
 
 /** The deposit channels by kind, and the chosen one's payment page in a frame. */
 @Component({
@@ -39,6 +40,8 @@ export class DepositPage {
   private readonly accountService = inject(AccountService);
   private readonly users = inject(UserService);
   private readonly hdService = inject(HandleDataResponsiveService);
+  /** A deposit answered once the page was left draws nothing and moves nowhere. */
+  private readonly presence = pagePresence();
   private readonly gate = inject(SignInGate);
   private readonly browser = inject(BrowserOpener);
   private readonly overlays = inject(LazyOverlays);
@@ -53,7 +56,7 @@ export class DepositPage {
   ];
   readonly state = new DepositState({
     deposit: () => this.users.deposit({}),
-    handleDataRes: (reply, ok) => this.hdService.handleDataRes(reply, ok),
+    handleDataRes: (reply, ok) => this.hdService.forPage(this.presence).handleDataRes(reply, ok),
     spinner: this.overlays,
     member: () => {
       const { user, loginName, trial } = this.accountService.record();
@@ -65,8 +68,10 @@ export class DepositPage {
     random: inject(RANDOM_SOURCE),
     isOpenable: isOpenableAddress,
     openSystem: (url) => this.browser.openSystem(url),
-    alert: (text, followUp) => void this.hpService.handleError(text, followUp),
-    navigate: (path) => void this.router.navigateByUrl(path),
+    alert: (text, followUp) => void this.hpService.forPage(this.presence).handleError(text, followUp),
+    navigate: (path) => {
+      if (this.presence.here()) void this.router.navigateByUrl(path);
+    },
     paymentOrigin,
   });
   readonly segmentBank = this.state.segmentBank;

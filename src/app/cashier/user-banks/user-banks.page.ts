@@ -13,6 +13,7 @@ import { BackControlComponent } from '../../shell/parts/back-control.component';
 import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { isLocked, ShownBankCard, shownCards } from './bank-cards';
+import { pagePresence } from '../../util/page-presence';
 
 /** What callers may pass in the navigation state of "/user-banks". */
 export interface UserBanksState {
@@ -33,7 +34,8 @@ const LOCK_WARNING =
 })
 export class UserBanksPage {
   private readonly userService = inject(UserService);
-  private readonly hpService = inject(HelperService);
+  /** A lock or a list answered once the page was left draws nothing over the next page. */
+  private readonly hpService = inject(HelperService).forPage(pagePresence());
   private readonly overlays = inject(LazyOverlays);
   private readonly router = inject(Router);
   readonly theme = injectThemeClass();

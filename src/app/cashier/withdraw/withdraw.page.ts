@@ -19,6 +19,7 @@ import { HisOrderRowComponent, type OrderLabels } from '../history/his-order-row
 import { PAGE_FRAME } from '../../shell/parts/page-frame.component';
 import { cardOption, shownAmount, WithdrawForm, type WithdrawCard } from './withdraw-form';
 import { SubmitTapDirective } from '../../shell/parts/submit-tap.directive';
+import { pagePresence } from '../../util/page-presence';
 
 const pathOf = (url: string) => url.split(/[?#]/)[0];
 
@@ -50,15 +51,20 @@ export class WithdrawPage {
   private readonly clock = inject(CLOCK);
   readonly theme = injectThemeClass();
 
+  /** Once the page was left its replies draw nothing and move nowhere; a withdrawal's outcome is a toast. */
+  private readonly presence = pagePresence();
+  private readonly pageAlerts = this.hpService.forPage(this.presence, 'toast');
   readonly form = new WithdrawForm({
     withdrawal: () => this.users.withdrawal({}),
     balance: () => this.lottery.getUserBalanceMain({}),
     search: (fields) => this.users.WithdrawalSearch(fields),
     apply: (fields) => this.users.withdrawalApply(fields),
-    handleDataRes: (reply, ok) => this.hdService.handleDataRes(reply, ok),
-    alert: (text, followUp) => this.hpService.handleError(text, followUp),
-    success: (text, followUp) => this.hpService.handlerSuccess(text, followUp),
-    navigate: (path, state) => void this.router.navigateByUrl(path, state ? { state } : undefined),
+    handleDataRes: (reply, ok) => this.hdService.forPage(this.presence).handleDataRes(reply, ok),
+    alert: (text, followUp) => this.pageAlerts.handleError(text, followUp),
+    success: (text, followUp) => this.pageAlerts.handlerSuccess(text, followUp),
+    navigate: (path, state) => {
+      if (this.presence.here()) void this.router.navigateByUrl(path, state ? { state } : undefined);
+    },
     isTrial: () => this.accountService.isTrialAccount,
     now: () => this.clock(),
   });

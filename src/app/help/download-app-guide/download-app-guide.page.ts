@@ -5,6 +5,7 @@ import { HelperService } from '../../util/helper.service';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
 import { DownloadLink } from './download-link';
 import { GuidePictureComponent, type GuidePicture } from './guide-pictures.component';
+import { pagePresence } from '../../util/page-presence';
 
 export interface GuideTile {
   img: GuidePicture;
@@ -65,7 +66,7 @@ export const listStepDownload: readonly InstallStep[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DownloadAppGuidePage {
-  private readonly hpService = inject(HelperService);
+  private readonly hpService = inject(HelperService).forPage(pagePresence());
   readonly listLayer = listLayer;
   readonly listLayer2 = listLayer2;
   readonly listStepDownload = listStepDownload;

@@ -6,6 +6,7 @@ import { close } from 'ionicons/icons';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { HelperService } from '../../util/helper.service';
 import type { QaAItem } from '../qa/qa-lists';
+import { pagePresence } from '../../util/page-presence';
 
 /** One question and its answer on a modal of its own. */
 @Component({
@@ -62,7 +63,7 @@ import type { QaAItem } from '../qa/qa-lists';
 })
 export class FaqDetailComponent {
   private readonly modalCtrl = inject(ModalController);
-  private readonly helper = inject(HelperService);
+  private readonly helper = inject(HelperService).forPage(pagePresence());
 
   /** The item shown; kept as given. */
   passedData?: QaAItem;

@@ -62,6 +62,7 @@ import { NotificationDetailOpener } from '../../promotions/notification-detail/n
 import { popupMarkup } from './popup-markup';
 import { nextTask } from '../../util/next-task';
 import { SideMenuRequest } from '../../shell/side-menu/side-menu-request';
+import { pagePresence } from '../../util/page-presence';
 
 const DIGITS_MS = 500;
 /** A popup waits this long at most for its picture. */
@@ -110,10 +111,12 @@ export class HomePage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
-  private readonly hpService = inject(HelperService);
+  /** The lobby's replies that land while another page is shown draw nothing over it. */
+  private readonly presence = pagePresence();
+  private readonly hpService = inject(HelperService).forPage(this.presence);
   private readonly lobbyReads = inject(LobbyService);
   private readonly requests = inject(RequestUtilService);
-  private readonly hdService = inject(HandleDataResponsiveService);
+  private readonly hdService = inject(HandleDataResponsiveService).forPage(this.presence);
   private readonly accountService = inject(AccountService);
   private readonly obService = inject(ObersavableService);
   private readonly browser = inject(BrowserOpener);
@@ -431,6 +434,7 @@ export class HomePage implements OnInit {
 
   private async offerBonus(header: string, message: string, accept: () => void): Promise<void> {
     const alerts = await this.overlays.alerts();
+    if (!this.presence.here()) return;
     const alert = await alerts.create({
       header,
       message,
@@ -451,6 +455,11 @@ export class HomePage implements OnInit {
     ]);
     // The sanitiser's first run, the alert's drawing and its entrance each take a task of their own.
     await nextTask();
+    // Gone from the lobby meanwhile: the popup is not drawn over another page, and comes with the next entry.
+    if (!this.presence.here()) {
+      close();
+      return { dismiss: async () => undefined };
+    }
     const message = ionicMarkup(popupMarkup(body));
     await nextTask();
     const alert = await alerts.create({ cssClass: 'popup', mode: 'ios', backdropDismiss: false, message });

@@ -14,6 +14,7 @@ import { Router } from '@angular/router';
 import { LotteryPlayAlerts } from './lottery-play-dialogs';
 import { injectLotteryPlayModals } from './lottery-play-modals';
 import type { DrawClock, LotteryPlayDeps } from './lottery-play-state';
+import { pagePresence } from '../../util/page-presence';
 
 /** The page's dependencies from the injector; call in an injection context. */
 export function injectLotteryPlayDeps(drawClock?: DrawClock, changed?: () => void): LotteryPlayDeps {
@@ -21,6 +22,8 @@ export function injectLotteryPlayDeps(drawClock?: DrawClock, changed?: () => voi
   const router = inject(Router);
   const users = inject(UserService);
   const lobby = inject(LobbyService);
+  // Once the page was left its replies draw nothing and move nowhere; a bet's outcome is a toast.
+  const presence = pagePresence();
   return {
     users: {
       checkOnOfGame: (fields) => users.checkOnOfGame(fields),
@@ -29,13 +32,15 @@ export function injectLotteryPlayDeps(drawClock?: DrawClock, changed?: () => voi
     },
     lottery: inject(LotteryService),
     request: inject(RequestUtilService),
-    helper: inject(HelperService),
+    helper: inject(HelperService).forPage(presence, 'toast'),
     spinner: inject(LazyOverlays),
-    replies: inject(HandleDataResponsiveService),
+    replies: inject(HandleDataResponsiveService).forPage(presence, 'toast'),
     deposittimes: () => account.userInforGetSet?.deposittimes,
     events: inject(EventBusService),
     modals: injectLotteryPlayModals(),
-    navigate: (path, state) => void router.navigateByUrl(path === '' ? '/' : path, { state }),
+    navigate: (path, state) => {
+      if (presence.here()) void router.navigateByUrl(path === '' ? '/' : path, { state });
+    },
     dialogs: inject(LotteryPlayAlerts),
     now: () => Date.now(),
     random: inject(RANDOM_SOURCE),

@@ -35,6 +35,7 @@ import { PlayOverlayStylesComponent } from './play-overlay-styles.component';
 import { barAmount, drawLineValue } from './play-screen';
 import { rebateValue } from './play-entry-rules';
 import { LotteryPlayAlerts } from './lottery-play-dialogs';
+import { pagePresence } from '../../util/page-presence';
 
 const NOTE_0D = [
   'Mỗi tài khoản chỉ được cược tối đa 3 kiểu cược 0đ trong một ngày.',
@@ -82,7 +83,7 @@ export class LotteryPlayPage implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly menu = inject(MenuController);
-  private readonly helper = inject(HelperService);
+  private readonly helper = inject(HelperService).forPage(pagePresence());
   private readonly scheduler = inject(SCHEDULER);
   private readonly lottery = inject(LotteryService);
   private readonly ranges = inject(RangePopoverOpener);
@@ -102,7 +103,7 @@ export class LotteryPlayPage implements OnInit {
     // The state takes the clock and the clock reads the state, so it reaches it once built.
     this.clock = new DrawClock(() => this.state, {
       lottery: this.lottery,
-      replies: inject(HandleDataResponsiveService),
+      replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
       scheduler: this.scheduler,
       showResult: async (record) => {
         await this.helper.openWinLottery(record);

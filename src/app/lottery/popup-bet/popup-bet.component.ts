@@ -20,6 +20,7 @@ import type { PlayBetInfo } from '../lottery-play/lottery-play-state';
 import { rebateValue } from '../lottery-play/play-entry-rules';
 import { barAmount } from '../lottery-play/play-screen';
 import { NO_STATION, PopupBetState, type PopupBetInputs, type StationEntry } from './multi-station';
+import { sheetPresence } from '../../util/page-presence';
 
 /** "Xác nhận cược": the bet with the same numbers on the other stations of the day. */
 @Component({
@@ -37,6 +38,7 @@ export class PopupBetComponent implements OnInit, OnDestroy {
   private readonly request = inject(RequestUtilService);
   private readonly helper = inject(HelperService);
   private readonly replies = inject(HandleDataResponsiveService);
+  private readonly presence = sheetPresence();
   private readonly alerts = inject(PlayAlerts);
   private readonly scheduler = inject(SCHEDULER);
   private readonly overlays = inject(LazyOverlays);
@@ -81,8 +83,9 @@ export class PopupBetComponent implements OnInit, OnDestroy {
       availableLotery: (fields) => this.lottery.availableLotery(fields),
       multilbets: (fields) => this.lottery.multilbets(fields),
       checkDualNumbers: (fieldSets) => this.request.operations(file, 'checkDualNumber', fieldSets),
-      replies: this.replies,
-      helper: this.helper,
+      // Once the lottery page was left a bet's outcome is a toast; nothing else is drawn.
+      replies: this.replies.forPage(this.presence, 'toast'),
+      helper: this.helper.forPage(this.presence, 'toast'),
       spinner: this.overlays,
       limits: (message) => this.alerts.limits(message),
       scheduler: this.scheduler,

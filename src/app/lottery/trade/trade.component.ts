@@ -14,6 +14,7 @@ import { SCHEDULER } from '../../shell/launcher/scheduler';
 import { barAmount } from '../lottery-play/play-screen';
 import { MbService } from './mb.service';
 import { TradePanel, type TradeInput, type TraceRow } from './trade-panel';
+import { pagePresence } from '../../util/page-presence';
 
 /** "Nuôi số": the bet on the page repeated over coming draws, or repeated at once for a one-second draw. */
 @Component({
@@ -40,7 +41,7 @@ export class TradeComponent implements OnChanges {
     const mb = inject(MbService);
     this.panel = new TradePanel({
       lotteryTraceList: (fields) => mb.lotteryTraceList(fields, true),
-      replies: inject(HandleDataResponsiveService),
+      replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
       scheduler: inject(SCHEDULER),
       report: (record) => this.onCheckNo.emit(record as Record<string, unknown>),
       close: (record) => this.closeTrade.emit(record),

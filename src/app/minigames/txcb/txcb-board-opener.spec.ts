@@ -8,6 +8,7 @@ import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { TxcbBoardOpener } from './txcb-board-opener';
 import { provideHttpTransportTesting } from '../../services/http-transport.testing';
+import { SHELL_OVERLAY } from '../../util/page-presence';
 
 describe('TxcbBoardOpener', () => {
   let opener: TxcbBoardOpener;
@@ -35,7 +36,10 @@ describe('TxcbBoardOpener', () => {
   it('opens the board as the mini-game modal', async () => {
     await opener.open('taixiucb');
     expect(openModal).toHaveBeenCalledTimes(1);
-    expect(openModal.mock.calls[0][1]).toMatchObject({ cssClass: 'modalTXCBBet', mode: 'md' });
+    expect(openModal.mock.calls[0][1]).toMatchObject({
+      cssClass: ['modalTXCBBet', SHELL_OVERLAY],
+      mode: 'md',
+    });
     expect(openModal.mock.calls[0][1].enterAnimation).toBeTypeOf('function');
     expect(handleError).not.toHaveBeenCalled();
   });
@@ -43,7 +47,10 @@ describe('TxcbBoardOpener', () => {
   it('opens the xóc đĩa mini board the same way', async () => {
     await opener.open('xocdiacb');
     expect(openModal).toHaveBeenCalledTimes(1);
-    expect(openModal.mock.calls[0][1]).toMatchObject({ cssClass: 'modalTXCBBet', mode: 'md' });
+    expect(openModal.mock.calls[0][1]).toMatchObject({
+      cssClass: ['modalTXCBBet', SHELL_OVERLAY],
+      mode: 'md',
+    });
     const board = await openModal.mock.calls[0][0]();
     expect(board.name).toContain('XocdiaComponent');
   });

@@ -7,6 +7,7 @@ import type {
 } from '../../shell/launcher/mini-game-board-opener';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { HelperService } from '../../util/helper.service';
+import { SHELL_OVERLAY } from '../../util/page-presence';
 
 /**
  * Opens the tài xỉu cân bảng and xóc đĩa mini boards. Every way in passes here, the lobby's
@@ -35,7 +36,8 @@ export class TxcbBoardOpener implements MiniGameBoardOpener {
         ? () => import('./txcb.component').then((m) => m.TxcbComponent)
         : () => import('../xocdia/xocdia.component').then((m) => m.XocdiaComponent);
     return this.overlays.openModal(board, {
-      cssClass: 'modalTXCBBet',
+      // The launcher's, not a page's: a page change leaves it open.
+      cssClass: ['modalTXCBBet', SHELL_OVERLAY],
       mode: 'md',
       ...zoomModalAnimations(() => animationCtrl.create()),
     });

@@ -17,6 +17,7 @@ import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { PagedList } from '../../services/paged-list';
 import { detailCopy, type GiftRow, type GiftSearchCriteria, prepareGiftRows } from './gift-rows';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
+import { pagePresence } from '../../util/page-presence';
 
 /** The criteria the gift page handed over as navigation state. */
 function readParams(router: Router): GiftSearchCriteria | undefined {
@@ -56,8 +57,8 @@ export class DetailGiftSearchListComponent {
       next: () => users.giftDetailSearchNext(criteria()),
       prepare: prepareGiftRows,
       failures: { first: 'handleDataRes', next: 'handleDataRes' },
-      replies: inject(HandleDataResponsiveService),
-      helper: inject(HelperService),
+      replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
+      helper: inject(HelperService).forPage(pagePresence()),
     });
     inject(DestroyRef).onDestroy(() => this.list.dispose());
     this.list.refresh();

@@ -16,6 +16,7 @@ import { HelperService } from '../../util/helper.service';
 import { GiftPageState } from './gift-page-state';
 import { GIFT_TYPES } from './gift-rows';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
+import { pagePresence } from '../../util/page-presence';
 
 /** Gift codes to redeem, and the search of the gifts, promotions and commissions an account got. */
 @Component({
@@ -46,15 +47,19 @@ export class DetailGiftComponent {
 
   constructor() {
     const users = inject(UserService);
+    // Once the page was left a claim's outcome is told as a toast; nothing else is drawn or moved to.
+    const presence = pagePresence();
     this.state = new GiftPageState({
       isTrial: () => this.account.isTrialAccount,
       signedIn: () => !!this.account.authentication,
       loginname: () => String(this.account.userInforGetSet?.loginname ?? ''),
       balanceChangeInit: (fields) => users.balanceChangeInit(fields),
       giftCodeEvent: (fields) => users.giftCodeEvent(fields),
-      replies: inject(HandleDataResponsiveService),
-      helper: inject(HelperService),
-      navigate: (path, state) => void this.router.navigateByUrl(path, state ? { state } : {}),
+      replies: inject(HandleDataResponsiveService).forPage(presence, 'toast'),
+      helper: inject(HelperService).forPage(presence, 'toast'),
+      navigate: (path, state) => {
+        if (presence.here()) void this.router.navigateByUrl(path, state ? { state } : {});
+      },
     });
     this.state.built(!!this.router.currentNavigation()?.extras.state);
   }

@@ -4,6 +4,7 @@ import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { GiftDetailComponent } from './gift-detail.component';
 import { detailCopy, prepareGiftRows } from './gift-rows';
+import { onShownPage } from '../../util/page-presence.testing';
 
 interface Created {
   header?: string;
@@ -24,11 +25,11 @@ async function setUp(copied: boolean) {
     providers: [
       {
         provide: HelperService,
-        useValue: {
+        useValue: onShownPage({
           copyToClipboard: vi.fn(async () =>
             copied ? { status: true, msg: '' } : { status: false, msg: 'Sao chép thất bại!' },
           ),
-        },
+        }),
       },
       {
         provide: LazyOverlays,

@@ -9,6 +9,7 @@ import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { customizedDetailCode, type GiftRow } from './gift-rows';
+import { pagePresence } from '../../util/page-presence';
 
 export const COPY_DONE_TEXT = 'Sao chép thành công.';
 export const COPY_FAILED_TEXT = 'Sao chép thất bại!';
@@ -122,7 +123,7 @@ export class GiftDetailComponent {
   dataInfo?: GiftRow;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly helper = inject(HelperService);
+  private readonly helper = inject(HelperService).forPage(pagePresence());
   private readonly overlays = inject(LazyOverlays);
   private readonly area = viewChild<ElementRef<HTMLElement>>('area');
   readonly theme = injectThemeClass();

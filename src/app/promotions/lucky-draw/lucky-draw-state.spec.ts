@@ -4,6 +4,7 @@ import { FakeScheduler } from '../lucky/fake-scheduler.testing';
 import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { dealPictures, LuckyDraw, type LuckyDrawDeps, POLL_MS, shuffleList, TEXTS } from './lucky-draw-state';
 import type { SpinPrizeRecord } from '../lucky/lucky-replies';
+import { ALWAYS_HERE } from '../../util/page-presence';
 
 const prizes = (n: number): SpinPrizeRecord[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -31,6 +32,7 @@ function setUp(over: Partial<LuckyDrawDeps> = {}, prizeList = prizes(10)) {
     carousel: { slideTo: vi.fn(), lock: vi.fn() },
     openHistory: vi.fn(),
     openTopWin: vi.fn(),
+    presence: ALWAYS_HERE,
     ...over,
   } satisfies LuckyDrawDeps;
   const draw = new LuckyDraw(deps);
@@ -237,5 +239,24 @@ describe('the history dialogs', () => {
     draw.showHisWin();
     expect(deps.toast).toHaveBeenCalledWith('Vui lòng đăng nhập', true);
     expect(deps.openTopWin).toHaveBeenCalledWith([]);
+  });
+
+  it('a list that lands once the page was left opens nothing and tells nothing', () => {
+    const history = new Subject<[]>();
+    const wins = new Subject<RequestResult<ReplyOf<'EventSpin_historyWins'>>>();
+    let here = true;
+    const { draw, deps } = setUp({
+      history: () => history,
+      historyWins: () => wins,
+      presence: { here: () => here },
+    });
+    draw.showHis();
+    draw.showHisWin();
+    here = false;
+    history.next([]);
+    wins.next({ msg: 'Vui lòng đăng nhập', errorCode: 0 });
+    expect(deps.openHistory).not.toHaveBeenCalled();
+    expect(deps.openTopWin).not.toHaveBeenCalled();
+    expect(deps.toast).not.toHaveBeenCalled();
   });
 });

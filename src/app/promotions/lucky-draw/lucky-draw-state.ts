@@ -5,6 +5,7 @@ import type { Refusal, ReplyOf, RequestResult } from '../../util/web-api-protoco
 import type { Scheduler, TimerHandle } from '../../shell/launcher/scheduler';
 import { grantedTurns, prizePicture, refusalText, replyList } from '../lucky/lucky-records';
 import type { SpinWinnerRecord, SpinPrizeRecord, SpinWinRecord } from '../lucky/lucky-replies';
+import type { PagePresence } from '../../util/page-presence';
 
 export const CARD_COUNT = 10;
 export const POLL_MS = 15_000;
@@ -49,6 +50,8 @@ export interface LuckyDrawDeps {
   carousel: { slideTo(index: number): void; lock(locked: boolean): void };
   openHistory(list: SpinWinRecord[]): void;
   openTopWin(list: SpinWinnerRecord[]): void;
+  /** A list that lands once the page was left opens nothing. */
+  presence: PagePresence;
 }
 
 const faceDown = (): Card => ({ state: 0, prize: '', blow: false });
@@ -148,11 +151,15 @@ export class LuckyDraw {
   }
 
   showHis(): void {
-    this.deps.history().subscribe((reply) => this.deps.openHistory(this.listOrToast(reply)));
+    this.deps.history().subscribe((reply) => {
+      if (this.deps.presence.here()) this.deps.openHistory(this.listOrToast(reply));
+    });
   }
 
   showHisWin(): void {
-    this.deps.historyWins().subscribe((reply) => this.deps.openTopWin(this.listOrToast(reply)));
+    this.deps.historyWins().subscribe((reply) => {
+      if (this.deps.presence.here()) this.deps.openTopWin(this.listOrToast(reply));
+    });
   }
 
   private listOrToast<T extends SpinWinRecord>(reply: RequestResult<T[] | Refusal>): T[] {

@@ -22,6 +22,7 @@ import {
   LuckyDrawTopWinComponent,
 } from './lucky-draw-dialogs';
 import { CARD_COUNT, LuckyDraw } from './lucky-draw-state';
+import { pagePresence } from '../../util/page-presence';
 
 /** Ten face-down cards: the member taps one, the server decides the prize, the cards turn. */
 @Component({
@@ -109,6 +110,7 @@ export class LuckyDrawPage {
       },
       openHistory: (list) => this.historyDialogCmp().open(list),
       openTopWin: (list) => this.topWinDialogCmp().open(list),
+      presence: pagePresence(),
     });
     this.draw.built();
     inject(DestroyRef).onDestroy(() => this.draw.dispose());

@@ -27,6 +27,7 @@ import { SpinBridge, type WheelMessage } from './spin-bridge';
 import { SpinMachine } from './spin-machine';
 import { WheelSpinService } from './wheel-spin.service';
 import { WinnerFeed } from './winner-feed';
+import { pagePresence } from '../../util/page-presence';
 
 /** The prize wheel in its frame, the prize strip, the growing winners panel, history and rules. */
 @Component({
@@ -75,10 +76,13 @@ export class LuckySpinPage {
     errorClass: 'spinToast',
   });
 
+  /** The replies and the wheel's end that land once the page was left draw nothing over the next page. */
+  private readonly presence = pagePresence();
+
   constructor() {
     this.spin = new SpinMachine({
       excuteSpin: () => this.spins.excuteSpin({}),
-      replies: inject(HandleDataResponsiveService),
+      replies: inject(HandleDataResponsiveService).forPage(this.presence),
       toWheel: (answer) => this.bridge.post('excuteSpin', answer),
       winPopup: (text) => this.displayPopupWin(text),
     });
@@ -149,7 +153,7 @@ export class LuckySpinPage {
           })),
         );
       else this.listHisSpin.set([]);
-      if (!this.isShowAlert) return;
+      if (!this.isShowAlert || !this.presence.here()) return;
       this.isShowAlert = false;
       void this.alert({
         header: 'Lịch sử quay',
@@ -196,6 +200,7 @@ export class LuckySpinPage {
   /** The win popup: the prize text on the congratulation frame; a tap on it or outside closes it. */
   private async displayPopupWin(text: string): Promise<void> {
     const [kit, alerts] = await Promise.all([this.overlays.load(), this.overlays.alerts()]);
+    if (!this.presence.here()) return;
     this.isShowAlert = false;
     try {
       const alert = await alerts.create({

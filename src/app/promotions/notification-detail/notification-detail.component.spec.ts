@@ -7,6 +7,7 @@ import { LobbyService } from '../../services/lobby.service';
 import { HelperService } from '../../util/helper.service';
 import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { NotificationDetailComponent } from './notification-detail.component';
+import { onShownPage } from '../../util/page-presence.testing';
 
 function open(isLightMode?: string) {
   const reply = new Subject<RequestResult<ReplyOf<'SysMsgBean_showmsg'>>>();
@@ -15,7 +16,7 @@ function open(isLightMode?: string) {
     providers: [
       { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
       { provide: LobbyService, useValue: { sysMsgBeanInfo } },
-      { provide: HelperService, useValue: { handleError: vi.fn(async () => undefined) } },
+      { provide: HelperService, useValue: onShownPage({ handleError: vi.fn(async () => undefined) }) },
     ],
   });
   const fixture = TestBed.createComponent(NotificationDetailComponent);

@@ -8,6 +8,7 @@ import { LobbyService } from '../../services/lobby.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { SheetHeaderComponent } from '../parts/sheet-header.component';
 import type { SysMsgRecord } from '../promotion-replies';
+import { pagePresence } from '../../util/page-presence';
 
 /** One system notice in full. Its theme is the one its opener gave; it never follows later switches. */
 @Component({
@@ -55,7 +56,7 @@ import type { SysMsgRecord } from '../promotion-replies';
 export class NotificationDetailComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly lobby = inject(LobbyService);
-  private readonly replies = inject(HandleDataResponsiveService);
+  private readonly replies = inject(HandleDataResponsiveService).forPage(pagePresence());
 
   @Input() dataMsg?: { id?: unknown };
   @Input() isPage?: boolean;

@@ -31,6 +31,7 @@ import { CleanHtmlDirective } from './clean-html.directive';
 import { Inbox } from './inbox';
 import { CleanHtml, InboxMessage } from './inbox-message';
 import type { SysMsgRecord } from '../promotion-replies';
+import { pagePresence } from '../../util/page-presence';
 
 type Segment = 'notification' | 'message';
 
@@ -61,8 +62,8 @@ const completer = (event: Event) => () => void (event.target as Partial<Completa
 })
 export class NotificationPage implements OnDestroy {
   private readonly users = inject(UserService);
-  private readonly replies = inject(HandleDataResponsiveService);
-  private readonly helper = inject(HelperService);
+  private readonly replies = inject(HandleDataResponsiveService).forPage(pagePresence());
+  private readonly helper = inject(HelperService).forPage(pagePresence());
   private readonly overlays = inject(LazyOverlays);
   private readonly detailOpener = inject(NotificationDetailOpener);
   private readonly content = viewChild(IonContent, { read: ElementRef });

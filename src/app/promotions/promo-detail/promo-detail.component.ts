@@ -14,6 +14,7 @@ import { HelperService } from '../../util/helper.service';
 import { SheetHeaderComponent } from '../parts/sheet-header.component';
 import { PromoRegComponent } from '../promo-reg/promo-reg.component';
 import { PromoDetail, PromoDetailRecord, promoPicture, REGISTER_TITLE } from './promo-detail';
+import { sheetPresence } from '../../util/page-presence';
 
 /** One promotion in full, with its registration or cancellation button. */
 @Component({
@@ -29,13 +30,15 @@ export class PromoDetailComponent implements OnInit {
   private readonly clock = inject(CLOCK);
   private readonly users = inject(UserService);
   private readonly lobby = inject(LobbyService);
+  private readonly presence = sheetPresence();
   private readonly deps = {
     users: {
       sysMsgBeanInfo: (fields: { id: string }) => this.lobby.sysMsgBeanInfo(fields),
       applyPromo: (fields: FieldSet) => this.users.applyPromo(fields),
     },
-    replies: inject(HandleDataResponsiveService),
-    helper: inject(HelperService),
+    // Told over the page the sheet was opened on, and only while it is shown.
+    replies: inject(HandleDataResponsiveService).forPage(this.presence),
+    helper: inject(HelperService).forPage(this.presence),
     signedIn: () => Boolean(this.account.authentication),
     now: () => this.clock(),
   };

@@ -12,6 +12,7 @@ import { PromoDetailOpener } from '../../shell/side-menu/menu-seams';
 import { isAllowedAddress } from '../../util/address-check';
 import { sysMsgList } from '../sys-msg';
 import { ALL_PROMOS, filePromotions, PROMO_TYPES, PromoListItem } from './promo-filing';
+import { pagePresence } from '../../util/page-presence';
 
 /** The platform's promotions as picture cards in ten tabs; a card opens its detail. */
 @Component({
@@ -23,7 +24,7 @@ import { ALL_PROMOS, filePromotions, PROMO_TYPES, PromoListItem } from './promo-
 })
 export class PromotionsPage {
   private readonly users = inject(UserService);
-  private readonly replies = inject(HandleDataResponsiveService);
+  private readonly replies = inject(HandleDataResponsiveService).forPage(pagePresence());
   private readonly detailOpener = inject(PromoDetailOpener);
 
   readonly promoType = PROMO_TYPES;

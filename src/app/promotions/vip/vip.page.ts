@@ -18,6 +18,7 @@ import { VIP_TERMS } from './vip-terms';
 import type { VipInitReply } from '../promotion-replies';
 import type { VipConditionRecord, VipHistoryRecord } from './vip-records';
 import { amountText, levelText, MyRank, myRankFrom } from './vip-texts';
+import { pagePresence } from '../../util/page-presence';
 
 type VipSegment = 'my-vip' | 'interest' | 'condition';
 type VipChildSegment = 'search' | 'history';
@@ -45,7 +46,7 @@ const LEVELS = [1, 2, 3, 4, 5, 6] as const;
 export class VipPage {
   private readonly users = inject(UserService);
   private readonly account = inject(AccountService);
-  private readonly replies = inject(HandleDataResponsiveService);
+  private readonly replies = inject(HandleDataResponsiveService).forPage(pagePresence());
   private readonly overlays = inject(LazyOverlays);
   private readonly clock = inject(CLOCK);
 

@@ -13,6 +13,7 @@ import { HelperService } from '../../util/helper.service';
 import { DailyList } from '../daily-list';
 import { ReportRowComponent } from '../report-row.component';
 import type { WinLossReportRecord } from '../../agency/agency-replies';
+import { pagePresence } from '../../util/page-presence';
 
 /** The daily report of the handed day, page after page. */
 @Component({
@@ -67,8 +68,8 @@ export class ReportDailyListPage {
     {
       first: (criteria) => this.users.reportDailyList(criteria),
       next: (criteria) => this.users.reportDailyListNext(criteria),
-      replies: inject(HandleDataResponsiveService),
-      helper: inject(HelperService),
+      replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
+      helper: inject(HelperService).forPage(pagePresence()),
     },
   );
 

@@ -5,6 +5,7 @@ import { of } from 'rxjs';
 import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { ReportWlListPage } from './report-wl-list.page';
+import { onShownPage } from '../../util/page-presence.testing';
 
 describe('ReportWlListPage', () => {
   function build() {
@@ -27,7 +28,7 @@ describe('ReportWlListPage', () => {
         provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: UserService, useValue: users },
-        { provide: HelperService, useValue: { handleError: vi.fn() } },
+        { provide: HelperService, useValue: onShownPage({ handleError: vi.fn() }) },
       ],
     });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

@@ -14,6 +14,7 @@ import { HelperService } from '../../util/helper.service';
 import { ReportRowComponent } from '../report-row.component';
 import { WinLossList } from '../win-loss-list';
 import type { WinLossReportRecord } from '../../agency/agency-replies';
+import { pagePresence } from '../../util/page-presence';
 
 /** The win/loss report of the handed search: the agent's own row, its members and the total. */
 @Component({
@@ -69,7 +70,7 @@ export class ReportWlListPage {
     {},
     {
       search: (criteria) => this.users.reportWinLossSearch(criteria),
-      helper: inject(HelperService),
+      helper: inject(HelperService).forPage(pagePresence()),
     },
   );
 

@@ -8,6 +8,7 @@ import { HelperService } from '../../util/helper.service';
 import { ServerHtmlDirective } from '../../shell/parts/server-html.directive';
 import { DrawTables } from '../results-data';
 import { ResultsHeaderComponent } from '../results-header.component';
+import { pagePresence } from '../../util/page-presence';
 
 /** The recent draws of one lottery, each a prize table with its Đầu-Đuôi pop-ups. */
 @Component({
@@ -19,12 +20,12 @@ import { ResultsHeaderComponent } from '../results-header.component';
 })
 export class ResultsLotteryTblPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly hpService = inject(HelperService);
+  private readonly hpService = inject(HelperService).forPage(pagePresence());
   private load?: Subscription;
 
   readonly tables = new DrawTables({
     users: inject(UserService),
-    replies: inject(HandleDataResponsiveService),
+    replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
   });
   readonly title = this.tables.title;
   readonly results = this.tables.results;

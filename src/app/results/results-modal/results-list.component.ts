@@ -32,6 +32,7 @@ import { LIVE2M_ID, Live2mCountdown } from './live2m-countdown';
 import { MONOTONIC } from './monotonic';
 import { jackpotBalls, ResultsModalState, type ResultsOpening, type ResultsTab } from './results-modal-state';
 import type { WinOpenNumberRecord } from '../../lottery/lottery-replies';
+import { pagePresence } from '../../util/page-presence';
 
 /** The results page inside the modal's stack: the issue picker, the draw and the other tabs. */
 @Component({
@@ -59,10 +60,10 @@ export class ResultsListComponent implements OnInit {
 
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly helper = inject(HelperService);
+  private readonly helper = inject(HelperService).forPage(pagePresence());
   private readonly users = inject(UserService);
   private readonly lottery = inject(LotteryService);
-  private readonly replies = inject(HandleDataResponsiveService);
+  private readonly replies = inject(HandleDataResponsiveService).forPage(pagePresence());
   private readonly scheduler = inject(SCHEDULER);
   private readonly monotonic = inject(MONOTONIC);
   private readonly destroyRef = inject(DestroyRef);

@@ -5,6 +5,7 @@ import { HandleDataResponsiveService } from '../../services/handle-data-responsi
 import { RequestUtilService } from '../../services/request-util.service';
 import type { FieldSet } from '../../services/form-body';
 import { StatiticModalComponent } from './statitic-modal.component';
+import { onShownPage } from '../../util/page-presence.testing';
 
 const field = (members: Record<string, number>) => JSON.stringify(members);
 const ENTRY = {
@@ -73,7 +74,7 @@ describe('the statistics modal', () => {
       TestBed.configureTestingModule({
         providers: [
           { provide: RequestUtilService, useValue: requests(requestHTTP) },
-          { provide: HandleDataResponsiveService, useValue: { handleDataRes } },
+          { provide: HandleDataResponsiveService, useValue: onShownPage({ handleDataRes }) },
         ],
       });
       const fixture = TestBed.createComponent(StatiticModalComponent);

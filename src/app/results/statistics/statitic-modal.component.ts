@@ -23,6 +23,7 @@ import {
   type StatLists,
 } from './lottery-statistics';
 import { StatisticSectionsComponent } from './statistic-sections.component';
+import { pagePresence } from '../../util/page-presence';
 
 /** The number statistics of one lottery, asked once when the modal opens. */
 @Component({
@@ -56,7 +57,7 @@ export class StatiticModalComponent implements OnInit {
   @Input() isThemeColor?: boolean;
 
   private readonly lottery = inject(LotteryService);
-  private readonly replies = inject(HandleDataResponsiveService);
+  private readonly replies = inject(HandleDataResponsiveService).forPage(pagePresence());
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
 

@@ -19,6 +19,7 @@ import { RANDOM_SOURCE } from '../../util/clock';
 import { HelperService } from '../../util/helper.service';
 import { TrialDraw, type TrialRegion } from './trial-draw';
 import { TrialTicker } from './trial-ticker';
+import { pagePresence } from '../../util/page-presence';
 
 export const TRIAL_SOUND = 'assets/xo-so.mp3';
 
@@ -103,7 +104,7 @@ export class TrialLotteryPage {
   constructor() {
     const cdr = inject(ChangeDetectorRef);
     const changed = () => cdr.markForCheck();
-    const helper = inject(HelperService);
+    const helper = inject(HelperService).forPage(pagePresence());
     const sound = inject(SOUND_PLAYER);
     const lobby = inject(LobbyService);
     const requests = inject(RequestUtilService);

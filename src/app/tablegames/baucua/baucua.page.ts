@@ -35,6 +35,7 @@ import { BcDiceComponent } from './baucua-dice.component';
 import { BC_FACES } from './baucua-faces';
 import { baucuaModals, openBaucuaConfirm } from './baucua-modals';
 import { BaucuaTable, BcChip } from './baucua-table';
+import { pagePresence, whileHere } from '../../util/page-presence';
 
 const CHIP_PICTURES = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `/assets/baucua/chip${n}.png`);
 const FIT_EXTRA_PX = 10;
@@ -87,18 +88,20 @@ export class BauCuaPage {
     const router = inject(Router);
     const scheduler = inject(SCHEDULER);
     const installed = isInstalledApp(this.hpService);
+    const presence = pagePresence();
     this.table = new BaucuaTable({
       scheduler,
       bc: inject(BaucuaService),
       balance: () => lottery.getUserBalanceMain({}),
       betHistory: () => users.lotteryRecordBean({ lotteryid: 92 }),
-      handleDataRes: (reply, ok) => handler.handleDataRes(reply, ok),
+      // Replies that land once the table was left open nothing over the next page.
+      handleDataRes: (reply, ok) => handler.forPage(presence).handleDataRes(reply, ok),
       spinner: this.overlays,
       toasts: this.toasts,
       sounds: this.sounds,
       betFrom: () => betFrom(this.hpService),
       confirm: (props) => openBaucuaConfirm(this.overlays, props),
-      modals: baucuaModals(this.overlays),
+      modals: whileHere(presence, baucuaModals(this.overlays)),
       geometry: {
         faceRect: (code) => this.rectOf(this.faceButton(code)),
         chipOrigin: () =>

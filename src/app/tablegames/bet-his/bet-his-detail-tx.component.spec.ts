@@ -49,6 +49,10 @@ describe('BetHisDetailTxComponent', () => {
           provide: HelperService,
           useValue: {
             handleError: async (text: string, followUp?: () => void) => void alerts.push({ text, followUp }),
+            // The page is shown throughout: its page-bound view is the stub itself.
+            forPage() {
+              return this;
+            },
           },
         },
       ],

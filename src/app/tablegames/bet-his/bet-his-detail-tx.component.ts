@@ -9,6 +9,7 @@ import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import { TAIXIU_BET_HIS, type BetHisConfig } from './bet-his-config';
 import { nuoiText, type BetCodes, type ResultMark } from './bet-his-rules';
 import { ResultMarksComponent } from './result-marks.component';
+import { pagePresence } from '../../util/page-presence';
 
 export const CANCEL_TEXT = {
   noRecord: 'Không tồn tại bản ghi!',
@@ -201,7 +202,8 @@ export function betInfoView(betinfo: Record<string, unknown>, config: BetHisConf
 })
 export class BetHisDetailTxComponent implements OnInit {
   private readonly users = inject(UserService);
-  private readonly helper = inject(HelperService);
+  /** Once the ticket was left a cancellation's outcome is a toast; nothing else is drawn. */
+  private readonly helper = inject(HelperService).forPage(pagePresence(), 'toast');
   private readonly bus = inject(EventBusService);
 
   /** The reply of "BetRecordBean". */

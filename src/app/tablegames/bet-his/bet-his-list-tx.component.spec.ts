@@ -6,6 +6,7 @@ import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import type { ServiceReplyRecord } from '../../util/web-api-protocol';
 import { BetHisListTxComponent } from './bet-his-list-tx.component';
+import { onShownPage } from '../../util/page-presence.testing';
 
 const row = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -45,7 +46,7 @@ describe('BetHisListTxComponent', () => {
         },
         {
           provide: HandleDataResponsiveService,
-          useValue: {
+          useValue: onShownPage({
             handleDataRes: (
               reply: ServiceReplyRecord,
               ok: (r: ServiceReplyRecord) => void,
@@ -57,9 +58,9 @@ describe('BetHisListTxComponent', () => {
                 alerts.push(reply.msg);
               }
             },
-          },
+          }),
         },
-        { provide: HelperService, useValue: { handleError: async () => undefined } },
+        { provide: HelperService, useValue: onShownPage({ handleError: async () => undefined }) },
       ],
     });
     const closed: number[] = [];

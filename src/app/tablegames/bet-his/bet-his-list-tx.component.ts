@@ -12,6 +12,7 @@ import { TAIXIU_BET_HIS, type BetHisConfig, type BetHisHandOff } from './bet-his
 import { BetHisDetailTxComponent } from './bet-his-detail-tx.component';
 import { BET_HIS_HEADERS, betHisList, type BetHisRow } from './bet-his-list';
 import { ResultMarksComponent } from './result-marks.component';
+import { pagePresence } from '../../util/page-presence';
 
 /** The member's bets of one game: the first page it was given, a pull for a fresh one, paging. */
 @Component({
@@ -89,8 +90,8 @@ import { ResultMarksComponent } from './result-marks.component';
 })
 export class BetHisListTxComponent implements OnInit {
   private readonly users = inject(UserService);
-  private readonly replies = inject(HandleDataResponsiveService);
-  private readonly helper = inject(HelperService);
+  private readonly replies = inject(HandleDataResponsiveService).forPage(pagePresence());
+  private readonly helper = inject(HelperService).forPage(pagePresence());
   private readonly overlays = inject(LazyOverlays);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -42,6 +42,7 @@ import { DiceJumpComponent, TABLE_SOUNDS } from './dice-jump/dice-jump.component
 import { BOARD_CELLS, BOARD_GROUPS, fitBoard, Hotspot } from './taixiu-board';
 import { TaiXiuModalOpener } from './taixiu-modals';
 import { Chip, TaiXiuTable } from './taixiu-table';
+import { pagePresence, whileHere } from '../../util/page-presence';
 
 const CHIP_PICTURES = [
   'chip10',
@@ -123,20 +124,22 @@ export class TaiXiuPage {
     const modals = inject(TaiXiuModalOpener);
     const id = inject(ActivatedRoute).snapshot.paramMap.get('id');
     const installed = isInstalledApp(this.hpService);
+    const presence = pagePresence();
     this.table = new TaiXiuTable(id, {
       scheduler: this.scheduler,
       now: () => performance.now(),
       taixiu,
       balance: () => lottery.getUserBalanceMain({}),
       betHistory: (lotteryid) => users.lotteryRecordBean({ lotteryid }),
-      handleDataRes: (reply, ok) => this.handler.handleDataRes(reply, ok),
-      alert: (text) => void this.hpService.handleError(text),
+      // Replies that land once the table was left open nothing over the next page.
+      handleDataRes: (reply, ok) => this.handler.forPage(presence).handleDataRes(reply, ok),
+      alert: (text) => void this.hpService.forPage(presence).handleError(text),
       spinner: this.overlays,
       toasts: this.toasts,
       sounds: this.sounds,
       betFrom: () => betFrom(this.hpService),
       confirm: (props) => openConfirmBet(this.overlays, props, 'ios'),
-      modals,
+      modals: whileHere(presence, modals),
       geometry: {
         cellCentre: (code) => this.cellCentre(code),
         chipOrigin: () => this.chipOrigin(),

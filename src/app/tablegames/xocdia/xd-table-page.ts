@@ -15,6 +15,7 @@ import { ToastGate } from '../kit/toast-gate';
 import type { Xocdia1pTable } from '../xocdia1p/xocdia1p-table';
 import type { XdBoard, XdBoardDeps, XdPiece, XocdiaGeometry } from './xocdia-board';
 import type { LandedChip } from './xocdia-pieces.component';
+import { pagePresence } from '../../util/page-presence';
 
 /** Where each door sits on the board, in % of the board. */
 const DOOR_PLACES: Record<string, Record<string, string>> = {
@@ -72,13 +73,14 @@ export abstract class XdTablePage {
   protected readonly boardDeps: XdBoardDeps;
 
   constructor() {
-    const handler = inject(HandleDataResponsiveService);
+    const presentHandler = inject(HandleDataResponsiveService).forPage(pagePresence());
     const lottery = inject(LotteryService);
     const router = inject(Router);
     this.boardDeps = {
       scheduler: inject(SCHEDULER),
       balance: () => lottery.getUserBalanceMain({}),
-      handleDataRes: (reply, ok) => handler.handleDataRes(reply, ok),
+      // Replies that land once the table was left open nothing over the next page.
+      handleDataRes: (reply, ok) => presentHandler.handleDataRes(reply, ok),
       spinner: this.overlays,
       toasts: this.toasts,
       sounds: this.sounds,

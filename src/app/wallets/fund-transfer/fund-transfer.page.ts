@@ -25,6 +25,7 @@ import { AllWalletsOpener, TransferPopupOpener } from '../wallet-seams';
 import { MAIN_WALLET } from '../wallet-table';
 import { FundTransfer } from './fund-transfer';
 import { PageFrameComponent } from '../../shell/parts/page-frame.component';
+import { pagePresence } from '../../util/page-presence';
 
 /** Moves money between the main wallet and one provider wallet; every wallet's balance and their total. */
 @Component({
@@ -57,14 +58,18 @@ export class FundTransferPage {
   readonly fromChooser = { header: 'Từ tài khoản' };
   readonly toChooser = { header: 'Tới tài khoản' };
 
+  /** Once the page was left its replies draw nothing and move nowhere; a transfer's outcome is a toast. */
+  private readonly presence = pagePresence();
   readonly form = new FundTransfer({
     provider: (operation, fields) => this.thirdParty[operation](fields),
     mainBalance: () => this.lottery.getUserBalanceMain({}),
-    helper: inject(HelperService),
+    helper: inject(HelperService).forPage(this.presence, 'toast'),
     spinner: inject(LazyOverlays),
-    replies: inject(HandleDataResponsiveService),
+    replies: inject(HandleDataResponsiveService).forPage(this.presence, 'toast'),
     account: inject(AccountService),
-    navigate: (path) => void this.router.navigateByUrl(path),
+    navigate: (path) => {
+      if (this.presence.here()) void this.router.navigateByUrl(path);
+    },
     scheduler: inject(SCHEDULER),
     openAllWallets: () => this.allWallets.open(),
     openAmountPopup: (data, cssClass) => this.amountPopup.open(data, cssClass),

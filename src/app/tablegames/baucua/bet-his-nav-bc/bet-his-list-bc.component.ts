@@ -11,6 +11,7 @@ import { LazyOverlays } from '../../../util/lazy-overlays.service';
 import { PagedList } from '../../../services/paged-list';
 import type { RequestResult, ServiceReplyRecord } from '../../../util/web-api-protocol';
 import { BC_LOTTERY_ID, customizeRes, facePicture } from './bet-his-bc';
+import { pagePresence } from '../../../util/page-presence';
 
 type Row = ReturnType<typeof customizeRes>;
 
@@ -48,8 +49,8 @@ type Row = ReturnType<typeof customizeRes>;
 })
 export class BetHisListBcComponent implements OnInit {
   private readonly users = inject(UserService);
-  private readonly hpService = inject(HelperService);
-  private readonly handler = inject(HandleDataResponsiveService);
+  private readonly hpService = inject(HelperService).forPage(pagePresence());
+  private readonly handler = inject(HandleDataResponsiveService).forPage(pagePresence());
   private readonly overlays = inject(LazyOverlays);
 
   /** The first page's reply, as the table page asked it. */

@@ -14,6 +14,7 @@ import { HelperService } from '../../../util/helper.service';
 import { emptyOrTotal, PagedList } from '../../../services/paged-list';
 import { convertData, formatFigure, HistoryParams, HistoryRow, showTime } from '../fund-history';
 import { PageFrameComponent } from '../../../shell/parts/page-frame.component';
+import { pagePresence } from '../../../util/page-presence';
 
 /** The balance changes of one search, page by page, with its totals. */
 @Component({
@@ -49,8 +50,8 @@ export class DetailHisComponent {
     // Paging ends at a page with no row or once the rows reach the search's `totalrecord`.
     ended: emptyOrTotal,
     failures: { first: 'handleDataRes', next: 'handleDataRes' },
-    replies: inject(HandleDataResponsiveService),
-    helper: inject(HelperService),
+    replies: inject(HandleDataResponsiveService).forPage(pagePresence()),
+    helper: inject(HelperService).forPage(pagePresence()),
   });
 
   constructor() {
