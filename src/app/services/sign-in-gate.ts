@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { HelperService } from '../util/helper.service';
+import { AppAlerts } from '../util/app-alerts.service';
 import { AccountService } from './account.service';
 
 /** What a visitor is told before a member's page: the login guard's text. */
@@ -12,7 +12,7 @@ export const SIGN_IN_TEXT = 'Vui lòng đăng nhập';
 @Injectable({ providedIn: 'root' })
 export class SignInGate {
   private readonly account = inject(AccountService);
-  private readonly hpService = inject(HelperService);
+  private readonly alerts = inject(AppAlerts);
   /** A sign-in request is on screen until its button is pressed. */
   private asking = false;
 
@@ -23,13 +23,14 @@ export class SignInGate {
 
   /**
    * Asks the visitor to sign in; `onClosed` runs when "OK" is pressed. While one request is on
-   * screen another shows nothing, so back and forward over refused pages stack no alerts.
+   * screen another shows nothing, so back and forward over refused pages stack no alerts. It is
+   * the app's request, not the refused page's: the pages after it leave it up.
    */
   askSignIn(onClosed?: () => void): void {
     if (this.asking) return;
     this.asking = true;
-    this.hpService
-      .handleError(SIGN_IN_TEXT, () => {
+    this.alerts
+      .alertOverPages(SIGN_IN_TEXT, () => {
         this.asking = false;
         onClosed?.();
       })

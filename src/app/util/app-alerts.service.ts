@@ -7,7 +7,7 @@ import { DeviceKind } from './device-kind.service';
 import { INVALID_VERSION_TITLE, NO_RECORD, NO_RECORD_TEXT, UPDATE_TEXT } from './error-codes';
 import { LazyOverlays } from './lazy-overlays.service';
 import { showPlainMessage, type PlainMessage } from './plain-message';
-import type { PagePresence } from './page-presence';
+import { SHELL_OVERLAY, type PagePresence } from './page-presence';
 
 /** The app's name as its texts write it. */
 export const APP_NAME = 'TAMIRO';
@@ -37,6 +37,11 @@ export class AppAlerts {
     }
     if (text === '-1') return;
     await this.showAlert(text === NO_RECORD ? NO_RECORD_TEXT : text, followUp, buttonText);
+  }
+
+  /** An alert of the app rather than of a page: a page change leaves it up until it is answered. */
+  async alertOverPages(text: string, followUp?: () => void): Promise<void> {
+    await this.showAlert(text, followUp, 'OK', SHELL_OVERLAY);
   }
 
   /** The same alert with "OK", every text shown as it is. */
@@ -111,7 +116,12 @@ export class AppAlerts {
     return { alertCtrl, ionicMarkup: kit.ionicMarkup };
   }
 
-  private async showAlert(text: string | undefined, followUp: (() => void) | undefined, buttonText: string) {
+  private async showAlert(
+    text: string | undefined,
+    followUp: (() => void) | undefined,
+    buttonText: string,
+    cssClass?: string,
+  ) {
     const overlays = await this.overlays().catch(() => undefined);
     if (!overlays) {
       this.showPlain({ header: 'Thông báo', text: text ?? undefined, button: buttonText, onClose: followUp });
@@ -121,6 +131,7 @@ export class AppAlerts {
     const alert = await alertCtrl.create({
       header: 'Thông báo',
       message: text === undefined || text === null ? undefined : ionicMarkup(text),
+      cssClass,
       backdropDismiss: false,
       buttons: [
         {

@@ -80,7 +80,11 @@ export function pagePresence(): PagePresence {
  * itself and then tells its outcome still tells it; once that page was left, nothing is drawn.
  */
 export function sheetPresence(): PagePresence {
-  const leaves = inject(PageLeaves);
+  return shownPagePresence(inject(PageLeaves));
+}
+
+/** The presence of the page shown now, for what starts outside a page's own injection (a game launch). */
+export function shownPagePresence(leaves: PageLeaves): PagePresence {
   const page = leaves.shownPage();
   return { here: () => !!page && leaves.shown(page) };
 }

@@ -8,6 +8,7 @@ import { HelperService } from '../../util/helper.service';
 import type { RequestResult } from '../../util/web-api-protocol';
 import { CLOSE_AFTER_SUCCESS_MS, ForgotPasswordComponent } from './forgot-password.component';
 import { RECOVERY_SENT, recoveryRecord, recoveryRules, RecoveryValues } from './forgot-password-form';
+import { onShownPage } from '../../util/page-presence.testing';
 
 const valid: RecoveryValues = {
   username: 'alice',
@@ -79,14 +80,14 @@ describe('ForgotPasswordComponent', () => {
         },
         {
           provide: HelperService,
-          useValue: {
+          useValue: onShownPage({
             placeHolderAreaPhone: '+84',
             handleError: async (text?: string) => {
               alerts.error.push(text);
               await shown;
             },
             handlerSuccess: async (text?: string) => void alerts.success.push(text),
-          },
+          }),
         },
         { provide: ModalController, useValue: { dismiss } },
       ],

@@ -20,6 +20,7 @@ import type { ReplyOf, RequestResult } from '../../util/web-api-protocol';
 import { UserService } from '../../services/user.service';
 import { firstFailure } from '../../util/form-rules';
 import { HelperService } from '../../util/helper.service';
+import { sheetPresence } from '../../util/page-presence';
 import { RECOVERY_SENT, recoveryRecord, recoveryRules, RecoveryValues } from './forgot-password-form';
 
 /** The modal closes this long after the success alert was asked for, confirmed or not. */
@@ -34,7 +35,8 @@ export const CLOSE_AFTER_SUCCESS_MS = 300;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordComponent implements OnInit {
-  private readonly hpService = inject(HelperService);
+  /** Its outcome is told over the page it was opened on, even once it closed itself; not over another. */
+  private readonly hpService = inject(HelperService).forPage(sheetPresence());
   private readonly userService = inject(UserService);
   private readonly modalCtrl = inject(ModalController);
 

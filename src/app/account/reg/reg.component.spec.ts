@@ -9,6 +9,7 @@ import { HelperService } from '../../util/helper.service';
 import { RegComponent } from './reg.component';
 import { REFERRER_SITES } from './referrer-sites';
 import { FakeAccount, FakeHelper, FakeUsers, MemoryBackend, settle } from './sign-up.test-kit';
+import { onShownPage } from '../../util/page-presence.testing';
 
 const USER = { id: 5000, loginname: 'newbie', usertype: 1 };
 
@@ -33,7 +34,7 @@ describe('RegComponent', () => {
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: {} } },
         { provide: UserService, useValue: users },
-        { provide: HelperService, useValue: helper },
+        { provide: HelperService, useValue: onShownPage(helper) },
         { provide: AccountService, useValue: account },
         { provide: CREDENTIAL_BACKEND, useValue: backend },
         { provide: ModalController, useValue: { getTop: async () => topModal } },

@@ -10,6 +10,7 @@ import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { SecretInputComponent } from '../../shell/parts/secret-input.component';
 import { HelperService } from '../../util/helper.service';
+import { pagePresence } from '../../util/page-presence';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { getSrcInUrl } from '../../util/persisted-keys';
 import {
@@ -41,7 +42,8 @@ import { PageFrameComponent } from '../../shell/parts/page-frame.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegComponent implements OnInit {
-  private readonly hpService = inject(HelperService);
+  /** A registration answered once the page was left makes the account and draws nothing; no sign-in follows. */
+  private readonly hpService = inject(HelperService).forPage(pagePresence());
   private readonly userService = inject(UserService);
   private readonly signUpSignIn = inject(SignUpSignIn);
   private readonly overlays = inject(LazyOverlays);

@@ -16,6 +16,7 @@ import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import type { RequestResult, ServiceReplyRecord } from '../../util/web-api-protocol';
 import { PHONE_TEXT, PhonePanel } from './phone-panel';
+import { onShownPage } from '../../util/page-presence.testing';
 
 describe('PhonePanel', () => {
   let sent: FieldSet[];
@@ -68,15 +69,17 @@ describe('PhonePanel', () => {
         PhonePanel,
         {
           provide: HelperService,
-          useValue: Object.assign(helper, {
-            placeHolderAreaPhone: '+84',
-            handleError: async (text?: string) => void alerts.push(text),
-            handlerSuccess: async (text: string, followUp: () => void) => {
-              alerts.push(text);
-              successFollowUps.push(followUp);
-              await successUp;
-            },
-          }),
+          useValue: onShownPage(
+            Object.assign(helper, {
+              placeHolderAreaPhone: '+84',
+              handleError: async (text?: string) => void alerts.push(text),
+              handlerSuccess: async (text: string, followUp: () => void) => {
+                alerts.push(text);
+                successFollowUps.push(followUp);
+                await successUp;
+              },
+            }),
+          ),
         },
         {
           provide: LazyOverlays,
@@ -96,7 +99,7 @@ describe('PhonePanel', () => {
         },
         {
           provide: HandleDataResponsiveService,
-          useValue: {
+          useValue: onShownPage({
             handleDataRes(
               reply: RequestResult,
               ok: (r: ServiceReplyRecord) => void,
@@ -112,7 +115,7 @@ describe('PhonePanel', () => {
               alerts.push(reply.msg);
               return { ok: false, message: reply.msg };
             },
-          },
+          }),
         },
         {
           provide: PhoneVerifier,

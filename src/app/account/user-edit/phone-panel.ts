@@ -15,6 +15,7 @@ import { TRANSPORT_FAILURE } from '../../services/request-util.service';
 import { UserService } from '../../services/user.service';
 import { holdEarlyTaps } from '../../util/early-taps';
 import { HelperService } from '../../util/helper.service';
+import { pagePresence } from '../../util/page-presence';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
 import { isPhoneNumberOfArea } from '../../util/phone';
 import { formatHideInfo } from './user-edit-form';
@@ -55,9 +56,10 @@ const CONFIRM_FAILURE_TEXT: Record<ConfirmFailureKind, string> = {
  */
 @Injectable()
 export class PhonePanel {
-  private readonly hpService = inject(HelperService);
+  private readonly presence = pagePresence();
+  private readonly hpService = inject(HelperService).forPage(this.presence);
   private readonly userService = inject(UserService);
-  private readonly hdService = inject(HandleDataResponsiveService);
+  private readonly hdService = inject(HandleDataResponsiveService).forPage(this.presence);
   private readonly verifier = inject(PhoneVerifier);
   private readonly alertCtrl = inject(AlertController);
   private readonly overlays = inject(LazyOverlays);
@@ -213,9 +215,12 @@ export class PhonePanel {
     // The attempt ends once its outcome is on screen: until then "Xác minh" sends nothing.
     const judged = await this.hdService.judgeAndShow(reply);
     if (!judged.ok) return;
-    await this.hpService.handlerSuccess(PHONE_TEXT.verified, () => {
+    const verified = () => {
       this.hpService.isVerifyPhone = true;
       this.isVerifyPhone.set(true);
-    });
+    };
+    // The page was left meanwhile: the phone is verified all the same, with nothing drawn.
+    if (!this.presence.here()) return verified();
+    await this.hpService.handlerSuccess(PHONE_TEXT.verified, verified);
   }
 }

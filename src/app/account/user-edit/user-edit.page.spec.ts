@@ -14,6 +14,7 @@ import type { RequestResult, ServiceReplyRecord } from '../../util/web-api-proto
 import { ForgotPasswordModalOpener } from '../account-seams';
 import { NICKNAME_RULE, NO_CHANGE, PASSWORD_CHANGED, UPDATED } from './user-edit-form';
 import { UserEditPage } from './user-edit.page';
+import { onShownPage } from '../../util/page-presence.testing';
 
 const alice = {
   loginname: 'alice',
@@ -96,7 +97,7 @@ describe('UserEditPage', () => {
         },
         {
           provide: HelperService,
-          useValue: {
+          useValue: onShownPage({
             USER_SERVICE: 'UserService.aspx',
             placeHolderAreaPhone: '+84',
             isVerifyPhone: false,
@@ -108,11 +109,11 @@ describe('UserEditPage', () => {
               alerts.success.push(text);
               await alertUp;
             },
-          },
+          }),
         },
         {
           provide: HandleDataResponsiveService,
-          useValue: {
+          useValue: onShownPage({
             handleDataRes(reply: RequestResult, ok: (r: ServiceReplyRecord) => void) {
               if (!reply) return;
               if (reply.msg === '') return ok(reply);
@@ -124,7 +125,7 @@ describe('UserEditPage', () => {
               await alertUp;
               return { ok: false, message: reply.msg };
             },
-          },
+          }),
         },
         { provide: CredentialStore, useValue: credentials },
         { provide: ForgotPasswordModalOpener, useValue: { open: forgotOpen } },

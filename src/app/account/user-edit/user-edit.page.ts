@@ -27,6 +27,7 @@ import { injectThemeClass } from '../../shell/theme';
 import { CLOCK } from '../../util/clock';
 import { firstFailure } from '../../util/form-rules';
 import { HelperService } from '../../util/helper.service';
+import { pagePresence } from '../../util/page-presence';
 import { getLocal } from '../../util/persisted-keys';
 import type { RequestResult } from '../../util/web-api-protocol';
 import { ForgotPasswordModalOpener } from '../account-seams';
@@ -74,11 +75,13 @@ type PasswordField = 'old' | 'next' | 'again';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserEditPage {
-  private readonly hpService = inject(HelperService);
+  /** Replies that land once the page was left draw nothing over the next one; what they save is kept. */
+  private readonly presence = pagePresence();
+  private readonly hpService = inject(HelperService).forPage(this.presence);
   private readonly accountService = inject(AccountService);
   private readonly userService = inject(UserService);
   private readonly requestUtil = inject(RequestUtilService);
-  private readonly hdService = inject(HandleDataResponsiveService);
+  private readonly hdService = inject(HandleDataResponsiveService).forPage(this.presence);
   private readonly credentials = inject(CredentialStore);
   private readonly forgotPassword = inject(ForgotPasswordModalOpener);
   private readonly clock = inject(CLOCK);

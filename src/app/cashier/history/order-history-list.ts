@@ -5,6 +5,7 @@ import type { FieldSet } from '../../services/form-body';
 import { HandleDataResponsiveService } from '../../services/handle-data-responsive.service';
 import { HandOff } from '../../util/hand-off';
 import { HelperService } from '../../util/helper.service';
+import { pagePresence } from '../../util/page-presence';
 import { PagedList, type PageRow } from '../../services/paged-list';
 import type { PageReply, Refusal, RequestResult } from '../../util/web-api-protocol';
 import type { OrderCriteria } from './his-search-form';
@@ -31,6 +32,7 @@ export interface OrderPages<Row, Page extends PageReply<unknown>> {
  */
 export function orderHistoryList<Row, Page extends PageReply<unknown>>(pages: OrderPages<Row, Page>) {
   const router = inject(Router);
+  const presence = pagePresence();
   const handOff = new HandOff(() => readPostData(router), { keepWhenAbsent: true });
   let postData = handOff.enter().value;
   const criteria = (): FieldSet => (postData ? { ...postData } : {});
@@ -39,8 +41,9 @@ export function orderHistoryList<Row, Page extends PageReply<unknown>>(pages: Or
     next: () => pages.next(criteria()),
     prepare: pages.prepare,
     failures: { first: 'handleDataRes', next: 'handleDataRes' },
-    replies: inject(HandleDataResponsiveService),
-    helper: inject(HelperService),
+    // A page of the list that lands once its page was left draws no alert over the next one.
+    replies: inject(HandleDataResponsiveService).forPage(presence),
+    helper: inject(HelperService).forPage(presence),
   });
   inject(DestroyRef).onDestroy(() => list.dispose());
   const enter = () => {

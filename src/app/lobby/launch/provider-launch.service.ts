@@ -7,6 +7,7 @@ import { OnoffgameService } from '../../services/onoffgame.service';
 import { ThirdPartyService } from '../../services/third-party.service';
 import { HelperService } from '../../util/helper.service';
 import { holdSpinner, LazyOverlays } from '../../util/lazy-overlays.service';
+import { PageLeaves, shownPagePresence } from '../../util/page-presence';
 import { isInstalledApp } from '../../util/shared-records';
 import { LAUNCH_SETTINGS } from './launch-rows';
 import { ProviderLauncher } from './provider-launcher';
@@ -22,6 +23,7 @@ export class ProviderLaunchService {
   private readonly router = inject(Router);
   private readonly overlays = inject(LazyOverlays);
   readonly window = inject(GameWindow);
+  private readonly leaves = inject(PageLeaves);
 
   readonly launcher = new ProviderLauncher({
     signedIn: () => !!this.account.authentication,
@@ -31,8 +33,10 @@ export class ProviderLaunchService {
     spinner: async () => holdSpinner(this.overlays),
     onOff: (sname, svalue, loading, next) => this.onOff.checkOnOffGame(sname, svalue, loading, () => next()),
     login: (row) => this.tpService[row.login](row.fields?.() ?? {}),
-    handleDataRes: (reply, ok, failed) => this.hdService.handleDataRes(reply, ok, failed),
+    handleDataRes: (reply, ok, failed) =>
+      this.hdService.forPage(this.launcher.presence).handleDataRes(reply, ok, failed),
     window: this.window,
+    pageShown: () => shownPagePresence(this.leaves),
     settings: LAUNCH_SETTINGS,
   });
 

@@ -34,6 +34,8 @@ function harness(user: { signedIn?: boolean; trial?: boolean } = {}) {
     [];
   let outcome: 'opened' | 'refused' | 'blocked' = 'opened';
   let spinnerShown = 0;
+  let shown = true;
+  const page = { here: () => shown };
   const launcher = new ProviderLauncher({
     signedIn: () => user.signedIn ?? true,
     isTrial: () => user.trial ?? false,
@@ -79,6 +81,7 @@ function harness(user: { signedIn?: boolean; trial?: boolean } = {}) {
       },
       cancel: () => events.push('cancel'),
     },
+    pageShown: () => page,
     settings: SETTINGS,
   });
   const flush = () => new Promise((resolve) => setTimeout(resolve));
@@ -91,6 +94,7 @@ function harness(user: { signedIn?: boolean; trial?: boolean } = {}) {
     flush,
     spinners: () => spinnerShown,
     setOutcome: (value: typeof outcome) => (outcome = value),
+    leavePage: () => (shown = false),
     /** Taps the row and lets the on/off check pass; the login is then waiting for its reply. */
     async toLogin(id: string, guards: readonly Guard[] = GUARD_ORDERS.sport) {
       expect(launcher.launch(launchRow(id)!, guards, '_system')).toBe(true);
@@ -257,6 +261,19 @@ describe('a launch', () => {
     await h.toLogin('bti');
     h.answer({ msg: '', gameUrl: 'javascript:alert(1)' });
     expect(h.events.at(-1)).toBe(`alert ${text}`);
+    expect(h.launcher.busy).toBe(false);
+  });
+
+  it.each([
+    ['a game link', { msg: '', gameUrl: 'https://ws.test/' }],
+    ['a refusal', { msg: 'Hết phiên', message: 'Khác' }],
+  ])('answered with %s once the member left the page, opens and says nothing', async (_name, reply) => {
+    const h = harness();
+    await h.toLogin('ws168');
+    h.leavePage();
+    h.answer(reply);
+    expect(h.events.filter((event) => event.startsWith('open') || event.startsWith('alert'))).toEqual([]);
+    expect(h.events.at(-1)).toBe('cancel');
     expect(h.launcher.busy).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '../../platform/browser-opener';
 import type { SpinnerHandle } from '../../services/onoffgame.service';
 import { judgeReply } from '../../services/reply-msg';
+import { ALWAYS_HERE, type PagePresence } from '../../util/page-presence';
 import type { Refusal, RequestResult } from '../../util/web-api-protocol';
 import {
   IBC2_MAINTENANCE_CODE,
@@ -57,6 +58,8 @@ export interface LaunchDeps {
   /** The reply handler: `ok` on success, else `failed` and its alert. */
   handleDataRes(reply: LoginAnswer, ok: (reply: LoginReply) => void, failed: () => void): void;
   window: Pick<GameWindow, 'reserve' | 'open' | 'cancel'>;
+  /** The page the member sees now: a launch tells its outcome and opens its game only while it stays shown. */
+  pageShown(): PagePresence;
   settings: LaunchSettings;
 }
 
@@ -89,6 +92,9 @@ export interface BeginOptions {
  */
 export class ProviderLauncher {
   private running = false;
+  private page: PagePresence = ALWAYS_HERE;
+  /** The page of the launch on its way, for the replies it judges. */
+  readonly presence: PagePresence = { here: () => this.page.here() };
 
   constructor(private readonly deps: LaunchDeps) {}
 
@@ -128,6 +134,7 @@ export class ProviderLauncher {
   begin(options: BeginOptions, next: (run: LaunchRun) => void): boolean {
     if (this.running) return false;
     this.running = true;
+    this.page = this.deps.pageShown();
     if (options.window) this.deps.window.reserve();
     const spinner = options.overlay === false ? Promise.resolve(NO_SPINNER) : this.deps.spinner();
     void spinner.then(
@@ -149,6 +156,8 @@ export class ProviderLauncher {
       spinner,
       openGame: (url, target, windowOptions) => {
         if (ended) return;
+        // The member went elsewhere meanwhile: no game springs up over that page.
+        if (!this.page.here()) return end(true);
         end(false);
         const outcome = this.deps.window.open(url, target, windowOptions);
         if (outcome === 'refused') this.deps.alert(REFUSED_ADDRESS_TEXT);
@@ -156,7 +165,7 @@ export class ProviderLauncher {
       },
       fail: (text, followUp) => {
         end(true);
-        if (text) this.deps.alert(text, followUp);
+        if (text && this.page.here()) this.deps.alert(text, followUp);
       },
       done: () => end(true),
     };

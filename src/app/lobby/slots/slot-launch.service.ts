@@ -26,7 +26,8 @@ export class SlotLaunchService {
       signedIn: () => !!this.account.authentication,
       installedApp: () => isInstalledApp(this.hpService),
       target: () => this.launch.browserTarget(),
-      handleDataRes: (reply, ok, failed) => this.hdService.handleDataRes(reply, ok, failed),
+      handleDataRes: (reply, ok, failed) =>
+        this.hdService.forPage(this.launch.launcher.presence).handleDataRes(reply, ok, failed),
       alert: (text) => void this.hpService.handleError(text),
       habaLogin: () => this.tpService.habaLogin({}),
       skywindLogin: () => this.tpService.skywindLogin({}),

@@ -55,6 +55,7 @@ function harness(user: { signedIn?: boolean; trial?: boolean; installed?: boolea
     return asAnyReplies(subject);
   };
   const checks: (() => void)[] = [];
+  const page = { here: () => true };
   const launcher = new ProviderLauncher({
     signedIn: () => user.signedIn ?? true,
     isTrial: () => user.trial ?? false,
@@ -72,6 +73,7 @@ function harness(user: { signedIn?: boolean; trial?: boolean; installed?: boolea
       open: (url, target) => (events.push(`open ${url} ${target}`), 'opened'),
       cancel: () => events.push('cancel'),
     },
+    pageShown: () => page,
     settings: { esportsURL: '', esportsAuth: '' },
   });
   const caches: SlotCaches = {

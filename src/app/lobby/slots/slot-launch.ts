@@ -184,7 +184,7 @@ export class SlotLaunch {
   }
 
   private frame(run: LaunchRun, kind: FrameKind, data: unknown): void {
-    this.deps.openFrame(kind, data);
+    if (this.deps.launcher.presence.here()) this.deps.openFrame(kind, data);
     run.done();
   }
 
