@@ -105,6 +105,22 @@ const cases: HeldCase[] = [
     },
   },
   {
+    name: 'the login password change',
+    member: ['alice', 'Alice@123'],
+    path: '/user-edit',
+    flag: 'PersonPwdBean_loginPWD',
+    text: 'Thay đổi thành công',
+    async act(page) {
+      // Ionic's scroll assist clones the focused input for a moment: the real one is not the clone.
+      const password = (field: string) =>
+        page.locator(`app-user-edit input[name=login-${field}]:not(.cloned-input)`);
+      await password('old').fill('Alice@123');
+      await password('next').fill('Alice@456');
+      await password('again').fill('Alice@456');
+      await page.locator('app-user-edit .ue-panel').nth(2).locator('ion-button.ue-save').click();
+    },
+  },
+  {
     name: "the lucky spin's history",
     member: ['alice', 'Alice@123'],
     path: '/lucky-spin',
