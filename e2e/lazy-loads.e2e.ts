@@ -102,3 +102,27 @@ test.describe('a withdraw whose overlays could not load', () => {
     expect(appErrors(consoleErrors)).toEqual([]);
   });
 });
+
+test('a lobby segment offline at its first tap: a clear message, and the segment once the network is back', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await openApp(page, '/tabs/home');
+  await expect(page.locator('app-side-menu-body')).toBeAttached();
+  await expect(page.locator('app-home app-home-summary')).toBeVisible();
+  // What the lobby loads on its own (the footer at an idle moment) is there before the network goes.
+  await expect(page.locator('app-home app-home-footer')).toBeAttached();
+  await context.setOffline(true);
+  await page.locator('app-home .segment-bar .segment', { hasText: 'Thể thao' }).click();
+  const told = plainMessages(page).filter({
+    hasText: 'Không tải được nội dung, vui lòng kiểm tra kết nối mạng và thử lại!',
+  });
+  await expect(told).toHaveCount(1);
+  await expect(page.locator('app-home app-sport')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await closePlainMessages(page);
+  await expect(page.locator('app-home app-sport')).toBeVisible();
+  expect(appErrors(consoleErrors)).toEqual([]);
+});

@@ -5,6 +5,7 @@ import {
   effect,
   inject,
   Injector,
+  inputBinding,
   OnInit,
   signal,
   untracked,
@@ -22,8 +23,7 @@ import { StatusBarLayer } from './platform/status-bar';
 import { RequestUtilService } from './services/request-util.service';
 import { AccountService } from './services/account.service';
 import { GameAlertComponent } from './shell/game-alert/game-alert.component';
-import { MiniGameLauncherComponent } from './shell/launcher/mini-game-launcher.component';
-import { RotateScreenComponent } from './shell/launcher/rotate-screen.component';
+import { LazyComponentDirective } from './shell/parts/lazy-component.directive';
 import { PageOverlays } from './shell/page-overlays/page-overlays';
 import { SessionReactionsService } from './shell/session-reactions/session-reactions.service';
 import { SideMenuComponent } from './shell/side-menu/side-menu.component';
@@ -39,29 +39,23 @@ import { promoMessageFrom, SysMsgRecord } from './shell/startup/promo-message';
 import { applyThemeDefault } from './shell/startup/theme-default';
 import { VersionCheck } from './shell/startup/version-check';
 import { HelperService } from './util/helper.service';
+import { lazyLoad } from './util/lazy-load';
 import { getLocal } from './util/persisted-keys';
 
 @Component({
   selector: 'app-root',
-  imports: [
-    IonApp,
-    IonRouterOutlet,
-    SideMenuComponent,
-    RotateScreenComponent,
-    MiniGameLauncherComponent,
-    GameAlertComponent,
-  ],
+  imports: [IonApp, IonRouterOutlet, SideMenuComponent, LazyComponentDirective, GameAlertComponent],
   template: `<ion-app>
     <app-side-menu [promoData]="promoData()"></app-side-menu>
     <ion-router-outlet id="main-content"></ion-router-outlet>
     <!-- It can only show over a table game: it comes with the first one. -->
-    @defer (when isGame) {
-      <app-rotate-screen [portrait]="isMobileWebPortrait()" />
-    }
+    <ng-container
+      [appLazyComponent]="rotateScreen"
+      [lazyWhen]="isGame"
+      [lazyBindings]="rotateScreenBindings"
+    />
     <!-- Not on the drawn first screen: it comes once the first page is up. -->
-    @defer (when firstScreen.settled()) {
-      <app-mini-game-launcher />
-    }
+    <ng-container [appLazyComponent]="launcher" [lazyWhen]="firstScreen.settled()" />
     <app-game-alert />
   </ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -94,6 +88,13 @@ export class App implements OnInit {
 
   /** The screen is taller than wide (mirrored on the session service as `roteScren`). */
   readonly isMobileWebPortrait = signal(false);
+  readonly rotateScreen = lazyLoad(() =>
+    import('./shell/launcher/rotate-screen.component').then((m) => m.RotateScreenComponent),
+  );
+  readonly rotateScreenBindings = [inputBinding('portrait', this.isMobileWebPortrait)];
+  readonly launcher = lazyLoad(() =>
+    import('./shell/launcher/mini-game-launcher.component').then((m) => m.MiniGameLauncherComponent),
+  );
   /** A table game page is open (held in a signal by the session). */
   get isGame(): boolean {
     return this.accountService.isGame;

@@ -78,6 +78,18 @@ export function isLoadFailure(reason: unknown): boolean {
   );
 }
 
+const shownFailures = new WeakMap<Document, HTMLElement>();
+
+/** Tells the member that a part of the app could not be fetched, one message at a time. */
+export function tellLoadFailure(document: Document, reason: unknown): void {
+  console.warn('a part of the app could not be loaded:', reason);
+  if (shownFailures.get(document)?.isConnected) return;
+  shownFailures.set(
+    document,
+    showPlainMessage(document, { header: 'Thông báo', text: LOAD_FAILURE_TEXT, button: 'OK' }),
+  );
+}
+
 /**
  * A failed load that no caller dealt with is told to the member, one message at a time, in place
  * of an error thrown to the console; the load itself is asked again on its next use.
@@ -85,13 +97,10 @@ export function isLoadFailure(reason: unknown): boolean {
 export function provideLoadFailureMessages() {
   return provideEnvironmentInitializer(() => {
     const document = inject(DOCUMENT);
-    let shown: HTMLElement | undefined;
     const listener = (event: PromiseRejectionEvent) => {
       if (!isLoadFailure(event.reason)) return;
       event.preventDefault();
-      console.warn('a part of the app could not be loaded:', event.reason);
-      if (!shown?.isConnected)
-        shown = showPlainMessage(document, { header: 'Thông báo', text: LOAD_FAILURE_TEXT, button: 'OK' });
+      tellLoadFailure(document, event.reason);
     };
     addEventListener('unhandledrejection', listener);
     inject(DestroyRef).onDestroy(() => removeEventListener('unhandledrejection', listener));

@@ -1,4 +1,5 @@
 import {
+  type Binding,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -6,7 +7,9 @@ import {
   effect,
   inject,
   Injector,
+  inputBinding,
   OnInit,
+  outputBinding,
   signal,
   viewChild,
 } from '@angular/core';
@@ -26,6 +29,7 @@ import { ObersavableService } from '../../services/obersavable.service';
 import { RequestUtilService } from '../../services/request-util.service';
 import { bubbleOf, bubblePosition } from '../../shell/restrict-area/bubble-drag';
 import { BannerSlide, BannerSlidesComponent } from '../../shell/parts/banner-slides.component';
+import { type ComponentLoad, LazyComponentDirective } from '../../shell/parts/lazy-component.directive';
 import { FirstScreenService } from '../../shell/startup/first-screen.service';
 import { HelperService } from '../../util/helper.service';
 import { LazyOverlays } from '../../util/lazy-overlays.service';
@@ -34,16 +38,8 @@ import { getLocal, getSrcInUrl, setSrcInUrlOnce } from '../../util/persisted-key
 import { RANDOM_SOURCE } from '../../util/clock';
 import { isPhoneBrowser } from '../../util/shared-records';
 import { TopGamerItem } from '../top-gamer';
-import { GamesComponent } from '../games/games.component';
-import { LotteryComponent } from '../lottery/lottery.component';
-import { CardGamesComponent } from '../card-games/card-games.component';
-import { LivecasinoComponent } from '../livecasino/livecasino.component';
-import { SlotsComponent } from '../slots/slots.component';
-import { SportComponent } from '../sport/sport.component';
 import { FeaturedMatches } from '../sport/featured-matches';
 import { GameFrameOpener } from '../launch/game-frame-opener';
-import { HomeFooterComponent } from './summary/home-footer.component';
-import { HomeSummaryComponent } from './summary/home-summary.component';
 import type { HomeSummaryState } from './summary/home-summary-state';
 import {
   gameSegment,
@@ -80,6 +76,22 @@ function pictureReady(address: string | undefined): Promise<unknown> {
 }
 const SCROLL_TOP_MS = 400;
 
+/** The lobby's segments, the summary and the footer: each from its own chunk, on first need. */
+const SEGMENT_LOADS: Record<string, ComponentLoad> = {
+  lottery: lazyLoad(() => import('../lottery/lottery.component').then((m) => m.LotteryComponent)),
+  games: lazyLoad(() => import('../games/games.component').then((m) => m.GamesComponent)),
+  sport: lazyLoad(() => import('../sport/sport.component').then((m) => m.SportComponent)),
+  livecasino: lazyLoad(() => import('../livecasino/livecasino.component').then((m) => m.LivecasinoComponent)),
+  slots: lazyLoad(() => import('../slots/slots.component').then((m) => m.SlotsComponent)),
+  cardgames: lazyLoad(() => import('../card-games/card-games.component').then((m) => m.CardGamesComponent)),
+};
+const SUMMARY_LOAD = lazyLoad(() =>
+  import('./summary/home-summary.component').then((m) => m.HomeSummaryComponent),
+);
+const FOOTER_LOAD = lazyLoad(() =>
+  import('./summary/home-footer.component').then((m) => m.HomeFooterComponent),
+);
+
 /** The page entries of the phone-browser bar: links, never a segment. */
 export const PAGE_ENTRIES = [
   { title: 'KHUYẾN MÃI', path: '/tabs/promotions' },
@@ -90,19 +102,7 @@ export const PAGE_ENTRIES = [
 /** The lobby: header, segment bar, running notices, and one segment at a time below. */
 @Component({
   selector: 'app-home',
-  imports: [
-    IonHeader,
-    IonContent,
-    BannerSlidesComponent,
-    LotteryComponent,
-    GamesComponent,
-    SportComponent,
-    LivecasinoComponent,
-    CardGamesComponent,
-    SlotsComponent,
-    HomeSummaryComponent,
-    HomeFooterComponent,
-  ],
+  imports: [IonHeader, IonContent, BannerSlidesComponent, LazyComponentDirective],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -153,6 +153,30 @@ export class HomePage implements OnInit {
   readonly matchesSettled = computed(() => !this.matches.holding());
   /** Today's draws, the sliders and the launchers: their code loads once the first screen is up. */
   readonly summary = signal<HomeSummaryState | undefined>(undefined);
+
+  /** Each segment with the banners of its own. */
+  readonly segmentParts: Partial<Record<string, { load: ComponentLoad; bindings: Binding[] }>> =
+    Object.fromEntries(
+      Object.entries(SEGMENT_LOADS).map(([tab, load]) => [
+        tab,
+        { load, bindings: [inputBinding('slidesHeader', () => this.banners(tab))] },
+      ]),
+    );
+  readonly summaryPart = SUMMARY_LOAD;
+  readonly summaryBindings = [
+    inputBinding('state', () => this.summary()),
+    inputBinding('slidesMatch', this.slidesMatch),
+    inputBinding('matchesSettled', this.matchesSettled),
+    inputBinding('digits', () => this.lobby.digits()),
+    outputBinding('seeAll', (key: string) => this.changeTabsGame(key)),
+  ];
+  readonly footerPart = FOOTER_LOAD;
+  readonly footerBindings = [
+    outputBinding('policy', (link: string) => this.navigatePage(link)),
+    outputBinding('segment', (key: string) => this.navigateToTab(key)),
+    outputBinding('page', (path: string) => this.goToLink(path)),
+    outputBinding('socialTap', (link: string) => this.goToSocial(link)),
+  ];
 
   readonly lobby = new HomeLobbyState({
     requests: {

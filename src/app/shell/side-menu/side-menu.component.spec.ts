@@ -53,12 +53,13 @@ describe('SideMenuComponent', () => {
 
   it('shows its body once loaded, with the promotion and the openings counted', async () => {
     const { fixture, menu } = await built();
-    const [frame] = await fixture.getDeferBlocks();
-    const [block] = await frame.getDeferBlocks();
     expect(menu.querySelector('app-side-menu-body')).toBeNull();
 
     menu.dispatchEvent(new CustomEvent('ionWillOpen'));
-    await block.render(DeferBlockState.Complete);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(menu.querySelector('app-side-menu-body')).not.toBeNull();
+    });
     fixture.detectChanges();
 
     const body = fixture.debugElement.query((el) => el.componentInstance instanceof SideMenuBodyComponent)

@@ -5,13 +5,15 @@ import {
   ElementRef,
   inject,
   input,
+  inputBinding,
   signal,
   viewChild,
 } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { FirstScreenService } from '../startup/first-screen.service';
 import type { SysMsgRecord } from '../startup/promo-message';
-import { SideMenuBodyComponent } from './side-menu-body.component';
+import { lazyLoad } from '../../util/lazy-load';
+import { LazyComponentDirective } from '../parts/lazy-component.directive';
 import { SideMenuRequest } from './side-menu-request';
 
 type MenuElement = HTMLElement & { open(): Promise<boolean> };
@@ -23,7 +25,7 @@ type MenuElement = HTMLElement & { open(): Promise<boolean> };
  */
 @Component({
   selector: 'app-side-menu',
-  imports: [IonMenu, SideMenuBodyComponent],
+  imports: [IonMenu, LazyComponentDirective],
   template: `
     @defer (when firstScreen.handedOver() || request.asked() > 0) {
       <ion-menu
@@ -37,9 +39,11 @@ type MenuElement = HTMLElement & { open(): Promise<boolean> };
         (ionWillOpen)="opens.set(opens() + 1)"
         (ionMenuChange)="ready.set(true)"
       >
-        @defer (when firstScreen.settled() || opens() > 0) {
-          <app-side-menu-body [promoData]="promoData()" [opens]="opens()" />
-        }
+        <ng-container
+          [appLazyComponent]="body"
+          [lazyWhen]="firstScreen.settled() || opens() > 0"
+          [lazyBindings]="bodyBindings"
+        />
       </ion-menu>
     }
   `,
@@ -55,6 +59,9 @@ export class SideMenuComponent {
   readonly firstScreen = inject(FirstScreenService);
   readonly request = inject(SideMenuRequest);
   private readonly menu = viewChild('menu', { read: ElementRef<MenuElement> });
+  /** What the menu shows: its own chunk, asked again if it could not be fetched. */
+  readonly body = lazyLoad(() => import('./side-menu-body.component').then((m) => m.SideMenuBodyComponent));
+  readonly bodyBindings = [inputBinding('promoData', this.promoData), inputBinding('opens', this.opens)];
 
   constructor() {
     // A tap made while the menu was still on its way opens it once it is there.
