@@ -5,7 +5,6 @@ import {
   effect,
   inject,
   Injector,
-  inputBinding,
   OnInit,
   signal,
   untracked,
@@ -49,11 +48,7 @@ import { getLocal } from './util/persisted-keys';
     <app-side-menu [promoData]="promoData()"></app-side-menu>
     <ion-router-outlet id="main-content"></ion-router-outlet>
     <!-- It can only show over a table game: it comes with the first one. -->
-    <ng-container
-      [appLazyComponent]="rotateScreen"
-      [lazyWhen]="isGame"
-      [lazyBindings]="rotateScreenBindings"
-    />
+    <ng-container [appLazyComponent]="rotateScreen" [lazyWhen]="isGame" [lazyInputs]="rotateScreenInputs" />
     <!-- Not on the drawn first screen: it comes once the first page is up. -->
     <ng-container [appLazyComponent]="launcher" [lazyWhen]="firstScreen.settled()" />
     <app-game-alert />
@@ -91,7 +86,7 @@ export class App implements OnInit {
   readonly rotateScreen = lazyLoad(() =>
     import('./shell/launcher/rotate-screen.component').then((m) => m.RotateScreenComponent),
   );
-  readonly rotateScreenBindings = [inputBinding('portrait', this.isMobileWebPortrait)];
+  readonly rotateScreenInputs = { portrait: this.isMobileWebPortrait };
   readonly launcher = lazyLoad(() =>
     import('./shell/launcher/mini-game-launcher.component').then((m) => m.MiniGameLauncherComponent),
   );

@@ -11,7 +11,10 @@ import {
 const messages = () => Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"]'));
 const ok = (message: HTMLElement) => message.querySelector('button')!;
 
-afterEach(() => document.querySelectorAll('.plain-message').forEach((cover) => cover.remove()));
+// Spec files share the document: a message another file left must not be taken for this one's.
+const clear = () => document.querySelectorAll('.plain-message').forEach((cover) => cover.remove());
+beforeEach(clear);
+afterEach(clear);
 
 describe('plainText', () => {
   it.each([

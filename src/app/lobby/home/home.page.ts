@@ -1,5 +1,4 @@
 import {
-  type Binding,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -7,9 +6,7 @@ import {
   effect,
   inject,
   Injector,
-  inputBinding,
   OnInit,
-  outputBinding,
   signal,
   viewChild,
 } from '@angular/core';
@@ -155,28 +152,29 @@ export class HomePage implements OnInit {
   readonly summary = signal<HomeSummaryState | undefined>(undefined);
 
   /** Each segment with the banners of its own. */
-  readonly segmentParts: Partial<Record<string, { load: ComponentLoad; bindings: Binding[] }>> =
-    Object.fromEntries(
-      Object.entries(SEGMENT_LOADS).map(([tab, load]) => [
-        tab,
-        { load, bindings: [inputBinding('slidesHeader', () => this.banners(tab))] },
-      ]),
-    );
+  readonly segmentParts: Partial<
+    Record<string, { load: ComponentLoad; inputs: Record<string, () => unknown> }>
+  > = Object.fromEntries(
+    Object.entries(SEGMENT_LOADS).map(([tab, load]) => [
+      tab,
+      { load, inputs: { slidesHeader: () => this.banners(tab) } },
+    ]),
+  );
   readonly summaryPart = SUMMARY_LOAD;
-  readonly summaryBindings = [
-    inputBinding('state', () => this.summary()),
-    inputBinding('slidesMatch', this.slidesMatch),
-    inputBinding('matchesSettled', this.matchesSettled),
-    inputBinding('digits', () => this.lobby.digits()),
-    outputBinding('seeAll', (key: string) => this.changeTabsGame(key)),
-  ];
+  readonly summaryInputs = {
+    state: () => this.summary(),
+    slidesMatch: this.slidesMatch,
+    matchesSettled: this.matchesSettled,
+    digits: () => this.lobby.digits(),
+  };
+  readonly summaryOutputs = { seeAll: (key: string) => this.changeTabsGame(key) };
   readonly footerPart = FOOTER_LOAD;
-  readonly footerBindings = [
-    outputBinding('policy', (link: string) => this.navigatePage(link)),
-    outputBinding('segment', (key: string) => this.navigateToTab(key)),
-    outputBinding('page', (path: string) => this.goToLink(path)),
-    outputBinding('socialTap', (link: string) => this.goToSocial(link)),
-  ];
+  readonly footerOutputs = {
+    policy: (link: string) => this.navigatePage(link),
+    segment: (key: string) => this.navigateToTab(key),
+    page: (path: string) => this.goToLink(path),
+    socialTap: (link: string) => this.goToSocial(link),
+  };
 
   readonly lobby = new HomeLobbyState({
     requests: {

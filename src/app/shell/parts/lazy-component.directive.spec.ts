@@ -1,4 +1,4 @@
-import { Component, inputBinding, outputBinding, input, output, signal } from '@angular/core';
+import { Component, input, output, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { lazyLoad } from '../../util/lazy-load';
 import { LazyComponentDirective, type ComponentLoad } from './lazy-component.directive';
@@ -18,7 +18,8 @@ class DrawnPart {
     <ng-container
       [appLazyComponent]="load"
       [lazyWhen]="when()"
-      [lazyBindings]="bindings"
+      [lazyInputs]="inputs"
+      [lazyOutputs]="outputs"
       #part="lazyComponent"
     />
     @if (!part.drawn()) {
@@ -32,10 +33,8 @@ class Host {
   readonly label = signal('Xổ số');
   readonly taps: string[] = [];
   load: ComponentLoad = async () => DrawnPart;
-  readonly bindings = [
-    inputBinding('label', this.label),
-    outputBinding('tapped', (text: string) => this.taps.push(text)),
-  ];
+  readonly inputs = { label: this.label };
+  readonly outputs = { tapped: (text: string) => this.taps.push(text) };
 }
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /part.js'));

@@ -3,11 +3,13 @@ import {
   Directive,
   effect,
   inject,
+  Injector,
   input,
   signal,
   untracked,
   ViewContainerRef,
-  type Binding,
+  type ComponentRef,
+  type OutputRef,
   type Type,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
@@ -28,12 +30,15 @@ export class LazyComponentDirective {
   readonly appLazyComponent = input.required<ComponentLoad>();
   readonly lazyWhen = input(true);
   readonly lazyOnIdle = input(false);
-  /** The component's inputs and outputs, as `inputBinding` and `outputBinding` give them. */
-  readonly lazyBindings = input<readonly Binding[]>([]);
+  /** The component's inputs, each read again whenever what it reads changes. */
+  readonly lazyInputs = input<Readonly<Record<string, () => unknown>>>({});
+  /** The component's outputs, each with its listener. */
+  readonly lazyOutputs = input<Readonly<Record<string, (value: never) => void>>>({});
   /** The component is on screen: a stand-in kept its room until now. */
   readonly drawn = signal(false);
 
   private readonly container = inject(ViewContainerRef);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private loading = false;
   private destroyed = false;
@@ -70,7 +75,7 @@ export class LazyComponentDirective {
       (component) => {
         this.loading = false;
         if (this.destroyed) return;
-        this.container.createComponent(component, { bindings: [...this.lazyBindings()] });
+        this.bind(this.container.createComponent(component));
         this.drawn.set(true);
       },
       (error: unknown) => {
@@ -79,5 +84,23 @@ export class LazyComponentDirective {
         tellLoadFailure(this.document, error);
       },
     );
+  }
+
+  private bind(ref: ComponentRef<unknown>): void {
+    const inputs = Object.entries(untracked(this.lazyInputs));
+    const setAll = () => {
+      for (const [name, read] of inputs) ref.setInput(name, read());
+    };
+    // Set at once, so the first check sees them; then kept in step with what they read.
+    untracked(setAll);
+    if (inputs.length > 0) {
+      const watcher = effect(setAll, { injector: this.injector });
+      ref.onDestroy(() => watcher.destroy());
+    }
+    for (const [name, listen] of Object.entries(untracked(this.lazyOutputs))) {
+      const output = (ref.instance as Record<string, OutputRef<never>>)[name];
+      const subscription = output.subscribe(listen);
+      ref.onDestroy(() => subscription.unsubscribe());
+    }
   }
 }

@@ -5,7 +5,6 @@ import {
   ElementRef,
   inject,
   input,
-  inputBinding,
   signal,
   viewChild,
 } from '@angular/core';
@@ -42,7 +41,7 @@ type MenuElement = HTMLElement & { open(): Promise<boolean> };
         <ng-container
           [appLazyComponent]="body"
           [lazyWhen]="firstScreen.settled() || opens() > 0"
-          [lazyBindings]="bodyBindings"
+          [lazyInputs]="bodyInputs"
         />
       </ion-menu>
     }
@@ -61,7 +60,7 @@ export class SideMenuComponent {
   private readonly menu = viewChild('menu', { read: ElementRef<MenuElement> });
   /** What the menu shows: its own chunk, asked again if it could not be fetched. */
   readonly body = lazyLoad(() => import('./side-menu-body.component').then((m) => m.SideMenuBodyComponent));
-  readonly bodyBindings = [inputBinding('promoData', this.promoData), inputBinding('opens', this.opens)];
+  readonly bodyInputs = { promoData: this.promoData, opens: this.opens };
 
   constructor() {
     // A tap made while the menu was still on its way opens it once it is there.
