@@ -23,7 +23,6 @@ import { RequestUtilService } from './services/request-util.service';
 import { AccountService } from './services/account.service';
 import { GameAlertComponent } from './shell/game-alert/game-alert.component';
 import { LazyComponentDirective } from './shell/parts/lazy-component.directive';
-import { PageOverlays } from './shell/page-overlays/page-overlays';
 import { SessionReactionsService } from './shell/session-reactions/session-reactions.service';
 import { SideMenuComponent } from './shell/side-menu/side-menu.component';
 import { FirstScreenService } from './shell/startup/first-screen.service';
@@ -105,7 +104,7 @@ export class App implements OnInit {
     // Session reactions subscribe here: the authentication stream keeps no earlier value, and the
     // first reply can only arrive after this constructor has finished.
     this.sessionReactions.start();
-    inject(PageOverlays).start();
+    this.followPageOverlays();
     this.loadPromoMessage();
     applyThemeDefault();
     this.replaceFirstScreen();
@@ -182,6 +181,23 @@ export class App implements OnInit {
   private async countInbox(): Promise<void> {
     const { UserService } = await import('./services/user.service');
     this.injector.get(UserService).initInbox();
+  }
+
+  /**
+   * From the first page on, a page change closes the overlays of the page left. Its code comes
+   * after the first page; a load that failed is asked again once the network is back.
+   */
+  private followPageOverlays(): void {
+    const load = (): Promise<void> =>
+      import('./shell/page-overlays/page-overlays').then(
+        (kit) => this.injector.get(kit.PageOverlays).start(),
+        () => addEventListener('online', () => void load(), { once: true }),
+      );
+    const start = effect(() => {
+      if (!this.firstScreen.handedOver()) return;
+      start.destroy();
+      untracked(() => void load());
+    });
   }
 
   /** The host page's drawn first screen gives way once the first page has been routed and drawn. */

@@ -1,9 +1,12 @@
 import { Component, signal } from '@angular/core';
-import { DeferBlockState, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuBodyComponent } from './side-menu-body.component';
+// Defines the menu element, as the panel's own chunk does when it comes.
+import './side-menu-panel.component';
+import { FirstScreenService } from '../startup/first-screen.service';
 import { ContactOpener, PromoDetailOpener, TrialOpener } from './menu-seams';
 import { SideMenuRequest } from './side-menu-request';
 import { provideHttpTransportTesting } from '../../services/http-transport.testing';
@@ -33,13 +36,21 @@ describe('SideMenuComponent', () => {
     return fixture;
   }
 
+  /** The menu once the panel has come: `asked` brings it as a tap does. */
+  async function menuOf(fixture: ReturnType<typeof build>) {
+    const root = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(root.querySelector('ion-menu')).not.toBeNull();
+    });
+    return root.querySelector('ion-menu')!;
+  }
+
   /** The menu as it comes after the first page. */
   async function built() {
     const fixture = build();
-    const [frame] = await fixture.getDeferBlocks();
-    await frame.render(DeferBlockState.Complete);
-    fixture.detectChanges();
-    return { fixture, menu: (fixture.nativeElement as HTMLElement).querySelector('ion-menu')! };
+    TestBed.inject(FirstScreenService).handedOver.set(true);
+    return { fixture, menu: await menuOf(fixture) };
   }
 
   it('slides in from the end over the page outlet, opened only by a menu control', async () => {
@@ -76,12 +87,8 @@ describe('SideMenuComponent', () => {
     const open = vi.spyOn(menuClass, 'open').mockResolvedValue(true);
 
     TestBed.inject(SideMenuRequest).open();
-    fixture.detectChanges();
-    const [frame] = await fixture.getDeferBlocks();
-    await frame.render(DeferBlockState.Complete);
-    fixture.detectChanges();
-    expect(open).not.toHaveBeenCalled();
-    // The menu tells when it has loaded.
+    await menuOf(fixture);
+    // The menu tells when it has loaded; it opens then, once.
     root.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionMenuChange'));
     fixture.detectChanges();
     await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));

@@ -1,76 +1,32 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  effect,
-  ElementRef,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { IonMenu } from '@ionic/angular/ion-menu';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FirstScreenService } from '../startup/first-screen.service';
 import type { SysMsgRecord } from '../startup/promo-message';
 import { lazyLoad } from '../../util/lazy-load';
 import { LazyComponentDirective } from '../parts/lazy-component.directive';
 import { SideMenuRequest } from './side-menu-request';
 
-type MenuElement = HTMLElement & { open(): Promise<boolean> };
-
 /**
- * The app's one side menu, sliding in from the right over the page outlet "main-content". The
- * first page does not show it: the menu comes once that page is up (or at once when a tap asks for
- * it), and what it shows once the app has been idle since, or when the menu first opens.
+ * The app's one side menu, over the page outlet "main-content". The first page does not show it:
+ * its code comes once that page is up, or at once when a tap asks for it, and is asked again if
+ * the network had gone at that moment.
  */
 @Component({
   selector: 'app-side-menu',
-  imports: [IonMenu, LazyComponentDirective],
-  template: `
-    @defer (when firstScreen.handedOver() || request.asked() > 0) {
-      <ion-menu
-        #menu
-        class="menu-left"
-        side="end"
-        type="overlay"
-        menuId="main-menu"
-        contentId="main-content"
-        [swipeGesture]="false"
-        (ionWillOpen)="opens.set(opens() + 1)"
-        (ionMenuChange)="ready.set(true)"
-      >
-        <ng-container
-          [appLazyComponent]="body"
-          [lazyWhen]="firstScreen.settled() || opens() > 0"
-          [lazyInputs]="bodyInputs"
-        />
-      </ion-menu>
-    }
-  `,
+  imports: [LazyComponentDirective],
+  template: `<ng-container
+    [appLazyComponent]="panel"
+    [lazyWhen]="firstScreen.handedOver() || request.asked() > 0"
+    [lazyInputs]="panelInputs"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuComponent {
   /** The invite-a-friend promotion, once the root screen has it. */
   readonly promoData = input<SysMsgRecord | undefined>(undefined);
-  /** How often the menu has started to open. */
-  readonly opens = signal(0);
-  /** The menu has loaded (its first change event). */
-  readonly ready = signal(false);
   readonly firstScreen = inject(FirstScreenService);
   readonly request = inject(SideMenuRequest);
-  private readonly menu = viewChild('menu', { read: ElementRef<MenuElement> });
-  /** What the menu shows: its own chunk, asked again if it could not be fetched. */
-  readonly body = lazyLoad(() => import('./side-menu-body.component').then((m) => m.SideMenuBodyComponent));
-  readonly bodyInputs = { promoData: this.promoData, opens: this.opens };
-
-  constructor() {
-    // A tap made while the menu was still on its way opens it once it is there.
-    let answered = 0;
-    effect(() => {
-      const asked = this.request.asked();
-      const menu = this.menu()?.nativeElement;
-      if (!menu || !this.ready() || asked === answered) return;
-      answered = asked;
-      void menu.open();
-    });
-  }
+  readonly panel = lazyLoad(() =>
+    import('./side-menu-panel.component').then((m) => m.SideMenuPanelComponent),
+  );
+  readonly panelInputs = { promoData: this.promoData };
 }
