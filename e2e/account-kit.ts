@@ -15,3 +15,17 @@ export async function openProfile(page: Page) {
   await openApp(page, '/user-edit');
   await expect(page.locator('app-user-edit ion-input[name=nickname] input')).not.toHaveValue('');
 }
+
+/** Fills "/account-add-bank" with a Quân Đội card the simulator takes; "Tiếp theo" is the caller's. */
+export async function fillBankCard(page: Page, branch = 'Hà Nội') {
+  const form = page.locator('app-account-add-bank');
+  await form.locator('.ab-select').click();
+  await page.locator('app-account-add-bank-select-bank .sb-input').fill('quân đội');
+  await page.locator('app-account-add-bank-select-bank .sb-bank').click();
+  await form.locator('ion-input[name=nbranchname] input').fill(branch);
+  await form.locator('ion-input[name=nname] input').fill('TRAN THI BICH');
+  await form.locator('ion-input[name=nbankcard] input').fill('000123456');
+  await form.locator('ion-input[name=rnbankcard] input').fill('000123456');
+  await form.locator('ion-input[name=checkpwd] input').fill('Pay@1234');
+  return form;
+}

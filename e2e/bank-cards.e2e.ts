@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signInByCookie } from './account-kit';
+import { fillBankCard, signInByCookie } from './account-kit';
 import { expect, openApp, tapRepeatedly, test } from './fixtures';
 
 const topAlert = (page: Page) => page.locator('ion-alert').last();
@@ -191,15 +191,7 @@ test('"Tiếp theo" and "Xác nhận" send once while their reply is on its way;
 }) => {
   await signInByCookie(page, 'alice', 'Alice@123');
   await openApp(page, '/account-add-bank');
-  const form = page.locator('app-account-add-bank');
-  await form.locator('.ab-select').click();
-  await page.locator('app-account-add-bank-select-bank .sb-input').fill('quân đội');
-  await page.locator('app-account-add-bank-select-bank .sb-bank').click();
-  await form.locator('ion-input[name=nbranchname] input').fill('  ');
-  await form.locator('ion-input[name=nname] input').fill('TRAN THI BICH');
-  await form.locator('ion-input[name=nbankcard] input').fill('000123456');
-  await form.locator('ion-input[name=rnbankcard] input').fill('000123456');
-  await form.locator('ion-input[name=checkpwd] input').fill('Pay@1234');
+  const form = await fillBankCard(page, '  ');
   await sim.script({ flag: 'PersonBankCardBean_addBankcardCheck', delayMs: 800, body: { msg: '' } });
   const doubleTap = (selector: string) =>
     page.locator(selector).evaluate((button: HTMLElement) => {
@@ -233,16 +225,7 @@ test('"Tiếp theo" and "Xác nhận" send once while their reply is on its way;
 async function fillNewCard(page: Page) {
   await signInByCookie(page, 'alice', 'Alice@123');
   await openApp(page, '/account-add-bank');
-  const form = page.locator('app-account-add-bank');
-  await form.locator('.ab-select').click();
-  await page.locator('app-account-add-bank-select-bank .sb-input').fill('quân đội');
-  await page.locator('app-account-add-bank-select-bank .sb-bank').click();
-  await form.locator('ion-input[name=nbranchname] input').fill('Hà Nội');
-  await form.locator('ion-input[name=nname] input').fill('TRAN THI BICH');
-  await form.locator('ion-input[name=nbankcard] input').fill('000123456');
-  await form.locator('ion-input[name=rnbankcard] input').fill('000123456');
-  await form.locator('ion-input[name=checkpwd] input').fill('Pay@1234');
-  return form;
+  return fillBankCard(page);
 }
 
 test('three taps 80 ms apart on "Tiếp theo" send one check and open one sheet', async ({

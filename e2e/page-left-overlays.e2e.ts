@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
-import { signInByCookie } from './account-kit';
+import { fillBankCard, signInByCookie } from './account-kit';
 import { expect, openApp, test, type SimControl } from './fixtures';
+import { home, messages, moveTo, segment } from './page-left-kit';
 
 /** Thursday 10:00 in Vietnam: the lottery page's draw is open. */
 const THURSDAY_10 = Date.parse('2024-03-07T10:00:00+07:00');
-const home = (page: Page) => page.locator('ion-router-outlet app-home');
-const segment = (page: Page, title: string) =>
-  home(page).locator('.segment-bar .segment', { hasText: title });
 const overlays = (page: Page) =>
   page.locator('ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading');
-
-const messages = (sim: SimControl, body: object) =>
-  fetch(new URL('/__sim/messages', sim.url), { method: 'POST', body: JSON.stringify(body) });
-
-/** An in-app move to `path`, as a link of the app makes it: one more entry in the browser's history. */
-async function moveTo(page: Page, path: string) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 interface SheetCase {
   name: string;
@@ -52,15 +39,7 @@ const cases: SheetCase[] = [
     member: ['alice', 'Alice@123'],
     path: '/account-add-bank',
     async open(page) {
-      const form = page.locator('app-account-add-bank');
-      await form.locator('.ab-select').click();
-      await page.locator('app-account-add-bank-select-bank .sb-input').fill('quân đội');
-      await page.locator('app-account-add-bank-select-bank .sb-bank').click();
-      await form.locator('ion-input[name=nbranchname] input').fill('Hà Nội');
-      await form.locator('ion-input[name=nname] input').fill('TRAN THI BICH');
-      await form.locator('ion-input[name=nbankcard] input').fill('000123456');
-      await form.locator('ion-input[name=rnbankcard] input').fill('000123456');
-      await form.locator('ion-input[name=checkpwd] input').fill('Pay@1234');
+      const form = await fillBankCard(page);
       await form.locator('ion-button.ab-next').click();
       await expect(page.locator('app-account-add-bank-cfrm .cf-title')).toHaveText(
         'Xác minh tài khoản ngân hàng',

@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
-import { signInByCookie } from './account-kit';
+import { fillBankCard, signInByCookie } from './account-kit';
 import { expect, openApp, test, type SimControl } from './fixtures';
+import { home, messages, moveTo, segment } from './page-left-kit';
 
-const home = (page: Page) => page.locator('ion-router-outlet app-home');
-const segment = (page: Page, title: string) =>
-  home(page).locator('.segment-bar .segment', { hasText: title });
 const HELD_MS = 3000;
-
-const messages = (sim: SimControl, body: object) =>
-  fetch(new URL('/__sim/messages', sim.url), { method: 'POST', body: JSON.stringify(body) });
-
-/** An in-app move to `path`, as a link of the app makes it: one more entry in the browser's history. */
-async function moveTo(page: Page, path: string) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 const waitForReply = (page: Page, flag: string) =>
   page.waitForResponse((res) => res.request().postData()?.includes(`flag=${flag}`) ?? false, {
@@ -168,15 +155,7 @@ test.describe('a reply whose page is gone draws nothing over another page', () =
     await signInByCookie(page, 'alice', 'Alice@123');
     await openApp(page, '/tabs/home');
     await moveTo(page, '/account-add-bank');
-    const form = page.locator('app-account-add-bank');
-    await form.locator('.ab-select').click();
-    await page.locator('app-account-add-bank-select-bank .sb-input').fill('quân đội');
-    await page.locator('app-account-add-bank-select-bank .sb-bank').click();
-    await form.locator('ion-input[name=nbranchname] input').fill('Hà Nội');
-    await form.locator('ion-input[name=nname] input').fill('TRAN THI BICH');
-    await form.locator('ion-input[name=nbankcard] input').fill('000123456');
-    await form.locator('ion-input[name=rnbankcard] input').fill('000123456');
-    await form.locator('ion-input[name=checkpwd] input').fill('Pay@1234');
+    const form = await fillBankCard(page);
     await form.locator('ion-button.ab-next').click();
     const sheet = page.locator('app-account-add-bank-cfrm');
     await expect(sheet.locator('.cf-title')).toHaveText('Xác minh tài khoản ngân hàng');
