@@ -37,14 +37,19 @@ export function projectsOf(fields: Record<string, unknown>): Record<string, unkn
   return list.map((text) => JSON.parse(String(text)) as Record<string, unknown>);
 }
 
-/** "ĐẶT CƯỢC", "OK" in the plain confirmation and the success alert: the records "save" sent. */
-export async function placeConfirmed(page: Page, sim: SimControl): Promise<Record<string, unknown>[]> {
+/** "ĐẶT CƯỢC", then "OK" in the plain confirmation. */
+export async function placeBet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'ĐẶT CƯỢC' }).click();
   await page
     .locator('ion-alert')
     .filter({ hasText: 'Xác Nhận Cược?' })
     .getByRole('button', { name: 'OK' })
     .click();
+}
+
+/** A bet placed and its success alert: the records "save" sent. */
+export async function placeConfirmed(page: Page, sim: SimControl): Promise<Record<string, unknown>[]> {
+  await placeBet(page);
   await expect(page.locator('ion-alert').filter({ hasText: 'Đặt cược thành công!' })).toBeVisible();
   return projectsOf(fieldsOf(await sim.waitForRequest('save')));
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { chooseBetType, openLottery } from './lottery-play-kit';
+import { chooseBetType, openLottery, placeBet } from './lottery-play-kit';
 
 // Thursday 31 Dec 2026, 10:00 in Vietnam.
 const THURSDAY_10 = Date.UTC(2026, 11, 31, 3, 0, 0);
@@ -286,12 +286,7 @@ test.describe('the lottery play page', () => {
       await row(page, 'Đơn vị').getByRole('button', { name: 'Đơn vị 2' }).click();
       await page.getByRole('button', { name: 'Nuôi số' }).click();
       await page.getByRole('button', { name: '5 Lượt', exact: true }).click();
-      await page.getByRole('button', { name: 'ĐẶT CƯỢC' }).click();
-      await page
-        .locator('ion-alert')
-        .filter({ hasText: 'Xác Nhận Cược?' })
-        .getByRole('button', { name: 'OK' })
-        .click();
+      await placeBet(page);
       await sim.waitForRequest('save');
       const balancesBefore = (await sim.log({ flag: 'balance' })).length;
       await page

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signInByCookie } from './account-kit';
 import { expect, openApp, signInByRequest, test, type LogEntry, type SimControl } from './fixtures';
-import { openLottery, THURSDAY_10 } from './lottery-play-kit';
+import { openLottery, placeBet, THURSDAY_10 } from './lottery-play-kit';
 import { openMenuByButton } from './menu-kit';
 
 /** The reply of the bet is held this long: the member signs out before it lands. */
@@ -56,12 +56,7 @@ test('a bet whose reply lands after the sign-out shows nothing and asks nothing 
   await row(page, 'Chục').getByRole('button', { name: 'Lẻ' }).click();
   await row(page, 'Đơn vị').getByRole('button', { name: 'Đơn vị 0' }).click();
   await sim.script({ flag: 'save', pass: true, delayMs: HELD_MS });
-  await page.getByRole('button', { name: 'ĐẶT CƯỢC' }).click();
-  await page
-    .locator('ion-alert')
-    .filter({ hasText: 'Xác Nhận Cược?' })
-    .getByRole('button', { name: 'OK' })
-    .click();
+  await placeBet(page);
   await sim.waitForRequest('save');
 
   const signedOut = await signOut(page, sim);
