@@ -6,6 +6,7 @@ import { UserService } from '../../services/user.service';
 import { HelperService } from '../../util/helper.service';
 import { FakeAccount, FakeHelper, FakeUsers, MemoryBackend, settle } from '../reg/sign-up.test-kit';
 import { ImproveuserComponent } from './improveuser.component';
+import { onShownPage } from '../../util/page-presence.testing';
 
 const LOGIN_REPLY = { msg: '-1', user: { loginname: 'moi01' } };
 
@@ -29,7 +30,7 @@ describe('ImproveuserComponent', () => {
       providers: [
         provideRouter([]),
         { provide: UserService, useValue: users },
-        { provide: HelperService, useValue: helper },
+        { provide: HelperService, useValue: onShownPage(helper) },
         { provide: AccountService, useValue: account },
         { provide: CREDENTIAL_BACKEND, useValue: backend },
       ],
@@ -110,6 +111,25 @@ describe('ImproveuserComponent', () => {
     expect(localStorage.getItem('rememberMe')).toBe('true');
     expect(localStorage.getItem('auth')).toBe('true');
     expect(navigateByUrl).toHaveBeenCalledWith('/');
+    expect(account.published).toEqual([account.userInforGetSet]);
+  });
+
+  it('answered once the member left the page, keeps the credentials and the session, and shows and moves nothing', async () => {
+    const { page, element } = build({ postData: { data: LOGIN_REPLY } });
+    fillValid(page);
+    page.userImprove();
+    element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+
+    users.update.answer({ msg: '', user: { loginname: 'moi01' } });
+    account.recordArrives();
+    await settle();
+    expect(helper.successes).toEqual([]);
+    expect(Object.fromEntries(backend.kept)).toEqual({
+      userPassword: 'NewPass1',
+      ur: 'moi01',
+      pa: 'NewPass1',
+    });
+    expect(navigateByUrl).not.toHaveBeenCalled();
     expect(account.published).toEqual([account.userInforGetSet]);
   });
 

@@ -14,6 +14,7 @@ import { judgeReply } from '../../services/reply-msg';
 import { UserService } from '../../services/user.service';
 import { injectThemeClass } from '../../shell/theme';
 import { HelperService } from '../../util/helper.service';
+import { pagePresence } from '../../util/page-presence';
 import { setLocal } from '../../util/persisted-keys';
 import type { LoginReply } from '../account-replies';
 import { ImproveForm } from './improveuser-form';
@@ -40,7 +41,9 @@ function loginNameOf(reply: { user?: unknown } | undefined): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImproveuserComponent implements OnInit {
-  private readonly hpService = inject(HelperService);
+  /** An update answered once the page was left is kept, with nothing drawn and no move to the lobby. */
+  private readonly presence = pagePresence();
+  private readonly hpService = inject(HelperService).forPage(this.presence);
   private readonly userService = inject(UserService);
   private readonly accountService = inject(AccountService);
   private readonly credentials = inject(CredentialStore);
@@ -108,14 +111,15 @@ export class ImproveuserComponent implements OnInit {
           return;
         }
         const loginName = loginNameOf(judged.reply) || this.loginName();
-        void this.hpService.handlerSuccess('Cập nhật thành công!', () =>
-          // The credentials are kept only once the member's record has arrived.
+        // The credentials are kept only once the member's record has arrived.
+        const keep = () =>
           this.accountService.getUserInfor(() => {
             this.enterLobby(loginName, newPass)
               .catch((error: unknown) => console.error('account completion failed:', error))
               .finally(() => this.busy.set(false));
-          }),
-        );
+          });
+        if (!this.presence.here()) return keep();
+        void this.hpService.handlerSuccess('Cập nhật thành công!', keep);
       });
   }
 
@@ -125,7 +129,7 @@ export class ImproveuserComponent implements OnInit {
     if (loginName) await this.credentials.set('ur', loginName);
     await this.credentials.set('pa', newPass);
     setLocal('auth', 'true');
-    await this.router.navigateByUrl('/');
+    if (this.presence.here()) await this.router.navigateByUrl('/');
     this.accountService.authenticationState.next(this.accountService.userInforGetSet);
   }
 }
