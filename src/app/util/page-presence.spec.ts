@@ -29,9 +29,10 @@ describe('isShown', () => {
       false,
     ],
     [
-      'in an overlay kept built but not shown',
+      // Ionic marks a sheet hidden until it has come up: a reply of its first moments is its own.
+      'in an overlay still on its way in',
       '<ion-modal class="overlay-hidden"><b id="probe"></b></ion-modal>',
-      false,
+      true,
     ],
   ])('%s: %s', (_, html, shown) => expect(isShown(tree(html), none)).toBe(shown));
 

@@ -13,8 +13,11 @@ export const ALWAYS_HERE: PagePresence = { here: () => true };
 /** Ionic's page and sheet events that start a leave; they do not bubble, so they are caught on their way down. */
 const LEAVING = ['ionViewWillLeave', 'ionModalWillDismiss', 'ionPopoverWillDismiss'];
 const ENTERING = ['ionViewWillEnter'];
-/** A page kept in the stack behind the one shown, and an overlay kept built but not shown. */
-const HIDDEN = ['ion-page-hidden', 'overlay-hidden'];
+/**
+ * A page kept in the stack behind the one shown. A sheet is not hidden while it comes up (Ionic
+ * marks it hidden until then): what it asked at once is its own; its leave is caught on its way.
+ */
+const HIDDEN = ['ion-page-hidden'];
 
 /** True while nothing the element sits in is leaving or hidden, and it is still in the document. */
 export function isShown(element: Element, leaving: { has(element: Element): boolean }): boolean {
