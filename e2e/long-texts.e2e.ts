@@ -436,4 +436,22 @@ test.describe('bầu cua turned', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test('at 568×320 a balance of 9,999,999,999 keeps "Số Dư" beside it, on one line', async ({ page }) => {
+    await page.setViewportSize({ width: 568, height: 320 });
+    const set = await page.request.post('/__sim/lottery/account', {
+      data: { loginname: 'alice', balance: BIG_MONEY },
+    });
+    expect(set.ok()).toBe(true);
+    await signInByCookie(page, 'alice', 'Alice@123');
+    await page.goto('/baucua');
+    const box = page.locator('app-baucua .amounts .box').first();
+    await expect(box.getByTestId('balance')).toHaveText('9,999,999,999');
+    expect(await linesOf(box.locator('.label'), 'Số Dư')).toBe(1);
+    expect(await linesOf(box.getByTestId('balance'), '9,999,999,999')).toBe(1);
+    const amounts = await boxOf(page.locator('app-baucua .amounts'));
+    expect(overlap(amounts, await boxOf(page.locator('app-baucua .menuBar')))).toBe(false);
+    expect(amounts.right).toBeLessThanOrEqual(568);
+    await shoot(page, 'baucua-568-balance');
+  });
 });
