@@ -16,6 +16,13 @@ export async function openProfile(page: Page) {
   await expect(page.locator('app-user-edit ion-input[name=nickname] input')).not.toHaveValue('');
 }
 
+/** From the profile page: the side menu, then "Chơi thử xổ số". */
+export async function askTrialFromProfile(page: Page) {
+  await page.locator('app-user-edit ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu .btn-trial').click();
+}
+
 /** Fills "/account-add-bank" with a Quân Đội card the simulator takes; "Tiếp theo" is the caller's. */
 export async function fillBankCard(page: Page, branch = 'Hà Nội') {
   const form = page.locator('app-account-add-bank');

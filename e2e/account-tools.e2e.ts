@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openProfile, signInByCookie } from './account-kit';
+import { askTrialFromProfile, openProfile, signInByCookie } from './account-kit';
 import { expect, openApp, test } from './fixtures';
 
 const RECOVERY_SENT = 'Đã gửi yêu cầu khôi phục mật khẩu. Vui lòng kiểm tra email sau ít phút!';
@@ -200,8 +200,7 @@ test.describe('account tools', () => {
   }) => {
     await signIn(page, 'alice', 'Alice@123');
     await openProfile(page);
-    await openMenu(page);
-    await page.locator('ion-menu .btn-trial').click();
+    await askTrialFromProfile(page);
     const modal = page.locator('ion-modal.form-alert-verify app-user-test');
     await expect(modal).toContainText('Bạn cần xác minh số điện thoại để có tài khoản chơi thử!');
     await page.waitForTimeout(400);
@@ -220,8 +219,7 @@ test.describe('account tools', () => {
   }) => {
     await signIn(page, 'daily01', 'Daily@123');
     await openProfile(page);
-    await openMenu(page);
-    await page.locator('ion-menu .btn-trial').click();
+    await askTrialFromProfile(page);
 
     const modal = page.locator('ion-modal.test-user app-user-test');
     await expect(modal).toContainText(/Tài khoản:\s*t_\d{6}/);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openProfile, signInByCookie } from './account-kit';
+import { askTrialFromProfile, openProfile, signInByCookie } from './account-kit';
 import { expect, openApp, test, type ScriptedReply } from './fixtures';
 
 const NO_STATUS = 'Lỗi kết nối đến máy chủ.\nVui lòng thử lại sau ít phút!';
@@ -211,11 +211,7 @@ test.describe('hardening against hostile replies', () => {
   }) => {
     await signInByCookie(page, 'daily01', 'Daily@123');
     await openProfile(page);
-    const openTrial = async () => {
-      await page.locator('app-user-edit ion-menu-button').click();
-      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-      await page.locator('ion-menu .btn-trial').click();
-    };
+    const openTrial = () => askTrialFromProfile(page);
     await sim.script({
       flag: 'RegBean_UITestUserAdd',
       body: { msg: '', loginname: 12345, pwd: null, blance: 'abc' },

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openProfile, signInByCookie } from './account-kit';
+import { askTrialFromProfile, openProfile, signInByCookie } from './account-kit';
 import { expect, test } from './fixtures';
 
 /** Three clicks of the control 250 ms apart, whatever is drawn over it: only its own lock can hold them. */
@@ -37,9 +37,7 @@ test.describe('identity actions are locked until their flow ends', () => {
   }) => {
     await signInByCookie(page, 'daily01', 'Daily@123');
     await openProfile(page);
-    await page.locator('app-user-edit ion-menu-button').click();
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    await page.locator('ion-menu .btn-trial').click();
+    await askTrialFromProfile(page);
     const modal = page.locator('ion-modal.test-user app-user-test');
     await expect(modal).toContainText(/Tài khoản:\s*t_\d{6}/);
     const trialName = (await modal.locator('.ut__value').first().innerText()).trim();
